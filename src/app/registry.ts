@@ -1,0 +1,71 @@
+// The process-wide service registry: an interface token maps to a lazily created singleton or a factory.
+// An interface and its token share one name, so one import gives both the type and the key.
+
+export interface Token<T> {
+  readonly name: string;
+  /** Phantom field: carries T for type inference only. */
+  readonly __type?: T;
+}
+
+export function token<T>(name: string): Token<T> {
+  return Object.freeze({ name }) as Token<T>;
+}
+
+type Entry =
+  { kind: 'lazy'; create: () => unknown; instance?: { value: unknown } } | { kind: 'factory'; create: () => unknown };
+
+export class ServiceRegistry {
+  private readonly entries = new Map<Token<unknown>, Entry>();
+
+  addLazy<T>(key: Token<T>, create: () => T): void {
+    this.add(key, { kind: 'lazy', create });
+  }
+
+  addFactory<T>(key: Token<T>, create: () => T): void {
+    this.add(key, { kind: 'factory', create });
+  }
+
+  /** Replaces or adds a registration; for tests that swap in in-memory implementations. */
+  override<T>(key: Token<T>, create: () => T, kind: 'lazy' | 'factory' = 'lazy'): void {
+    this.entries.set(key as Token<unknown>, { kind, create });
+  }
+
+  has(key: Token<unknown>): boolean {
+    return this.entries.has(key);
+  }
+
+  get<T>(key: Token<T>): T {
+    const entry = this.entries.get(key as Token<unknown>);
+    if (!entry) throw new Error(`No registration for ${key.name}`);
+    if (entry.kind === 'factory') return entry.create() as T;
+    if (!entry.instance) entry.instance = { value: entry.create() };
+    return entry.instance.value as T;
+  }
+
+  resetLazy(key: Token<unknown>): void {
+    const entry = this.entries.get(key);
+    if (entry?.kind !== 'lazy') throw new Error(`${key.name} is not a lazy registration`);
+    delete entry.instance;
+  }
+
+  private add(key: Token<unknown>, entry: Entry): void {
+    if (this.entries.has(key)) throw new Error(`${key.name} is already registered`);
+    this.entries.set(key, entry);
+  }
+}
+
+/** The one registry of the running app. Tests build their own and install it with `setRegistry`. */
+let current = new ServiceRegistry();
+
+export function getRegistry(): ServiceRegistry {
+  return current;
+}
+
+export function setRegistry(registry: ServiceRegistry): void {
+  current = registry;
+}
+
+/** Shorthand for `getRegistry().get(key)`. */
+export function locate<T>(key: Token<T>): T {
+  return current.get(key);
+}
