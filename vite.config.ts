@@ -1,11 +1,14 @@
-// Vite build of the web app: React, the `@/` alias, and the dev server on loopback.
+// Vite build of the web app: React, the `@/` alias, build settings defaulted from .env.example, loopback only.
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { applyBuildSettingDefaults } from './scripts/buildSettings';
+
+applyBuildSettingDefaults();
 
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  server: { host: '127.0.0.1', strictPort: false },
+  server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -2,6 +2,9 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { applyBuildSettingDefaults } from './scripts/buildSettings';
+
+applyBuildSettingDefaults();
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 

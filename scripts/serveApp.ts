@@ -1,0 +1,52 @@
+// Starts the local sandbox and the app against it, on 127.0.0.1: the dev server for `npm start`,
+// or a production build served by `vite preview` for the browser tests.
+import { build, createServer, preview } from 'vite';
+import { startSandbox } from '../sandbox/server';
+import { applyBuildSettingDefaults } from './buildSettings';
+
+export interface ServeOptions {
+  mode: 'dev' | 'preview';
+  sandboxPort: number;
+  appPort: number;
+  quiet?: boolean;
+}
+
+export interface RunningApp {
+  appUrl: string;
+  sandboxUrl: string;
+  close(): Promise<void>;
+}
+
+export async function serveApp(options: ServeOptions): Promise<RunningApp> {
+  const sandbox = await startSandbox({ port: options.sandboxPort, quiet: options.quiet, control: true });
+  // The dev environment of the app talks to this sandbox; set before Vite reads its settings.
+  process.env.VITE_DEV_API_BASE_URL = sandbox.url;
+  process.env.VITE_DEV_CHAT_URL = sandbox.url.replace(/^http/, 'ws');
+  process.env.VITE_DEV_COGNITO_ENDPOINT = `${sandbox.url}/cognito`;
+  applyBuildSettingDefaults();
+  const logLevel = options.quiet ? 'warn' : 'info';
+  if (options.mode === 'dev') {
+    const server = await createServer({ server: { port: options.appPort, host: '127.0.0.1' }, logLevel });
+    await server.listen();
+    const appUrl = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${options.appPort}/`;
+    return {
+      appUrl,
+      sandboxUrl: sandbox.url,
+      close: async () => {
+        await server.close();
+        await sandbox.close();
+      },
+    };
+  }
+  await build({ logLevel: 'warn' });
+  const server = await preview({ preview: { port: options.appPort, host: '127.0.0.1', strictPort: true }, logLevel });
+  const appUrl = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${options.appPort}/`;
+  return {
+    appUrl,
+    sandboxUrl: sandbox.url,
+    close: async () => {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      await sandbox.close();
+    },
+  };
+}
