@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { BaseViewModel, type Cancellable } from '@/ui/BaseViewModel';
+import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
+
+class Counter {
+  constructor(readonly value: number) {}
+  equals(other: unknown): boolean {
+    return other instanceof Counter && other.value === this.value;
+  }
+}
+
+class CounterViewModel extends BaseViewModel<Counter> {
+  attachRuns = 0;
+  constructor() {
+    super(new Counter(0));
+  }
+  protected override onAttach(): void {
+    this.attachRuns++;
+  }
+  hold(subscription: Cancellable): void {
+    this.subscriptions.push(subscription);
+  }
+}
+
+const screen = (mounted = true) => ({ mounted });
+
+describe('BaseViewModel', () => {
+  it('ignores every emit until a mounted screen is attached, and after it has left the tree', () => {
+    const vm = new CounterViewModel();
+    vm.emit(new Counter(1));
+    expect(vm.state).toEqual(new Counter(0));
+
+    const view = { mounted: true };
+    vm.attach(view);
+    vm.emit(new Counter(2));
+    expect(vm.state).toEqual(new Counter(2));
+
+    view.mounted = false;
+    expect(vm.isAttached).toBe(false);
+    vm.emit(new Counter(3));
+    expect(vm.state).toEqual(new Counter(2));
+  });
+
+  it('notifies only on a state that differs by value, and stores silently when asked not to notify', () => {
+    const vm = new CounterViewModel();
+    vm.attach(screen());
+    let notified = 0;
+    vm.addListener(() => notified++);
+    const first = vm.state;
+
+    vm.emit(new Counter(0));
+    expect(vm.state).toBe(first);
+    expect(notified).toBe(0);
+
+    vm.emit(new Counter(5), false);
+    expect(vm.state).toEqual(new Counter(5));
+    expect(notified).toBe(0);
+
+    vm.emit(new Counter(6));
+    expect(notified).toBe(1);
+  });
+
+  it('runs onAttach once per distinct screen', () => {
+    const vm = new CounterViewModel();
+    const first = screen();
+    vm.attach(first);
+    vm.attach(first);
+    expect(vm.attachRuns).toBe(1);
+    vm.attach(screen());
+    expect(vm.attachRuns).toBe(2);
+  });
+
+  it('drops the listeners before cancelling the subscriptions in the order they were added', () => {
+    const vm = new CounterViewModel();
+    vm.attach(screen());
+    const log: string[] = [];
+    vm.addListener(() => log.push('notified'));
+    vm.hold({ unsubscribe: () => log.push(`a:${vm.listenerCount}`) });
+    vm.hold({ unsubscribe: () => log.push('b') });
+
+    vm.dispose();
+    vm.dispose();
+    vm.emit(new Counter(9));
+
+    expect(log).toEqual(['a:0', 'b']);
+    expect(vm.openSubscriptionCount).toBe(0);
+  });
+});
+
+describe('ViewModelStateEmpty', () => {
+  it.each([
+    [new ViewModelStateEmpty(), true],
+    [ViewModelStateEmpty.instance, true],
+    [new Counter(0), false],
+    [{}, false],
+    [null, false],
+  ])('equals %o → %s', (other, expected) => {
+    expect(new ViewModelStateEmpty().equals(other)).toBe(expected);
+  });
+
+  it('prints its text form and hashes by its type', () => {
+    expect(String(new ViewModelStateEmpty())).toBe('ViewModelStateEmpty()');
+    expect(new ViewModelStateEmpty().hashCode()).toBe(ViewModelStateEmpty.instance.hashCode());
+  });
+});

@@ -1,0 +1,85 @@
+// The base of every screen's view model: holds the one immutable state, the attached screen, the three
+// shared services and the stream subscriptions it opens. It publishes a new state to its listeners only
+// while the attached screen is mounted and only when the state differs by value; dispose releases it all.
+
+import { locate, type Token } from '@/app/registry';
+import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { type StateEquals, stateEquals } from '@/ui/stateEquality';
+import type { ViewModelState } from '@/ui/ViewModelState';
+import { viewModelServiceKeys } from '@/ui/viewModelServices';
+
+/** The screen side as the view model sees it: a handle that is mounted while the screen is in the tree. */
+export interface AttachedView {
+  readonly mounted: boolean;
+}
+
+/** What a view model can cancel: an rxjs subscription or anything else with `unsubscribe`. */
+export interface Cancellable {
+  unsubscribe(): void;
+}
+
+function lookUp(key: Token<unknown> | null): unknown {
+  return key === null ? undefined : locate(key);
+}
+
+export abstract class BaseViewModel<S extends ViewModelState> extends ChangeNotifier {
+  private currentState: S;
+  private attachedView: AttachedView | null = null;
+  readonly navigationService: unknown;
+  readonly analyticsService: unknown;
+  readonly toastService: unknown;
+  protected readonly subscriptions: Cancellable[] = [];
+  /** How two states are compared; the default asks the current state's own `equals`. */
+  protected readonly equals: StateEquals = stateEquals;
+
+  constructor(initialState: S) {
+    super();
+    this.navigationService = lookUp(viewModelServiceKeys.navigation);
+    this.analyticsService = lookUp(viewModelServiceKeys.analytics);
+    this.toastService = lookUp(viewModelServiceKeys.toast);
+    this.currentState = initialState;
+  }
+
+  get state(): S {
+    return this.currentState;
+  }
+
+  get view(): AttachedView | null {
+    return this.attachedView;
+  }
+
+  /** True while a screen is attached and still mounted. */
+  get isAttached(): boolean {
+    return this.attachedView?.mounted === true;
+  }
+
+  /** The one way to change the state; dropped while detached, and when equal by value to the current one. */
+  emit(next: S, notify = true): void {
+    if (!this.isAttached) return;
+    if (this.equals(this.currentState, next)) return;
+    this.currentState = next;
+    if (notify) this.notifyListeners();
+  }
+
+  /** Stores the screen and runs `onAttach` when it is a different screen from the one stored. */
+  attach(view: AttachedView): void {
+    if (this.attachedView === view) return;
+    this.attachedView = view;
+    this.onAttach();
+  }
+
+  /** Where a view model starts what its screen needs: subscriptions, the loading state, the first load. */
+  protected onAttach(): void {}
+
+  /** Drops the listeners, then cancels every subscription in the order added. */
+  override dispose(): void {
+    super.dispose();
+    const open = this.subscriptions.splice(0);
+    for (const subscription of open) subscription.unsubscribe();
+  }
+
+  /** The number of subscriptions still held; the leak tracker reads it. */
+  get openSubscriptionCount(): number {
+    return this.subscriptions.length;
+  }
+}
