@@ -1,0 +1,199 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Timers } from '@/platform/lifecycle/timers';
+import { type NavigationHooks, NavigationServiceImpl } from './NavigationServiceImpl';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+import { defaultPhoneMetrics, PhoneMetricsProvider } from './PhoneMetrics';
+
+class ManualTimers implements Timers {
+  now = 0;
+  private pending: { at: number; run: () => void }[] = [];
+  after(ms: number, run: () => void) {
+    const timer = { at: this.now + ms, run };
+    this.pending.push(timer);
+    return () => {
+      this.pending = this.pending.filter((t) => t !== timer);
+    };
+  }
+  advance(ms: number) {
+    this.now += ms;
+    const due = this.pending.filter((t) => t.at <= this.now);
+    this.pending = this.pending.filter((t) => t.at > this.now);
+    act(() => {
+      for (const t of due) t.run();
+    });
+  }
+}
+
+const routes = {
+  '/main': () => <h1>Main page</h1>,
+  '/wallet': () => <h1>Wallet page</h1>,
+  '/signUp/linkAccount': () => <h1>Link account</h1>,
+};
+
+function setUp(hooks: NavigationHooks = {}) {
+  const timers = new ManualTimers();
+  const service = new NavigationServiceImpl({ timers, ...hooks });
+  const nav = new Navigator(routes);
+  nav.pushNamed('/main');
+  service.attachNavigator(nav);
+  render(
+    <PhoneMetricsProvider metrics={{ ...defaultPhoneMetrics, height: 800 }}>
+      <NavigatorView navigator={nav} />
+    </PhoneMetricsProvider>,
+  );
+  const kinds = () => nav.entries.map((e) => e.settings.name ?? e.kind);
+  return { service, nav, timers, kinds };
+}
+
+afterEach(cleanup);
+
+describe('NavigationService', () => {
+  it('opens one progress overlay for two requests and closes it with one hide', () => {
+    const { service, kinds } = setUp();
+    act(() => {
+      service.showProgress();
+      service.showProgress();
+    });
+    expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(1);
+    act(() => service.hideLoadingDialog());
+    act(() => service.hideLoadingDialog());
+    expect(kinds()).toEqual(['/main']);
+    expect(service.progressShown).toBe(false);
+  });
+
+  it('closes the overlay itself, not the page pushed above it', () => {
+    const { service, kinds } = setUp();
+    act(() => {
+      service.showProgress();
+      void service.pushNamed('/wallet');
+      service.hideLoadingDialog();
+    });
+    expect(kinds()).toEqual(['/main', '/wallet']);
+    expect(screen.getByRole('heading', { name: 'Wallet page' })).toBeTruthy();
+  });
+
+  it('keeps the overlay open against back and barrier taps', async () => {
+    const { service, nav, kinds } = setUp();
+    act(() => service.showProgress());
+    await act(async () => {
+      await nav.systemBack();
+      await userEvent.click(screen.getByTestId('barrier'));
+    });
+    expect(kinds()).toEqual(['/main', 'progress']);
+  });
+
+  it('caps a bottom sheet at 0.85 of the screen height and closes it on a barrier tap', async () => {
+    const { service } = setUp();
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = service.showBottomSheet(<p>Sheet body</p>);
+    });
+    expect(screen.getByRole('dialog').style.maxHeight).toBe(`${800 * 0.85}px`);
+    await userEvent.click(screen.getByTestId('barrier'));
+    expect(await result).toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('resolves a pushed page with the value it is popped with', async () => {
+    const { service } = setUp();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = service.pushPage(<h1>Picker</h1>);
+    });
+    expect(screen.queryByRole('heading', { name: 'Main page' })).toBeNull();
+    act(() => service.pop('picked'));
+    expect(await result).toBe('picked');
+    expect(screen.getByRole('heading', { name: 'Main page' })).toBeTruthy();
+  });
+
+  it.each([
+    ['no title', {}, 'Error', true],
+    ['the empty title', { title: '' }, '', true],
+    ['a title and no button', { title: 'Oops', withButton: false }, 'Oops', false],
+  ])('error sheet with %s', async (_label, options, title, hasButton) => {
+    const { service } = setUp();
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = service.showErrorSheet('Something broke', options);
+    });
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(title);
+    expect(screen.queryByRole('button', { name: 'Ok' }) !== null).toBe(hasButton);
+    if (hasButton) {
+      await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+      expect(await result).toBeUndefined();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    }
+  });
+
+  it('closes the timed sheet after 3 s, and only that sheet', async () => {
+    const { service, timers, kinds } = setUp();
+    act(() => void service.showTimedMessageSheet('Please restart', 'Restart required'));
+    act(() => void service.pushNamed('/wallet'));
+    timers.advance(3000);
+    expect(kinds()).toEqual(['/main', '/wallet']);
+  });
+
+  it('cancels the timed sheet timer when the user closes it early', async () => {
+    const { service, nav, timers, kinds } = setUp();
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => {
+      done = service.showTimedMessageSheet('m', 't');
+    });
+    timers.advance(1000);
+    act(() => nav.pop());
+    await done;
+    act(() => void service.showBottomSheet(<p>Next sheet</p>));
+    timers.advance(2000);
+    expect(kinds()).toEqual(['/main', 'bottomSheet']);
+  });
+
+  it.each([
+    ['closes itself after the auto-close time', false, 'dialog closed'],
+    ['is closed earlier by a barrier tap', true, 'dialog closed'],
+  ])('a dialog with auto-close %s', async (_label, tapBarrier) => {
+    const { service, timers, kinds } = setUp();
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = service.showDialogWithChild(<p>Hello</p>, { autoCloseMs: 3000 });
+    });
+    if (tapBarrier) await userEvent.click(screen.getByTestId('barrier'));
+    timers.advance(3000);
+    expect(await result).toBeUndefined();
+    expect(kinds()).toEqual(['/main']);
+  });
+
+  it('does nothing without a navigator, but still logs the onboarding bank-link event', async () => {
+    const events: string[] = [];
+    const service = new NavigationServiceImpl({ track: (e) => events.push(e) });
+    service.openLinkAccount(true, true);
+    service.showProgress();
+    expect(await service.pushNamed('/wallet')).toBeUndefined();
+    expect(service.progressShown).toBe(false);
+    expect(events).toEqual(['screenOnboardingBankLink']);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('openLinkAccount with push %s pushes, otherwise replaces', (push, keepsMain) => {
+    const { service, nav } = setUp();
+    act(() => void service.pushNamed('/wallet'));
+    act(() => service.openLinkAccount(push, false));
+    expect(nav.entries.map((e) => e.settings.name)).toEqual(
+      keepsMain ? ['/main', '/wallet', '/signUp/linkAccount'] : ['/main', '/signUp/linkAccount'],
+    );
+    expect(nav.top?.settings.arguments).toBe(false);
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])('developer tools with dev flavour %s', (dev, depth) => {
+    const { service, nav } = setUp({ isDevFlavor: () => dev });
+    act(() => service.openDevTools());
+    expect(nav.entries).toHaveLength(depth);
+  });
+});

@@ -1,0 +1,74 @@
+// The app's navigation, reachable without a build context: named routes with arguments, pages, sheets,
+// dialogs and the one progress overlay, all on the one `Navigator` that the root app attaches. Operations
+// that push or pop do nothing while no navigator is attached; their results are then undefined.
+import type { ReactNode } from 'react';
+import { token } from '@/app/registry';
+import type { EntryHandle, Navigator } from './Navigator';
+
+export interface ErrorSheetOptions {
+  /** Defaults to "Error"; the empty text stays empty. */
+  readonly title?: string;
+  /** Whether the sheet has the "Ok" button; defaults to yes. */
+  readonly withButton?: boolean;
+}
+
+export interface MessageDialogOptions {
+  readonly title?: string;
+  readonly buttonText?: string;
+  readonly onButton?: () => void;
+  readonly secondaryText?: string;
+  readonly dismissible?: boolean;
+}
+
+export interface PushPageOptions {
+  /** Shows the page as a full-screen dialog that enters from the bottom. */
+  readonly fullScreenDialog?: boolean;
+  /** Name for the address bar, e.g. "/devTools". */
+  readonly name?: string;
+}
+
+export interface NavigationService {
+  /** The attached navigator, or null before the root app is built. */
+  readonly navigator: Navigator | null;
+  attachNavigator(navigator: Navigator | null): void;
+
+  readonly progressShown: boolean;
+  /** Set once the update-required page has started; never cleared. */
+  forceUpdateShown: boolean;
+
+  showBottomSheet<T = unknown>(child: ReactNode): Promise<T | undefined>;
+  showProgress(): void;
+  hideLoadingDialog(): void;
+  showErrorSheet(message: string, options?: ErrorSheetOptions): Promise<unknown>;
+  showTimedMessageSheet(message: string, title: string): Promise<unknown>;
+  showMessageDialog(message: string, options?: MessageDialogOptions): Promise<unknown>;
+  showErrorDialog(error: unknown): Promise<unknown>;
+  showDialogWithChild<T = unknown>(child: ReactNode, options?: { autoCloseMs?: number }): Promise<T | undefined>;
+
+  pushPage<T = unknown>(page: ReactNode, options?: PushPageOptions): Promise<T | undefined>;
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  /** Replaces the current route with the named one. */
+  replaceNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  /** Clears the stack and starts again at the named route. */
+  resetTo(name: string, args?: unknown): void;
+  /** Pops the top entry with the result, without asking it. */
+  pop(result?: unknown): void;
+  /** Asks the top entry's pop guards first; answers whether it popped. */
+  maybePop(result?: unknown): Promise<boolean>;
+  /** Closes exactly this entry, wherever it is in the stack. */
+  close(handle: EntryHandle, result?: unknown): void;
+  popUntilRoute(name: string): void;
+
+  openWallet(): void;
+  openInvitationHistory(): void;
+  openBrand(brand: unknown): void;
+  openGamingOffer(offer: unknown, queryParameters: Readonly<Record<string, string>>): void;
+  openLinkAccount(push: boolean, fromOnboarding: boolean): void;
+  openBrowserExtension(): Promise<unknown>;
+  openCashBackClaims(): void;
+  openChildFeed(parameters: Readonly<Record<string, string>>): void;
+  openDevTools(): void;
+  restartAtMain(): void;
+}
+
+export const NavigationService = token<NavigationService>('NavigationService');

@@ -1,0 +1,214 @@
+// The navigation service over the attached navigator. Every entry it opens is closed by its own handle:
+// the progress overlay, the timed sheet and auto-closing dialogs never pop whatever happens to be on top.
+import type { ReactNode } from 'react';
+import { appPages } from '@/app/routes/appPages';
+import { realTimers, type Timers } from '@/platform/lifecycle/timers';
+import { MessageSheet } from './MessageSheet';
+import type { ErrorSheetOptions, MessageDialogOptions, NavigationService, PushPageOptions } from './NavigationService';
+import type { EntryHandle, Navigator } from './Navigator';
+import { ProgressIndicator } from './ProgressIndicator';
+
+export interface NavigationHooks {
+  /** Whether the build is the dev flavour (the developer tools exist only there). */
+  readonly isDevFlavor?: () => boolean;
+  /** Analytics event sink for the events the navigation itself logs. */
+  readonly track?: (event: string) => void;
+  /** Title and message of an error, as the one error dialog shows them. */
+  readonly describeError?: (error: unknown) => { title: string; message: string };
+  readonly timers?: Timers;
+}
+
+const refuse = () => false;
+
+export class NavigationServiceImpl implements NavigationService {
+  private current: Navigator | null = null;
+  private progress: EntryHandle | null = null;
+  forceUpdateShown = false;
+  private readonly timers: Timers;
+
+  constructor(private readonly hooks: NavigationHooks = {}) {
+    this.timers = hooks.timers ?? realTimers;
+  }
+
+  get navigator(): Navigator | null {
+    return this.current;
+  }
+
+  attachNavigator(navigator: Navigator | null): void {
+    this.current = navigator;
+  }
+
+  get progressShown(): boolean {
+    return this.progress !== null;
+  }
+
+  showBottomSheet<T = unknown>(child: ReactNode): Promise<T | undefined> {
+    return this.open<T>({ kind: 'bottomSheet', build: () => child, barrierDismissible: true });
+  }
+
+  showProgress(): void {
+    if (this.progress || !this.current) return;
+    this.progress = this.current.push({
+      kind: 'progress',
+      build: () => <ProgressIndicator />,
+      barrierDismissible: false,
+      guards: [refuse],
+    });
+  }
+
+  hideLoadingDialog(): void {
+    const progress = this.progress;
+    if (!progress) return;
+    this.progress = null;
+    progress.close();
+  }
+
+  showErrorSheet(message: string, options: ErrorSheetOptions = {}): Promise<unknown> {
+    const title = options.title ?? 'Error';
+    const buttonText = (options.withButton ?? true) ? 'Ok' : undefined;
+    return this.showBottomSheet(<MessageSheet title={title} message={message} buttonText={buttonText} />);
+  }
+
+  async showTimedMessageSheet(message: string, title: string): Promise<unknown> {
+    const handle = this.openHandle({
+      kind: 'bottomSheet',
+      build: () => <MessageSheet title={title} message={message} />,
+      barrierDismissible: true,
+    });
+    if (!handle) return undefined;
+    const cancel = this.timers.after(3000, () => handle.close());
+    const result = await handle.result;
+    cancel();
+    return result;
+  }
+
+  showMessageDialog(message: string, options: MessageDialogOptions = {}): Promise<unknown> {
+    const { title = '', buttonText, onButton, dismissible = true } = options;
+    return this.open({
+      kind: 'bottomSheet',
+      build: () => <MessageSheet title={title} message={message} buttonText={buttonText} onButton={onButton} />,
+      barrierDismissible: dismissible,
+      guards: dismissible ? [] : [refuse],
+    });
+  }
+
+  showErrorDialog(error: unknown): Promise<unknown> {
+    const { title, message } = this.hooks.describeError?.(error) ?? {
+      title: 'Error',
+      message: 'Something went wrong.\nPlease retry or try again later.',
+    };
+    return this.showBottomSheet(<MessageSheet title={title} message={message} buttonText="Ok" />);
+  }
+
+  async showDialogWithChild<T = unknown>(
+    child: ReactNode,
+    options: { autoCloseMs?: number } = {},
+  ): Promise<T | undefined> {
+    const handle = this.openHandle<T>({
+      kind: 'dialog',
+      build: () => child,
+      barrierDismissible: true,
+      presentation: { barrierColor: 'rgba(0, 0, 0, 0.8)', barrierLabel: 'dialogWithChild', transition: 'spring' },
+    });
+    if (!handle) return undefined;
+    const cancel =
+      options.autoCloseMs !== undefined ? this.timers.after(options.autoCloseMs, () => handle.close()) : () => {};
+    const result = await handle.result;
+    cancel();
+    return result;
+  }
+
+  pushPage<T = unknown>(page: ReactNode, options: PushPageOptions = {}): Promise<T | undefined> {
+    return this.open<T>({
+      kind: options.fullScreenDialog ? 'fullScreenDialog' : 'page',
+      settings: options.name ? { name: options.name } : {},
+      build: () => page,
+    });
+  }
+
+  async pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.current ? this.current.pushNamed<T>(name, args).result : undefined;
+  }
+
+  async replaceNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.current ? this.current.replaceNamed<T>(name, args).result : undefined;
+  }
+
+  resetTo(name: string, args?: unknown): void {
+    if (!this.current) return;
+    this.progress = null;
+    this.current.resetToNamed(name, args);
+  }
+
+  pop(result?: unknown): void {
+    const top = this.current?.top;
+    if (top && top === this.progress) this.progress = null;
+    this.current?.pop(result);
+  }
+
+  async maybePop(result?: unknown): Promise<boolean> {
+    return this.current ? this.current.maybePop(result) : false;
+  }
+
+  close(handle: EntryHandle, result?: unknown): void {
+    if (handle === this.progress) this.progress = null;
+    handle.close(result);
+  }
+
+  popUntilRoute(name: string): void {
+    this.current?.popUntilRoute(name);
+    if (this.progress && !this.progress.isOpen) this.progress = null;
+  }
+
+  openWallet(): void {
+    void this.pushNamed('/wallet');
+  }
+
+  openInvitationHistory(): void {
+    void this.pushNamed('/invitationHistory');
+  }
+
+  openBrand(brand: unknown): void {
+    void this.pushNamed('/brand', { brand });
+  }
+
+  openGamingOffer(offer: unknown, queryParameters: Readonly<Record<string, string>>): void {
+    void this.pushNamed('/gamingOffer', { queryParameters, offer });
+  }
+
+  openLinkAccount(push: boolean, fromOnboarding: boolean): void {
+    if (fromOnboarding) this.hooks.track?.('screenOnboardingBankLink');
+    if (push) void this.pushNamed('/signUp/linkAccount', fromOnboarding);
+    else void this.replaceNamed('/signUp/linkAccount', fromOnboarding);
+  }
+
+  openBrowserExtension(): Promise<unknown> {
+    return this.pushPage(appPages.browserExtension(), { fullScreenDialog: true, name: '/browserExtension' });
+  }
+
+  openCashBackClaims(): void {
+    void this.pushPage(appPages.cashBackClaims(), { fullScreenDialog: true, name: '/cashBackClaims' });
+  }
+
+  openChildFeed(parameters: Readonly<Record<string, string>>): void {
+    void this.pushPage(appPages.childFeed(parameters), { name: '/feed' });
+  }
+
+  openDevTools(): void {
+    if (!this.hooks.isDevFlavor?.()) return;
+    void this.pushPage(appPages.devTools(), { fullScreenDialog: true, name: '/devTools' });
+  }
+
+  restartAtMain(): void {
+    this.resetTo('/main');
+  }
+
+  private openHandle<T>(spec: Parameters<Navigator['push']>[0]): EntryHandle<T> | null {
+    return this.current ? this.current.push<T>(spec) : null;
+  }
+
+  private async open<T>(spec: Parameters<Navigator['push']>[0]): Promise<T | undefined> {
+    const handle = this.openHandle<T>(spec);
+    return handle ? handle.result : undefined;
+  }
+}

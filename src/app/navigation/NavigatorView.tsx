@@ -1,0 +1,124 @@
+// Draws the navigator's stack: covered pages stay mounted but hidden (they keep their state), the top page
+// and everything above it are shown; dialogs and sheets sit on a barrier, sheets at most 0.85 of the
+// screen tall. Each entry is drawn inside its own `EntryContext`.
+import { type CSSProperties, useSyncExternalStore } from 'react';
+import { EntryContext } from './EntryContext';
+import type { NavEntry, Navigator } from './Navigator';
+import { usePhoneMetrics } from './PhoneMetrics';
+import { springCurveCss } from './springCurve';
+
+export const sheetHeightFactor = 0.85;
+
+const styles = `
+@keyframes qv-dialog-in { from { transform: scale(0); opacity: 0; } to { transform: scale(1); opacity: 1; } }
+@keyframes qv-sheet-in { from { transform: translateY(100%); } to { transform: translateY(0); } }
+@keyframes qv-spin { to { transform: rotate(360deg); } }
+.qv-dialog-spring { animation: qv-dialog-in 260ms ${springCurveCss()} both; }
+.qv-sheet { animation: qv-sheet-in 250ms ease-out both; }
+.qv-spinner { animation: qv-spin 0.9s linear infinite; }
+`;
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const topPageIndex = entries.findLastIndex((e) => e.isPageLike);
+  const topIndex = entries.length - 1;
+  return (
+    <div data-testid="navigator" style={{ ...fill, overflow: 'hidden' }}>
+      <style>{styles}</style>
+      {entries.map((entry, index) => (
+        <EntryContext.Provider key={entry.id} value={entry}>
+          <EntryLayer
+            entry={entry}
+            navigator={navigator}
+            hidden={index < topPageIndex}
+            inert={index < topIndex && index >= topPageIndex}
+          />
+        </EntryContext.Provider>
+      ))}
+    </div>
+  );
+}
+
+interface LayerProps {
+  entry: NavEntry;
+  navigator: Navigator;
+  hidden: boolean;
+  inert: boolean;
+}
+
+function EntryLayer({ entry, navigator, hidden, inert }: LayerProps) {
+  const layer: CSSProperties = { ...fill, display: hidden ? 'none' : undefined };
+  const common = {
+    hidden,
+    inert: inert || undefined,
+    'aria-hidden': hidden || inert || undefined,
+    'data-entry-kind': entry.kind,
+    'data-route': entry.settings.name,
+  };
+  if (entry.isPageLike) {
+    return (
+      <section {...common} style={{ ...layer, background: '#FFFFFF', overflow: 'auto' }}>
+        {entry.spec.build()}
+      </section>
+    );
+  }
+  const dismiss = () => void navigator.dismiss(entry);
+  const barrierColor =
+    entry.spec.presentation?.barrierColor ?? (entry.kind === 'progress' ? 'rgba(0, 0, 0, 0.54)' : 'rgba(0, 0, 0, 0.5)');
+  return (
+    <div {...common} style={layer}>
+      {entry.spec.barrierDismissible ? (
+        <button
+          type="button"
+          data-testid="barrier"
+          tabIndex={-1}
+          aria-label={entry.spec.presentation?.barrierLabel ?? 'Dismiss'}
+          onClick={dismiss}
+          style={{ ...fill, background: barrierColor, border: 'none', padding: 0, cursor: 'default' }}
+        />
+      ) : (
+        <div data-testid="barrier" style={{ ...fill, background: barrierColor }} />
+      )}
+      {entry.kind === 'bottomSheet' ? (
+        <SheetFrame>{entry.spec.build()}</SheetFrame>
+      ) : entry.kind === 'dialog' ? (
+        <div
+          role="dialog"
+          aria-modal="true"
+          className={entry.spec.presentation?.transition === 'spring' ? 'qv-dialog-spring' : undefined}
+          style={{ ...fill, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
+        >
+          <div style={{ pointerEvents: 'auto' }}>{entry.spec.build()}</div>
+        </div>
+      ) : (
+        entry.spec.build()
+      )}
+    </div>
+  );
+}
+
+function SheetFrame({ children }: { children: React.ReactNode }) {
+  const { height } = usePhoneMetrics();
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      className="qv-sheet"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        maxHeight: height * sheetHeightFactor,
+        overflowY: 'auto',
+        background: '#FFFFFF',
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

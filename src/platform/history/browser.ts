@@ -1,0 +1,39 @@
+// Browser history port: keeps one extra history step above the page so that a press of back stays in the
+// app; each press is re-armed at once and reported as the system back action.
+import type { HistoryPort } from './index';
+
+const trapState = { quorvaneBackTrap: true };
+
+export function createBrowserHistory(win: Window = window): HistoryPort {
+  const listeners = new Set<() => void>();
+  let armed = false;
+  const arm = () => {
+    if (!armed) {
+      win.history.pushState(trapState, '', win.location.href);
+      armed = true;
+    }
+  };
+  const onPopState = () => {
+    armed = false;
+    arm();
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    showPath(path) {
+      const url = new URL(path, win.location.origin);
+      url.search = win.location.search;
+      win.history.replaceState(win.history.state, '', url);
+    },
+    onBack(listener) {
+      if (listeners.size === 0) {
+        arm();
+        win.addEventListener('popstate', onPopState);
+      }
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) win.removeEventListener('popstate', onPopState);
+      };
+    },
+  };
+}

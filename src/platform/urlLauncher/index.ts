@@ -1,0 +1,8 @@
+// Opening an address outside the app (a new browser tab) or in an in-app browser view.
+
+export type LaunchMode = 'external' | 'inApp';
+
+export interface UrlLauncher {
+  /** Answers whether the address could be opened. */
+  launch(url: string, mode: LaunchMode): Promise<boolean>;
+}

@@ -1,0 +1,6 @@
+// The native VPN check ("isVpnActive" on the "vpn_detector" channel): true, false, or none when the
+// native side gives no answer. A failing call rejects.
+
+export interface VpnDetector {
+  isVpnActive(): Promise<boolean | null>;
+}
