@@ -1,6 +1,8 @@
 // The platform's in-app review prompt.
+import { token } from '@/app/registry';
 
 export interface InAppReview {
   isAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
 }
+export const InAppReview = token<InAppReview>('InAppReview');

@@ -1,4 +1,5 @@
 // Opening an address outside the app (a new browser tab) or in an in-app browser view.
+import { token } from '@/app/registry';
 
 export type LaunchMode = 'external' | 'inApp';
 
@@ -6,3 +7,4 @@ export interface UrlLauncher {
   /** Answers whether the address could be opened. */
   launch(url: string, mode: LaunchMode): Promise<boolean>;
 }
+export const UrlLauncher = token<UrlLauncher>('UrlLauncher');
