@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import {
+  applyFilters,
+  cardNumberGrouping,
+  digitMask,
+  digitsOnly,
+  internationalPhone,
+  lengthLimit,
+  moneyInput,
+  moneyInputValue,
+  nameCharacters,
+  noSpacesBesideWords,
+  type TextInputFilter,
+  type TextValue,
+} from './textInputFilters';
+
+/** "ab|c" is the text "abc" with the caret after "b"; without a bar the caret is at the end. */
+function v(marked: string): TextValue {
+  const at = marked.indexOf('|');
+  const text = marked.replace('|', '');
+  const caret = at < 0 ? text.length : at;
+  return { text, start: caret, end: caret };
+}
+function show(value: TextValue): string {
+  return value.start === value.end
+    ? `${value.text.slice(0, value.start)}|${value.text.slice(value.start)}`
+    : `${value.text} [${value.start},${value.end}]`;
+}
+
+const usMask = digitMask('(000) 000-0000');
+const code = [digitsOnly, lengthLimit(6)];
+
+describe('text input filters', () => {
+  it.each<[string, TextInputFilter | TextInputFilter[], string, string, string]>([
+    // name, filters, before the edit, after the edit, kept
+    ['mask: first digit opens the bracket', usMask, '|', '2|', '(2|'],
+    ['mask: fourth digit closes the group', usMask, '(213|', '(2133|', '(213) 3|'],
+    ['mask: ten digits fill every group', usMask, '(213) 373-425|', '(213) 373-4253|', '(213) 373-4253|'],
+    ['mask: eleventh digit is refused', usMask, '(213) 373-4253|', '(213) 373-42539|', '(213) 373-4253|'],
+    ['mask: a paste of a formatted number', usMask, '|', '+1 213.373.4253|', '(121) 337-3425|'],
+    ['mask: a paste of ten bare digits', usMask, '|', '2133734253|', '(213) 373-4253|'],
+    ['mask: typing in the middle keeps the caret', usMask, '(213) |373-4', '(213) 9|373-4', '(213) 9|37-34'],
+    ['mask: deleting the bracket deletes its digit', usMask, '(213) 3|', '(213)3|', '(213|'],
+    ['mask: deleting the hyphen deletes the digit before', usMask, '(213) 373-|4', '(213) 373|4', '(213) 37|4'],
+    ['mask: letters never appear', usMask, '(2|', '(2a|', '(2|'],
+    ['code: six digits', code, '12345|', '123456|', '123456|'],
+    ['code: a seventh digit is refused', code, '123456|', '1234567|', '123456|'],
+    ['code: a long paste is cut to six', code, '|', '98-76-54-32|', '987654|'],
+    ['code: letters and spaces dropped, caret kept', code, '1|2', '1 x|2', '1|2'],
+    ['digits only', digitsOnly, '12|', '12-|', '12|'],
+    ['name: any script, spaces and hyphens', nameCharacters, '|', 'Zoë-Ann O’Brien 3|', 'Zoë-Ann OBrien |'],
+    ['name: cyrillic kept', nameCharacters, '|', 'Мария|', 'Мария|'],
+    ['card: grouped by four', cardNumberGrouping, '4111|', '41111|', '4111 1|'],
+    ['card: paste of sixteen digits', cardNumberGrouping, '|', '4111111111111111|', '4111 1111 1111 1111|'],
+    [
+      'card: paste of nineteen digits keeps sixteen',
+      cardNumberGrouping,
+      '|',
+      '4111111111111111222|',
+      '4111 1111 1111 1111|',
+    ],
+    [
+      'card: seventeenth digit is refused',
+      cardNumberGrouping,
+      '4111 1111 1111 1111|',
+      '4111 1111 1111 11112|',
+      '4111 1111 1111 1111|',
+    ],
+    ['card: deleting a group space deletes its digit', cardNumberGrouping, '4111 |2', '4111|2', '411|2'],
+    ['money: the first digit is a cent', moneyInput, '|', '1|', '$0.01|'],
+    ['money: digits shift in from the right', moneyInput, '$1.23|', '$1.234|', '$12.34|'],
+    ['money: thousands get commas', moneyInput, '$12,345.6|', '$12,345.67|', '$12,345.67|'],
+    ['money: deleting the last cent', moneyInput, '$12.34|', '$12.3|', '$1.23|'],
+    ['money: deleting the last digit empties it', moneyInput, '$0.01|', '$0.0|', '|'],
+    ['money: a pasted amount', moneyInput, '|', '$1,500.00|', '$1,500.00|'],
+    ['money: caret keeps its distance from the end', moneyInput, '$12|.34', '$125|.34', '$125|.34'],
+    ['phone: a United States number', internationalPhone, '(213) 373-425|', '(213) 373-4253|', '(213) 373-4253|'],
+    ['phone: an international number', internationalPhone, '|', '+442079460958|', '+44 20 7946 0958|'],
+    ['phone: a plus later on is dropped', internationalPhone, '213|', '213+|', '(213)|'],
+    ['phone: deleting the closing bracket', internationalPhone, '(213)|', '(213|', '21|'],
+    ['password: spaces beside words go', noSpacesBesideWords, 'ab|', 'ab c d|', 'abcd|'],
+    ['password: a lone run of spaces stays', noSpacesBesideWords, '!|', '! ?|', '! ?|'],
+    ['password: caret kept before a later space', noSpacesBesideWords, 'a|b', 'a |b', 'a|b'],
+  ])('%s', (_name, filters, before, after, kept) => {
+    const list = Array.isArray(filters) ? filters : [filters];
+    expect(show(applyFilters(list, v(before), v(after)))).toBe(kept);
+  });
+
+  it.each([
+    ['$12,345.67', 12345.67],
+    ['$0.05', 0.05],
+    ['', 0],
+  ])('reads the amount of %j', (text, amount) => {
+    expect(moneyInputValue(text)).toBe(amount);
+  });
+});

@@ -1,0 +1,201 @@
+// Input filters of the text fields: each takes the value before and after an edit (typing, deleting or
+// pasting) and returns the value to keep, with the caret moved so that it stays beside the same
+// character the person was typing at. Filters are pure; fields run them in order on every edit.
+import { AsYouType } from 'libphonenumber-js';
+
+export interface TextValue {
+  readonly text: string;
+  /** Caret, or the start and end of the selection, as offsets into `text`. */
+  readonly start: number;
+  readonly end: number;
+}
+
+export type TextInputFilter = (previous: TextValue, next: TextValue) => TextValue;
+
+export function textValue(text: string, start = text.length, end = start): TextValue {
+  return { text, start, end };
+}
+
+/** Runs filters left to right, each seeing the result of the one before. */
+export function applyFilters(filters: readonly TextInputFilter[], previous: TextValue, next: TextValue): TextValue {
+  return filters.reduce((value, filter) => filter(previous, value), next);
+}
+
+const isDigit = (ch: string) => ch >= '0' && ch <= '9';
+
+function countBefore(text: string, offset: number, keep: (ch: string) => boolean): number {
+  let count = 0;
+  for (const ch of text.slice(0, offset)) if (keep(ch)) count += 1;
+  return count;
+}
+
+/** The offset in `formatted` just after its `count`-th kept character (0 when count is 0). */
+function offsetAfter(formatted: string, count: number, keep: (ch: string) => boolean): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let i = 0; i < formatted.length; i += 1) {
+    if (keep(formatted[i]!)) {
+      seen += 1;
+      if (seen === count) return i + 1;
+    }
+  }
+  return formatted.length;
+}
+
+/**
+ * Rebuilds a value whose meaning lies only in its kept characters (digits of a number, say): the caret is
+ * placed after as many kept characters as stood before it in the edited text.
+ */
+function reformat(next: TextValue, formatted: string, keep: (ch: string) => boolean): TextValue {
+  const start = offsetAfter(formatted, countBefore(next.text, next.start, keep), keep);
+  const end = offsetAfter(formatted, countBefore(next.text, next.end, keep), keep);
+  return { text: formatted, start, end };
+}
+
+/**
+ * A deletion that removed only inserted characters (a bracket, a space of a group) would be put straight
+ * back by the formatter; it removes the kept character before the caret instead.
+ */
+function deleteThroughLiterals(previous: TextValue, next: TextValue, keep: (ch: string) => boolean): TextValue {
+  const before = [...previous.text].filter(keep).length;
+  const after = [...next.text].filter(keep).length;
+  if (next.text.length >= previous.text.length || before !== after || next.start !== next.end) return next;
+  let at = next.start;
+  while (at > 0 && !keep(next.text[at - 1]!)) at -= 1;
+  if (at === 0) return next;
+  const text = next.text.slice(0, at - 1) + next.text.slice(at);
+  return { text, start: at - 1, end: at - 1 };
+}
+
+/** Drops every character that `allowed` refuses. */
+export function allowOnly(allowed: RegExp): TextInputFilter {
+  const keep = (ch: string) => allowed.test(ch);
+  return (_previous, next) => {
+    const text = [...next.text].filter(keep).join('');
+    return text === next.text ? next : reformat(next, text, keep);
+  };
+}
+
+export const digitsOnly: TextInputFilter = allowOnly(/[0-9]/);
+
+/** Letters of any script, spaces and hyphens: the characters of a person's name. */
+export const nameCharacters: TextInputFilter = allowOnly(/[\p{L} -]/u);
+
+/** Refuses an edit that would make the text longer than `max` characters; a paste is cut to fit. */
+export function lengthLimit(max: number): TextInputFilter {
+  return (previous, next) => {
+    const chars = [...next.text];
+    if (chars.length <= max) return next;
+    if ([...previous.text].length === max) return previous;
+    const text = chars.slice(0, max).join('');
+    return { text, start: Math.min(next.start, text.length), end: Math.min(next.end, text.length) };
+  };
+}
+
+/** Removes every whitespace character that stands next to a letter, digit or underscore. */
+export const noSpacesBesideWords: TextInputFilter = (_previous, next) => {
+  const pattern = /\s\b|\b\s/g;
+  let text = '';
+  let start = next.start;
+  let end = next.end;
+  let last = 0;
+  for (const match of next.text.matchAll(pattern)) {
+    const at = match.index;
+    text += next.text.slice(last, at);
+    last = at + match[0].length;
+    if (at < next.start) start -= 1;
+    if (at < next.end) end -= 1;
+  }
+  if (last === 0) return next;
+  text += next.text.slice(last);
+  return { text, start, end };
+};
+
+/**
+ * A fixed mask in which each "0" takes one digit and every other character is inserted by the mask, such
+ * as "(000) 000-0000". Inserted characters after the last digit wait until the next digit is typed.
+ */
+export function digitMask(mask: string): TextInputFilter {
+  const slots = [...mask].filter((ch) => ch === '0').length;
+  const format = (digits: string) => {
+    let out = '';
+    let used = 0;
+    for (const ch of mask) {
+      if (used === digits.length) break;
+      if (ch === '0') {
+        out += digits[used];
+        used += 1;
+      } else {
+        out += ch;
+      }
+    }
+    return out;
+  };
+  return (previous, next) => {
+    const edited = deleteThroughLiterals(previous, next, isDigit);
+    const all = [...edited.text].filter(isDigit);
+    if (all.length > slots && countBefore(previous.text, previous.text.length, isDigit) >= slots) return previous;
+    return reformat(edited, format(all.slice(0, slots).join('')), isDigit);
+  };
+}
+
+/** Groups of four digits separated by one space, at most 16 digits ("0000 0000 0000 0000"). */
+export const cardNumberGrouping: TextInputFilter = (previous, next) => {
+  const edited = deleteThroughLiterals(previous, next, isDigit);
+  const all = [...edited.text].filter(isDigit);
+  if (all.length > 16 && countBefore(previous.text, previous.text.length, isDigit) >= 16) return previous;
+  const digits = all.slice(0, 16).join('');
+  const formatted = digits.replace(/(\d{4})(?=\d)/g, '$1 ');
+  return reformat(edited, formatted, isDigit);
+};
+
+/**
+ * Money typed from the right: every digit shifts in as the last cent, so "1", "2", "3", "4" read $0.01,
+ * $0.12, $1.23, $12.34. Shown with "$", comma thousands and two decimals; empty once no digit is left.
+ */
+export const moneyInput: TextInputFilter = (previous, next) => {
+  const edited = deleteThroughLiterals(previous, next, isDigit);
+  const digits = [...edited.text].filter(isDigit).join('').replace(/^0+/, '').slice(0, 13);
+  if (digits === '') return textValue('');
+  const cents = digits.padStart(3, '0');
+  const whole = cents.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, ',');
+  const formatted = `$${whole}.${cents.slice(-2)}`;
+  // The caret keeps its distance from the end in digits, since new digits enter at the right.
+  const digitsAfter = (text: string, offset: number) => [...text.slice(offset)].filter(isDigit).length;
+  const place = (offset: number) => {
+    const after = Math.min(digitsAfter(edited.text, offset), cents.length);
+    let seen = 0;
+    for (let i = formatted.length; i > 0; i -= 1) {
+      if (seen === after) {
+        // Stand right after a digit, not after the point or a comma that follows it.
+        let at = i;
+        while (at > 1 && !isDigit(formatted[at - 1]!)) at -= 1;
+        return at;
+      }
+      if (isDigit(formatted[i - 1]!)) seen += 1;
+    }
+    return 1;
+  };
+  return { text: formatted, start: place(edited.start), end: place(edited.end) };
+};
+
+/** The amount of a money input's text, in dollars; 0 for an empty or unreadable text. */
+export function moneyInputValue(text: string): number {
+  const value = Number(text.replace(/[^0-9.]/g, ''));
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * International phone numbers formatted while typing: a number starting with "+" is grouped as its
+ * country writes it, any other is read as a United States number.
+ */
+export const internationalPhone: TextInputFilter = (previous, next) => {
+  const keep = (ch: string) => isDigit(ch) || ch === '+';
+  const edited = deleteThroughLiterals(previous, next, keep);
+  const raw = [...edited.text].filter(keep).join('');
+  // Only a leading plus means anything; one typed later is dropped.
+  const cleaned = raw.startsWith('+') ? `+${raw.slice(1).replaceAll('+', '')}` : raw.replaceAll('+', '');
+  if (cleaned === '') return textValue('');
+  const formatted = new AsYouType('US').input(cleaned);
+  return reformat(edited, formatted, keep);
+};
