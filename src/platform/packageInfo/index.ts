@@ -1,0 +1,12 @@
+// The installed package's own description: its id, which picks the build flavour, and its version.
+
+export interface PackageDetails {
+  readonly packageName: string;
+  /** The version text, possibly with a "+" and a build suffix, such as "2.3.1+57". */
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export interface PackageInfo {
+  getPackageInfo(): Promise<PackageDetails>;
+}

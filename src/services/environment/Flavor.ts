@@ -1,0 +1,33 @@
+// The build flavour and its process-wide holder. The package id picks it once at start-up: the dev
+// package gives dev, every other id gives prod. The first flavour stored stays for the whole run.
+
+export type Flavor = 'dev' | 'prod';
+
+export const DEV_PACKAGE_ID = 'com.quorvanelab.client.dev';
+
+export function flavorForPackage(packageId: string): Flavor {
+  return packageId === DEV_PACKAGE_ID ? 'dev' : 'prod';
+}
+
+export interface FlavorHolder {
+  readonly flavor: Flavor;
+}
+
+let holder: FlavorHolder | null = null;
+
+/** Stores the flavour unless one is stored already; returns the holder in use. */
+export function setFlavor(flavor: Flavor): FlavorHolder {
+  holder ??= Object.freeze({ flavor });
+  return holder;
+}
+
+/** The flavour of this run; asking before start-up has stored it is a programming error. */
+export function getFlavor(): Flavor {
+  if (!holder) throw new Error('The flavour is read before start-up has set it');
+  return holder.flavor;
+}
+
+/** Forgets the stored flavour, so a test can start the app again. */
+export function resetFlavorForTesting(): void {
+  holder = null;
+}

@@ -1,0 +1,105 @@
+// The app's build settings: every VITE_* value the build was made with, read in this one place and
+// grouped by environment. A setting the build lacks is a configuration fault and stops the start.
+
+/** One back-end environment's own values. */
+export interface EnvironmentSettings {
+  readonly identityPoolId: string;
+  readonly userPoolId: string;
+  readonly appClientId: string;
+  readonly surveyAppToken: string;
+  readonly featureFlagClientKey: string;
+  readonly apiBaseUrl: string;
+  readonly assistantUrl: string;
+  /** Where the authentication SDK reaches the user pool. */
+  readonly cognitoEndpoint: string;
+}
+
+/** The partner-service values, one set for production and one shared by staging and development. */
+export interface PartnerSettings {
+  readonly supportChatAppId: string;
+  readonly supportChatAndroidKey: string;
+  readonly supportChatIosKey: string;
+  readonly prizeoutPartnerId: string;
+  readonly travelSiteUrl: string;
+  readonly appStoreId: string;
+  readonly crmSiteId: string;
+  readonly crmApiKey: string;
+  readonly fingerprintApiKey: string;
+  readonly tyrAdsKey: string;
+  readonly tyrAdsSecret: string;
+}
+
+export interface BuildSettings {
+  readonly packageId: string;
+  readonly appVersion: string;
+  readonly buildNumber: string;
+  readonly environments: {
+    readonly production: EnvironmentSettings;
+    readonly staging: EnvironmentSettings;
+    readonly development: EnvironmentSettings;
+  };
+  readonly partners: { readonly production: PartnerSettings; readonly nonProduction: PartnerSettings };
+  readonly attributionDevKey: string;
+  /** Shared with the server; hashed into the guest authorization of the registration-status call. */
+  readonly guestAuthPrefix: string;
+  /** The one password every new user-pool account starts with. */
+  readonly signUpPassword: string;
+}
+
+export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
+
+export function readBuildSettings(source: SettingsSource): BuildSettings {
+  const read = (key: string): string => {
+    const value = source[`VITE_${key}`];
+    if (typeof value !== 'string' || value === '') throw new Error(`Build setting VITE_${key} is not set`);
+    return value;
+  };
+  const environment = (prefix: string): EnvironmentSettings => ({
+    identityPoolId: read(`${prefix}_IDENTITY_POOL_ID`),
+    userPoolId: read(`${prefix}_USER_POOL_ID`),
+    appClientId: read(`${prefix}_APP_CLIENT_ID`),
+    surveyAppToken: read(`${prefix}_SURVEY_APP_TOKEN`),
+    featureFlagClientKey: read(`${prefix}_FEATURE_FLAG_CLIENT_KEY`),
+    apiBaseUrl: read(`${prefix}_API_BASE_URL`),
+    assistantUrl: read(`${prefix}_CHAT_URL`),
+    cognitoEndpoint: read(`${prefix}_COGNITO_ENDPOINT`),
+  });
+  const partners = (prefix: string): PartnerSettings => ({
+    supportChatAppId: read(`${prefix}_SUPPORT_CHAT_APP_ID`),
+    supportChatAndroidKey: read(`${prefix}_SUPPORT_CHAT_ANDROID_KEY`),
+    supportChatIosKey: read(`${prefix}_SUPPORT_CHAT_IOS_KEY`),
+    prizeoutPartnerId: read(`${prefix}_PRIZEOUT_PARTNER_ID`),
+    travelSiteUrl: read(`${prefix}_TRAVEL_SITE_URL`),
+    appStoreId: read(`${prefix}_APP_STORE_ID`),
+    crmSiteId: read(`${prefix}_CRM_SITE_ID`),
+    crmApiKey: read(`${prefix}_CRM_API_KEY`),
+    fingerprintApiKey: read(`${prefix}_FINGERPRINT_API_KEY`),
+    tyrAdsKey: read(`${prefix}_TYRADS_KEY`),
+    tyrAdsSecret: read(`${prefix}_TYRADS_SECRET`),
+  });
+  return Object.freeze({
+    packageId: read('PACKAGE_ID'),
+    appVersion: read('APP_VERSION'),
+    buildNumber: read('BUILD_NUMBER'),
+    environments: Object.freeze({
+      production: Object.freeze(environment('PROD')),
+      staging: Object.freeze(environment('STAGING')),
+      development: Object.freeze(environment('DEV')),
+    }),
+    partners: Object.freeze({
+      production: Object.freeze(partners('PROD')),
+      nonProduction: Object.freeze(partners('NONPROD')),
+    }),
+    attributionDevKey: read('ATTRIBUTION_DEV_KEY'),
+    guestAuthPrefix: read('GUEST_AUTH_PREFIX'),
+    signUpPassword: read('SIGN_UP_PASSWORD'),
+  });
+}
+
+let cached: BuildSettings | null = null;
+
+/** The settings of this build, read on first use. */
+export function getBuildSettings(): BuildSettings {
+  cached ??= readBuildSettings(import.meta.env);
+  return cached;
+}
