@@ -1,0 +1,10 @@
+// Browser referral links: a browser has no referral-link SDK; no session arrives and nothing referred it.
+import type { Branch } from './index';
+
+export function createBrowserBranch(): Branch {
+  return {
+    init: async () => {},
+    listSession: () => () => {},
+    getFirstReferringParams: async () => ({}),
+  };
+}

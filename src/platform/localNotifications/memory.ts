@@ -1,0 +1,44 @@
+// In-memory local notifications for tests: records the set-up, channels and shown notifications;
+// `tap` plays a tap on a shown notification and `launchDetails` says whether a tap launched the app.
+import type {
+  LaunchDetails,
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationResponse,
+} from './index';
+
+export class MemoryLocalNotifications implements LocalNotifications {
+  defaultIcon: string | null = null;
+  readonly channels: NotificationChannel[] = [];
+  channelsCreated = 0;
+  readonly shown: LocalNotification[] = [];
+  launchDetails: LaunchDetails | null = null;
+  private onTap: ((response: NotificationResponse) => void) | null = null;
+
+  async initialize(defaultIcon: string, onTap: (response: NotificationResponse) => void): Promise<void> {
+    this.defaultIcon = defaultIcon;
+    this.onTap = onTap;
+  }
+
+  async getChannels(): Promise<readonly NotificationChannel[]> {
+    return [...this.channels];
+  }
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    this.channelsCreated += 1;
+    this.channels.push(channel);
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    this.shown.push(notification);
+  }
+
+  async getLaunchDetails(): Promise<LaunchDetails | null> {
+    return this.launchDetails;
+  }
+
+  tap(response: NotificationResponse): void {
+    this.onTap?.(response);
+  }
+}

@@ -1,0 +1,13 @@
+// The platform's permissions: ask a permission's status (never prompting) or request it.
+import { portToken } from '@/platform/channel/portToken';
+
+export type PermissionKind = 'locationWhenInUse' | 'locationAlways' | 'notification';
+
+export type PermissionStatus = 'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
+
+export interface Permissions {
+  status(kind: PermissionKind): Promise<PermissionStatus>;
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+}
+
+export const Permissions = portToken<Permissions>('Permissions');
