@@ -1,6 +1,6 @@
 // The adjoe offer-wall SDK: started for one user with the app's hash, a user profile and the install's
 // acquisition parameters, then asked to show its wall.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export interface AdjoeInitOptions {
   readonly userId: string | null;
@@ -17,4 +17,4 @@ export interface Adjoe {
   showOfferwall(): Promise<void>;
 }
 
-export const Adjoe = portToken<Adjoe>('Adjoe');
+export const Adjoe = token<Adjoe>('Adjoe');

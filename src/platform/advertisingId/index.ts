@@ -1,9 +1,9 @@
 // The platform's advertising-id service: the device's resettable advertising id, when it gives one.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export interface AdvertisingIdSource {
   /** The id, or null; rejects with a `PlatformError` when the service refuses. */
   getAdvertisingId(): Promise<string | null>;
 }
 
-export const AdvertisingIdSource = portToken<AdvertisingIdSource>('AdvertisingIdSource');
+export const AdvertisingIdSource = token<AdvertisingIdSource>('AdvertisingIdSource');

@@ -1,6 +1,6 @@
 // The install-attribution SDK: one handle made with its options, reporting the install conversion,
 // logging events and ad revenue, and holding the customer user id.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export interface AppsFlyerOptions {
   readonly devKey: string;
@@ -28,4 +28,4 @@ export interface AppsFlyer {
   create(options: AppsFlyerOptions): AppsFlyerHandle;
 }
 
-export const AppsFlyer = portToken<AppsFlyer>('AppsFlyer');
+export const AppsFlyer = token<AppsFlyer>('AppsFlyer');

@@ -1,10 +1,10 @@
 // The survey SDK behind the receipt-scanning offer: started with the app token and a user id, then
 // asked to open its offer wall.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export interface BitLabs {
   init(appToken: string, userId: string): Promise<void>;
   launchOfferWall(): Promise<void>;
 }
 
-export const BitLabs = portToken<BitLabs>('BitLabs');
+export const BitLabs = token<BitLabs>('BitLabs');

@@ -1,6 +1,6 @@
 // The referral-link SDK: started once, then reports a link session each time the app opens, and holds
 // the parameters of the first link that referred this install.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export type BranchSession = Readonly<Record<string, unknown>>;
 
@@ -17,4 +17,4 @@ export interface Branch {
   getFirstReferringParams(): Promise<BranchSession>;
 }
 
-export const Branch = portToken<Branch>('Branch');
+export const Branch = token<Branch>('Branch');

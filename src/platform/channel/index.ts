@@ -1,14 +1,13 @@
 // Method calls to native code: one named channel, one method name, optional arguments, one answer.
 // The browser build answers as a phone without the native feature; tests script the answers.
-import { portToken } from './portToken';
+import { token } from '@/app/registry';
 
 export interface PlatformChannel {
   /** Invokes `method` on `channel`; rejects with a `PlatformError` or `MissingPluginError`. */
   invoke<T = unknown>(channel: string, method: string, args?: unknown): Promise<T | null>;
 }
 
-export const PlatformChannel = portToken<PlatformChannel>('PlatformChannel');
+export const PlatformChannel = token<PlatformChannel>('PlatformChannel');
 
 export { MissingPluginError } from './MissingPluginError';
 export { PlatformError } from './PlatformError';
-export type { PortToken } from './portToken';

@@ -1,5 +1,5 @@
 // The CRM SDK: who the person is, their events, their push token and the pushes they opened.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export interface CustomerIoConfig {
   readonly siteId: string;
@@ -26,4 +26,4 @@ export interface CustomerIo {
   onMessageReceived(data: Readonly<Record<string, unknown>>, handleNotificationTrigger: boolean): Promise<boolean>;
 }
 
-export const CustomerIo = portToken<CustomerIo>('CustomerIo');
+export const CustomerIo = token<CustomerIo>('CustomerIo');

@@ -1,5 +1,5 @@
 // The analytics SDK: events, the user id, user properties and this app instance's id.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export type AnalyticsParameters = Readonly<Record<string, string | number>>;
 
@@ -10,4 +10,4 @@ export interface FirebaseAnalytics {
   getAppInstanceId(): Promise<string | null>;
 }
 
-export const FirebaseAnalytics = portToken<FirebaseAnalytics>('FirebaseAnalytics');
+export const FirebaseAnalytics = token<FirebaseAnalytics>('FirebaseAnalytics');

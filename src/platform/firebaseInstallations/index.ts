@@ -1,8 +1,8 @@
 // The Firebase installations service: this installation's id.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export interface FirebaseInstallations {
   getId(): Promise<string>;
 }
 
-export const FirebaseInstallations = portToken<FirebaseInstallations>('FirebaseInstallations');
+export const FirebaseInstallations = token<FirebaseInstallations>('FirebaseInstallations');

@@ -1,6 +1,6 @@
 // Push messaging: the device's push token and its refreshes, messages received in the foreground,
 // messages whose notification was opened, the background handler and the message that launched the app.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export interface RemoteNotification {
   readonly title?: string;
@@ -31,4 +31,4 @@ export interface FirebaseMessaging {
   setForegroundNotificationPresentationOptions(options: ForegroundPresentationOptions): Promise<void>;
 }
 
-export const FirebaseMessaging = portToken<FirebaseMessaging>('FirebaseMessaging');
+export const FirebaseMessaging = token<FirebaseMessaging>('FirebaseMessaging');

@@ -1,6 +1,6 @@
 // The support-chat SDK: identifies the user, keeps the user's attributes, logs events, shows the
 // messenger and handles support pushes.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export interface IntercomUserUpdate {
   readonly name?: string;
@@ -22,4 +22,4 @@ export interface Intercom {
   logout(): Promise<void>;
 }
 
-export const Intercom = portToken<Intercom>('Intercom');
+export const Intercom = token<Intercom>('Intercom');

@@ -1,6 +1,6 @@
 // Local notifications: the Android notification channel, showing a notification with a payload, the
 // handler of taps on shown notifications, and whether such a tap launched the app.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export interface NotificationChannel {
   readonly id: string;
@@ -49,4 +49,4 @@ export interface LocalNotifications {
   getLaunchDetails(): Promise<LaunchDetails | null>;
 }
 
-export const LocalNotifications = portToken<LocalNotifications>('LocalNotifications');
+export const LocalNotifications = token<LocalNotifications>('LocalNotifications');

@@ -1,6 +1,6 @@
 // The mobile-ads SDK with mediation: its start with the adapters' statuses, rewarded ads, native ads in
 // a layout registered on the native side, inline adaptive banners, and the paid events of every ad.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export interface AdapterStatus {
   readonly state: 'notReady' | 'ready';
@@ -98,4 +98,4 @@ export interface MobileAds {
   createBanner(adUnitId: string, size: AdSize, handlers: BannerAdHandlers): BannerAd;
 }
 
-export const MobileAds = portToken<MobileAds>('MobileAds');
+export const MobileAds = token<MobileAds>('MobileAds');

@@ -1,5 +1,5 @@
 // The platform's permissions: ask a permission's status (never prompting) or request it.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export type PermissionKind = 'locationWhenInUse' | 'locationAlways' | 'notification';
 
@@ -10,4 +10,4 @@ export interface Permissions {
   request(kind: PermissionKind): Promise<PermissionStatus>;
 }
 
-export const Permissions = portToken<Permissions>('Permissions');
+export const Permissions = token<Permissions>('Permissions');

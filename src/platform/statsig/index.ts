@@ -1,6 +1,6 @@
 // The feature-configuration client: started once with a user, then switched between users; logs
 // events and answers dynamic configurations. Before it is started it has nothing to give.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export interface StatsigUser {
   readonly userId: string;
@@ -28,4 +28,4 @@ export interface Statsig {
   flush(): Promise<void>;
 }
 
-export const Statsig = portToken<Statsig>('Statsig');
+export const Statsig = token<Statsig>('Statsig');

@@ -1,5 +1,5 @@
 // The TyrAds offer-wall SDK: given the app's key pair once, then a user, then asked to show its wall.
-import { portToken } from '@/platform/channel/portToken';
+import { token } from '@/app/registry';
 
 export interface TyrAds {
   setup(apiKey: string, apiSecret: string): void;
@@ -8,4 +8,4 @@ export interface TyrAds {
   showOffers(): Promise<void>;
 }
 
-export const TyrAds = portToken<TyrAds>('TyrAds');
+export const TyrAds = token<TyrAds>('TyrAds');
