@@ -1,0 +1,87 @@
+// The reward animation of a cash-back claim row: a highlight that turns the row's accent from navy to
+// orange when the claim gains a post offer, and a springy badge for the offer's reward. Holds the two
+// 300 ms controllers; the row reads `highlight`, `highlightColor` and `reward` on every redraw.
+import { AnimationController } from './AnimationController';
+import { fastOutSlowIn, rewardSpring } from './curves';
+import type { Ticker } from './Ticker';
+
+export interface ClaimPostOffer {
+  readonly status: 'available' | 'posted';
+  readonly rewardAmount?: number | null;
+}
+
+export interface ClaimWithOffer {
+  readonly socialPost?: ClaimPostOffer | null;
+}
+
+const navy = [0x00, 0x24, 0x33] as const;
+const orange600 = [0xea, 0x58, 0x0c] as const;
+
+function hasReward(post: ClaimPostOffer): boolean {
+  return post.rewardAmount !== undefined && post.rewardAmount !== null;
+}
+
+export class ClaimRewardAnimation {
+  readonly highlightController: AnimationController;
+  readonly rewardController: AnimationController;
+
+  constructor(claim: ClaimWithOffer, ticker?: Ticker) {
+    this.highlightController = new AnimationController(300, ticker);
+    this.rewardController = new AnimationController(300, ticker);
+    const post = claim.socialPost;
+    const available = post?.status === 'available';
+    this.highlightController.set(available ? 1 : 0);
+    this.rewardController.set(available && hasReward(post) && post.rewardAmount !== 0 ? 1 : 0);
+  }
+
+  /** The row was rebuilt with a new claim. */
+  update(previous: ClaimWithOffer, next: ClaimWithOffer): void {
+    const before = previous.socialPost;
+    const after = next.socialPost;
+    if (!before && after) {
+      this.highlightController.reset();
+      this.highlightController.forward();
+    }
+    if (before && !hasReward(before) && after && after.rewardAmount !== 0) {
+      this.rewardController.reset();
+      this.rewardController.forward();
+    }
+    if (before && hasReward(before) && before.rewardAmount !== 0 && after && !hasReward(after)) {
+      this.rewardController.reset();
+    }
+    if (before?.status === 'available' && after?.status === 'posted') {
+      this.highlightController.reset();
+      this.rewardController.reset();
+    }
+  }
+
+  get highlight(): number {
+    return fastOutSlowIn(this.highlightController.value);
+  }
+
+  /** The accent between navy and orange 600 at the highlight's value, as CSS. */
+  get highlightColor(): string {
+    const t = this.highlight;
+    const channel = (i: 0 | 1 | 2) => Math.round(navy[i] + (orange600[i] - navy[i]) * t);
+    return `rgb(${channel(0)}, ${channel(1)}, ${channel(2)})`;
+  }
+
+  get reward(): number {
+    return rewardSpring(this.rewardController.value);
+  }
+
+  /** Calls `listener` on every tick of either controller. */
+  subscribe(listener: () => void): () => void {
+    const a = this.highlightController.addListener(listener);
+    const b = this.rewardController.addListener(listener);
+    return () => {
+      a();
+      b();
+    };
+  }
+
+  dispose(): void {
+    this.highlightController.dispose();
+    this.rewardController.dispose();
+  }
+}
