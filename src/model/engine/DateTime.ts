@@ -1,0 +1,124 @@
+// An immutable instant read from ISO-8601 text, with its UTC flag and microseconds, as the models hold
+// their date-times. Text with "Z" or an offset is UTC; text without one is local time.
+
+import { hashNumber, mix } from './values';
+
+const ISO =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+export class DateTime {
+  /**
+   * @param epochMs milliseconds since the epoch
+   * @param isUtc whether the value is in UTC (prints with "Z") or in local time
+   * @param microsecond the microseconds beyond the milliseconds, 0 to 999
+   */
+  constructor(
+    readonly epochMs: number,
+    readonly isUtc: boolean,
+    readonly microsecond = 0,
+  ) {}
+
+  static fromDate(date: Date, isUtc = true): DateTime {
+    return new DateTime(date.getTime(), isUtc);
+  }
+
+  static utc(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
+    return new DateTime(Date.UTC(year, month - 1, day, hour, minute, second, ms), true);
+  }
+
+  /** Reads ISO-8601 text; null when the text is not a date-time. */
+  static tryParse(text: string): DateTime | null {
+    const m = ISO.exec(text);
+    if (!m) return null;
+    const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+    const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+    const fraction = (m[7] ?? '').padEnd(6, '0');
+    const ms = Number(fraction.slice(0, 3));
+    const micro = Number(fraction.slice(3, 6));
+    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+    if (m[8] !== undefined || m[9] !== undefined) {
+      let epoch = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+      if (year >= 0 && year < 100) epoch = new Date(epoch).setUTCFullYear(year);
+      if (m[9] !== undefined) {
+        const offset = Number(m[10]) * 60 + Number(m[11] ?? 0);
+        epoch -= (m[9] === '-' ? -offset : offset) * 60_000;
+      }
+      return new DateTime(epoch, true, micro);
+    }
+    const local = new Date(year, month - 1, day, hour, minute, second, ms);
+    if (year >= 0 && year < 100) local.setFullYear(year);
+    return new DateTime(local.getTime(), false, micro);
+  }
+
+  static parse(text: string): DateTime {
+    const value = DateTime.tryParse(text);
+    if (value === null) throw new RangeError('Invalid date-time text');
+    return value;
+  }
+
+  toDate(): Date {
+    return new Date(this.epochMs);
+  }
+
+  private parts(): [number, number, number, number, number, number, number] {
+    const d = new Date(this.epochMs);
+    return this.isUtc
+      ? [
+          d.getUTCFullYear(),
+          d.getUTCMonth() + 1,
+          d.getUTCDate(),
+          d.getUTCHours(),
+          d.getUTCMinutes(),
+          d.getUTCSeconds(),
+          d.getUTCMilliseconds(),
+        ]
+      : [
+          d.getFullYear(),
+          d.getMonth() + 1,
+          d.getDate(),
+          d.getHours(),
+          d.getMinutes(),
+          d.getSeconds(),
+          d.getMilliseconds(),
+        ];
+  }
+
+  private format(separator: string): string {
+    const [y, mo, d, h, mi, s, ms] = this.parts();
+    const year = y < 0 ? `-${pad(-y, 4)}` : pad(y, 4);
+    const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    const zone = this.isUtc ? 'Z' : '';
+    return `${year}-${pad(mo, 2)}-${pad(d, 2)}${separator}${pad(h, 2)}:${pad(mi, 2)}:${pad(s, 2)}.${pad(ms, 3)}${micro}${zone}`;
+  }
+
+  /** ISO-8601 text, as written to JSON: 2024-05-01T10:00:00.000Z. */
+  toIso(): string {
+    return this.format('T');
+  }
+
+  toJSON(): string {
+    return this.toIso();
+  }
+
+  /** The text form: 2024-05-01 10:00:00.000Z. */
+  toString(): string {
+    return this.format(' ');
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DateTime &&
+      other.epochMs === this.epochMs &&
+      other.microsecond === this.microsecond &&
+      other.isUtc === this.isUtc
+    );
+  }
+
+  hashCode(): number {
+    return mix(mix(hashNumber(this.epochMs), this.microsecond), this.isUtc ? 1 : 0);
+  }
+}

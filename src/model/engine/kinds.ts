@@ -1,0 +1,342 @@
+// Field kinds: how one kind of value is read from JSON, written back, compared, hashed and printed.
+// `t` holds the element kinds used inside lists and maps; fields (see fields.ts) are built on them.
+
+import { colorFromHex, colorToHex } from './color';
+import { DateTime } from './DateTime';
+import type { AnyEnumeration, EnumMember } from './defineEnum';
+import { ModelReadError } from './ModelReadError';
+import {
+  deepEquals,
+  deepHash,
+  formatDouble,
+  hashNumber,
+  hashString,
+  identityHash,
+  isPlainObject,
+  mix,
+  numbersEqual,
+  textOf,
+} from './values';
+
+export type JsonObject = Record<string, unknown>;
+
+export interface Kind<T> {
+  /** What a JSON value of this kind is, for error messages ("text", "an integer"). */
+  readonly label: string;
+  /** Reads a JSON value; `owner` and `key` name the place for the error. */
+  read(raw: unknown, owner: string, key: string): T;
+  write(value: T): unknown;
+  equals(a: T, b: T): boolean;
+  hash(value: T): number;
+  text(value: T): string;
+  /** Reading returns the JSON value itself and writing returns the value itself. */
+  readonly plain?: boolean;
+  /** A list or map: the stored collection is frozen in place at construction (never copied). */
+  readonly collection?: boolean;
+}
+
+/** Anything with a JSON reader whose instances have the value methods: model classes and unions. */
+export interface Readable<T> {
+  fromJson(json: unknown): T;
+}
+
+export interface ValueObject {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+}
+
+interface JsonWritable extends ValueObject {
+  toJson(): JsonObject;
+}
+
+function fail(owner: string, key: string, what: string): never {
+  throw ModelReadError.expected(owner, key, what);
+}
+
+const same = <T>(a: T, b: T) => a === b;
+
+export const stringKind: Kind<string> = {
+  label: 'text',
+  plain: true,
+  read: (raw, owner, key) => (typeof raw === 'string' ? raw : fail(owner, key, 'text')),
+  write: (v) => v,
+  equals: same,
+  hash: hashString,
+  text: (v) => v,
+};
+
+export const intKind: Kind<number> = {
+  label: 'an integer',
+  plain: true,
+  // JSON cannot tell 2 from 2.0: any whole number is an integer, a fraction is not.
+  read: (raw, owner, key) => (Number.isInteger(raw) ? (raw as number) : fail(owner, key, 'an integer')),
+  write: (v) => v,
+  equals: numbersEqual,
+  hash: hashNumber,
+  text: (v) => String(v),
+};
+
+export const doubleKind: Kind<number> = {
+  label: 'a number',
+  plain: true,
+  read: (raw, owner, key) => (typeof raw === 'number' ? raw : fail(owner, key, 'a number')),
+  write: (v) => v,
+  equals: numbersEqual,
+  hash: hashNumber,
+  text: formatDouble,
+};
+
+export const boolKind: Kind<boolean> = {
+  label: 'a boolean',
+  plain: true,
+  read: (raw, owner, key) => (typeof raw === 'boolean' ? raw : fail(owner, key, 'a boolean')),
+  write: (v) => v,
+  equals: same,
+  hash: (v) => (v ? 1231 : 1237),
+  text: (v) => String(v),
+};
+
+export const dateTimeKind: Kind<DateTime> = {
+  label: 'an ISO-8601 date-time',
+  read(raw, owner, key) {
+    const value = typeof raw === 'string' ? DateTime.tryParse(raw) : null;
+    return value ?? fail(owner, key, 'an ISO-8601 date-time');
+  },
+  write: (v) => v.toIso(),
+  equals: (a, b) => a.equals(b),
+  hash: (v) => v.hashCode(),
+  text: (v) => v.toString(),
+};
+
+/** Any JSON value, kept exactly as read; compared and hashed deeply. */
+export const jsonKind: Kind<unknown> = {
+  label: 'a JSON value',
+  plain: true,
+  read: (raw) => (typeof raw === 'object' && raw !== null ? Object.freeze(raw) : raw),
+  write: (v) => v,
+  equals: deepEquals,
+  hash: deepHash,
+  text: textOf,
+};
+
+/** A free-form JSON object, taken unchanged. */
+export const jsonMapKind: Kind<Readonly<JsonObject>> = {
+  label: 'an object',
+  plain: true,
+  collection: true,
+  read: (raw, owner, key) => (isPlainObject(raw) ? raw : fail(owner, key, 'an object')),
+  write: (v) => v,
+  equals: deepEquals,
+  hash: deepHash,
+  text: textOf,
+};
+
+/** A 32-bit ARGB colour, "#RRGGBB" or "#AARRGGBB" in JSON; an unreadable text gives the default colour. */
+export const colorKind: Kind<number> = {
+  label: 'a colour text',
+  read: (raw, owner, key) => (typeof raw === 'string' ? colorFromHex(raw) : fail(owner, key, 'a colour text')),
+  write: colorToHex,
+  equals: numbersEqual,
+  hash: hashNumber,
+  text: (v) => `Color(0x${(v >>> 0).toString(16).padStart(8, '0')})`,
+};
+
+/** Compared and hashed deeply (error objects, arbitrary values of view states); no JSON form. */
+export const deepKind: Kind<unknown> = {
+  label: 'a value',
+  read: (_raw, owner, key) => fail(owner, key, 'absent (it has no JSON form)'),
+  write: () => null,
+  equals: deepEquals,
+  hash: deepHash,
+  text: textOf,
+};
+
+function identityText(value: unknown): string {
+  if (typeof value === 'function') return 'Closure';
+  return textOf(value);
+}
+
+/** Compared by identity (callbacks, display elements, files); no JSON form. */
+export const identityKind: Kind<unknown> = {
+  label: 'a reference',
+  read: (_raw, owner, key) => fail(owner, key, 'absent (it has no JSON form)'),
+  write: () => null,
+  equals: Object.is,
+  hash: (v) => (typeof v === 'object' || typeof v === 'function' ? identityHash(v as object) : deepHash(v)),
+  text: identityText,
+};
+
+export function enumKind<E extends AnyEnumeration>(enumeration: E): Kind<EnumMember<E>> {
+  const label = `one of the ${enumeration.typeName} texts`;
+  return {
+    label,
+    read(raw, owner, key) {
+      if (typeof raw !== 'string') return fail(owner, key, label);
+      const member = enumeration.fromWire(raw) ?? enumeration.fallback;
+      return (member ?? fail(owner, key, label)) as EnumMember<E>;
+    },
+    write: (v) => (v as { wire: string }).wire,
+    equals: same,
+    hash: (v) => (v as { hashCode(): number }).hashCode(),
+    text: (v) => String(v),
+  };
+}
+
+export function modelKind<T extends ValueObject>(type: Readable<T>): Kind<T> {
+  return {
+    label: 'an object',
+    read(raw, owner, key) {
+      if (!isPlainObject(raw)) return fail(owner, key, 'an object');
+      return type.fromJson(raw);
+    },
+    write: (v) => (v as unknown as JsonWritable).toJson(),
+    equals: (a, b) => a.equals(b),
+    hash: (v) => v.hashCode(),
+    text: (v) => v.toString(),
+  };
+}
+
+function nullableEquals<T>(kind: Kind<T>, a: T, b: T): boolean {
+  if (a === b) return true;
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return kind.equals(a, b);
+}
+
+function nullableHash<T>(kind: Kind<T>, v: T): number {
+  return v === null || v === undefined ? 0 : kind.hash(v);
+}
+
+function nullableText<T>(kind: Kind<T>, v: T): string {
+  return v === null || v === undefined ? 'null' : kind.text(v);
+}
+
+export interface ListOptions {
+  /** Elements that fail to read are left out instead of failing the whole list. */
+  dropBadElements?: boolean;
+}
+
+export function listKind<T>(element: Kind<T>, options: ListOptions = {}): Kind<readonly T[]> {
+  const drop = options.dropBadElements === true;
+  const label = `a list of ${element.label}`;
+  return {
+    label,
+    collection: true,
+    read(raw, owner, key) {
+      if (!Array.isArray(raw)) return fail(owner, key, label);
+      if (element.plain && !drop) {
+        // Elements that read as themselves are only checked: the parsed array is kept.
+        for (let i = 0; i < raw.length; i++) element.read(raw[i], owner, key);
+        return raw as T[];
+      }
+      const out: T[] = [];
+      for (let i = 0; i < raw.length; i++) {
+        if (drop) {
+          try {
+            out.push(element.read(raw[i], owner, key));
+          } catch {
+            // A bad element is left out; the others keep their order.
+          }
+        } else out.push(element.read(raw[i], owner, key));
+      }
+      return out;
+    },
+    write: (v) => (element.plain ? v : v.map((item) => (item === null ? null : element.write(item)))),
+    equals(a, b) {
+      if (a.length !== b.length) return false;
+      for (let i = 0; i < a.length; i++) if (!nullableEquals(element, a[i] as T, b[i] as T)) return false;
+      return true;
+    },
+    hash(v) {
+      let hash = 1;
+      for (let i = 0; i < v.length; i++) hash = mix(hash, nullableHash(element, v[i] as T));
+      return hash;
+    },
+    text: (v) => `[${v.map((item) => nullableText(element, item)).join(', ')}]`,
+  };
+}
+
+function setEntry(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') Object.defineProperty(target, key, { value, enumerable: true, writable: true });
+  else target[key] = value;
+}
+
+/** Text keys to values of one kind, compared and hashed regardless of entry order. */
+export function mapKind<T>(element: Kind<T>): Kind<Readonly<Record<string, T>>> {
+  const label = `an object of ${element.label}`;
+  return {
+    label,
+    collection: true,
+    read(raw, owner, key) {
+      if (!isPlainObject(raw)) return fail(owner, key, label);
+      const keys = Object.keys(raw);
+      if (element.plain) {
+        for (const k of keys) element.read(raw[k], owner, key);
+        return raw as Record<string, T>;
+      }
+      const out: Record<string, T> = {};
+      for (const k of keys) setEntry(out, k, element.read(raw[k], owner, key));
+      return out;
+    },
+    write(v) {
+      if (element.plain) return v;
+      const out: Record<string, unknown> = {};
+      for (const k of Object.keys(v)) setEntry(out, k, element.write(v[k] as T));
+      return out;
+    },
+    equals(a, b) {
+      const keys = Object.keys(a);
+      if (keys.length !== Object.keys(b).length) return false;
+      for (const k of keys) if (!Object.hasOwn(b, k) || !nullableEquals(element, a[k] as T, b[k] as T)) return false;
+      return true;
+    },
+    hash(v) {
+      let hash = 0;
+      for (const k of Object.keys(v)) hash = (hash + (hashString(k) ^ nullableHash(element, v[k] as T))) | 0;
+      return hash;
+    },
+    text: (v) =>
+      `{${Object.keys(v)
+        .map((k) => `${k}: ${nullableText(element, v[k] as T)}`)
+        .join(', ')}}`,
+  };
+}
+
+export type KindSource<T> = Kind<T> | Readable<T>;
+
+// biome-ignore lint/suspicious/noExplicitAny: any kind source
+export type AnySource = Kind<any> | { fromJson(json: any): unknown };
+
+/** The value type a kind, a model class (its instances) or a union object stands for. */
+export type SourceValue<S> =
+  S extends Kind<infer T>
+    ? T
+    : S extends { prototype: infer P; fromJson: unknown }
+      ? P
+      : S extends { fromJson(json: unknown): infer V }
+        ? V
+        : never;
+
+export function toKind<T>(source: KindSource<T>): Kind<T> {
+  return typeof (source as Partial<Readable<T>>).fromJson === 'function'
+    ? (modelKind(source as Readable<T & ValueObject>) as Kind<T>)
+    : (source as Kind<T>);
+}
+
+/** Element kinds for lists and maps: `f.list('gradient', t.string)`, `f.map('tiers', TierModel)`. */
+export const t = {
+  string: stringKind,
+  int: intKind,
+  double: doubleKind,
+  bool: boolKind,
+  dateTime: dateTimeKind,
+  json: jsonKind,
+  color: colorKind,
+  value: deepKind,
+  enum: enumKind,
+  model: <S extends AnySource>(type: S): Kind<SourceValue<S>> => toKind(type as KindSource<SourceValue<S>>),
+  list: <S extends AnySource>(element: S, options?: ListOptions): Kind<readonly SourceValue<S>[]> =>
+    listKind(toKind(element as KindSource<SourceValue<S>>), options),
+  map: <S extends AnySource>(element: S): Kind<Readonly<Record<string, SourceValue<S>>>> =>
+    mapKind(toKind(element as KindSource<SourceValue<S>>)),
+};

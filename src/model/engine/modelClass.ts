@@ -1,0 +1,181 @@
+// The shared machinery behind defineModel and defineUnion: one compiled table per class, from which
+// construction, JSON reading and writing, equality, hash codes, text forms and copies are run.
+// Methods live on the prototype; instances hold only their fields, in table order.
+
+import type { AnyField, JsonCodec } from './Field';
+import type { JsonObject, Kind } from './kinds';
+import { ModelReadError } from './ModelReadError';
+import { hashString, isPlainObject, mix } from './values';
+
+export interface CompiledTable {
+  /** The name printed by the text form ("CardModel", "AccountLinkResult.error"). */
+  readonly typeName: string;
+  readonly typeHash: number;
+  readonly names: readonly string[];
+  readonly keys: readonly string[];
+  readonly kinds: readonly Kind<unknown>[];
+  readonly optional: readonly boolean[];
+  readonly hasDefault: readonly boolean[];
+  readonly defaults: readonly unknown[];
+  readonly readers: readonly JsonCodec<unknown>['read'][];
+  readonly writers: readonly JsonCodec<unknown>['write'][];
+  readonly collection: readonly boolean[];
+  /** Extra key written last (the "type" of a union case), or null. */
+  readonly typeKey: string | null;
+  readonly typeValue: string;
+}
+
+type Bag = Record<string, unknown>;
+
+export function compile(typeName: string, fields: readonly AnyField[], unionCase?: string): CompiledTable {
+  const seen = new Set<string>();
+  for (const field of fields) {
+    if (seen.has(field.name)) throw new Error(`${typeName}: field "${field.name}" is declared twice`);
+    seen.add(field.name);
+  }
+  return {
+    typeName,
+    typeHash: hashString(typeName),
+    names: fields.map((x) => x.name),
+    keys: fields.map((x) => x.jsonKey),
+    kinds: fields.map((x) => x.kind),
+    optional: fields.map((x) => x.isOptional),
+    hasDefault: fields.map((x) => x.hasDefault),
+    defaults: fields.map((x) => (x.hasDefault ? freeze(x.kind, x.defaultValue) : undefined)),
+    readers: fields.map((x) => (x.codec ?? x.kind).read.bind(x.codec ?? x.kind)),
+    writers: fields.map((x) => (x.codec ?? x.kind).write.bind(x.codec ?? x.kind)),
+    collection: fields.map((x) => x.kind.collection === true),
+    typeKey: unionCase === undefined ? null : 'type',
+    typeValue: unionCase ?? '',
+  };
+}
+
+function freeze(kind: Kind<unknown>, value: unknown): unknown {
+  if (kind.collection && typeof value === 'object' && value !== null) Object.freeze(value);
+  return value;
+}
+
+/** Fills a new instance from construction arguments. */
+export function construct(target: Bag, table: CompiledTable, props: Bag): void {
+  const { names } = table;
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i]!;
+    let value = props[name];
+    if (value === undefined || value === null) {
+      if (table.hasDefault[i]) value = table.defaults[i];
+      else if (table.optional[i]) value = null;
+      else throw new TypeError(`${table.typeName}: "${name}" is required`);
+    } else if (table.collection[i]) Object.freeze(value);
+    target[name] = value;
+  }
+}
+
+/** Fills a new instance from a JSON object; throws ModelReadError on a missing or mistyped key. */
+export function readJson<T>(target: T, table: CompiledTable, json: unknown): T {
+  if (!isPlainObject(json)) throw ModelReadError.expected(table.typeName, '', 'an object');
+  const { names, keys, readers } = table;
+  const out = target as Bag;
+  for (let i = 0; i < names.length; i++) {
+    const key = keys[i]!;
+    const raw = json[key];
+    let value: unknown;
+    if (raw === undefined || raw === null) {
+      if (table.hasDefault[i]) value = table.defaults[i];
+      else if (table.optional[i]) value = null;
+      else throw ModelReadError.missing(table.typeName, key);
+    } else {
+      value = readers[i]!(raw, table.typeName, key);
+      if (table.collection[i]) Object.freeze(value);
+    }
+    out[names[i]!] = value;
+  }
+  return target;
+}
+
+export function writeJson(source: Bag, table: CompiledTable): JsonObject {
+  const out: JsonObject = {};
+  const { names, keys, writers } = table;
+  for (let i = 0; i < names.length; i++) {
+    const value = source[names[i]!];
+    out[keys[i]!] = value === null || value === undefined ? null : writers[i]!(value);
+  }
+  if (table.typeKey !== null) out[table.typeKey] = table.typeValue;
+  return out;
+}
+
+export function valuesEqual(a: Bag, b: unknown, table: CompiledTable): boolean {
+  if (a === b) return true;
+  if (b === null || typeof b !== 'object' || Object.getPrototypeOf(b) !== Object.getPrototypeOf(a)) return false;
+  const other = b as Bag;
+  const { names, kinds } = table;
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i]!;
+    const x = a[name];
+    const y = other[name];
+    if (x === y) continue;
+    if (x === null || y === null || x === undefined || y === undefined) return false;
+    if (!kinds[i]!.equals(x, y)) return false;
+  }
+  return true;
+}
+
+export function valueHash(source: Bag, table: CompiledTable): number {
+  let hash = table.typeHash;
+  const { names, kinds } = table;
+  for (let i = 0; i < names.length; i++) {
+    const value = source[names[i]!];
+    hash = mix(hash, value === null || value === undefined ? 0 : kinds[i]!.hash(value));
+  }
+  return hash;
+}
+
+export function valueText(source: Bag, table: CompiledTable): string {
+  const { names, kinds } = table;
+  let text = `${table.typeName}(`;
+  for (let i = 0; i < names.length; i++) {
+    const value = source[names[i]!];
+    if (i > 0) text += ', ';
+    text += `${names[i]}: ${value === null || value === undefined ? 'null' : kinds[i]!.text(value)}`;
+  }
+  return `${text})`;
+}
+
+export function copy(source: Bag, table: CompiledTable, changes: Bag): Bag {
+  const out = Object.create(Object.getPrototypeOf(source)) as Bag;
+  const { names } = table;
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i]!;
+    let value = source[name];
+    if (Object.hasOwn(changes, name)) {
+      const next = changes[name];
+      if (next !== null && next !== undefined) value = table.collection[i] ? Object.freeze(next) : next;
+      else if (table.optional[i]) value = null;
+    }
+    out[name] = value;
+  }
+  return out;
+}
+
+/** The prototype methods every model and case has. */
+export function installValueMethods(proto: object, table: CompiledTable): void {
+  const methods = {
+    equals(this: Bag, other: unknown): boolean {
+      return valuesEqual(this, other, table);
+    },
+    hashCode(this: Bag): number {
+      return valueHash(this, table);
+    },
+    toString(this: Bag): string {
+      return valueText(this, table);
+    },
+    toJson(this: Bag): JsonObject {
+      return writeJson(this, table);
+    },
+    copyWith(this: Bag, changes: Bag): Bag {
+      return copy(this, table, changes);
+    },
+  };
+  for (const [name, fn] of Object.entries(methods)) {
+    Object.defineProperty(proto, name, { value: fn, writable: true, configurable: true, enumerable: false });
+  }
+}
