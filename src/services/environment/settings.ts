@@ -40,6 +40,8 @@ export interface BuildSettings {
   };
   readonly partners: { readonly production: PartnerSettings; readonly nonProduction: PartnerSettings };
   readonly attributionDevKey: string;
+  /** The adjoe offer-wall SDK's app hash (32 lowercase letters and digits). */
+  readonly adjoeSdkHash: string;
   /** Shared with the server; hashed into the guest authorization of the registration-status call. */
   readonly guestAuthPrefix: string;
   /** The one password every new user-pool account starts with. */
@@ -91,6 +93,7 @@ export function readBuildSettings(source: SettingsSource): BuildSettings {
       nonProduction: Object.freeze(partners('NONPROD')),
     }),
     attributionDevKey: read('ATTRIBUTION_DEV_KEY'),
+    adjoeSdkHash: read('ADJOE_SDK_HASH'),
     guestAuthPrefix: read('GUEST_AUTH_PREFIX'),
     signUpPassword: read('SIGN_UP_PASSWORD'),
   });
