@@ -1,0 +1,15 @@
+// The URLs of the shell's own endpoints: the environment's API base URL followed by the path, as text.
+// A base stored with a trailing slash gives a double slash; the URL is used as built.
+import { getEnvironmentConfig } from '@/services/environment/environment';
+
+export function userPath(): string {
+  return `${getEnvironmentConfig().apiBaseUrl}/v1/user/`;
+}
+
+export function configPath(): string {
+  return `${getEnvironmentConfig().apiBaseUrl}/v1/config`;
+}
+
+export function loggingPath(): string {
+  return `${getEnvironmentConfig().apiBaseUrl}/v1/logging`;
+}

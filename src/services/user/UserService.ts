@@ -1,0 +1,20 @@
+// The signed-in user of the app and its replayable stream: every user-bound service follows
+// `userStream`, where a `Model.error` value means "no user". Reset with the other user-bound services
+// at a session end, after which the new instance starts again without a value.
+import type { Observable } from 'rxjs';
+import { token } from '@/app/registry';
+import type { Model } from '@/model/Model';
+import type { UserModel } from './userModel';
+
+export interface UserService {
+  /** Fetches the user, publishes the result whatever its case, and returns it. */
+  refreshUser(): Promise<Model<UserModel>>;
+  /** The latest published value; before the first one, a `Model.error` whose error is absent. */
+  readonly currentUser: Model<UserModel>;
+  /** Replays the latest value to each new listener at once, then every later one, synchronously. */
+  readonly userStream: Observable<Model<UserModel>>;
+  /** Calls `callback` once with the first value when it is a user; a first error value ends it silently. */
+  listen(callback: (user: UserModel) => void): void;
+}
+
+export const UserService = token<UserService>('UserService');

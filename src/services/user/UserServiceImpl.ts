@@ -1,0 +1,39 @@
+// The current-user subject: one replayable subject of `Model` of `UserModel`, written by every operation
+// that learns the user (the fetch here; registration and profile updates add theirs).
+import { type Observable, ReplaySubject, take } from 'rxjs';
+import { locate } from '@/app/registry';
+import { Model } from '@/model/Model';
+import { UserApi } from './UserApi';
+import type { UserService } from './UserService';
+import type { UserModel } from './userModel';
+
+export class UserServiceImpl implements UserService {
+  private readonly subject = new ReplaySubject<Model<UserModel>>(1);
+  private latest: Model<UserModel> | null = null;
+
+  get currentUser(): Model<UserModel> {
+    return this.latest ?? Model.error<UserModel>(null, 'UserModel');
+  }
+
+  get userStream(): Observable<Model<UserModel>> {
+    return this.subject.asObservable();
+  }
+
+  async refreshUser(): Promise<Model<UserModel>> {
+    const result = await locate(UserApi).getUser();
+    this.publish(result);
+    return result;
+  }
+
+  listen(callback: (user: UserModel) => void): void {
+    this.subject.pipe(take(1)).subscribe((value) => {
+      if (value.kind === 'data') callback(value.data);
+    });
+  }
+
+  /** Publishes a new current-user value to every listener. */
+  protected publish(value: Model<UserModel>): void {
+    this.latest = value;
+    this.subject.next(value);
+  }
+}
