@@ -1,0 +1,64 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
+import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { appRouteNames } from '@/app/routes/appRoutes';
+import { HistoryPort } from '@/platform/history';
+import { MemoryHistory } from '@/platform/history/memory';
+import { environmentBannerText } from './EnvironmentBanner';
+import { QuorvaneApp } from './QuorvaneApp';
+
+let navigation: NavigationServiceImpl;
+let history: MemoryHistory;
+
+beforeEach(() => {
+  navigation = new NavigationServiceImpl();
+  history = new MemoryHistory();
+  const registry = new ServiceRegistry();
+  registry.addLazy(NavigationService, () => navigation);
+  registry.addLazy(HistoryPort, () => history);
+  setRegistry(registry);
+});
+afterEach(cleanup);
+
+describe('QuorvaneApp', () => {
+  it('starts on the initial route, attaches its navigator and shows the route in the address bar', () => {
+    render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} />);
+    expect(screen.getByRole('heading', { name: 'Tutorial' })).toBeTruthy();
+    expect(navigation.navigator?.top?.settings.name).toBe('/tutorial');
+    expect(history.path).toBe('/tutorial');
+  });
+
+  it.each(appRouteNames.filter((name) => name !== '/main'))('opens %s by name with its screen', (name) => {
+    render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} />);
+    act(() => void navigation.pushNamed(name));
+    expect(screen.getByRole('main').closest('section')?.dataset.route).toBe(name);
+    expect(history.path).toBe(name);
+  });
+
+  it('closes a sheet on the browser back and keeps the page under it', async () => {
+    render(<QuorvaneApp initialRoute="/enterPhone" devToolsSettings={null} />);
+    let sheet: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = navigation.showBottomSheet(<p>Sheet</p>);
+    });
+    await act(async () => {
+      history.pressBack();
+      await sheet;
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Enter phone' })).toBeTruthy();
+  });
+
+  it.each([
+    [null, null],
+    [{ environment: 'staging', customHost: '' }, 'STAGING'],
+    [{ environment: 'development', customHost: null }, 'DEV'],
+    [{ environment: 'development', customHost: 'http://10.0.2.2:4010' }, 'CUSTOM'],
+  ] as const)('environment banner for %o is %s', (settings, text) => {
+    expect(environmentBannerText(settings)).toBe(text);
+    render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={settings} />);
+    expect(screen.queryByTestId('environment-banner')?.textContent ?? null).toBe(text);
+  });
+});

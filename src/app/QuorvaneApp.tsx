@@ -1,0 +1,64 @@
+// The root of the app's interface: builds the one navigator on the initial route and attaches it to the
+// navigation service, ties it to the browser history, caps the text scale at 1.0–1.3, draws the toast layer
+// above every page and, outside production, the corner banner naming the back end.
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { type BannerSettings, EnvironmentBanner, environmentBannerText } from '@/app/EnvironmentBanner';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { Navigator } from '@/app/navigation/Navigator';
+import { NavigatorView } from '@/app/navigation/NavigatorView';
+import { PhoneMetricsProvider, usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { routeObserver } from '@/app/navigation/RouteObserver';
+import { useHistoryBinding } from '@/app/navigation/useHistoryBinding';
+import { getRegistry } from '@/app/registry';
+import { appRoutes } from '@/app/routes/appRoutes';
+import { HistoryPort } from '@/platform/history';
+import { fontFamilies } from '@/ui/theme/AppTextStyles';
+import { AppThemeContext, buildAppTheme } from '@/ui/theme/AppTheme';
+import { TextScaleScope } from '@/ui/theme/TextScaleScope';
+import { clampTextScale } from '@/ui/theme/textScale';
+import { ToastLayer } from '@/ui/toast/ToastLayer';
+import { ToastQueue } from '@/ui/toast/ToastQueue';
+import { ToastService } from '@/ui/toast/ToastService';
+
+export interface QuorvaneAppProps {
+  readonly initialRoute: string;
+  /** Present only in the dev flavour. */
+  readonly devToolsSettings: BannerSettings | null;
+}
+
+export function QuorvaneApp({ initialRoute, devToolsSettings }: QuorvaneAppProps) {
+  const registry = getRegistry();
+  const [navigator] = useState(() => {
+    const created = new Navigator(appRoutes, routeObserver());
+    created.pushNamed(initialRoute);
+    return created;
+  });
+  useLayoutEffect(() => {
+    const navigation = registry.get(NavigationService);
+    navigation.attachNavigator(navigator);
+    return () => navigation.attachNavigator(null);
+  }, [registry, navigator]);
+  useHistoryBinding(navigator, registry.has(HistoryPort) ? registry.get(HistoryPort) : null);
+  // TODO: start the push-message service after the first frame once that service exists.
+
+  const device = usePhoneMetrics();
+  const metrics = useMemo(() => ({ ...device, textScale: clampTextScale(device.textScale) }), [device]);
+  const toasts = registry.has(ToastService) ? registry.get(ToastService) : null;
+
+  const [theme] = useState(() => buildAppTheme());
+
+  const app = (
+    <AppThemeContext.Provider value={theme}>
+      <PhoneMetricsProvider metrics={metrics}>
+        <TextScaleScope deviceTextScale={device.textScale}>
+          <div lang="en" style={{ position: 'absolute', inset: 0, fontFamily: `${fontFamilies.regular}, sans-serif` }}>
+            <NavigatorView navigator={navigator} />
+            {toasts instanceof ToastQueue && <ToastLayer queue={toasts} />}
+          </div>
+        </TextScaleScope>
+      </PhoneMetricsProvider>
+    </AppThemeContext.Provider>
+  );
+  const banner = environmentBannerText(devToolsSettings);
+  return banner ? <EnvironmentBanner text={banner}>{app}</EnvironmentBanner> : app;
+}

@@ -1,0 +1,78 @@
+// The table of the app's 29 named routes, in declared order. A screen takes no constructor arguments: one
+// that needs input reads its route's `arguments` itself. Screens of features not built yet are placeholders.
+import type { ReactNode } from 'react';
+import type { RouteTable } from '@/app/navigation/Navigator';
+import { MainScreen } from '@/features/home/main/MainScreen';
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+const placeholder =
+  (title: string): (() => ReactNode) =>
+  () => <RoutePlaceholder title={title} />;
+
+export const appRouteNames = [
+  '/tutorial',
+  '/enterPhone',
+  '/enterCode',
+  '/signUp/name',
+  '/signUp/password',
+  '/signUp/linkInfo',
+  '/signUp/linkAccount',
+  '/signUp/linkCard',
+  '/signUp/complete',
+  '/forgotPassword',
+  '/signIn',
+  '/main',
+  '/wallet',
+  '/invitations',
+  '/invitationHistory',
+  '/editProfile',
+  '/linkCard',
+  '/settings',
+  '/changePassword',
+  '/brand',
+  '/gamingOffer',
+  '/prizeout',
+  '/aiResult',
+  '/tiers',
+  '/dailyStreak',
+  '/dailyStreak/multiplier',
+  '/socialPost/create',
+  '/socialPost/message',
+  '/socialPost/edit',
+] as const;
+
+export type AppRouteName = (typeof appRouteNames)[number];
+
+const screens: Record<AppRouteName, () => ReactNode> = {
+  '/tutorial': placeholder('Tutorial'),
+  '/enterPhone': placeholder('Enter phone'),
+  '/enterCode': placeholder('Enter code'),
+  '/signUp/name': placeholder('Sign up: name'),
+  '/signUp/password': placeholder('Sign up: password'),
+  '/signUp/linkInfo': placeholder('Sign up: link info'),
+  '/signUp/linkAccount': placeholder('Sign up: link account'),
+  '/signUp/linkCard': placeholder('Sign up: link card'),
+  '/signUp/complete': placeholder('Sign up complete'),
+  '/forgotPassword': placeholder('Forgot password'),
+  '/signIn': placeholder('Sign in'),
+  '/main': () => <MainScreen />,
+  '/wallet': placeholder('Wallet'),
+  '/invitations': placeholder('Invite and earn'),
+  '/invitationHistory': placeholder('Invitation history'),
+  '/editProfile': placeholder('Edit profile'),
+  '/linkCard': placeholder('Link card'),
+  '/settings': placeholder('Settings'),
+  '/changePassword': placeholder('Change password'),
+  '/brand': placeholder('Brand details'),
+  '/gamingOffer': placeholder('Gaming offer'),
+  '/prizeout': placeholder('Prizeout'),
+  '/aiResult': placeholder('AI chat'),
+  '/tiers': placeholder('Tiers'),
+  '/dailyStreak': placeholder('Daily streak'),
+  '/dailyStreak/multiplier': placeholder('Daily streak multiplier'),
+  '/socialPost/create': placeholder('Create social post'),
+  '/socialPost/message': placeholder('Social post message'),
+  '/socialPost/edit': placeholder('Edit social post'),
+};
+
+export const appRoutes: RouteTable = Object.freeze(screens);

@@ -1,0 +1,119 @@
+// The signed-in app's main screen: the five tab pages (each mounted on its first visit, then kept alive and
+// hidden with CSS) above the bottom tab bar. The view model decides the tab and the state.
+import {
+  SparklesIcon as AiOutline,
+  PuzzlePieceIcon as GameOutline,
+  HomeIcon as HomeOutline,
+  BuildingOffice2Icon as HotelsOutline,
+  UserIcon as ProfileOutline,
+} from '@heroicons/react/24/outline';
+import {
+  SparklesIcon as AiSolid,
+  PuzzlePieceIcon as GameSolid,
+  HomeIcon as HomeSolid,
+  BuildingOffice2Icon as HotelsSolid,
+  UserIcon as ProfileSolid,
+} from '@heroicons/react/24/solid';
+import { type ComponentType, type ReactNode, type SVGProps, useState } from 'react';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
+import { useViewModel } from '@/ui/useViewModel';
+import { type BottomTab, bottomTabs } from './BottomTab';
+import { MainViewModelToken } from './MainViewModelToken';
+
+type Icon = ComponentType<SVGProps<SVGSVGElement>>;
+const icons: Record<BottomTab, [solid: Icon, outline: Icon]> = {
+  home: [HomeSolid, HomeOutline],
+  gaming: [GameSolid, GameOutline],
+  ai: [AiSolid, AiOutline],
+  travel: [HotelsSolid, HotelsOutline],
+  profile: [ProfileSolid, ProfileOutline],
+};
+
+/** The tab pages; the features replace their placeholders. */
+export const tabPages: Record<BottomTab, () => ReactNode> = {
+  home: () => <RoutePlaceholder title="Home" />,
+  gaming: () => <RoutePlaceholder title="Game hub" />,
+  ai: () => <RoutePlaceholder title="Quorvane AI" />,
+  travel: () => <RoutePlaceholder title="Hotels" />,
+  profile: () => <RoutePlaceholder title="Profile" />,
+};
+
+export function MainScreen() {
+  const viewModel = useViewModel(MainViewModelToken);
+  const state = viewModel.state;
+  const { insets } = usePhoneMetrics();
+  const [visited, setVisited] = useState<ReadonlySet<BottomTab>>(() => new Set());
+  if (state.kind === 'data' && !visited.has(state.currentTab)) setVisited(new Set([...visited, state.currentTab]));
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+        {bottomTabs
+          .filter(({ tab }) => visited.has(tab))
+          .map(({ tab, label }) => (
+            <section
+              key={tab}
+              aria-label={label}
+              hidden={state.kind !== 'data' || tab !== state.currentTab}
+              style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+            >
+              {tabPages[tab]()}
+            </section>
+          ))}
+        {state.kind === 'loading' &&
+          (state.currentTab === 'home' ? (
+            <header data-testid="home-app-bar" style={{ height: 56 + insets.top }} />
+          ) : (
+            <div style={{ paddingTop: 70 + insets.top, display: 'grid', justifyItems: 'center' }}>
+              <div role="progressbar" aria-label="Loading" className="qv-spinner" style={spinner} />
+            </div>
+          ))}
+        {state.kind === 'error' && (
+          <div role="alert" style={{ padding: '80px 20px', textAlign: 'center' }}>
+            <p>Something went wrong.</p>
+            <button type="button" onClick={() => void viewModel.reload()}>
+              Retry
+            </button>
+          </div>
+        )}
+      </div>
+      <nav aria-label="Tabs" style={{ paddingBottom: insets.bottom, background: '#FFFFFF' }}>
+        <div style={{ height: 1, background: '#CBD5E1' }} />
+        <div role="tablist" style={{ display: 'flex' }}>
+          {bottomTabs.map(({ tab, label }) => {
+            const selected = tab === state.currentTab;
+            const TabIcon = icons[tab][selected ? 0 : 1];
+            const color = selected ? '#002433' : '#64748B';
+            return (
+              <button
+                key={tab}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                onClick={() => viewModel.selectTab(tab, true)}
+                style={{ ...tabButton, color }}
+              >
+                <TabIcon aria-hidden width={24} height={24} />
+                <span style={{ fontSize: 10, lineHeight: 1.4 }}>{label}</span>
+              </button>
+            );
+          })}
+        </div>
+      </nav>
+    </div>
+  );
+}
+
+const spinner = { width: 32, height: 32, borderRadius: '50%', border: '3px solid #CBD5E1', borderTopColor: '#64748B' };
+const tabButton = {
+  flex: 1,
+  minHeight: 44,
+  padding: '16px 0 8px',
+  border: 'none',
+  background: 'transparent',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 4,
+} as const;

@@ -1,0 +1,78 @@
+// The overlay layer above every page where the showing toast is drawn: a navy card 32 px narrower than the
+// screen, 16 px from the left and 16 px above the bottom system padding.
+import { InformationCircleIcon, XMarkIcon } from '@heroicons/react/24/outline';
+import { useSyncExternalStore } from 'react';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { type ShownToast, type ToastQueue, toastFadeMs } from './ToastQueue';
+
+export function ToastLayer({ queue }: { queue: ToastQueue }) {
+  const toast = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
+  return (
+    <>
+      <style>{'@keyframes qv-toast-in { from { opacity: 0; } to { opacity: 1; } }'}</style>
+      {toast && <ToastCard key={toast.id} toast={toast} onClose={() => queue.close(toast.id)} />}
+    </>
+  );
+}
+
+function ToastCard({ toast, onClose }: { toast: ShownToast; onClose: () => void }) {
+  const { width, insets } = usePhoneMetrics();
+  const info = toast.type === 'info';
+  const text = AppTextStyles.ofSize(info ? 13 : 14).medium;
+  return (
+    <div
+      role="status"
+      style={{
+        position: 'absolute',
+        left: 16,
+        bottom: 16 + insets.bottom,
+        width: width - 32,
+        boxSizing: 'border-box',
+        padding: '14px 16px',
+        background: '#002433',
+        borderRadius: 8,
+        display: 'flex',
+        alignItems: 'center',
+        gap: info ? 8 : 0,
+        opacity: toast.phase === 'out' ? 0 : 1,
+        transition: `opacity ${toastFadeMs}ms`,
+        animation: toast.phase === 'in' ? `qv-toast-in ${toastFadeMs}ms` : undefined,
+        zIndex: 10,
+      }}
+    >
+      {info && <InformationCircleIcon aria-hidden width={20} height={20} color="#FFFFFF" />}
+      <span style={{ ...text, flex: 1, color: '#FFFFFF' }}>{toast.message}</span>
+      {info && (
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={onClose}
+          className="qv-toast-close"
+          style={{
+            minWidth: 44,
+            minHeight: 44,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <span
+            style={{
+              width: 32,
+              height: 32,
+              borderRadius: '50%',
+              background: 'rgba(255, 255, 255, 0.2)',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <XMarkIcon aria-hidden width={20} height={20} color="#FFFFFF" />
+          </span>
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/app/navigation/PhoneMetrics';
+import type { Timers } from '@/platform/lifecycle/timers';
+import { ToastLayer } from './ToastLayer';
+import { ToastQueue } from './ToastQueue';
+
+class StepTimers implements Timers {
+  private pending: { at: number; run: () => void }[] = [];
+  private now = 0;
+  after(ms: number, run: () => void) {
+    const timer = { at: this.now + ms, run };
+    this.pending.push(timer);
+    return () => {
+      this.pending = this.pending.filter((t) => t !== timer);
+    };
+  }
+  advance(ms: number) {
+    const end = this.now + ms;
+    for (;;) {
+      const due = this.pending.filter((t) => t.at <= end).sort((a, b) => a.at - b.at)[0];
+      if (!due) break;
+      this.pending = this.pending.filter((t) => t !== due);
+      this.now = due.at;
+      act(() => due.run());
+    }
+    this.now = end;
+  }
+}
+
+function setUp(bottomInset = 34) {
+  const timers = new StepTimers();
+  const queue = new ToastQueue(timers);
+  render(
+    <PhoneMetricsProvider
+      metrics={{ ...defaultPhoneMetrics, insets: { ...defaultPhoneMetrics.insets, bottom: bottomInset } }}
+    >
+      <ToastLayer queue={queue} />
+    </PhoneMetricsProvider>,
+  );
+  return { timers, queue, shown: () => screen.queryByRole('status')?.textContent ?? null };
+}
+
+afterEach(cleanup);
+
+describe('toasts', () => {
+  it('shows the second toast only after the first has faded out', () => {
+    const { timers, queue, shown } = setUp();
+    act(() => {
+      queue.show('First');
+      queue.show('Second', 'text');
+    });
+    timers.advance(3599);
+    expect(shown()).toBe('First');
+    timers.advance(1);
+    expect(shown()).toBe('Second');
+    timers.advance(3600);
+    expect(shown()).toBeNull();
+  });
+
+  it('removes an info toast at once when its close button is tapped', async () => {
+    const { queue, shown } = setUp();
+    act(() => queue.show('Failed to like the post.'));
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(shown()).toBeNull();
+  });
+
+  it('draws a text toast without icon or close button, 16 px above the bottom padding', () => {
+    const { queue } = setUp(20);
+    act(() => queue.show('Changes saved successfully', 'text'));
+    const card = screen.getByRole('status');
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(card.querySelector('svg')).toBeNull();
+    expect([card.style.bottom, card.style.left, card.style.width]).toEqual(['36px', '16px', '358px']);
+  });
+});

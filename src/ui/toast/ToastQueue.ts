@@ -1,0 +1,71 @@
+// The toast controller: queues toasts and shows one at a time. A toast fades in over 300 ms, stays 3 s,
+// fades out over 300 ms and is removed; then the next one starts. Closing a toast removes it at once.
+import { realTimers, type Timers } from '@/platform/lifecycle/timers';
+import type { ToastService, ToastType } from './ToastService';
+
+export const toastFadeMs = 300;
+export const toastShownMs = 3000;
+
+export interface ShownToast {
+  readonly id: number;
+  readonly message: string;
+  readonly type: ToastType;
+  readonly phase: 'in' | 'shown' | 'out';
+}
+
+export class ToastQueue implements ToastService {
+  private waiting: Omit<ShownToast, 'phase'>[] = [];
+  private showing: ShownToast | null = null;
+  private cancelTimer: () => void = () => {};
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly timers: Timers = realTimers) {}
+
+  get current(): ShownToast | null {
+    return this.showing;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): ShownToast | null => this.showing;
+
+  show(message: string, type: ToastType = 'info'): void {
+    this.waiting.push({ id: this.nextId++, message, type });
+    if (!this.showing) this.showNext();
+  }
+
+  /** The close button: removes the toast at once and moves on to the next. */
+  close(id: number): void {
+    if (this.showing?.id !== id) return;
+    this.cancelTimer();
+    this.finish();
+  }
+
+  private showNext(): void {
+    const next = this.waiting.shift();
+    if (!next) return;
+    this.set({ ...next, phase: 'in' });
+    this.cancelTimer = this.timers.after(toastFadeMs, () => {
+      this.set({ ...next, phase: 'shown' });
+      this.cancelTimer = this.timers.after(toastShownMs, () => {
+        this.set({ ...next, phase: 'out' });
+        this.cancelTimer = this.timers.after(toastFadeMs, () => this.finish());
+      });
+    });
+  }
+
+  private finish(): void {
+    this.cancelTimer = () => {};
+    this.set(null);
+    this.showNext();
+  }
+
+  private set(toast: ShownToast | null): void {
+    this.showing = toast;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,11 @@
+// Short messages near the bottom of the screen, one at a time: an info toast with its icon and close button,
+// or a plain text toast. The queue and the showing toast are published to the app's toast layer.
+import { token } from '@/app/registry';
+
+export type ToastType = 'info' | 'text';
+
+export interface ToastService {
+  show(message: string, type?: ToastType): void;
+}
+
+export const ToastService = token<ToastService>('ToastService');
