@@ -1,0 +1,12 @@
+// Location-based offers, served on the native side: told each signed-in user's id, and started
+// monitoring once the background location permission allows it.
+import { token } from '@/app/registry';
+
+export const GEO_ADS_CHANNEL = 'com.quorvanelab.client/geo_ads';
+
+export interface GeoAdsService {
+  start(): Promise<void>;
+  startMonitoring(): void;
+}
+
+export const GeoAdsService = token<GeoAdsService>('GeoAdsService');

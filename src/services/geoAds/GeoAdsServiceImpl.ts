@@ -1,0 +1,19 @@
+// Geo ads over the native channel; holds its user subscription.
+import { locate } from '@/app/registry';
+import { PlatformChannel } from '@/platform/channel';
+import { UserFollower } from '@/services/support/UserFollower';
+import { GEO_ADS_CHANNEL, type GeoAdsService } from './GeoAdsService';
+
+export class GeoAdsServiceImpl implements GeoAdsService {
+  private readonly follower = new UserFollower();
+
+  async start(): Promise<void> {
+    await this.follower.restart((user) => {
+      if (user.id) void locate(PlatformChannel).invoke(GEO_ADS_CHANNEL, 'loggedIn', user.id);
+    });
+  }
+
+  startMonitoring(): void {
+    void locate(PlatformChannel).invoke(GEO_ADS_CHANNEL, 'startMonitoring');
+  }
+}

@@ -1,0 +1,12 @@
+// The native survey wall: told each signed-in user's id, opened on request, and on the first return to
+// the foreground after it was shown, refreshes the cash-back claims.
+import { token } from '@/app/registry';
+
+export const SURVEYS_CHANNEL = 'com.quorvanelab.client/surveys';
+
+export interface SurveyWallService {
+  start(): Promise<void>;
+  showSurveyWall(): Promise<void>;
+}
+
+export const SurveyWallService = token<SurveyWallService>('SurveyWallService');

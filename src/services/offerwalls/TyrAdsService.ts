@@ -1,0 +1,12 @@
+// The TyrAds offer wall: given the environment's key pair at start-up, logs each signed-in user in and
+// shows its wall on request.
+import { token } from '@/app/registry';
+
+export interface TyrAdsService {
+  /** Start-up set-up: hands the SDK the environment's key and secret. */
+  setup(): void;
+  start(): Promise<void>;
+  showOfferWall(): Promise<void>;
+}
+
+export const TyrAdsService = token<TyrAdsService>('TyrAdsService');
