@@ -12,13 +12,15 @@ export function token<T>(name: string): Token<T> {
 }
 
 type Entry =
-  { kind: 'lazy'; create: () => unknown; instance?: { value: unknown } } | { kind: 'factory'; create: () => unknown };
+  | { kind: 'lazy'; create: () => unknown; instance?: { value: unknown }; onReset?: (instance: unknown) => void }
+  | { kind: 'factory'; create: () => unknown };
 
 export class ServiceRegistry {
   private readonly entries = new Map<Token<unknown>, Entry>();
 
-  addLazy<T>(key: Token<T>, create: () => T): void {
-    this.add(key, { kind: 'lazy', create });
+  /** `onReset`, when given, runs on the forgotten instance at `resetLazy` (for a singleton that must be released). */
+  addLazy<T>(key: Token<T>, create: () => T, onReset?: (instance: T) => void): void {
+    this.add(key, { kind: 'lazy', create, onReset: onReset as ((instance: unknown) => void) | undefined });
   }
 
   addFactory<T>(key: Token<T>, create: () => T): void {
@@ -45,7 +47,9 @@ export class ServiceRegistry {
   resetLazy(key: Token<unknown>): void {
     const entry = this.entries.get(key);
     if (entry?.kind !== 'lazy') throw new Error(`${key.name} is not a lazy registration`);
+    const previous = entry.instance;
     delete entry.instance;
+    if (previous && entry.onReset) entry.onReset(previous.value);
   }
 
   private add(key: Token<unknown>, entry: Entry): void {
