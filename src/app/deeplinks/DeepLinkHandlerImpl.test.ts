@@ -1,0 +1,170 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService as NavigationKey } from '@/app/navigation/NavigationService';
+import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import { UrlLauncher } from '@/platform/urlLauncher';
+import { MemoryUrlLauncher } from '@/platform/urlLauncher/memory';
+import { DeepLink } from './DeepLink';
+import { DeepLinkActions } from './DeepLinkActions';
+import { DeepLinkHandlerImpl } from './DeepLinkHandlerImpl';
+
+let calls: unknown[][];
+let userIds: BehaviorSubject<string | null>;
+let appLinks: Subject<string>;
+let launcher: MemoryUrlLauncher;
+let initialLink: string | null;
+
+const recorder = (prefix: string, own: Record<string, unknown> = {}) =>
+  new Proxy(own, {
+    get: (target, name) =>
+      name in target
+        ? target[name as string]
+        : name === 'navigator'
+          ? {}
+          : (...args: unknown[]) => void calls.push([`${prefix}.${String(name)}`, ...args]),
+  });
+
+beforeEach(() => {
+  calls = [];
+  userIds = new BehaviorSubject<string | null>('u1');
+  appLinks = new Subject();
+  launcher = new MemoryUrlLauncher();
+  initialLink = null;
+  const actions = recorder('sdk', {
+    userIds,
+    appLinks,
+    initialLink: async () => initialLink,
+    advertisingId: async () => '',
+    isProductHost: (host: string) => host === 'kelvants.example',
+    challengeDetails: (id: string) => `challenge ${id}`,
+    merchantSearch: () => 'search',
+    recordError: (e: unknown) => void calls.push(['recordError', String(e)]),
+  }) as unknown as DeepLinkActions;
+  const registry = new ServiceRegistry();
+  registry.addLazy(DeepLinkActions, () => actions);
+  registry.addLazy(NavigationKey, () => recorder('nav') as unknown as NavigationService);
+  registry.addLazy(MainViewModelToken, () => recorder('main') as never);
+  registry.addLazy(UrlLauncher, () => launcher);
+  setRegistry(registry);
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('DeepLinkHandler', () => {
+  it('knows all 22 actions by wire name and none other', () => {
+    expect(DeepLink.values.map((v) => DeepLink.fromName(DeepLink.wireName(v)))).toEqual(DeepLink.values);
+    expect(DeepLink.values).toHaveLength(22);
+    expect(DeepLink.fromName('rewards')).toBeNull();
+  });
+
+  it.each([
+    ['quorvane://rewards_dashboard', [['nav.openWallet']]],
+    ['quorvane://install_extension', [['nav.openBrowserExtension']]],
+    ['quorvane://take_survey', [['sdk.showSurveyWall']]],
+    ['quorvane://invite_friend', [['nav.openInvitationHistory']]],
+    [
+      'quorvane://merchant?id=m1&name=Shop',
+      [['nav.openBrand', { id: 'm1', name: 'Shop', logoUrl: '', websiteUrl: '', upTo: '' }]],
+    ],
+    ['quorvane://merchant?id=m1', []],
+    ['quorvane://rewarded_ad?adUnitId=ad-1', [['sdk.showRewardedAd', 'ad-1']]],
+    [
+      'quorvane://gaming_offer?id=g1&source=tyr&x=1',
+      [
+        [
+          'nav.openGamingOffer',
+          { id: 'g1', source: 'tyr', title: '', description: '', logoUrl: '', requirements: [], link: '' },
+          { id: 'g1', source: 'tyr', x: '1' },
+        ],
+      ],
+    ],
+    ['quorvane://adjoe_offer_wall', [['sdk.showAdjoeOfferWall']]],
+    ['quorvane://tyrads_offer_wall', [['sdk.showTyrAdsOfferWall']]],
+    [
+      'quorvane://gaming?tab=myGames',
+      [
+        ['nav.popUntilRoute', '/main'],
+        ['main.selectTab', 'gaming', false, { GamingTab: 'myGames' }],
+      ],
+    ],
+    [
+      'quorvane://quorvane_ai',
+      [
+        ['nav.popUntilRoute', '/main'],
+        ['main.selectTab', 'ai', false, undefined],
+      ],
+    ],
+    ['quorvane://child_feed?id=f1&title=T', [['nav.openChildFeed', { id: 'f1', title: 'T' }]]],
+    ['quorvane://child_feed', []],
+    ['quorvane://cash_back_claims', [['nav.openCashBackClaims']]],
+    ['quorvane://challenge_details?id=c9', [['nav.pushPage', 'challenge c9']]],
+    ['quorvane://magic_receipts', [['sdk.openMagicReceipts', 'u1']]],
+    ['quorvane://search_offers', [['nav.showBottomSheet', 'search']]],
+    ['quorvane://link_plaid_account', [['nav.openLinkAccount', true, false]]],
+    ['quorvane://support', [['sdk.openMessenger']]],
+    ['quorvane://home', []],
+    ['quorvane://native_ad', []],
+    ['quorvane://unknown_action', []],
+    ['http://rewards_dashboard', [['nav.openWallet']]],
+  ])('%s', async (link, expected) => {
+    new DeepLinkHandlerImpl().openLink(link);
+    await settle();
+    expect(calls).toEqual(expected);
+  });
+
+  it('opens https links outside the app at once, even signed out', () => {
+    userIds.next(null);
+    new DeepLinkHandlerImpl().openLink('https://example.com/page?a=1');
+    expect(launcher.launched).toEqual([{ url: 'https://example.com/page?a=1', mode: 'external' }]);
+  });
+
+  it('runs an action dispatched while signed out after the next sign-in, but support at once', () => {
+    userIds.next(null);
+    const handler = new DeepLinkHandlerImpl();
+    handler.openLink('quorvane://rewards_dashboard');
+    handler.openLink('quorvane://support');
+    expect(calls).toEqual([['sdk.openMessenger']]);
+    userIds.next('u2');
+    userIds.next('u3');
+    expect(calls).toEqual([['sdk.openMessenger'], ['nav.openWallet']]);
+  });
+
+  it.each([
+    [
+      'https://kelvants.example:8443/deal?ref=a#top',
+      'inApp',
+      'https://kelvants.example:8443/deal?ref=a&x-client-gaid=00000000-0000-0000-0000-000000000000#top',
+      'inApp',
+    ],
+    ['https://shop.example/kelvants?x=1', undefined, 'https://shop.example/kelvants?x=1', 'external'],
+  ])('web_url %s opens %s', async (target, launchMode, url, mode) => {
+    const query = new URLSearchParams({ url: encodeURIComponent(target), ...(launchMode ? { launchMode } : {}) });
+    new DeepLinkHandlerImpl().openLink(`quorvane://web_url?${query}`);
+    await settle();
+    expect(launcher.launched).toEqual([{ url, mode }]);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', ''])('web_url refuses %j', async (target) => {
+    new DeepLinkHandlerImpl().openLink(`quorvane://web_url?url=${encodeURIComponent(target)}`);
+    await settle();
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('records unparsable and absent links as errors', () => {
+    const handler = new DeepLinkHandlerImpl();
+    handler.openLink('not a link');
+    handler.openLink(undefined);
+    expect(calls.map((c) => c[0])).toEqual(['recordError', 'recordError']);
+  });
+
+  it('dispatches the launch link once, from the stream or from openInitialLink', async () => {
+    initialLink = 'quorvane://rewards_dashboard';
+    const handler = new DeepLinkHandlerImpl();
+    handler.start();
+    appLinks.next('quorvane://rewards_dashboard');
+    await handler.openInitialLink();
+    expect(calls).toEqual([['nav.openWallet']]);
+  });
+});

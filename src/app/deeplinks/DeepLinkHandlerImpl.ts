@@ -1,0 +1,166 @@
+// In-app actions over the navigation, the main screen's view model and the shell's SDK services. The launch
+// link is dispatched once, whether it comes through the link stream or `openInitialLink`; a "web_url" opens
+// only http and https addresses, and only the product's own host gets the advertising id.
+import type { Subscription } from 'rxjs';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { locate } from '@/app/registry';
+import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import { UrlLauncher } from '@/platform/urlLauncher';
+import { DeepLink } from './DeepLink';
+import { DeepLinkActions } from './DeepLinkActions';
+import type { DeepLinkHandler } from './DeepLinkHandler';
+
+export const zeroAdvertisingId = '00000000-0000-0000-0000-000000000000';
+
+export class DeepLinkHandlerImpl implements DeepLinkHandler {
+  private started: Subscription | null = null;
+  private launchLinkSeen = false;
+
+  private get actions(): DeepLinkActions {
+    return locate(DeepLinkActions);
+  }
+
+  start(): void {
+    this.started?.unsubscribe();
+    this.started = this.actions.appLinks.subscribe((text) => {
+      this.launchLinkSeen = true;
+      this.openLink(text);
+    });
+  }
+
+  async openInitialLink(): Promise<void> {
+    const text = await this.actions.initialLink();
+    if (!text || this.launchLinkSeen) return;
+    this.launchLinkSeen = true;
+    this.openLink(text);
+  }
+
+  openLink(text: string | null | undefined, extra?: unknown): void {
+    try {
+      if (!text) throw new Error('No link to open');
+      this.dispatch(new URL(text), extra);
+    } catch (error) {
+      this.actions.recordError(error);
+    }
+  }
+
+  dispatch(link: URL, extra?: unknown): void {
+    if (link.protocol === 'https:') {
+      void locate(UrlLauncher).launch(link.href, 'external');
+      return;
+    }
+    const action = DeepLink.fromName(link.hostname);
+    if (!action || action === 'home' || action === 'nativeAd') return;
+    const params = Object.fromEntries(link.searchParams) as Record<string, string>;
+    if (action === 'support') {
+      this.actions.openMessenger();
+      return;
+    }
+    if (action === 'webUrl' && !params.url) return;
+    this.runWhenSignedIn((userId) => this.run(action, params, extra, userId));
+  }
+
+  runWhenSignedIn(action: (userId: string) => void): void {
+    let done = false;
+    let subscription: Subscription | undefined;
+    subscription = this.actions.userIds.subscribe((id) => {
+      if (done || !id) return;
+      done = true;
+      subscription?.unsubscribe();
+      action(id);
+    });
+    if (done) subscription.unsubscribe();
+  }
+
+  private run(action: DeepLink, params: Record<string, string>, extra: unknown, userId: string): void {
+    const navigation = locate(NavigationService);
+    const actions = this.actions;
+    const switchTab = (tab: 'gaming' | 'ai' | 'travel', parameters?: Record<string, unknown>) => {
+      navigation.popUntilRoute('/main');
+      locate(MainViewModelToken).selectTab(tab, false, parameters);
+    };
+    switch (action) {
+      case 'rewardsDashboard':
+        navigation.openWallet();
+        return;
+      case 'installExtension':
+        void navigation.openBrowserExtension();
+        return;
+      case 'takeSurvey':
+        actions.showSurveyWall();
+        return;
+      case 'inviteFriend':
+        navigation.openInvitationHistory();
+        return;
+      case 'merchant':
+        if (params.id === undefined || params.name === undefined) return;
+        navigation.openBrand({ id: params.id, name: params.name, logoUrl: '', websiteUrl: '', upTo: '' });
+        return;
+      case 'rewardedAd':
+        if (params.adUnitId === undefined) return;
+        actions.showRewardedAd(params.adUnitId);
+        return;
+      case 'gamingOffer':
+        if (params.id === undefined || params.source === undefined) return;
+        navigation.openGamingOffer(
+          { id: params.id, source: params.source, title: '', description: '', logoUrl: '', requirements: [], link: '' },
+          params,
+        );
+        return;
+      case 'adJoeOfferWall':
+        actions.showAdjoeOfferWall();
+        return;
+      case 'tyrAdsOfferWall':
+        if (navigation.navigator) actions.showTyrAdsOfferWall();
+        return;
+      case 'gaming':
+        switchTab('gaming', { GamingTab: params.tab ?? null });
+        return;
+      case 'quorvaneAI':
+        switchTab('ai');
+        return;
+      case 'quorvaneTravel':
+        switchTab('travel');
+        return;
+      case 'childFeed':
+        if (params.id === undefined) return;
+        navigation.openChildFeed(params);
+        return;
+      case 'cashBackClaims':
+        navigation.openCashBackClaims();
+        return;
+      case 'webUrl':
+        void this.openWebUrl(params);
+        return;
+      case 'challengeDetails':
+        if (params.id === undefined) return;
+        void navigation.pushPage(actions.challengeDetails(params.id, extra) as never);
+        return;
+      case 'magicReceipts':
+        if (navigation.navigator) actions.openMagicReceipts(userId);
+        return;
+      case 'searchOffers':
+        void navigation.showBottomSheet(actions.merchantSearch() as never);
+        return;
+      case 'linkPlaidAccount':
+        navigation.openLinkAccount(true, false);
+        return;
+      default:
+        return;
+    }
+  }
+
+  private async openWebUrl(params: Record<string, string>): Promise<void> {
+    let url: URL;
+    try {
+      url = new URL(decodeURIComponent(params.url ?? ''));
+    } catch {
+      return;
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
+    if (this.actions.isProductHost(url.hostname)) {
+      url.searchParams.set('x-client-gaid', (await this.actions.advertisingId()) || zeroAdvertisingId);
+    }
+    await locate(UrlLauncher).launch(url.href, params.launchMode === 'inApp' ? 'inApp' : 'external');
+  }
+}
