@@ -38,6 +38,11 @@ export class Field<N extends string = string, T = unknown, O extends boolean = b
     return new Field(this.name, this.kind, this.isOptional, this.jsonKey, true, value, this.codec);
   }
 
+  /** The same row with its value type named: `f.callback('onPressed').as<(id: string) => void>()`. */
+  as<U>(): Field<N, U, O, D> {
+    return this as unknown as Field<N, U, O, D>;
+  }
+
   /** A JSON form of this field's own, replacing the kind's reader and writer (equality and text stay). */
   json(codec: JsonCodec<T>): Field<N, T, O, D> {
     return new Field(this.name, this.kind, this.isOptional, this.jsonKey, this.hasDefault, this.defaultValue, codec);

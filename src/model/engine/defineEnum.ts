@@ -32,15 +32,13 @@ export interface AnyEnumeration {
 
 const RESERVED = new Set(['typeName', 'values', 'fallback', 'fromWire', 'fromName']);
 
+type ExtraOf<O> = O extends { extra: Readonly<Record<string, infer X>> } ? X : unknown;
+
 export function defineEnum<
   const E extends string,
   const M extends readonly string[] | Readonly<Record<string, string>>,
-  X = unknown,
->(
-  typeName: E,
-  members: M,
-  options: { fallback?: Names<M>; extra?: { readonly [K in Names<M>]: X } } = {},
-): Enumeration<E, Names<M>, X> {
+  const O extends { fallback?: Names<M>; extra?: { readonly [K in Names<M>]: object } } = Record<never, never>,
+>(typeName: E, members: M, options: O = {} as O): Enumeration<E, Names<M>, ExtraOf<O>> {
   const entries: [string, string][] = Array.isArray(members)
     ? members.map((name: string) => [name, name])
     : Object.entries(members as Record<string, string>);
@@ -63,5 +61,5 @@ export function defineEnum<
   result.fallback = options.fallback === undefined ? null : (byName.get(options.fallback) ?? null);
   result.fromWire = (text: string) => byWire.get(text) ?? null;
   result.fromName = (name: string) => byName.get(name) ?? null;
-  return Object.freeze(result) as Enumeration<E, Names<M>, X>;
+  return Object.freeze(result) as Enumeration<E, Names<M>, ExtraOf<O>>;
 }

@@ -57,14 +57,12 @@ export const f = {
   color: <const N extends string>(name: N) => row(name, colorKind),
   /** The caught error of an error case: compared by its own equality (deeply for lists and maps). */
   error: <const N extends string>(name: N) => row<N, unknown>(name, deepKind),
-  /** Any value compared by its own equality (nested results, tuples); no JSON form. */
-  value: <const N extends string, T>(name: N) => row<N, T>(name, deepKind as Kind<T>),
-  /** A callback of a list row: compared by identity. */
-  // biome-ignore lint/suspicious/noExplicitAny: callbacks of any signature
-  callback: <const N extends string, T extends (...args: any[]) => unknown = () => void>(name: N) =>
-    row<N, T>(name, identityKind as Kind<T>),
-  /** An object compared by identity (display elements, files, controllers); no JSON form. */
-  ref: <const N extends string, T>(name: N) => row<N, T>(name, identityKind as Kind<T>),
+  /** Any value compared by its own equality (nested results, tuples); no JSON form. Type it with `.as<T>()`. */
+  value: <const N extends string>(name: N) => row<N, unknown>(name, deepKind),
+  /** A callback of a list row, compared by identity; `() => void` unless typed with `.as<Fn>()`. */
+  callback: <const N extends string>(name: N) => row<N, () => void>(name, identityKind as Kind<() => void>),
+  /** An object compared by identity (display elements, files, controllers); no JSON form. Type it with `.as<T>()`. */
+  ref: <const N extends string>(name: N) => row<N, unknown>(name, identityKind),
   /** A field of a kind of its own. */
   custom: <const N extends string, T>(name: N, kind: Kind<T>) => row(name, kind),
 };
