@@ -1,0 +1,127 @@
+// A text input bound to a `TextController` and an optional `FocusNode`: every edit passes the field's
+// filters before it is kept, and the caret is put back where the filters placed it, so formatting never
+// throws it to the end. Multi-line inputs grow with their text.
+import {
+  type CSSProperties,
+  type InputHTMLAttributes,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { FocusNode } from './FocusNode';
+import type { TextController } from './TextController';
+import { applyFilters, type TextInputFilter } from './textInputFilters';
+
+type NativeProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'onChange' | 'style'>;
+
+export interface ControlledInputProps extends NativeProps {
+  readonly controller: TextController;
+  readonly focusNode?: FocusNode;
+  readonly filters?: readonly TextInputFilter[];
+  readonly multiline?: boolean;
+  readonly onChangeText?: (text: string) => void;
+  readonly style?: CSSProperties;
+}
+
+type Editable = HTMLInputElement | HTMLTextAreaElement;
+
+export function ControlledInput({
+  controller,
+  focusNode,
+  filters = [],
+  multiline = false,
+  onChangeText,
+  style,
+  onFocus,
+  onBlur,
+  ...native
+}: ControlledInputProps) {
+  const value = useSyncExternalStore(controller.subscribe, controller.getValue);
+  const element = useRef<Editable | null>(null);
+  // A refused edit leaves the controller as it was; redraw anyway so the DOM and caret are put back.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    if (node.value !== value.text) node.value = value.text;
+    if (
+      node.ownerDocument.activeElement === node &&
+      (node.selectionStart !== value.start || node.selectionEnd !== value.end)
+    ) {
+      node.setSelectionRange(value.start, value.end);
+    }
+  });
+
+  useEffect(() => {
+    const node = element.current;
+    if (!focusNode || !node) return;
+    return focusNode.attach({ focus: () => node.focus(), blur: () => node.blur() });
+  }, [focusNode]);
+
+  const onEdit = (node: Editable) => {
+    const previous = controller.value;
+    const next = {
+      text: node.value,
+      start: node.selectionStart ?? node.value.length,
+      end: node.selectionEnd ?? node.value.length,
+    };
+    const kept = applyFilters(filters, previous, next);
+    controller.value = kept;
+    redraw();
+    if (kept.text !== previous.text) onChangeText?.(kept.text);
+  };
+
+  const onSelect = (node: Editable) => {
+    const current = controller.value;
+    if (node.value !== current.text) return;
+    const start = node.selectionStart ?? current.start;
+    const end = node.selectionEnd ?? current.end;
+    if (start !== current.start || end !== current.end) controller.value = { text: current.text, start, end };
+  };
+
+  const common = {
+    value: value.text,
+    onFocus: (event: React.FocusEvent<HTMLInputElement>) => {
+      focusNode?.setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: React.FocusEvent<HTMLInputElement>) => {
+      focusNode?.setFocused(false);
+      onBlur?.(event);
+    },
+  };
+
+  if (multiline) {
+    const { type: _type, ...areaProps } = native;
+    return (
+      <textarea
+        {...(areaProps as React.TextareaHTMLAttributes<HTMLTextAreaElement>)}
+        ref={(node) => {
+          element.current = node;
+        }}
+        rows={1}
+        value={common.value}
+        onFocus={common.onFocus as unknown as React.FocusEventHandler<HTMLTextAreaElement>}
+        onBlur={common.onBlur as unknown as React.FocusEventHandler<HTMLTextAreaElement>}
+        onChange={(event) => onEdit(event.currentTarget)}
+        onSelect={(event) => onSelect(event.currentTarget)}
+        style={{ resize: 'none', fieldSizing: 'content', ...style } as CSSProperties}
+      />
+    );
+  }
+  return (
+    <input
+      {...native}
+      ref={(node) => {
+        element.current = node;
+      }}
+      {...common}
+      onChange={(event) => onEdit(event.currentTarget)}
+      onSelect={(event) => onSelect(event.currentTarget)}
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { UiFlavor } from '@/ui/controls/UiFlavor';
+import { AppTextField } from './AppTextField';
+import { PrimaryTextField } from './PrimaryTextField';
+import type { PrimaryTextFieldType } from './PrimaryTextFieldType';
+import { TextController } from './TextController';
+
+function useFlavor(isDevelopment: boolean) {
+  const registry = new ServiceRegistry();
+  registry.addLazy(UiFlavor, () => ({ isDevelopment, openDevTools() {} }));
+  setRegistry(registry);
+}
+
+beforeEach(() => useFlavor(false));
+afterEach(cleanup);
+
+describe('PrimaryTextField', () => {
+  it('shows the +1 prefix and short hint only while the production phone field has focus', async () => {
+    const user = userEvent.setup();
+    render(<PrimaryTextField controller={new TextController()} type="phone" label="Phone number" />);
+    const input = screen.getByLabelText('Phone number');
+    expect([input.getAttribute('placeholder'), screen.queryByText('+1')]).toEqual(['+1 (000) 000-0000', null]);
+    await user.click(input);
+    expect(input.getAttribute('placeholder')).toBe('(000) 000-0000');
+    expect(screen.getByText('+1')).toBeTruthy();
+    await user.tab();
+    expect([input.getAttribute('placeholder'), screen.queryByText('+1')]).toEqual(['+1 (000) 000-0000', null]);
+  });
+
+  it.each<[PrimaryTextFieldType, boolean, string, string]>([
+    ['phone', false, '2133734253', '(213) 373-4253'],
+    ['phone', true, '+442079460958', '+44 20 7946 0958'],
+    ['verificationCode', false, '12345678', '123456'],
+    ['cardNumber', false, '41111111111111119999', '4111 1111 1111 1111'],
+    ['amount', false, '1234', '$12.34'],
+    ['firstName', false, 'Ann3-Marie', 'Ann-Marie'],
+    ['giftCardAmount', false, '2a5', '25'],
+    ['userName', false, 'x'.repeat(35), 'x'.repeat(30)],
+  ])('%s (development %s) keeps %j as %j', async (type, development, typed, kept) => {
+    useFlavor(development);
+    const controller = new TextController();
+    render(<PrimaryTextField controller={controller} type={type} label="Field" />);
+    await userEvent.setup().type(screen.getByLabelText('Field'), typed);
+    expect([controller.text, (screen.getByLabelText('Field') as HTMLInputElement).value]).toEqual([kept, kept]);
+  });
+
+  it('keeps the caret beside the digit typed in the middle of a masked number', async () => {
+    const user = userEvent.setup();
+    const controller = new TextController();
+    render(<PrimaryTextField controller={controller} type="phone" label="Phone" />);
+    const input = screen.getByLabelText('Phone') as HTMLInputElement;
+    await user.type(input, '2133734');
+    await user.type(input, '9', { initialSelectionStart: 6, initialSelectionEnd: 6 });
+    expect([input.value, input.selectionStart]).toEqual(['(213) 937-34', 7]);
+  });
+
+  it.each<[PrimaryTextFieldType, string | null]>([
+    ['verificationCode', 'off'],
+    ['email', 'off'],
+    ['userName', 'off'],
+    ['bankAccountNumber', 'off'],
+    ['address', 'on'],
+  ])('%s sets autocorrect %s', (type, autocorrect) => {
+    render(<PrimaryTextField controller={new TextController()} type={type} label="Field" />);
+    const input = screen.getByLabelText('Field');
+    expect(input.getAttribute('autocorrect')).toBe(autocorrect);
+    expect(input.getAttribute('spellcheck')).toBe(autocorrect === 'off' ? 'false' : 'true');
+  });
+
+  it('shows the error text and marks the field invalid', () => {
+    render(
+      <PrimaryTextField controller={new TextController()} type="email" label="E-mail" errorText="Invalid e-mail" />,
+    );
+    expect(screen.getByRole('alert').textContent).toBe('Invalid e-mail');
+    expect(screen.getByLabelText('E-mail').getAttribute('aria-invalid')).toBe('true');
+  });
+});
+
+describe('AppTextField', () => {
+  it('drops spaces beside letters and toggles the hidden text', async () => {
+    const user = userEvent.setup();
+    const controller = new TextController();
+    render(<AppTextField controller={controller} hintText="Password" label="Password" />);
+    const input = screen.getByLabelText('Password') as HTMLInputElement;
+    await user.type(input, 'ab c d');
+    expect([controller.text, input.type, input.getAttribute('autocorrect')]).toEqual(['abcd', 'password', 'off']);
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(input.type).toBe('text');
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+});
