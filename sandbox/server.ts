@@ -1,0 +1,163 @@
+// The local sandbox: one fastify server on 127.0.0.1 serving the REST API the app calls, the user-pool
+// emulator under "/cognito", and (when asked) the control routes. Every request is journaled; armed faults
+// delay, fail, garble or drop it. State lives in memory, seeded from `seed/`.
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { registerControl } from './control';
+import { guestAuthorizationPrefix } from './guestAuthorization';
+import { registerRest } from './rest';
+import { type Fault, SandboxState, type SandboxStateOptions, type TokenLifetimes } from './state';
+import { registerUserPool } from './userPool';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** No request log on the console. */
+  quiet?: boolean;
+  /** Serves the control routes; on by default only when SANDBOX_CONTROL=1. */
+  control?: boolean;
+  tokenLifetimes?: Partial<TokenLifetimes>;
+  clock?: SandboxStateOptions['clock'];
+  /** Where verification codes are announced; the console by default. */
+  announce?: SandboxStateOptions['announce'];
+}
+
+export interface RunningSandbox {
+  url: string;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+export type SandboxApp = FastifyInstance & { readonly state: SandboxState };
+
+const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+const SECRET_FIELDS = new Set(['Password', 'PreviousPassword', 'ProposedPassword']);
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    garble?: boolean;
+  }
+}
+
+/** Journal copy of a body: the user-pool passwords are replaced, everything else kept as sent. */
+function journalBody(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  for (const key of Object.keys(copy)) if (SECRET_FIELDS.has(key)) copy[key] = '(hidden)';
+  const parameters = copy.AuthParameters as Record<string, unknown> | undefined;
+  if (parameters && typeof parameters === 'object' && 'PASSWORD' in parameters)
+    copy.AuthParameters = { ...parameters, PASSWORD: '(hidden)' };
+  return copy;
+}
+
+const pathOf = (request: FastifyRequest) => request.url.split('?')[0] ?? request.url;
+const operationOf = (request: FastifyRequest) =>
+  String(request.headers['x-amz-target'] ?? '').split('.')[1] || undefined;
+const isCognito = (request: FastifyRequest) => pathOf(request).startsWith('/cognito');
+
+async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<unknown> {
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 0));
+      return undefined;
+    case 'status':
+      return reply
+        .code(fault.status ?? 500)
+        .send(fault.body ?? { errorTitle: 'Error', error: 'Something went wrong.' });
+    case 'garble':
+      request.garble = true;
+      return undefined;
+    case 'drop':
+      reply.hijack();
+      request.raw.socket?.destroy();
+      return reply;
+  }
+}
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<SandboxApp> {
+  const state = new SandboxState({
+    tokenLifetimes: options.tokenLifetimes,
+    clock: options.clock,
+    announce: options.announce,
+  });
+  await state.reset();
+  const control = options.control ?? process.env.SANDBOX_CONTROL === '1';
+  const app = Fastify({ logger: false });
+
+  app.addContentTypeParser('application/x-amz-json-1.1', { parseAs: 'string' }, (_request, text, done) => {
+    try {
+      done(null, text === '' ? {} : JSON.parse(text as string));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin && LOCAL_ORIGIN.test(origin)) {
+      reply.header('access-control-allow-origin', origin);
+      reply.header('vary', 'Origin');
+      reply.header('access-control-expose-headers', 'x-amzn-requestid, x-amzn-errortype, date');
+    }
+    if (request.method === 'OPTIONS') {
+      reply.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+      reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*');
+      reply.header('access-control-max-age', '600');
+      return reply.code(204).send();
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request);
+    if (path.startsWith('/__control')) return;
+    state.journal.push({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: journalBody(request.body),
+    });
+    const fault = state.takeFault(request.method, path, isCognito(request) ? operationOf(request) : undefined);
+    if (fault) return applyFault(fault, request, reply);
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!request.garble) return payload;
+    const textPayload = typeof payload === 'string' ? payload : '';
+    // Cut the JSON text in the middle: what arrives is no JSON at all.
+    return `${textPayload.slice(0, Math.max(1, Math.floor(textPayload.length / 2)))}`.replace(/^$/, '{') || '{';
+  });
+
+  if (!options.quiet)
+    app.addHook('onResponse', async (request, reply) => {
+      const operation = isCognito(request) ? ` ${operationOf(request) ?? ''}` : '';
+      console.log(`[sandbox] ${request.method} ${pathOf(request)}${operation} → ${reply.statusCode}`);
+    });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    if (isCognito(request))
+      return reply
+        .code(status === 500 ? 500 : 400)
+        .header('content-type', 'application/x-amz-json-1.1')
+        .send({ __type: status === 500 ? 'InternalErrorException' : 'SerializationException', message: error.message });
+    return reply.code(status).send({ errorTitle: status === 500 ? 'Error' : 'Bad request', error: error.message });
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ errorTitle: 'Not found', error: `No route for ${request.method} ${pathOf(request)}` }),
+  );
+
+  registerUserPool(app, state);
+  registerRest(app, state, guestAuthorizationPrefix());
+  if (control) registerControl(app, state);
+  app.decorate('state', state);
+  return app as unknown as SandboxApp;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const app = await buildSandbox(options);
+  await app.listen({ host: '127.0.0.1', port: options.port ?? 4010 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return { url: `http://127.0.0.1:${port}`, state: app.state, close: () => app.close() };
+}
