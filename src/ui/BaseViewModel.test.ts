@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { setRegistry } from '@/app/registry';
 import { BaseViewModel, type Cancellable } from '@/ui/BaseViewModel';
+import { createViewModelTestRegistry, type ViewModelTestServices } from '@/ui/testing/viewModelTestRegistry';
+import { ToastService } from '@/ui/toast/ToastService';
 import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
 
 class Counter {
@@ -25,6 +29,20 @@ class CounterViewModel extends BaseViewModel<Counter> {
 const screen = (mounted = true) => ({ mounted });
 
 describe('BaseViewModel', () => {
+  let services: ViewModelTestServices;
+  beforeEach(() => {
+    services = createViewModelTestRegistry();
+    setRegistry(services.registry);
+  });
+
+  it('takes the shared services from the registry when it is built', () => {
+    const vm = new CounterViewModel();
+    expect([vm.navigationService, vm.toastService]).toEqual([
+      services.registry.get(NavigationService),
+      services.registry.get(ToastService),
+    ]);
+  });
+
   it('ignores every emit until a mounted screen is attached, and after it has left the tree', () => {
     const vm = new CounterViewModel();
     vm.emit(new Counter(1));

@@ -2,11 +2,13 @@
 // shared services and the stream subscriptions it opens. It publishes a new state to its listeners only
 // while the attached screen is mounted and only when the state differs by value; dispose releases it all.
 
-import { locate, type Token } from '@/app/registry';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { getRegistry } from '@/app/registry';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 import { type StateEquals, stateEquals } from '@/ui/stateEquality';
+import { ToastService } from '@/ui/toast/ToastService';
 import type { ViewModelState } from '@/ui/ViewModelState';
-import { viewModelServiceKeys } from '@/ui/viewModelServices';
+import { type ViewModelAnalytics, viewModelServiceKeys } from '@/ui/viewModelServices';
 
 /** The screen side as the view model sees it: a handle that is mounted while the screen is in the tree. */
 export interface AttachedView {
@@ -18,25 +20,23 @@ export interface Cancellable {
   unsubscribe(): void;
 }
 
-function lookUp(key: Token<unknown> | null): unknown {
-  return key === null ? undefined : locate(key);
-}
-
 export abstract class BaseViewModel<S extends ViewModelState> extends ChangeNotifier {
   private currentState: S;
   private attachedView: AttachedView | null = null;
-  readonly navigationService: unknown;
-  readonly analyticsService: unknown;
-  readonly toastService: unknown;
+  readonly navigationService: NavigationService;
+  readonly analyticsService: ViewModelAnalytics | undefined;
+  readonly toastService: ToastService;
   protected readonly subscriptions: Cancellable[] = [];
   /** How two states are compared; the default asks the current state's own `equals`. */
   protected readonly equals: StateEquals = stateEquals;
 
   constructor(initialState: S) {
     super();
-    this.navigationService = lookUp(viewModelServiceKeys.navigation);
-    this.analyticsService = lookUp(viewModelServiceKeys.analytics);
-    this.toastService = lookUp(viewModelServiceKeys.toast);
+    const registry = getRegistry();
+    this.navigationService = registry.get(NavigationService);
+    const analytics = viewModelServiceKeys.analytics;
+    this.analyticsService = analytics ? registry.get(analytics) : undefined;
+    this.toastService = registry.get(ToastService);
     this.currentState = initialState;
   }
 

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry, setRegistry, token } from '@/app/registry';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { useViewModel } from '@/ui/useViewModel';
 
 class Label {
@@ -55,7 +56,7 @@ const current = () => LabelViewModel.built.at(-1)!;
 
 beforeEach(() => {
   LabelViewModel.built = [];
-  const registry = new ServiceRegistry();
+  const { registry } = createViewModelTestRegistry();
   registry.addFactory(LabelViewModelKey, () => new LabelViewModel());
   setRegistry(registry);
 });

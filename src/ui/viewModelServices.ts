@@ -1,13 +1,12 @@
-// The registry keys of the three shared services that every view model holds: navigation, analytics and
-// toasts. Their interfaces and tokens live with their owners; this is the one place the view-model base
-// learns them, so a key that is not yet known leaves its field unset instead of failing the look-up.
+// The shared services every view model holds besides navigation and toasts: analytics. Its interface and
+// token live with the analytics service; until that contract is in the tree, the key is learnt here and a
+// view model built without it leaves `analyticsService` unset.
 
 import type { Token } from '@/app/registry';
 
-export interface ViewModelServiceKeys {
-  navigation: Token<unknown> | null;
-  analytics: Token<unknown> | null;
-  toast: Token<unknown> | null;
+/** What view models call on analytics: events with their parameters. */
+export interface ViewModelAnalytics {
+  track(name: string, parameters?: Readonly<Record<string, unknown>>): void;
 }
 
-export const viewModelServiceKeys: ViewModelServiceKeys = { navigation: null, analytics: null, toast: null };
+export const viewModelServiceKeys: { analytics: Token<ViewModelAnalytics> | null } = { analytics: null };
