@@ -1,0 +1,44 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
+import { Navigator } from '@/app/navigation/Navigator';
+import { NavigatorView } from '@/app/navigation/NavigatorView';
+import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { UrlLauncher } from '@/platform/urlLauncher';
+import { MemoryUrlLauncher } from '@/platform/urlLauncher/memory';
+import { ForceUpdateScreen } from './ForceUpdateScreen';
+import { ForceUpdateViewModel, ForceUpdateViewModelToken } from './ForceUpdateViewModel';
+
+let launcher: MemoryUrlLauncher;
+let navigation: NavigationServiceImpl;
+let navigator: Navigator;
+
+beforeEach(() => {
+  launcher = new MemoryUrlLauncher();
+  navigation = new NavigationServiceImpl();
+  navigator = new Navigator({ '/main': () => <h1>Main</h1> });
+  navigator.pushNamed('/main');
+  navigation.attachNavigator(navigator);
+  const registry = new ServiceRegistry();
+  registry.addLazy(UrlLauncher, () => launcher);
+  registry.addLazy(NavigationService, () => navigation);
+  registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
+  setRegistry(registry);
+  render(<NavigatorView navigator={navigator} />);
+});
+afterEach(cleanup);
+
+it('marks the navigation, stays against back, and opens the production store page outside the app', async () => {
+  act(() => void navigation.pushPage(<ForceUpdateScreen />, { name: '/forceUpdate' }));
+  expect(navigation.forceUpdateShown).toBe(true);
+  await act(async () => {
+    await navigator.systemBack();
+  });
+  expect(screen.getByRole('heading', { name: 'Update required' })).toBeTruthy();
+  await userEvent.click(screen.getByRole('button', { name: 'Update app' }));
+  expect(launcher.launched).toEqual([
+    { url: 'https://play.google.com/store/apps/details?id=com.quorvanelab.client', mode: 'external' },
+  ]);
+});

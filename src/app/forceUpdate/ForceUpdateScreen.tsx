@@ -1,0 +1,56 @@
+// The blocking update-required page: refuses the system back, marks the navigation so no second page is
+// opened, and offers one action, opening the app's store page.
+import { CheckCircleIcon, ExclamationCircleIcon } from '@heroicons/react/24/outline';
+import { useLayoutEffect } from 'react';
+import { usePopGuard } from '@/app/navigation/EntryContext';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { locate } from '@/app/registry';
+import { useViewModel } from '@/ui/useViewModel';
+import { ForceUpdateViewModelToken } from './ForceUpdateViewModel';
+
+const refuseBack = () => false;
+
+const bullets = [
+  'In order to continue using our app, you must update to the latest version available.',
+  'Updating to the latest version of our app ensures that you have access to the latest features, bug fixes, and performance improvements that will enhance your overall app experience.',
+];
+
+export function ForceUpdateScreen() {
+  const viewModel = useViewModel(ForceUpdateViewModelToken);
+  usePopGuard(refuseBack);
+  useLayoutEffect(() => {
+    locate(NavigationService).forceUpdateShown = true;
+  }, []);
+  return (
+    <main
+      aria-label="Update required"
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: '60px 20px 40px',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+        <ExclamationCircleIcon aria-hidden width={20} height={20} />
+        <span>Just a quick update</span>
+      </div>
+      <h1 style={{ marginTop: 30, color: '#002433' }}>Update required</h1>
+      {bullets.map((text, i) => (
+        <p key={text} style={{ marginTop: i === 0 ? 30 : 26, display: 'flex', gap: 12 }}>
+          <CheckCircleIcon aria-hidden width={20} height={20} style={{ flexShrink: 0 }} />
+          {text}
+        </p>
+      ))}
+      <div style={{ flex: 1 }} />
+      <button
+        type="button"
+        onClick={() => viewModel.openStore()}
+        style={{ height: 56, borderRadius: 100, border: 'none', background: '#002433', color: '#FFFFFF', fontSize: 16 }}
+      >
+        Update app
+      </button>
+    </main>
+  );
+}

@@ -1,0 +1,26 @@
+// The update-required page's view model: opens the production app's store page outside the app.
+import { locate, token } from '@/app/registry';
+import { UrlLauncher } from '@/platform/urlLauncher';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
+
+export const productionPackageId = 'com.quorvanelab.client';
+
+/** The store page of the production app on the given store host. */
+export function storeLink(storeHost: string): string {
+  const url = new URL('/store/apps/details', storeHost);
+  url.searchParams.set('id', productionPackageId);
+  return url.href;
+}
+
+export class ForceUpdateViewModel extends BaseViewModel<ViewModelStateEmpty> {
+  constructor(private readonly storeHost: string = 'https://play.google.com') {
+    super(ViewModelStateEmpty.instance);
+  }
+
+  openStore(): void {
+    void locate(UrlLauncher).launch(storeLink(this.storeHost), 'external');
+  }
+}
+
+export const ForceUpdateViewModelToken = token<ForceUpdateViewModel>('ForceUpdateViewModel');
