@@ -1,0 +1,60 @@
+// The program's entry: builds the browser's platform ports, runs the start-up sequence over them and,
+// when it has chosen the first route, renders the root app there. Render errors go to the crash reporter
+// through the handler that start-up installs.
+import { createRoot } from 'react-dom/client';
+import { QuorvaneApp } from '@/app/QuorvaneApp';
+import { registerPlatformPorts } from '@/app/registrations/registerPlatformPorts';
+import { registerServices } from '@/app/registrations/registerServices';
+import { getRegistry } from '@/app/registry';
+import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
+import { runStartup, type ToolkitErrorHandler } from '@/app/startup/runStartup';
+import { stackOf } from '@/platform/crashReporter';
+import { createBrowserCrashReporter, createBrowserUncaughtErrors } from '@/platform/crashReporter/browser';
+import { createBrowserDevice } from '@/platform/device/browser';
+import { createBrowserFirebaseCore } from '@/platform/firebaseCore/browser';
+import { createBrowserKeyValueStore } from '@/platform/keyValueStore/browser';
+import { realTimers } from '@/platform/lifecycle/timers';
+import { createBrowserPackageInfo } from '@/platform/packageInfo/browser';
+import { createBrowserTlsTrustStore } from '@/platform/tlsTrust/browser';
+import { getBuildSettings } from '@/services/environment/settings';
+
+const settings = getBuildSettings();
+const registry = getRegistry();
+const keyValueStore = createBrowserKeyValueStore();
+const crashReporter = createBrowserCrashReporter();
+let onToolkitError: ToolkitErrorHandler | null = null;
+
+const reportRenderError = (error: unknown, info: { componentStack?: string }) =>
+  onToolkitError?.({ error, stack: stackOf(error), context: info.componentStack ?? null });
+
+registerPlatformPorts(registry, { keyValueStore, crashReporter, timers: realTimers });
+
+void runStartup({
+  ports: {
+    device: createBrowserDevice(),
+    packageInfo: createBrowserPackageInfo({
+      packageName: settings.packageId,
+      version: settings.appVersion,
+      buildNumber: settings.buildNumber,
+    }),
+    keyValueStore,
+    crashReporter,
+    uncaughtErrors: createBrowserUncaughtErrors(),
+    tlsTrust: createBrowserTlsTrustStore(),
+    firebase: createBrowserFirebaseCore(),
+    timers: realTimers,
+  },
+  installToolkitErrorHandler: (handler) => {
+    onToolkitError = handler;
+  },
+  presentToolkitError: (details) => console.error(details.error, details.context ?? ''),
+  registerServices: () => registerServices(registry),
+  ...registryStartupSteps(registry),
+  runApp: (initialRoute, devTools) => {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('The page has no #root element');
+    createRoot(container, { onUncaughtError: reportRenderError, onCaughtError: reportRenderError }).render(
+      <QuorvaneApp initialRoute={initialRoute} devToolsSettings={devTools} />,
+    );
+  },
+});

@@ -1,0 +1,85 @@
+// Registers the browser's implementation of every platform port that services look up, before the
+// services themselves. Tests register in-memory ports under the same keys instead.
+import type { ServiceRegistry } from '@/app/registry';
+import { Adjoe } from '@/platform/adjoe';
+import { createBrowserAdjoe } from '@/platform/adjoe/browser';
+import { AdvertisingIdSource } from '@/platform/advertisingId';
+import { createBrowserAdvertisingIdSource } from '@/platform/advertisingId/browser';
+import { AppsFlyer } from '@/platform/appsFlyer';
+import { createBrowserAppsFlyer } from '@/platform/appsFlyer/browser';
+import { BitLabs } from '@/platform/bitlabs';
+import { createBrowserBitLabs } from '@/platform/bitlabs/browser';
+import { Branch } from '@/platform/branch';
+import { createBrowserBranch } from '@/platform/branch/browser';
+import { PlatformChannel } from '@/platform/channel';
+import { createBrowserPlatformChannel } from '@/platform/channel/browser';
+import { Connectivity } from '@/platform/connectivity';
+import { createBrowserConnectivity } from '@/platform/connectivity/browser';
+import { CrashReporter } from '@/platform/crashReporter';
+import { CustomerIo } from '@/platform/customerIo';
+import { createBrowserCustomerIo } from '@/platform/customerIo/browser';
+import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { createBrowserFirebaseAnalytics } from '@/platform/firebaseAnalytics/browser';
+import { FirebaseInstallations } from '@/platform/firebaseInstallations';
+import { createBrowserFirebaseInstallations } from '@/platform/firebaseInstallations/browser';
+import { FirebaseMessaging } from '@/platform/firebaseMessaging';
+import { createBrowserFirebaseMessaging } from '@/platform/firebaseMessaging/browser';
+import { HistoryPort } from '@/platform/history';
+import { createBrowserHistory } from '@/platform/history/browser';
+import { InAppReview } from '@/platform/inAppReview';
+import { createBrowserInAppReview } from '@/platform/inAppReview/browser';
+import { Intercom } from '@/platform/intercom';
+import { createBrowserIntercom } from '@/platform/intercom/browser';
+import { KeyValueStore } from '@/platform/keyValueStore';
+import { AppLifecycle } from '@/platform/lifecycle';
+import { createBrowserLifecycle } from '@/platform/lifecycle/browser';
+import { Timers } from '@/platform/lifecycle/timers';
+import { LocalNotifications } from '@/platform/localNotifications';
+import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
+import { MobileAds } from '@/platform/mobileAds';
+import { createBrowserMobileAds } from '@/platform/mobileAds/browser';
+import { Permissions } from '@/platform/permissions';
+import { createBrowserPermissions } from '@/platform/permissions/browser';
+import { Statsig } from '@/platform/statsig';
+import { createBrowserStatsig } from '@/platform/statsig/browser';
+import { TyrAds } from '@/platform/tyrads';
+import { createBrowserTyrAds } from '@/platform/tyrads/browser';
+import { UrlLauncher } from '@/platform/urlLauncher';
+import { createBrowserUrlLauncher } from '@/platform/urlLauncher/browser';
+import { VpnDetector } from '@/platform/vpnDetector';
+import { createBrowserVpnDetector } from '@/platform/vpnDetector/browser';
+
+/** The ports start-up builds itself, handed in so the same instances serve start-up and the services. */
+export interface SharedPorts {
+  readonly keyValueStore: KeyValueStore;
+  readonly crashReporter: CrashReporter;
+  readonly timers: Timers;
+}
+
+export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedPorts): void {
+  registry.addLazy(KeyValueStore, () => shared.keyValueStore);
+  registry.addLazy(CrashReporter, () => shared.crashReporter);
+  registry.addLazy(Timers, () => shared.timers);
+  registry.addLazy(AppLifecycle, () => createBrowserLifecycle());
+  registry.addLazy(HistoryPort, () => createBrowserHistory());
+  registry.addLazy(UrlLauncher, () => createBrowserUrlLauncher());
+  registry.addLazy(Connectivity, () => createBrowserConnectivity());
+  registry.addLazy(VpnDetector, () => createBrowserVpnDetector());
+  registry.addLazy(InAppReview, () => createBrowserInAppReview());
+  registry.addLazy(Permissions, () => createBrowserPermissions());
+  registry.addLazy(PlatformChannel, () => createBrowserPlatformChannel());
+  registry.addLazy(AdvertisingIdSource, () => createBrowserAdvertisingIdSource());
+  registry.addLazy(FirebaseAnalytics, () => createBrowserFirebaseAnalytics());
+  registry.addLazy(FirebaseInstallations, () => createBrowserFirebaseInstallations());
+  registry.addLazy(FirebaseMessaging, () => createBrowserFirebaseMessaging());
+  registry.addLazy(LocalNotifications, () => createBrowserLocalNotifications());
+  registry.addLazy(Intercom, () => createBrowserIntercom());
+  registry.addLazy(CustomerIo, () => createBrowserCustomerIo());
+  registry.addLazy(AppsFlyer, () => createBrowserAppsFlyer());
+  registry.addLazy(Branch, () => createBrowserBranch());
+  registry.addLazy(Statsig, () => createBrowserStatsig());
+  registry.addLazy(MobileAds, () => createBrowserMobileAds());
+  registry.addLazy(TyrAds, () => createBrowserTyrAds());
+  registry.addLazy(Adjoe, () => createBrowserAdjoe());
+  registry.addLazy(BitLabs, () => createBrowserBitLabs());
+}

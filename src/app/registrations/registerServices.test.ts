@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { registerServices } from '@/app/registrations/registerServices';
+import { ServiceRegistry, setRegistry, type Token } from '@/app/registry';
+import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import { Connectivity } from '@/platform/connectivity';
+import { MemoryConnectivity } from '@/platform/connectivity/memory';
+import { KeyValueStore } from '@/platform/keyValueStore';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import { VpnDetector } from '@/platform/vpnDetector';
+import { MemoryVpnDetector } from '@/platform/vpnDetector/memory';
+import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
+import { UserService } from '@/services/user/UserService';
+import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
+
+/** A registry that notes each registration and counts the creations it makes. */
+class RecordingRegistry extends ServiceRegistry {
+  readonly registered: string[] = [];
+  created = 0;
+
+  override addLazy<T>(key: Token<T>, create: () => T, onReset?: (instance: T) => void): void {
+    this.registered.push(`${key.name} lazy`);
+    super.addLazy(key, this.counted(create), onReset);
+  }
+
+  override addFactory<T>(key: Token<T>, create: () => T): void {
+    this.registered.push(`${key.name} factory`);
+    super.addFactory(key, this.counted(create));
+  }
+
+  private counted<T>(create: () => T): () => T {
+    return () => {
+      this.created++;
+      return create();
+    };
+  }
+}
+
+function filledRegistry(): RecordingRegistry {
+  const registry = new RecordingRegistry();
+  registerServices(registry);
+  registry.override(KeyValueStore, () => new MemoryKeyValueStore());
+  registry.override(Connectivity, () => new MemoryConnectivity());
+  registry.override(VpnDetector, () => new MemoryVpnDetector());
+  setRegistry(registry);
+  return registry;
+}
+
+describe('registerServices', () => {
+  afterEach(() => {
+    resetFlavorForTesting();
+    setRegistry(new ServiceRegistry());
+  });
+
+  it('registers services before view models, with their lifetimes, and creates none of them', () => {
+    const registry = filledRegistry();
+    expect(registry.registered).toEqual([
+      'UserApi lazy',
+      'UserService lazy',
+      'ToastService lazy',
+      'NavigationService lazy',
+      'VpnDetectionService factory',
+      'MainViewModel lazy',
+    ]);
+    expect(registry.created).toBe(0);
+  });
+
+  it('hands out one user service until it is reset, then a fresh one', () => {
+    const registry = filledRegistry();
+    const first = registry.get(UserService);
+    expect(registry.get(UserService)).toBe(first);
+    registry.resetLazy(UserService);
+    expect(registry.get(UserService)).not.toBe(first);
+  });
+
+  it('builds a new VPN check at every look-up', () => {
+    setFlavor('prod');
+    const registry = filledRegistry();
+    expect(registry.get(VpnDetectionService)).not.toBe(registry.get(VpnDetectionService));
+  });
+
+  it('shares one main view model and disposes it when it is reset', () => {
+    const registry = filledRegistry();
+    const shared = registry.get(MainViewModelToken);
+    expect(registry.get(MainViewModelToken)).toBe(shared);
+    registry.resetLazy(MainViewModelToken);
+    expect(shared.isDisposed).toBe(true);
+    const fresh = registry.get(MainViewModelToken);
+    expect([fresh === shared, fresh.isDisposed]).toEqual([false, false]);
+  });
+});

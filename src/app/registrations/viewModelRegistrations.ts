@@ -1,0 +1,14 @@
+// The screens' view models, registered after the services: each a factory, so every screen gets its own,
+// except the main screen's, one lazily created instance shared by the main screen and its tabs. Resetting
+// that one at sign-out disposes it, since no screen owns it.
+import type { ServiceRegistry } from '@/app/registry';
+import { MainViewModel } from '@/features/home/main/MainViewModel';
+import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+
+export function registerViewModels(registry: ServiceRegistry): void {
+  registry.addLazy(
+    MainViewModelToken,
+    () => new MainViewModel(),
+    (released) => released.dispose(),
+  );
+}
