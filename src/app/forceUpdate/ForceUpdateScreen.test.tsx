@@ -1,13 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
+import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
 import { Navigator } from '@/app/navigation/Navigator';
 import { NavigatorView } from '@/app/navigation/NavigatorView';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { setRegistry } from '@/app/registry';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { MemoryUrlLauncher } from '@/platform/urlLauncher/memory';
+import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { ForceUpdateViewModel, ForceUpdateViewModelToken } from './ForceUpdateViewModel';
 
@@ -17,13 +17,12 @@ let navigator: Navigator;
 
 beforeEach(() => {
   launcher = new MemoryUrlLauncher();
-  navigation = new NavigationServiceImpl();
   navigator = new Navigator({ '/main': () => <h1>Main</h1> });
   navigator.pushNamed('/main');
-  navigation.attachNavigator(navigator);
-  const registry = new ServiceRegistry();
+  const services = createViewModelTestRegistry(navigator);
+  navigation = services.navigation;
+  const registry = services.registry;
   registry.addLazy(UrlLauncher, () => launcher);
-  registry.addLazy(NavigationService, () => navigation);
   registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
   setRegistry(registry);
   render(<NavigatorView navigator={navigator} />);
