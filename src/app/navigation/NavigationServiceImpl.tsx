@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { appPages } from '@/app/routes/appPages';
 import { realTimers, type Timers } from '@/platform/lifecycle/timers';
+import { getFlavor } from '@/services/environment/Flavor';
 import { MessageSheet } from './MessageSheet';
 import type { ErrorSheetOptions, MessageDialogOptions, NavigationService, PushPageOptions } from './NavigationService';
 import type { EntryHandle, Navigator } from './Navigator';
@@ -19,6 +20,14 @@ export interface NavigationHooks {
 }
 
 const refuse = () => false;
+
+function isDevBuild(): boolean {
+  try {
+    return getFlavor() === 'dev';
+  } catch {
+    return false;
+  }
+}
 
 export class NavigationServiceImpl implements NavigationService {
   private current: Navigator | null = null;
@@ -195,7 +204,7 @@ export class NavigationServiceImpl implements NavigationService {
   }
 
   openDevTools(): void {
-    if (!this.hooks.isDevFlavor?.()) return;
+    if (!(this.hooks.isDevFlavor ?? isDevBuild)()) return;
     void this.pushPage(appPages.devTools(), { fullScreenDialog: true, name: '/devTools' });
   }
 

@@ -1,0 +1,34 @@
+// The stored developer-tools choices: environment and custom host (read at the next start, so each change
+// shows the restart notice) and the VPN-check switch (read at every check).
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { locate } from '@/app/registry';
+import { KeyValueStore } from '@/platform/keyValueStore';
+import { VPN_CHECK_ENABLED_KEY } from '@/services/vpn/VpnDetectionServiceImpl';
+
+export const DEV_TOOLS_ENVIRONMENT_KEY = 'dev_tools_environment';
+export const DEV_TOOLS_CUSTOM_HOST_KEY = 'dev_tools_custom_host';
+
+export type DevEnvHost = 'development' | 'staging';
+
+export const DevToolsStorage = {
+  async saveEnvironment(environment: DevEnvHost): Promise<void> {
+    await locate(KeyValueStore).setString(DEV_TOOLS_ENVIRONMENT_KEY, `DevEnvHost.${environment}`);
+    DevToolsStorage.showRestartNotice();
+  },
+  async saveCustomHost(host: string): Promise<void> {
+    await locate(KeyValueStore).setString(DEV_TOOLS_CUSTOM_HOST_KEY, host);
+    DevToolsStorage.showRestartNotice();
+  },
+  async setVpnCheckEnabled(enabled: boolean): Promise<void> {
+    await locate(KeyValueStore).setBool(VPN_CHECK_ENABLED_KEY, enabled);
+  },
+  async isVpnCheckEnabled(): Promise<boolean> {
+    return (await locate(KeyValueStore).getBool(VPN_CHECK_ENABLED_KEY)) === true;
+  },
+  showRestartNotice(): void {
+    void locate(NavigationService).showTimedMessageSheet(
+      'Please restart the app for changes to take effect.',
+      'Restart required',
+    );
+  },
+};
