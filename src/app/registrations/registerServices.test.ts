@@ -57,9 +57,11 @@ describe('registerServices', () => {
       'UserApi lazy',
       'UserService lazy',
       'ToastService lazy',
+      'InAppReviewService lazy',
       'NavigationService lazy',
       'VpnDetectionService factory',
       'MainViewModel lazy',
+      'ForceUpdateViewModel factory',
     ]);
     expect(registry.created).toBe(0);
   });

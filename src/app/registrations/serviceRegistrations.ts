@@ -5,6 +5,8 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
 import type { ServiceRegistry } from '@/app/registry';
 import { getFlavor } from '@/services/environment/Flavor';
+import { InAppReviewService } from '@/services/review/InAppReviewService';
+import { InAppReviewServiceImpl } from '@/services/review/InAppReviewServiceImpl';
 import { UserApi } from '@/services/user/UserApi';
 import { UserApiImpl } from '@/services/user/UserApiImpl';
 import { UserService } from '@/services/user/UserService';
@@ -18,6 +20,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(UserApi, () => new UserApiImpl());
   registry.addLazy(UserService, () => new UserServiceImpl());
   registry.addLazy(ToastService, () => new ToastQueue());
+  registry.addLazy(InAppReviewService, () => new InAppReviewServiceImpl());
   registry.addLazy(NavigationService, () => new NavigationServiceImpl({ isDevFlavor: () => getFlavor() === 'dev' }));
   // The dev flavour's check also obeys the developer-tools switch.
   registry.addFactory(VpnDetectionService, () => new VpnDetectionServiceImpl(getFlavor() === 'dev'));

@@ -1,6 +1,7 @@
 // The screens' view models, registered after the services: each a factory, so every screen gets its own,
 // except the main screen's, one lazily created instance shared by the main screen and its tabs. Resetting
 // that one at sign-out disposes it, since no screen owns it.
+import { ForceUpdateViewModel, ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModel';
 import type { ServiceRegistry } from '@/app/registry';
 import { MainViewModel } from '@/features/home/main/MainViewModel';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
@@ -11,4 +12,5 @@ export function registerViewModels(registry: ServiceRegistry): void {
     () => new MainViewModel(),
     (released) => released.dispose(),
   );
+  registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
 }
