@@ -2,7 +2,7 @@
 // answer into its model and returns a `Model`; none throws.
 import { token } from '@/app/registry';
 import type { Model } from '@/model/Model';
-import type { UserModel } from './userModel';
+import type { UserModel } from '@/model/shell/UserModel';
 
 export interface UserApi {
   /** GET the current user. */

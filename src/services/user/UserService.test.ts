@@ -1,21 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ModelReadError } from '@/model/engine';
 import { Model } from '@/model/Model';
+import { UserModel } from '@/model/shell/UserModel';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { type ApiTestSetup, installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
 import { type ApiTestServer, startApiTestServer } from '@/services/api/testing/apiTestServer';
+import { testUserJson } from '@/services/user/testing/MemoryUserService';
 import { UserApi } from '@/services/user/UserApi';
 import { UserApiImpl } from '@/services/user/UserApiImpl';
 import { UserService } from '@/services/user/UserService';
 import { UserServiceImpl } from '@/services/user/UserServiceImpl';
-import type { UserModel } from '@/services/user/userModel';
 
-const userJson = {
-  id: 'u1',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  email: 'ada@example.com',
-  phoneNumber: '+12015550123',
-};
+const userJson = testUserJson;
 
 let server: ApiTestServer;
 let setup: ApiTestSetup;
@@ -34,14 +30,14 @@ describe('UserApi.getUser', () => {
   it('reads the user from GET /v1/user/', async () => {
     server.answer('/v1/user/', { status: 200, json: userJson });
     const result = await setup.registry.get(UserApi).getUser();
-    expect(result).toEqual(Model.data(expect.objectContaining({ id: 'u1', firstName: 'Ada' }), 'UserModel'));
+    expect(result).toEqual(Model.data(UserModel.fromJson(userJson), 'UserModel'));
     expect(server.journal.at(-1)?.url).toBe('/v1/user/');
   });
 
   it.each([
     ['a 500 with error texts', { status: 500, json: { errorTitle: 'Oops', error: 'Down' } }, ApiRequestError],
     ['a JSON array', { status: 200, json: [userJson] }, TypeError],
-    ['an object without an id', { status: 200, json: { firstName: 'Ada' } }, TypeError],
+    ['an object without an id', { status: 200, json: { firstName: 'Ada' } }, ModelReadError],
     ['a garbled body', { status: 200, raw: '{"id":' }, ApiRequestError],
     ['a dropped connection', { drop: true as const }, ApiRequestError],
   ])('returns Model.error for %s', async (_, answer, errorType) => {

@@ -4,7 +4,7 @@
 import type { Observable } from 'rxjs';
 import { token } from '@/app/registry';
 import type { Model } from '@/model/Model';
-import type { UserModel } from './userModel';
+import type { UserModel } from '@/model/shell/UserModel';
 
 export interface UserService {
   /** Fetches the user, publishes the result whatever its case, and returns it. */

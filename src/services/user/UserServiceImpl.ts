@@ -3,9 +3,9 @@
 import { type Observable, ReplaySubject, take } from 'rxjs';
 import { locate } from '@/app/registry';
 import { Model } from '@/model/Model';
+import type { UserModel } from '@/model/shell/UserModel';
 import { UserApi } from './UserApi';
 import type { UserService } from './UserService';
-import type { UserModel } from './userModel';
 
 export class UserServiceImpl implements UserService {
   private readonly subject = new ReplaySubject<Model<UserModel>>(1);

@@ -1,0 +1,7 @@
+// Sets one user property of the analytics SDK.
+import { locate } from '@/app/registry';
+import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
+
+export function setAnalyticsUserProperty(name: string, value: string): Promise<void> {
+  return locate(FirebaseAnalytics).setUserProperty(name, value);
+}

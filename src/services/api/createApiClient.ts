@@ -1,0 +1,83 @@
+// Builds the app's `ApiClient` with its pipeline reading the running app: the device information, the
+// attribution and analytics ids, the dynamic header configuration and the navigation from the registry,
+// the guest prefix from the build settings, and the development log in the dev flavour only.
+import type { ReactNode } from 'react';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { locate } from '@/app/registry';
+import { stackOf } from '@/platform/crashReporter';
+import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { Statsig } from '@/platform/statsig';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { AttributionService } from '@/services/attribution/AttributionService';
+import { getDeviceInfoCache } from '@/services/environment/DeviceInfoCache';
+import { getFlavor } from '@/services/environment/Flavor';
+import { getBuildSettings } from '@/services/environment/settings';
+import type { ApiClient } from './ApiClient';
+import type { ApiDeviceDetails, ApiHeaderSources } from './ApiHeaderSources';
+import { AxiosApiClient } from './AxiosApiClient';
+import { FEATURE_HTTP_HEADERS } from './apiHeaderInterceptor';
+import { configPath } from './apiPaths';
+import { localTimeZoneName, platformLocaleName } from './localeAndTimeZone';
+
+export interface AppApiClientOptions {
+  /** The session's access token (the authentication service's); rejects without a session. */
+  readonly accessToken: () => Promise<string>;
+  /** The blocking update-required page. */
+  readonly forceUpdatePage: () => ReactNode;
+}
+
+export class RegistryHeaderSources implements ApiHeaderSources {
+  constructor(private readonly token: () => Promise<string>) {}
+
+  appVersion(): string {
+    return getDeviceInfoCache().appVersion ?? '';
+  }
+  deviceDetails(): ApiDeviceDetails | null {
+    return getDeviceInfoCache().deviceDetails;
+  }
+  accessToken(): Promise<string> {
+    return this.token();
+  }
+  advertisingId(): Promise<string> {
+    return locate(AttributionService).advertisingId();
+  }
+  appsFlyerUid(): Promise<string | null> {
+    return locate(AttributionService).getAppsFlyerUid();
+  }
+  firebaseAppInstanceId(): Promise<string | null> {
+    return locate(FirebaseAnalytics).getAppInstanceId();
+  }
+  localeName(): string {
+    return platformLocaleName();
+  }
+  timeZoneName(at: Date): string {
+    return localTimeZoneName(at);
+  }
+  featureHeaders(): unknown {
+    // The dynamic configuration is empty before the feature-configuration client has started.
+    try {
+      return locate(Statsig).getConfig(FEATURE_HTTP_HEADERS);
+    } catch (error) {
+      this.recordError(error);
+      return null;
+    }
+  }
+  guestAuthorizationPrefix(): string {
+    return getBuildSettings().guestAuthPrefix;
+  }
+  recordError(error: unknown): void {
+    locate(AnalyticsService).recordError(error, stackOf(error));
+  }
+}
+
+export function createApiClient(options: AppApiClientOptions): ApiClient {
+  const sources = new RegistryHeaderSources(options.accessToken);
+  return new AxiosApiClient({
+    headerSources: () => sources,
+    configUrl: configPath,
+    navigation: () => locate(NavigationService),
+    forceUpdatePage: options.forceUpdatePage,
+    // biome-ignore lint/suspicious/noConsole: the development log is the developer console
+    devLog: getFlavor() === 'dev' ? (line) => console.debug(line) : null,
+  });
+}

@@ -1,0 +1,58 @@
+// An in-memory user service for tests: `publish` plays a new current-user value; `refreshUser` publishes
+// and returns the value in `nextRefresh`.
+import { type Observable, ReplaySubject, take } from 'rxjs';
+import { Model } from '@/model/Model';
+import { UserModel } from '@/model/shell/UserModel';
+import type { UserService } from '@/services/user/UserService';
+
+export const testUserJson = {
+  id: 'u1',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  phoneNumber: '+12015550123',
+  email: 'ada@example.com',
+  referralCode: 'ADA1',
+  isInWaitList: false,
+  trackingCode: 't1',
+  wildfireUserShare: 2,
+};
+
+export function testUser(overrides: Partial<typeof testUserJson> = {}): UserModel {
+  return UserModel.fromJson({ ...testUserJson, ...overrides });
+}
+
+export class MemoryUserService implements UserService {
+  private readonly subject = new ReplaySubject<Model<UserModel>>(1);
+  private latest: Model<UserModel> | null = null;
+  nextRefresh: Model<UserModel> = Model.data(testUser(), 'UserModel');
+  refreshCount = 0;
+
+  get currentUser(): Model<UserModel> {
+    return this.latest ?? Model.error<UserModel>(null, 'UserModel');
+  }
+
+  get userStream(): Observable<Model<UserModel>> {
+    return this.subject.asObservable();
+  }
+
+  async refreshUser(): Promise<Model<UserModel>> {
+    this.refreshCount += 1;
+    this.publish(this.nextRefresh);
+    return this.nextRefresh;
+  }
+
+  listen(callback: (user: UserModel) => void): void {
+    this.subject.pipe(take(1)).subscribe((value) => {
+      if (value.kind === 'data') callback(value.data);
+    });
+  }
+
+  publish(value: Model<UserModel>): void {
+    this.latest = value;
+    this.subject.next(value);
+  }
+
+  publishUser(overrides: Partial<typeof testUserJson> = {}): void {
+    this.publish(Model.data(testUser(overrides), 'UserModel'));
+  }
+}
