@@ -35,15 +35,20 @@ export class AnimationController {
     return this.disposed;
   }
 
-  addListener(listener: () => void): () => void {
+  /** Bound, so it can be handed to `useSyncExternalStore` as the subscribe function. */
+  addListener = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
-  addStatusListener(listener: (status: AnimationStatus) => void): () => void {
+  addStatusListener = (listener: (status: AnimationStatus) => void): (() => void) => {
     this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
-  }
+    return () => {
+      this.statusListeners.delete(listener);
+    };
+  };
 
   /** Runs from `from` (the current value when absent) to 1. */
   forward(from?: number): void {

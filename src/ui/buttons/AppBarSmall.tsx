@@ -1,0 +1,75 @@
+// The plain white app bar of most pages: a back arrow or close cross, the title, an optional search
+// button and divider. Back asks the page's pop guards first.
+
+import { MagnifyingGlassIcon } from '@heroicons/react/20/solid';
+import { ArrowLeftIcon, XMarkIcon } from '@heroicons/react/24/outline';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
+import { maybePop } from './navigationActions';
+
+export type AppBarSmallIcon = 'arrow' | 'x';
+export type AppBarSmallTheme = 'dark';
+
+export interface AppBarSmallProps {
+  readonly title?: string;
+  readonly theme?: AppBarSmallTheme;
+  readonly icon?: AppBarSmallIcon;
+  readonly centerTitle?: boolean;
+  readonly onSearch?: () => void;
+  readonly showDivider?: boolean;
+  /** Replaces the default back step (the navigation's guarded pop). */
+  readonly onBack?: () => void;
+}
+
+const iconButton = {
+  border: 'none',
+  background: 'transparent',
+  padding: 16,
+  display: 'flex',
+  cursor: 'pointer',
+} as const;
+
+export function AppBarSmall({
+  title,
+  icon = 'arrow',
+  centerTitle = false,
+  onSearch,
+  showDivider = false,
+  onBack,
+}: AppBarSmallProps) {
+  const Back = icon === 'arrow' ? ArrowLeftIcon : XMarkIcon;
+  return (
+    <header style={{ background: AppColors.white, paddingTop: icon === 'arrow' ? 10 : 4 }}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, position: 'relative' }}>
+        <button
+          type="button"
+          aria-label={icon === 'arrow' ? 'Back' : 'Close'}
+          onClick={onBack ?? maybePop}
+          style={iconButton}
+        >
+          <Back aria-hidden="true" width={24} height={24} color={AppColors.navy.css} />
+        </button>
+        <h1
+          style={{
+            margin: 0,
+            flex: 1,
+            textAlign: centerTitle ? 'center' : 'left',
+            ...textCss(withZeroLineHeight(AppTextStyles.heading18.semiBold)),
+            color: AppColors.navy.css,
+          }}
+        >
+          {title ?? ''}
+        </h1>
+        {onSearch ? (
+          <button type="button" aria-label="Search" onClick={onSearch} style={iconButton}>
+            <MagnifyingGlassIcon aria-hidden="true" width={20} height={20} color={AppColors.navy.css} />
+          </button>
+        ) : (
+          centerTitle && <span style={{ width: 56 }} />
+        )}
+      </div>
+      {showDivider && <div style={{ height: 1, background: AppColors.slate[200] }} />}
+    </header>
+  );
+}

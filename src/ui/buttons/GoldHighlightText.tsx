@@ -1,0 +1,74 @@
+// A navy pill button whose highlight word is filled with a gold gradient, under a shimmer that moves in
+// step with the other highlights of its scope. Only the part of the text before the highlight is shown
+// beside it; without a highlight the whole text is shown plain.
+import { useState } from 'react';
+import { ShimmerBox } from '@/ui/shimmer/ShimmerBox';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
+
+export interface GoldHighlightTextProps {
+  readonly text: string;
+  readonly highlight?: string;
+  readonly onPressed: () => void;
+}
+
+/** The white part shown before the highlight (nothing when the highlight does not occur). */
+export function textBeforeHighlight(text: string, highlight: string): string {
+  const at = text.indexOf(highlight);
+  return at < 0 ? '' : text.slice(0, at);
+}
+
+export function GoldHighlightText({ text, highlight, onPressed }: GoldHighlightTextProps) {
+  const [pressed, setPressed] = useState(false);
+  const style = {
+    ...textCss(withZeroLineHeight(AppTextStyles.ofSize(12).semiBold)),
+    color: AppColors.white,
+    whiteSpace: 'pre' as const,
+  };
+  const gold = `linear-gradient(to right, ${AppColors.goldGradient.join(', ')})`;
+  return (
+    <ShimmerBox>
+      <button
+        type="button"
+        aria-label={text}
+        onClick={onPressed}
+        onPointerDown={() => setPressed(true)}
+        onPointerUp={() => setPressed(false)}
+        onPointerLeave={() => setPressed(false)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minWidth: 100,
+          minHeight: 44,
+          padding: '9px 14px',
+          borderRadius: 100,
+          border: 'none',
+          background: AppColors.navy.css,
+          opacity: pressed ? 0.7 : 1,
+          cursor: 'pointer',
+        }}
+      >
+        {highlight === undefined ? (
+          <span style={style}>{text}</span>
+        ) : (
+          <>
+            <span style={style}>{`${textBeforeHighlight(text, highlight)} `}</span>
+            <span
+              style={{
+                ...style,
+                backgroundImage: gold,
+                backgroundClip: 'text',
+                WebkitBackgroundClip: 'text',
+                color: 'transparent',
+              }}
+            >
+              {highlight}
+            </span>
+          </>
+        )}
+      </button>
+    </ShimmerBox>
+  );
+}

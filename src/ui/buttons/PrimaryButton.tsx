@@ -1,0 +1,128 @@
+// The one button of the app: four heights, filled or outlined, a busy state that shows only a spinner,
+// optional icons and an accessory pinned to its right end. It reacts only when enabled and not busy, dims
+// while pressed, and keeps a tap target at least 44 high whatever its drawn height.
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
+
+export type PrimaryButtonType = 'large' | 'medium' | 'small' | 'mini';
+
+export const primaryButtonSizes: Readonly<Record<PrimaryButtonType, { height: number; fontSize: number }>> = {
+  large: { height: 50, fontSize: 14 },
+  medium: { height: 40, fontSize: 14 },
+  small: { height: 34, fontSize: 12 },
+  mini: { height: 28, fontSize: 10 },
+};
+
+export interface PrimaryButtonProps {
+  readonly text: string;
+  readonly onPressed?: () => void;
+  readonly type: PrimaryButtonType;
+  readonly enabled?: boolean;
+  readonly loading?: boolean;
+  readonly color?: string;
+  readonly textColor?: string;
+  readonly margin?: CSSProperties['margin'];
+  readonly padding?: CSSProperties['padding'];
+  readonly leadingIcon?: ReactNode;
+  readonly trailingIcon?: ReactNode;
+  readonly trailingSpacing?: number;
+  readonly outlined?: boolean;
+  readonly outlinedTextInColor?: boolean;
+  readonly minWidth?: number;
+  readonly endAccessory?: ReactNode;
+  readonly shrinkWrap?: boolean;
+}
+
+/** Fill, outline and label colour for a button's settings. */
+export function primaryButtonColors(props: PrimaryButtonProps): { fill: string; border?: string; label: string } {
+  const { enabled = true, loading = false, color = AppColors.navy.css, textColor = AppColors.white } = props;
+  const { outlined = false, outlinedTextInColor = true } = props;
+  const label = outlined && outlinedTextInColor ? color : textColor;
+  if (outlined) return { fill: 'transparent', border: enabled ? color : AppColors.slate[300], label };
+  if (!enabled) return { fill: AppColors.slate[300], label };
+  return { fill: loading ? AppColors.navy[300] : color, label };
+}
+
+export function PrimaryButton(props: PrimaryButtonProps) {
+  const { text, onPressed, type, enabled = true, loading = false, margin, padding } = props;
+  const { leadingIcon, trailingIcon, trailingSpacing = 12, minWidth = 0, endAccessory, shrinkWrap = false } = props;
+  const [pressed, setPressed] = useState(false);
+  const active = enabled && !loading;
+  const size = primaryButtonSizes[type];
+  const colors = primaryButtonColors(props);
+  const label = { ...textCss(withZeroLineHeight(AppTextStyles.ofSize(size.fontSize).semiBold)), color: colors.label };
+
+  const button = (
+    <button
+      type="button"
+      aria-label={text}
+      aria-disabled={!active || undefined}
+      aria-busy={loading || undefined}
+      disabled={!enabled}
+      onClick={active ? onPressed : undefined}
+      onPointerDown={() => active && setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        width: shrinkWrap ? 'auto' : '100%',
+        minWidth,
+        minHeight: 44,
+        margin,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: active ? 'pointer' : 'default',
+        opacity: pressed ? 0.5 : 1,
+      }}
+    >
+      <span
+        data-testid="button-box"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          width: '100%',
+          height: size.height,
+          padding,
+          borderRadius: 100,
+          background: colors.fill,
+          border: colors.border ? `1px solid ${colors.border}` : 'none',
+        }}
+      >
+        {loading ? (
+          <ActivityIndicator radius={10} color={AppColors.white} label={text} />
+        ) : (
+          <>
+            {leadingIcon !== undefined && (
+              <>
+                {leadingIcon}
+                <span style={{ width: 12, flexShrink: 0 }} />
+              </>
+            )}
+            <span style={{ ...label, textAlign: 'center', whiteSpace: 'nowrap' }}>{text}</span>
+            {trailingIcon !== undefined && (
+              <>
+                <span style={{ width: trailingSpacing, flexShrink: 0 }} />
+                {trailingIcon}
+              </>
+            )}
+          </>
+        )}
+      </span>
+      {endAccessory !== undefined && (
+        <span style={{ position: 'absolute', right: 16, top: '50%', transform: 'translateY(-50%)', display: 'flex' }}>
+          {endAccessory}
+        </span>
+      )}
+    </button>
+  );
+  return shrinkWrap ? <div style={{ display: 'inline-flex' }}>{button}</div> : button;
+}

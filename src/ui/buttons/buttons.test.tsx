@@ -1,0 +1,123 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '@/ui/theme/AppColors';
+import { DiscardChangesDialog } from './DiscardChangesDialog';
+import { GoldHighlightText, textBeforeHighlight } from './GoldHighlightText';
+import { PrimaryButton, type PrimaryButtonProps, primaryButtonColors } from './PrimaryButton';
+import { type SearchAppBarProps, searchAppBarBackground, searchLink } from './SearchAppBar';
+
+afterEach(cleanup);
+
+const navy = AppColors.navy.css;
+const red = AppColors.red[500];
+
+describe('PrimaryButton', () => {
+  it.each<[string, Partial<PrimaryButtonProps>, ReturnType<typeof primaryButtonColors>]>([
+    ['filled', {}, { fill: navy, label: AppColors.white }],
+    ['disabled', { enabled: false }, { fill: AppColors.slate[300], label: AppColors.white }],
+    ['loading', { loading: true }, { fill: AppColors.navy[300], label: AppColors.white }],
+    ['outlined', { outlined: true, color: red }, { fill: 'transparent', border: red, label: red }],
+    [
+      'outlined, label in its own colour',
+      { outlined: true, color: red, outlinedTextInColor: false, textColor: '#123456' },
+      { fill: 'transparent', border: red, label: '#123456' },
+    ],
+    [
+      'outlined and disabled',
+      { outlined: true, color: red, enabled: false },
+      { fill: 'transparent', border: AppColors.slate[300], label: red },
+    ],
+  ])('%s colours', (_name, props, colors) => {
+    expect(primaryButtonColors({ text: 'Go', type: 'large', ...props })).toEqual(colors);
+  });
+
+  it.each<[string, Partial<PrimaryButtonProps>, number]>([
+    ['enabled', {}, 1],
+    ['disabled', { enabled: false }, 0],
+    ['loading', { loading: true }, 0],
+  ])('%s button reacts to a tap %s time(s)', (_name, props, taps) => {
+    const onPressed = vi.fn();
+    render(<PrimaryButton text="Claim" type="large" onPressed={onPressed} {...props} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Claim' }));
+    expect(onPressed).toHaveBeenCalledTimes(taps);
+  });
+
+  it('shows only the spinner while loading', () => {
+    render(<PrimaryButton text="Claim" type="large" loading leadingIcon={<i>icon</i>} />);
+    expect([
+      screen.queryByText('Claim'),
+      screen.queryByText('icon'),
+      screen.getAllByRole('progressbar').length,
+    ]).toEqual([null, null, 1]);
+  });
+
+  it('draws a mini button 28 high inside a tap target of 44', () => {
+    render(<PrimaryButton text="Go" type="mini" />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect([
+      button.style.minHeight,
+      screen.getByTestId('button-box').style.height,
+      screen.getByText('Go').style.fontSize,
+    ]).toEqual(['44px', '28px', 'calc(10px * var(--app-text-scale, 1))']);
+  });
+});
+
+describe('GoldHighlightText', () => {
+  it.each([
+    ['Earn 2x', '2x', 'Earn '],
+    ['Get 2x today', '2x', 'Get '],
+    ['Bonus', 'x2', ''],
+  ])('%j with highlight %j shows %j before it', (text, highlight, before) => {
+    expect(textBeforeHighlight(text, highlight)).toBe(before);
+  });
+
+  it('separates a closing highlight by two spaces and hides what follows it', () => {
+    render(<GoldHighlightText text="Get 2x today" highlight="2x" onPressed={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Get 2x today' });
+    expect(button.textContent).toBe('Get  2x');
+  });
+});
+
+describe('SearchAppBar', () => {
+  const base: SearchAppBarProps = {
+    title: 'Deals',
+    topInset: 0,
+    readColor: (hex) => `#${hex}`,
+    isLinkValid: (link) => link.startsWith('quorvane://'),
+    openLink: () => {},
+  };
+
+  it.each<[string, Partial<SearchAppBarProps>, string]>([
+    [
+      'both gradient ends',
+      { gradientStartColor: '111111', gradientEndColor: '222222' },
+      'linear-gradient(to bottom, #111111, #222222)',
+    ],
+    ['only the start, with a colour', { gradientStartColor: '111111', backgroundColor: '333333' }, '#333333'],
+    ['only the start', { gradientStartColor: '111111' }, AppColors.navy.css],
+  ])('%s', (_name, props, background) => {
+    expect(searchAppBarBackground({ ...base, ...props })).toBe(background);
+  });
+
+  it.each([
+    ['quorvane%3A%2F%2Fsearch%3Fq%3Dx', 'quorvane://search?q=x'],
+    ['https%3A%2F%2Fexample.com', null],
+    ['%E0%A4%A', null],
+    ['', null],
+    [undefined, null],
+  ])('search action %j offers %j', (action, link) => {
+    expect(searchLink(action, base.isLinkValid)).toBe(link);
+  });
+});
+
+describe('DiscardChangesDialog', () => {
+  it.each([
+    ['Discard', true],
+    ['Cancel', false],
+  ])('%s answers %s', (name, answer) => {
+    const onClose = vi.fn();
+    render(<DiscardChangesDialog onClose={onClose} />);
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(onClose).toHaveBeenCalledWith(answer);
+  });
+});
