@@ -1,0 +1,42 @@
+// Loads a picture's bytes over HTTP(S) with the validity its answer allows (Cache-Control max-age).
+// Only http and https addresses are loaded, and only answers whose content type is an image.
+
+import axios from 'axios';
+
+export interface FetchedImage {
+  readonly bytes: Uint8Array;
+  readonly contentType: string;
+  /** Seconds the answer may be reused, when it says. */
+  readonly maxAgeSeconds: number | null;
+}
+
+export type ImageFetcher = (url: string) => Promise<FetchedImage>;
+
+export function isLoadableImageUrl(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+export function maxAgeOf(cacheControl: string | undefined | null): number | null {
+  if (!cacheControl) return null;
+  if (/(^|,)\s*(no-store|no-cache)\s*(,|$)/i.test(cacheControl)) return 0;
+  const match = /(^|,)\s*max-age\s*=\s*"?(\d+)"?/i.exec(cacheControl);
+  return match ? Number(match[2]) : null;
+}
+
+export const fetchImageOverHttp: ImageFetcher = async (url) => {
+  const answer = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', timeout: 30_000 });
+  const contentType = String(answer.headers['content-type'] ?? '')
+    .split(';')[0]!
+    .trim();
+  if (!contentType.startsWith('image/')) throw new Error(`Not an image: ${contentType || 'no content type'}`);
+  return {
+    bytes: new Uint8Array(answer.data),
+    contentType,
+    maxAgeSeconds: maxAgeOf(answer.headers['cache-control'] as string | undefined),
+  };
+};
