@@ -77,7 +77,6 @@ export function createApiClient(options: AppApiClientOptions): ApiClient {
     configUrl: configPath,
     navigation: () => locate(NavigationService),
     forceUpdatePage: options.forceUpdatePage,
-    // biome-ignore lint/suspicious/noConsole: the development log is the developer console
     devLog: getFlavor() === 'dev' ? (line) => console.debug(line) : null,
   });
 }
