@@ -2,7 +2,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { applyBuildSettingDefaults } from './scripts/buildSettings';
+import { applyBuildSettingDefaults } from './scripts/buildSettings.ts';
 
 applyBuildSettingDefaults();
 

@@ -19,10 +19,12 @@ export interface RunningApp {
 
 export async function serveApp(options: ServeOptions): Promise<RunningApp> {
   const sandbox = await startSandbox({ port: options.sandboxPort, quiet: options.quiet, control: true });
-  // The dev environment of the app talks to this sandbox; set before Vite reads its settings.
-  process.env.VITE_DEV_API_BASE_URL = sandbox.url;
-  process.env.VITE_DEV_CHAT_URL = sandbox.url.replace(/^http/, 'ws');
-  process.env.VITE_DEV_COGNITO_ENDPOINT = `${sandbox.url}/cognito`;
+  // Every environment of this build talks to this sandbox; set before Vite reads its settings.
+  for (const env of ['DEV', 'STAGING', 'PROD']) {
+    process.env[`VITE_${env}_API_BASE_URL`] = sandbox.url;
+    process.env[`VITE_${env}_CHAT_URL`] = `${sandbox.url.replace(/^http/, 'ws')}/api/ws/chat`;
+    process.env[`VITE_${env}_COGNITO_ENDPOINT`] = `${sandbox.url}/cognito`;
+  }
   applyBuildSettingDefaults();
   const logLevel = options.quiet ? 'warn' : 'info';
   if (options.mode === 'dev') {
