@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { setRegistry } from '@/app/registry';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { BaseViewModel, type Cancellable } from '@/ui/BaseViewModel';
 import { createViewModelTestRegistry, type ViewModelTestServices } from '@/ui/testing/viewModelTestRegistry';
 import { ToastService } from '@/ui/toast/ToastService';
@@ -37,8 +38,9 @@ describe('BaseViewModel', () => {
 
   it('takes the shared services from the registry when it is built', () => {
     const vm = new CounterViewModel();
-    expect([vm.navigationService, vm.toastService]).toEqual([
+    expect([vm.navigationService, vm.analyticsService, vm.toastService]).toEqual([
       services.registry.get(NavigationService),
+      services.registry.get(AnalyticsService),
       services.registry.get(ToastService),
     ]);
   });

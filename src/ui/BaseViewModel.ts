@@ -4,11 +4,11 @@
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getRegistry } from '@/app/registry';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 import { type StateEquals, stateEquals } from '@/ui/stateEquality';
 import { ToastService } from '@/ui/toast/ToastService';
 import type { ViewModelState } from '@/ui/ViewModelState';
-import { type ViewModelAnalytics, viewModelServiceKeys } from '@/ui/viewModelServices';
 
 /** The screen side as the view model sees it: a handle that is mounted while the screen is in the tree. */
 export interface AttachedView {
@@ -24,7 +24,7 @@ export abstract class BaseViewModel<S extends ViewModelState> extends ChangeNoti
   private currentState: S;
   private attachedView: AttachedView | null = null;
   readonly navigationService: NavigationService;
-  readonly analyticsService: ViewModelAnalytics | undefined;
+  readonly analyticsService: AnalyticsService;
   readonly toastService: ToastService;
   protected readonly subscriptions: Cancellable[] = [];
   /** How two states are compared; the default asks the current state's own `equals`. */
@@ -34,8 +34,7 @@ export abstract class BaseViewModel<S extends ViewModelState> extends ChangeNoti
     super();
     const registry = getRegistry();
     this.navigationService = registry.get(NavigationService);
-    const analytics = viewModelServiceKeys.analytics;
-    this.analyticsService = analytics ? registry.get(analytics) : undefined;
+    this.analyticsService = registry.get(AnalyticsService);
     this.toastService = registry.get(ToastService);
     this.currentState = initialState;
   }

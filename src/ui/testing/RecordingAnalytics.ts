@@ -1,11 +1,27 @@
-// An analytics sink for tests: keeps every event with its parameters, in order.
+// An analytics service for tests: keeps every tracked event with its parameters and every recorded
+// error, in order; starting, resetting and permission attributes do nothing.
 
-import type { ViewModelAnalytics } from '@/ui/viewModelServices';
+import type { AnalyticsParameters, AnalyticsService } from '@/services/analytics/AnalyticsService';
 
-export class RecordingAnalytics implements ViewModelAnalytics {
-  readonly events: Array<{ name: string; parameters: Readonly<Record<string, unknown>> | undefined }> = [];
+export class RecordingAnalytics implements AnalyticsService {
+  readonly events: Array<{ name: string; parameters: AnalyticsParameters | undefined }> = [];
+  readonly errors: unknown[] = [];
 
-  track(name: string, parameters?: Readonly<Record<string, unknown>>): void {
+  track(name: string, parameters?: AnalyticsParameters): void {
     this.events.push({ name, parameters });
   }
+
+  async logEvent(name: string, parameters: AnalyticsParameters | undefined): Promise<void> {
+    this.events.push({ name, parameters });
+  }
+
+  async start(): Promise<void> {}
+
+  async updatePermissionAttributes(): Promise<void> {}
+
+  recordError(error: unknown): void {
+    this.errors.push(error);
+  }
+
+  async reset(): Promise<void> {}
 }

@@ -1,15 +1,15 @@
 // A registry for view-model tests with the shared services every view model looks up: a navigation
-// service (attached to no navigator unless one is given), a recording toast service and, where the
-// analytics key is known, a recording analytics sink. Tests add their own in-memory services to it.
+// service (attached to no navigator unless one is given), a recording toast service and a recording
+// analytics service. Tests add their own in-memory services to it.
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
 import type { Navigator } from '@/app/navigation/Navigator';
 import { ServiceRegistry } from '@/app/registry';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { RecordingAnalytics } from '@/ui/testing/RecordingAnalytics';
 import { RecordingToastService } from '@/ui/testing/RecordingToastService';
 import { ToastService } from '@/ui/toast/ToastService';
-import { viewModelServiceKeys } from '@/ui/viewModelServices';
 
 export interface ViewModelTestServices {
   readonly registry: ServiceRegistry;
@@ -26,7 +26,6 @@ export function createViewModelTestRegistry(navigator: Navigator | null = null):
   const analytics = new RecordingAnalytics();
   registry.addLazy(NavigationService, () => navigation);
   registry.addLazy(ToastService, () => toasts);
-  const analyticsKey = viewModelServiceKeys.analytics;
-  if (analyticsKey) registry.addLazy(analyticsKey, () => analytics);
+  registry.addLazy(AnalyticsService, () => analytics);
   return { registry, navigation, toasts, analytics };
 }
