@@ -99,7 +99,7 @@ describe('Api operations against the sandbox', () => {
     await fault({ path: '/v1/user/', ...spec });
     const user = await new UserApiImpl().getUser();
     expect(user.kind).toBe('error');
-    if (spec.status === 500) {
+    if ('status' in spec && spec.status === 500) {
       expect(apiErrorTexts(user.kind === 'error' ? user.error : null)).toEqual({ title: 'Oops', message: 'Down' });
     }
   });
