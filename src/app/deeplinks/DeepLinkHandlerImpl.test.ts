@@ -4,9 +4,9 @@ import type { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationService as NavigationKey } from '@/app/navigation/NavigationService';
 import { ServiceRegistry, setRegistry } from '@/app/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import { DeepLink } from '@/model/enums/DeepLink';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { MemoryUrlLauncher } from '@/platform/urlLauncher/memory';
-import { DeepLink } from './DeepLink';
 import { DeepLinkActions } from './DeepLinkActions';
 import { DeepLinkHandlerImpl } from './DeepLinkHandlerImpl';
 
@@ -54,9 +54,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('DeepLinkHandler', () => {
   it('knows all 22 actions by wire name and none other', () => {
-    expect(DeepLink.values.map((v) => DeepLink.fromName(DeepLink.wireName(v)))).toEqual(DeepLink.values);
+    expect(DeepLink.values.map((v) => DeepLink.fromWire(v.wire))).toEqual(DeepLink.values);
     expect(DeepLink.values).toHaveLength(22);
-    expect(DeepLink.fromName('rewards')).toBeNull();
+    expect(DeepLink.fromWire('rewards')).toBeNull();
   });
 
   it.each([

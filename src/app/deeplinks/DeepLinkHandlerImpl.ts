@@ -5,8 +5,8 @@ import type { Subscription } from 'rxjs';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import { DeepLink } from '@/model/enums/DeepLink';
 import { UrlLauncher } from '@/platform/urlLauncher';
-import { DeepLink } from './DeepLink';
 import { DeepLinkActions } from './DeepLinkActions';
 import type { DeepLinkHandler } from './DeepLinkHandler';
 
@@ -49,14 +49,14 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
       void locate(UrlLauncher).launch(link.href, 'external');
       return;
     }
-    const action = DeepLink.fromName(link.hostname);
-    if (!action || action === 'home' || action === 'nativeAd') return;
+    const action = DeepLink.fromWire(link.hostname);
+    if (!action || action === DeepLink.home || action === DeepLink.nativeAd) return;
     const params = Object.fromEntries(link.searchParams) as Record<string, string>;
-    if (action === 'support') {
+    if (action === DeepLink.support) {
       this.actions.openMessenger();
       return;
     }
-    if (action === 'webUrl' && !params.url) return;
+    if (action === DeepLink.webUrl && !params.url) return;
     this.runWhenSignedIn((userId) => this.run(action, params, extra, userId));
   }
 
@@ -79,7 +79,7 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
       navigation.popUntilRoute('/main');
       locate(MainViewModelToken).selectTab(tab, false, parameters);
     };
-    switch (action) {
+    switch (action.name) {
       case 'rewardsDashboard':
         navigation.openWallet();
         return;
