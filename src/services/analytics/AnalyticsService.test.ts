@@ -8,8 +8,6 @@ import { AppLifecycle } from '@/platform/lifecycle';
 import { MemoryLifecycle } from '@/platform/lifecycle/memory';
 import { Permissions } from '@/platform/permissions';
 import { MemoryPermissions } from '@/platform/permissions/memory';
-import { Statsig } from '@/platform/statsig';
-import { MemoryStatsig } from '@/platform/statsig/memory';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AnalyticsServiceImpl } from '@/services/analytics/AnalyticsServiceImpl';
 import { SignedInUserSource } from '@/services/analytics/hasSignedInUser';
@@ -17,6 +15,7 @@ import { type ApiTestSetup, installApiTestRegistry } from '@/services/api/testin
 import { type ApiTestServer, startApiTestServer } from '@/services/api/testing/apiTestServer';
 import { AttributionService } from '@/services/attribution/AttributionService';
 import { CrmService } from '@/services/crm/CrmService';
+import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import { SupportService } from '@/services/support/SupportService';
 import { MemoryUserService } from '@/services/user/testing/MemoryUserService';
 import { UserService } from '@/services/user/UserService';
@@ -28,7 +27,6 @@ let server: ApiTestServer;
 let setup: ApiTestSetup;
 let calls: Call[];
 let firebase: MemoryFirebaseAnalytics;
-let statsig: MemoryStatsig;
 let crash: MemoryCrashReporter;
 let users: MemoryUserService;
 let lifecycle: MemoryLifecycle;
@@ -51,15 +49,12 @@ beforeEach(async () => {
   signedIn = false;
   attributionFails = false;
   firebase = new MemoryFirebaseAnalytics();
-  statsig = new MemoryStatsig();
-  await statsig.initialize('key', null, { environmentTier: 'development', initTimeoutMs: 3000 });
   crash = new MemoryCrashReporter();
   users = new MemoryUserService();
   lifecycle = new MemoryLifecycle();
   permissions = new MemoryPermissions();
   const r = setup.registry;
   r.addLazy(FirebaseAnalytics, () => firebase);
-  r.addLazy(Statsig, () => statsig);
   r.addLazy(CrashReporter, () => crash);
   r.addLazy(UserService, () => users);
   r.addLazy(AppLifecycle, () => lifecycle);
@@ -98,6 +93,13 @@ beforeEach(async () => {
         track: async (name: string, attributes?: unknown) => void calls.push(['crm', name, attributes]),
       }) as unknown as CrmService,
   );
+  r.addLazy(
+    FeatureFlagService,
+    () =>
+      ({
+        logEvent: (name: string, parameters?: unknown) => void calls.push(['featureFlags', name, parameters]),
+      }) as unknown as FeatureFlagService,
+  );
   r.addLazy(AnalyticsService, () => new AnalyticsServiceImpl());
 });
 
@@ -105,7 +107,6 @@ function received() {
   return {
     firebase: firebase.events,
     others: calls,
-    statsig: statsig.records.filter((record) => record.kind === 'logEvent'),
     backEnd: server.journal.filter((entry) => entry.url === '/v1/logging').map((entry) => JSON.parse(entry.body)),
   };
 }
@@ -122,9 +123,7 @@ describe('AnalyticsService.track', () => {
         ['support', 'offerClicked', kept],
         ['attribution', 'offerClicked', kept],
         ['crm', 'offerClicked', kept],
-      ],
-      statsig: [
-        { kind: 'logEvent', name: 'offerClicked', value: undefined, metadata: { title: 'Spin', amount: '1.5' } },
+        ['featureFlags', 'offerClicked', kept],
       ],
       backEnd: [{ eventName: 'offerClicked', meta: kept }],
     });
@@ -140,8 +139,8 @@ describe('AnalyticsService.track', () => {
         ['support', 'screenTabHome', undefined],
         ['attribution', 'screenTabHome', undefined],
         ['crm', 'screenTabHome', {}],
+        ['featureFlags', 'screenTabHome', undefined],
       ],
-      statsig: [{ kind: 'logEvent', name: 'screenTabHome', value: undefined, metadata: undefined }],
       backEnd: [{ eventName: 'screenTabHome', meta: {} }],
     });
   });
@@ -155,10 +154,7 @@ describe('AnalyticsService.track', () => {
   it('leaves the feature-configuration log out of a feed impression', async () => {
     await setup.registry.get(AnalyticsService).logEvent('bannerViewed', { id: 'b1' }, false);
     await settle();
-    expect([received().statsig, received().others.map(([sink]) => sink)]).toEqual([
-      [],
-      ['support', 'attribution', 'crm'],
-    ]);
+    expect(received().others.map(([sink]) => sink)).toEqual(['support', 'attribution', 'crm']);
   });
 
   it('records a sink that fails at once and still reaches the later sinks and the back end', async () => {
@@ -166,8 +162,8 @@ describe('AnalyticsService.track', () => {
     attributionFails = true;
     setup.registry.get(AnalyticsService).track('claimed', { n: 1 });
     await settle();
-    expect(received().others.map(([sink]) => sink)).toEqual(['support', 'crm']);
-    expect([received().statsig.length, received().backEnd.length]).toEqual([1, 1]);
+    expect(received().others.map(([sink]) => sink)).toEqual(['support', 'crm', 'featureFlags']);
+    expect(received().backEnd).toHaveLength(1);
     expect(crash.reports.map((report) => String(report.error))).toEqual([
       'Error: The attribution SDK is not created yet',
     ]);

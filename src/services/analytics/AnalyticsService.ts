@@ -13,8 +13,8 @@ export interface AnalyticsService {
   /** Follows the current user; run at start-up and again after every sign-out. */
   start(): Promise<void>;
   updatePermissionAttributes(): Promise<void>;
-  /** Records a non-fatal error with its stack trace. */
-  recordError(error: unknown, stack: string | null): void;
+  /** Records a non-fatal error with its stack trace (the error's own when none is given). */
+  recordError(error: unknown, stack?: string | null): void;
   /** At a session end: clears the analytics user id and logs out of the support chat. */
   reset(): Promise<void>;
 }

@@ -8,15 +8,15 @@ import { CrashReporter, stackOf } from '@/platform/crashReporter';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { Permissions } from '@/platform/permissions';
-import { Statsig } from '@/platform/statsig';
 import { ApiClient } from '@/services/api/ApiClient';
 import { loggingPath } from '@/services/api/apiPaths';
 import { AttributionService } from '@/services/attribution/AttributionService';
 import { CrmService } from '@/services/crm/CrmService';
+import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import { SupportService } from '@/services/support/SupportService';
 import { UserService } from '@/services/user/UserService';
 import type { AnalyticsParameters, AnalyticsService } from './AnalyticsService';
-import { featureFlagMetadata, normaliseParameters } from './analyticsParameters';
+import { normaliseParameters } from './analyticsParameters';
 import { hasSignedInUser } from './hasSignedInUser';
 import { setAnalyticsUserProperty } from './setAnalyticsUserProperty';
 
@@ -35,12 +35,7 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     this.sink(() => locate(SupportService).logEvent(name, normalised));
     this.sink(() => locate(AttributionService).logEvent(name, normalised));
     this.sink(() => locate(CrmService).track(name, normalised ?? {}));
-    if (toFeatureFlags) {
-      this.sink(() => {
-        const client = locate(Statsig);
-        if (client.isInitialized()) client.logEvent(name, undefined, featureFlagMetadata(normalised));
-      });
-    }
+    if (toFeatureFlags) this.sink(() => locate(FeatureFlagService).logEvent(name, normalised));
     if (await hasSignedInUser()) {
       this.sink(() => locate(ApiClient).post(loggingPath(), { eventName: name, meta: normalised ?? {} }));
     }
@@ -71,10 +66,10 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     await setAnalyticsUserProperty('bgLocationPermission', String(always === 'granted'));
   }
 
-  recordError(error: unknown, stack: string | null): void {
+  recordError(error: unknown, stack?: string | null): void {
     try {
       void locate(CrashReporter)
-        .recordError(error, stack)
+        .recordError(error, stack ?? stackOf(error))
         .catch(() => {});
     } catch {
       // Nothing is left to report a failing crash reporter to.

@@ -1,5 +1,4 @@
-// The parameter forms the analytics sinks receive: only text and number values are kept, in order; the
-// feature-configuration log takes them all as texts.
+// The parameters the analytics sinks receive: only the text and number values, in their order.
 
 export type NormalisedParameters = Readonly<Record<string, string | number>>;
 
@@ -9,14 +8,7 @@ export function normaliseParameters(
   if (parameters === undefined) return undefined;
   const kept: Record<string, string | number> = {};
   for (const [key, value] of Object.entries(parameters)) {
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) kept[key] = value;
+    if (typeof value === 'string' || typeof value === 'number') kept[key] = value;
   }
   return kept;
-}
-
-export function featureFlagMetadata(
-  parameters: NormalisedParameters | undefined,
-): Readonly<Record<string, string>> | undefined {
-  if (parameters === undefined) return undefined;
-  return Object.fromEntries(Object.entries(parameters).map(([key, value]) => [key, String(value)]));
 }

@@ -6,12 +6,12 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { stackOf } from '@/platform/crashReporter';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { Statsig } from '@/platform/statsig';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution/AttributionService';
 import { getDeviceInfoCache } from '@/services/environment/DeviceInfoCache';
 import { getFlavor } from '@/services/environment/Flavor';
 import { getBuildSettings } from '@/services/environment/settings';
+import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import type { ApiClient } from './ApiClient';
 import type { ApiDeviceDetails, ApiHeaderSources } from './ApiHeaderSources';
 import { AxiosApiClient } from './AxiosApiClient';
@@ -54,13 +54,8 @@ export class RegistryHeaderSources implements ApiHeaderSources {
     return localTimeZoneName(at);
   }
   featureHeaders(): unknown {
-    // The dynamic configuration is empty before the feature-configuration client has started.
-    try {
-      return locate(Statsig).getConfig(FEATURE_HTTP_HEADERS);
-    } catch (error) {
-      this.recordError(error);
-      return null;
-    }
+    // Empty before the feature-configuration client has started; a failed read is recorded there.
+    return locate(FeatureFlagService).getConfigValue(FEATURE_HTTP_HEADERS, (json) => json) ?? null;
   }
   guestAuthorizationPrefix(): string {
     return getBuildSettings().guestAuthPrefix;
