@@ -43,7 +43,13 @@ describe('AdsServiceImpl', () => {
 
   it.each([
     ['closed before the reward', (ad: MemoryRewardedAd) => ad.dismiss()],
-    ['closed before a reward that comes late', (ad: MemoryRewardedAd) => (ad.dismiss(), ad.earnReward())],
+    [
+      'closed before a reward that comes late',
+      (ad: MemoryRewardedAd) => {
+        ad.dismiss();
+        ad.earnReward();
+      },
+    ],
     ['failed to show', (ad: MemoryRewardedAd) => ad.failToShow()],
   ])('resolves with none and claims nothing when the ad %s', async (_, play) => {
     const result = service.claimWithRewardedAd('unit', claim);

@@ -6,11 +6,11 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import type { Model } from '@/model/Model';
 import { type Ad, type AdValue, MobileAds, type NativeAd, type RewardedAd } from '@/platform/mobileAds';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution/AttributionService';
-import { AnalyticsService } from '@/services/support/contracts/AnalyticsService';
 import { CashBackRepository, type ClaimLike } from '@/services/support/contracts/CashBackRepository';
 import { FeedRepository } from '@/services/support/contracts/FeedRepository';
-import { userService } from '@/services/support/currentUser';
+import { currentSdkUser } from '@/services/support/currentUser';
 import { debugLog } from '@/services/support/debugLog';
 import { delay } from '@/services/support/delay';
 import { type AdsService, NATIVE_AD_FACTORY_ID, NO_AD_MESSAGE } from './AdsService';
@@ -46,7 +46,7 @@ export class AdsServiceImpl implements AdsService {
   }
 
   private prepare(ad: RewardedAd, customData: string): void {
-    void ad.setServerSideOptions({ userId: userService().currentUser?.id ?? null, customData });
+    void ad.setServerSideOptions({ userId: currentSdkUser()?.id ?? null, customData });
     ad.setPaidEventHandler((paid, value) => reportPaidEvent(paid, 'rewarded', value));
   }
 

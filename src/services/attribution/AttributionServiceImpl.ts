@@ -11,7 +11,7 @@ import { getEnvironmentConfig } from '@/services/environment/environment';
 import { getFlavor } from '@/services/environment/Flavor';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import { AdjoeService } from '@/services/offerwalls/AdjoeService';
-import { userService } from '@/services/support/currentUser';
+import { currentSdkUser } from '@/services/support/currentUser';
 import { type AttributionService, ZERO_ADVERTISING_ID } from './AttributionService';
 
 export const AD_REVENUE_CHANNEL = 'com.quorvanelab.client/appsFlyerAdRevenue';
@@ -53,7 +53,7 @@ export class AttributionServiceImpl implements AttributionService {
     if (data.payload.af_status !== 'Non-organic') return;
     const adjoe = locate(AdjoeService);
     adjoe.storeAttributionData(data.payload);
-    void adjoe.initSdk(false, userService().currentUser?.id ?? null);
+    void adjoe.initSdk(false, currentSdkUser()?.id ?? null);
   }
 
   logEvent(name: string, values?: Readonly<Record<string, unknown>>): Promise<void> {

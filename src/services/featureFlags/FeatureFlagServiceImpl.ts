@@ -2,9 +2,9 @@
 // started, events and user switches are dropped and every configuration reads empty.
 import { locate } from '@/app/registry';
 import { Statsig } from '@/platform/statsig';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getEnvironmentConfig } from '@/services/environment/environment';
-import { AnalyticsService } from '@/services/support/contracts/AnalyticsService';
-import { userService } from '@/services/support/currentUser';
+import { currentSdkUser } from '@/services/support/currentUser';
 import { UserFollower } from '@/services/support/UserFollower';
 import { buildFeatureFlagUser } from './buildFeatureFlagUser';
 import type { FeatureFlagService } from './FeatureFlagService';
@@ -30,7 +30,7 @@ export class FeatureFlagServiceImpl implements FeatureFlagService {
 
   async initFeatureFlags(): Promise<void> {
     const config = getEnvironmentConfig();
-    const user = userService().currentUser;
+    const user = currentSdkUser();
     await this.client.initialize(config.featureFlagClientKey, user ? buildFeatureFlagUser(user) : null, {
       environmentTier: config.environmentName,
       initTimeoutMs: INIT_TIMEOUT_MS,
@@ -56,7 +56,7 @@ export class FeatureFlagServiceImpl implements FeatureFlagService {
     try {
       return reader(this.client.isInitialized() ? this.client.getConfig(name) : {});
     } catch (error) {
-      locate(AnalyticsService).recordError(error);
+      locate(AnalyticsService).recordError(error, error instanceof Error ? (error.stack ?? null) : null);
       return undefined;
     }
   }

@@ -4,7 +4,7 @@ import { locate } from '@/app/registry';
 import { Adjoe } from '@/platform/adjoe';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { getBuildSettings } from '@/services/environment/settings';
-import { userService } from '@/services/support/currentUser';
+import { currentSdkUser } from '@/services/support/currentUser';
 import { UserFollower } from '@/services/support/UserFollower';
 import type { AdjoeService } from './AdjoeService';
 
@@ -46,7 +46,7 @@ export class AdjoeServiceImpl implements AdjoeService {
   }
 
   async showOfferWall(): Promise<void> {
-    await this.initSdk(true, userService().currentUser?.id ?? null);
+    await this.initSdk(true, currentSdkUser()?.id ?? null);
     void locate(Adjoe).showOfferwall();
   }
 }

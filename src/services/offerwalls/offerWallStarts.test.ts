@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GeoAdsServiceImpl } from '@/services/geoAds/GeoAdsServiceImpl';
-import { UserService } from '@/services/support/currentUser';
 import { sdkTestRegistry, settle, TestUserService } from '@/services/support/testing/sdkTestRegistry';
+import { UserService } from '@/services/user/UserService';
 import { SurveyWallServiceImpl } from './SurveyWallServiceImpl';
 import { TyrAdsServiceImpl } from './TyrAdsServiceImpl';
 

@@ -177,7 +177,7 @@ describe('PushNotificationServiceImpl', () => {
     expect(posted).toEqual([['http://127.0.0.1:4010/v1/user/notification-token', { token: 't2' }]]);
     expect(env.ports.customerIo.callsOf('registerDeviceToken')).toEqual([['t1'], ['t2'], ['t2']]);
 
-    env.grantCallbacks.forEach((callback) => callback());
+    for (const callback of env.grantCallbacks) callback();
     await settle();
     expect(posted).toHaveLength(2);
   });

@@ -1,18 +1,18 @@
 // Push messages over the push-messaging and local-notification ports. Holds nothing but the channel
 // description; saved actions live in the key-value store, where the background handler writes them.
 import { createElement } from 'react';
+import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { FirebaseMessaging, type RemoteMessage } from '@/platform/firebaseMessaging';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { LocalNotifications, type NotificationResponse } from '@/platform/localNotifications';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { CrmService } from '@/services/crm/CrmService';
-import { AnalyticsService } from '@/services/support/contracts/AnalyticsService';
 import { CashBackRepository } from '@/services/support/contracts/CashBackRepository';
-import { DeepLinkHandler } from '@/services/support/contracts/DeepLinkHandler';
 import { PermissionService } from '@/services/support/contracts/PermissionService';
-import { nextUserValue, userService } from '@/services/support/currentUser';
+import { currentSdkUser, nextUserValue } from '@/services/support/currentUser';
 import { SupportService } from '@/services/support/SupportService';
 import { DEFAULT_NOTIFICATION_ICON, NOTIFICATION_CHANNEL } from './notificationChannel';
 import { PushNotificationDialogModel } from './PushNotificationDialogModel';
@@ -145,7 +145,7 @@ export class PushNotificationServiceImpl implements PushNotificationService {
 
   private async handleOpenedData(data: PushData | null): Promise<void> {
     if (data) await locate(CrmService).handleOpenedPush(data);
-    if (userService().currentUser) locate(NavigationService).restartAtMain();
+    if (currentSdkUser()) locate(NavigationService).restartAtMain();
     const link = data ? pushLink(data) : undefined;
     if (typeof link === 'string') locate(DeepLinkHandler).openLink(link);
     if (data) void this.showDialogFromData(data);

@@ -1,9 +1,10 @@
 // Referral links over the Branch port. Holds the code parameter's name and the referral code read last.
+
+import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { locate } from '@/app/registry';
 import { Branch, type BranchSession } from '@/platform/branch';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getFlavor } from '@/services/environment/Flavor';
-import { AnalyticsService } from '@/services/support/contracts/AnalyticsService';
-import { DeepLinkHandler } from '@/services/support/contracts/DeepLinkHandler';
 import { REFERRAL_CODE_PARAMETER, type ReferralService } from './ReferralService';
 
 export class ReferralServiceImpl implements ReferralService {
@@ -26,7 +27,7 @@ export class ReferralServiceImpl implements ReferralService {
     try {
       locate(DeepLinkHandler).dispatch(new URL(path));
     } catch (error) {
-      locate(AnalyticsService).recordError(error);
+      locate(AnalyticsService).recordError(error, error instanceof Error ? (error.stack ?? null) : null);
     }
   }
 }

@@ -2,10 +2,10 @@
 // there are several), title, optional subtitle, body and one or two buttons. Either button closes the
 // dialog with false, logs the button's event and opens its in-app link.
 import { useEffect, useState } from 'react';
+import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
-import { AnalyticsService } from '@/services/support/contracts/AnalyticsService';
-import { DeepLinkHandler } from '@/services/support/contracts/DeepLinkHandler';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { appTimers } from '@/services/support/delay';
 import type { PushDialogButton, PushNotificationDialogModel } from '../PushNotificationDialogModel';
 

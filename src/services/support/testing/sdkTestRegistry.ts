@@ -1,6 +1,7 @@
 // A test registry with every SDK port in memory, a user service whose stream a test drives, and
 // recording stand-ins of the collaborators the SDK wrappers call.
 import { ReplaySubject } from 'rxjs';
+import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import type { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationService as NavigationServiceToken } from '@/app/navigation/NavigationService';
 import { ServiceRegistry, setRegistry, type Token } from '@/app/registry';
@@ -31,29 +32,23 @@ import { Statsig } from '@/platform/statsig';
 import { MemoryStatsig } from '@/platform/statsig/memory';
 import { TyrAds } from '@/platform/tyrads';
 import { MemoryTyrAds } from '@/platform/tyrads/memory';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { installTestEnvironment } from '@/services/environment/testing';
-import { AnalyticsService } from '../contracts/AnalyticsService';
+import { MemoryUserService, type testUserJson } from '@/services/user/testing/MemoryUserService';
+import { UserService } from '@/services/user/UserService';
 import { CashBackRepository, type ClaimLike } from '../contracts/CashBackRepository';
-import { DeepLinkHandler } from '../contracts/DeepLinkHandler';
 import { FeedRepository } from '../contracts/FeedRepository';
 import { PermissionService } from '../contracts/PermissionService';
-import { type SdkUser, UserService } from '../currentUser';
 
 /** A user service whose stream the test feeds. */
-export class TestUserService implements UserService {
-  readonly stream = new ReplaySubject<Model<SdkUser>>(1);
-  readonly userStream = this.stream.asObservable();
-  currentUser: SdkUser | null = null;
-
-  signIn(user: SdkUser): void {
-    this.currentUser = user;
-    this.stream.next(Model.data(user, 'UserModel'));
+export class TestUserService extends MemoryUserService {
+  signIn(user: Partial<typeof testUserJson>): void {
+    this.publishUser(user);
   }
 
   fail(error: unknown = new Error('no user')): void {
-    this.currentUser = null;
-    this.stream.next(Model.error(error, 'UserModel'));
+    this.publish(Model.error(error, 'UserModel'));
   }
 }
 
@@ -131,14 +126,22 @@ export function sdkTestRegistry() {
     pop: () => recorded.navigation.push('pop'),
   } as unknown as NavigationService;
   registry.addLazy(NavigationServiceToken, () => navigation);
-  registry.addLazy(DeepLinkHandler, () => ({
-    openLink: (link: unknown) => recorded.links.push(link),
-    dispatch: (link: URL) => recorded.links.push(link.toString()),
-  }));
-  registry.addLazy(AnalyticsService, () => ({
-    track: (name: string, parameters?: unknown) => recorded.tracked.push({ name, parameters }),
-    recordError: (error: unknown) => recorded.errors.push(error),
-  }));
+  registry.addLazy(
+    DeepLinkHandler,
+    () =>
+      ({
+        openLink: (link: unknown) => recorded.links.push(link),
+        dispatch: (link: URL) => recorded.links.push(link.toString()),
+      }) as unknown as DeepLinkHandler,
+  );
+  registry.addLazy(
+    AnalyticsService,
+    () =>
+      ({
+        track: (name: string, parameters?: unknown) => recorded.tracked.push({ name, parameters }),
+        recordError: (error: unknown) => recorded.errors.push(error),
+      }) as unknown as AnalyticsService,
+  );
   registry.addLazy(CashBackRepository, () => ({
     refreshClaims: async () => recorded.claimRefreshes.push(1),
     claim: (claim: ClaimLike) => {
