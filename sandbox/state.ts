@@ -85,6 +85,9 @@ export interface ReferralTexts {
   ownCodeText: string;
 }
 
+/** "/cognito" and "/cognito/" name the same route. */
+const samePath = (a: string, b: string) => a.replace(/(.)\/$/, '$1') === b.replace(/(.)\/$/, '$1');
+
 const seedDir = fileURLToPath(new URL('./seed/', import.meta.url));
 const readSeed = <T>(name: string): T => JSON.parse(readFileSync(`${seedDir}${name}`, 'utf8')) as T;
 
@@ -184,7 +187,7 @@ export class SandboxState {
     const fault = this.faults.find(
       (f) =>
         f.count > 0 &&
-        f.path === path &&
+        samePath(f.path, path) &&
         (f.method === undefined || f.method.toUpperCase() === method) &&
         (f.operation === undefined || f.operation === operation),
     );

@@ -1,0 +1,38 @@
+// The one error type of the authentication SDK: `name` is the user pool's exception name
+// ("NotAuthorizedException", "CodeMismatchException", …) or one of the SDK's own names for local failures.
+// Its message never holds a password or a token.
+
+/** The SDK's own failure names, beside the user pool's exception names. */
+export const AuthSdkErrorName = {
+  /** No user is signed in. */
+  signedOut: 'SignedOutException',
+  /** The stored sign-in could not be renewed: the refresh token was refused. */
+  sessionExpired: 'SessionExpiredException',
+  /** The user pool could not be reached or answered something that is no answer of it. */
+  network: 'NetworkException',
+  /** A second sign-in while one is active, or a second configuration. */
+  invalidState: 'InvalidStateException',
+  /** The SDK was used before it was configured. */
+  notConfigured: 'NotConfiguredException',
+  unknown: 'UnknownException',
+} as const;
+
+export class AuthSdkError extends Error {
+  constructor(name: string, message: string) {
+    super(message);
+    this.name = name;
+  }
+
+  /** The not-authorized kind: a wrong password, a refused or revoked token. */
+  get isNotAuthorized(): boolean {
+    return this.name === 'NotAuthorizedException';
+  }
+
+  get isCodeMismatch(): boolean {
+    return this.name === 'CodeMismatchException';
+  }
+
+  get isSessionExpired(): boolean {
+    return this.name === AuthSdkErrorName.sessionExpired;
+  }
+}

@@ -1,0 +1,19 @@
+// The browser's authentication SDK: the Cognito client against the environment's user-pool address, with
+// the sign-in kept in `localStorage` so that it outlives a reload.
+import { CognitoAuthSdk } from './cognito';
+import type { AuthSdk, AuthSessionStore } from './index';
+
+const SESSION_KEY = 'quorvane.auth.session';
+
+export function createLocalStorageSessionStore(storage: Storage = localStorage, key = SESSION_KEY): AuthSessionStore {
+  return {
+    read: () => storage.getItem(key),
+    write: (value) => storage.setItem(key, value),
+    clear: () => storage.removeItem(key),
+  };
+}
+
+/** `endpoint` is the user pool's address (the sandbox's "/cognito" in development), absent for the service's own. */
+export function createBrowserAuthSdk(endpoint?: string): AuthSdk {
+  return new CognitoAuthSdk({ store: createLocalStorageSessionStore(), endpoint });
+}
