@@ -1,0 +1,5 @@
+// The token that starts the native bank-linking flow; the identity-verification link uses one too.
+
+import { defineModel, f } from '@/model/engine';
+
+export class AccountLinkToken extends defineModel('AccountLinkToken', [f.string('token').key('link_token')]) {}
