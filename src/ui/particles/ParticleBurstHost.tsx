@@ -95,7 +95,7 @@ function ParticleLayer({
   return (
     <canvas
       ref={canvas}
-      aria-hidden="true"
+      role="presentation"
       data-testid="particle-layer"
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
     />
