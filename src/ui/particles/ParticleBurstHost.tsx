@@ -93,12 +93,9 @@ function ParticleLayer({
   }, [burst, random, loadImage]);
 
   return (
-    <canvas
-      ref={canvas}
-      role="presentation"
-      data-testid="particle-layer"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-    />
+    <div aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <canvas ref={canvas} data-testid="particle-layer" style={{ width: '100%', height: '100%', display: 'block' }} />
+    </div>
   );
 }
 
