@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Model } from '@/model/Model';
+import { AuthSdk } from '@/platform/auth';
+import { MemoryAuthSdk } from '@/platform/auth/memory';
 import { CrashReporter } from '@/platform/crashReporter';
 import { MemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -10,7 +12,6 @@ import { Permissions } from '@/platform/permissions';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AnalyticsServiceImpl } from '@/services/analytics/AnalyticsServiceImpl';
-import { SignedInUserSource } from '@/services/analytics/hasSignedInUser';
 import { type ApiTestSetup, installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
 import { type ApiTestServer, startApiTestServer } from '@/services/api/testing/apiTestServer';
 import { AttributionService } from '@/services/attribution/AttributionService';
@@ -31,7 +32,7 @@ let crash: MemoryCrashReporter;
 let users: MemoryUserService;
 let lifecycle: MemoryLifecycle;
 let permissions: MemoryPermissions;
-let signedIn: boolean;
+let auth: MemoryAuthSdk;
 let attributionFails: boolean;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -46,7 +47,8 @@ beforeEach(async () => {
   server.journal.length = 0;
   setup = installApiTestRegistry(server.baseUrl);
   calls = [];
-  signedIn = false;
+  auth = new MemoryAuthSdk();
+  auth.addUser('+12015550123', 'Passw0rd!');
   attributionFails = false;
   firebase = new MemoryFirebaseAnalytics();
   crash = new MemoryCrashReporter();
@@ -59,12 +61,7 @@ beforeEach(async () => {
   r.addLazy(UserService, () => users);
   r.addLazy(AppLifecycle, () => lifecycle);
   r.addLazy(Permissions, () => permissions);
-  r.addLazy(SignedInUserSource, () => ({
-    getCurrentUser: async () => {
-      if (!signedIn) throw new Error('No current user');
-      return { username: 'u1' };
-    },
-  }));
+  r.addLazy(AuthSdk, () => auth);
   r.addLazy(
     SupportService,
     () =>
@@ -113,7 +110,7 @@ function received() {
 
 describe('AnalyticsService.track', () => {
   it('hands every sink only the text and number values, and the back end the event when signed in', async () => {
-    signedIn = true;
+    await auth.signIn('+12015550123', 'Passw0rd!');
     setup.registry.get(AnalyticsService).track('offerClicked', { title: 'Spin', amount: 1.5, ok: true, list: [1] });
     await settle();
     const kept = { title: 'Spin', amount: 1.5 };
@@ -130,7 +127,7 @@ describe('AnalyticsService.track', () => {
   });
 
   it('sends an event without parameters as empty CRM attributes and empty meta', async () => {
-    signedIn = true;
+    await auth.signIn('+12015550123', 'Passw0rd!');
     setup.registry.get(AnalyticsService).track('screenTabHome');
     await settle();
     expect(received()).toEqual({
@@ -158,7 +155,7 @@ describe('AnalyticsService.track', () => {
   });
 
   it('records a sink that fails at once and still reaches the later sinks and the back end', async () => {
-    signedIn = true;
+    await auth.signIn('+12015550123', 'Passw0rd!');
     attributionFails = true;
     setup.registry.get(AnalyticsService).track('claimed', { n: 1 });
     await settle();
