@@ -1,0 +1,7 @@
+// The body that registers the device's push token. Written to JSON only.
+
+import { defineModel, f } from '@/model/engine';
+
+export class RegisterPushNotificationTokenRequest extends defineModel('RegisterPushNotificationTokenRequest', [
+  f.string('token'),
+]) {}

@@ -1,0 +1,9 @@
+// The body the profile editor saves: names and e-mail address. Written to JSON only.
+
+import { defineModel, f } from '@/model/engine';
+
+export class UpdateUserRequest extends defineModel('UpdateUserRequest', [
+  f.string('firstName'),
+  f.string('lastName'),
+  f.string('email'),
+]) {}
