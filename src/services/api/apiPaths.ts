@@ -6,6 +6,14 @@ export function userPath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/user/`;
 }
 
+export function userInitiatePath(): string {
+  return `${getEnvironmentConfig().apiBaseUrl}/v1/user/initiate`;
+}
+
+export function userRegisterPath(): string {
+  return `${getEnvironmentConfig().apiBaseUrl}/v1/user/register`;
+}
+
 export function configPath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/config`;
 }

@@ -1,12 +1,19 @@
 // The user operations of the maker's API. Stateless: each operation looks the client up, sends, reads the
 // answer into its model and returns a `Model`; none throws.
 import { token } from '@/app/registry';
+import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { Model } from '@/model/Model';
 import type { UserModel } from '@/model/shell/UserModel';
+import type { RegisterUserRequest } from './RegisterUserRequest';
+import type { RegistrationStatusRequest } from './RegistrationStatusRequest';
 
 export interface UserApi {
   /** GET the current user. */
   getUser(): Promise<Model<UserModel>>;
+  /** POST "/v1/user/initiate": what the back end knows of a phone number; sent with the guest authorization. */
+  initiate(request: RegistrationStatusRequest): Promise<Model<RegistrationStatus>>;
+  /** POST "/v1/user/register": creates the signed-in account's profile and answers the new user. */
+  register(request: RegisterUserRequest): Promise<Model<UserModel>>;
 }
 
 export const UserApi = token<UserApi>('UserApi');

@@ -1,12 +1,29 @@
 // The user operations over the `ApiClient`, each by the one Api-operation pattern.
+import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { Model } from '@/model/Model';
 import { UserModel } from '@/model/shell/UserModel';
 import { apiCall, asJsonObject } from '@/services/api/apiCall';
-import { userPath } from '@/services/api/apiPaths';
+import { userInitiatePath, userPath, userRegisterPath } from '@/services/api/apiPaths';
+import type { RegisterUserRequest } from './RegisterUserRequest';
+import type { RegistrationStatusRequest } from './RegistrationStatusRequest';
+import { RegistrationStatusResponse } from './RegistrationStatusResponse';
 import type { UserApi } from './UserApi';
 
 export class UserApiImpl implements UserApi {
   getUser(): Promise<Model<UserModel>> {
     return apiCall('UserModel', async (client) => UserModel.fromJson(asJsonObject(await client.get(userPath()))));
+  }
+
+  initiate(request: RegistrationStatusRequest): Promise<Model<RegistrationStatus>> {
+    return apiCall('RegistrationStatus', async (client) => {
+      const answer = asJsonObject(await client.post(userInitiatePath(), request.toJson()));
+      return RegistrationStatusResponse.fromJson(answer).status;
+    });
+  }
+
+  register(request: RegisterUserRequest): Promise<Model<UserModel>> {
+    return apiCall('UserModel', async (client) =>
+      UserModel.fromJson(asJsonObject(await client.post(userRegisterPath(), request.toJson()))),
+    );
   }
 }

@@ -3,6 +3,7 @@
 // at a session end, after which the new instance starts again without a value.
 import type { Observable } from 'rxjs';
 import { token } from '@/app/registry';
+import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { Model } from '@/model/Model';
 import type { UserModel } from '@/model/shell/UserModel';
 
@@ -15,6 +16,16 @@ export interface UserService {
   readonly userStream: Observable<Model<UserModel>>;
   /** Calls `callback` once with the first value when it is a user; a first error value ends it silently. */
   listen(callback: (user: UserModel) => void): void;
+  /** What the back end knows of an E.164 phone number; publishes nothing. */
+  getRegistrationStatus(phoneNumber: string): Promise<Model<RegistrationStatus>>;
+  /** Registers the signed-in account's profile; publishes the answer, data or error, and returns it. */
+  register(
+    firstName: string,
+    lastName: string,
+    phoneNumber: string,
+    email: string,
+    invitationCode: string,
+  ): Promise<Model<UserModel>>;
 }
 
 export const UserService = token<UserService>('UserService');

@@ -2,8 +2,11 @@
 // that learns the user (the fetch here; registration and profile updates add theirs).
 import { type Observable, ReplaySubject, take } from 'rxjs';
 import { locate } from '@/app/registry';
+import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { Model } from '@/model/Model';
 import type { UserModel } from '@/model/shell/UserModel';
+import { RegisterUserRequest } from './RegisterUserRequest';
+import { RegistrationStatusRequest } from './RegistrationStatusRequest';
 import { UserApi } from './UserApi';
 import type { UserService } from './UserService';
 
@@ -29,6 +32,23 @@ export class UserServiceImpl implements UserService {
     this.subject.pipe(take(1)).subscribe((value) => {
       if (value.kind === 'data') callback(value.data);
     });
+  }
+
+  getRegistrationStatus(phoneNumber: string): Promise<Model<RegistrationStatus>> {
+    return locate(UserApi).initiate(new RegistrationStatusRequest({ phoneNumber }));
+  }
+
+  async register(
+    firstName: string,
+    lastName: string,
+    phoneNumber: string,
+    email: string,
+    invitationCode: string,
+  ): Promise<Model<UserModel>> {
+    const request = new RegisterUserRequest({ firstName, lastName, phoneNumber, email, invitationCode });
+    const result = await locate(UserApi).register(request);
+    this.publish(result);
+    return result;
   }
 
   /** Publishes a new current-user value to every listener. */

@@ -1,6 +1,7 @@
 // An in-memory user service for tests: `publish` plays a new current-user value; `refreshUser` publishes
 // and returns the value in `nextRefresh`.
 import { type Observable, ReplaySubject, take } from 'rxjs';
+import { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { Model } from '@/model/Model';
 import { UserModel } from '@/model/shell/UserModel';
 import type { UserService } from '@/services/user/UserService';
@@ -26,6 +27,12 @@ export class MemoryUserService implements UserService {
   private latest: Model<UserModel> | null = null;
   nextRefresh: Model<UserModel> = Model.data(testUser(), 'UserModel');
   refreshCount = 0;
+  /** Answered by `getRegistrationStatus`; the phone numbers asked are kept in `statusRequests`. */
+  nextRegistrationStatus: Model<RegistrationStatus> = Model.data(RegistrationStatus.newUser, 'RegistrationStatus');
+  readonly statusRequests: string[] = [];
+  /** Published and answered by `register`; the arguments of each call are kept in `registrations`. */
+  nextRegister: Model<UserModel> = Model.data(testUser(), 'UserModel');
+  readonly registrations: (readonly string[])[] = [];
 
   get currentUser(): Model<UserModel> {
     return this.latest ?? Model.error<UserModel>(null, 'UserModel');
@@ -45,6 +52,23 @@ export class MemoryUserService implements UserService {
     this.subject.pipe(take(1)).subscribe((value) => {
       if (value.kind === 'data') callback(value.data);
     });
+  }
+
+  async getRegistrationStatus(phoneNumber: string): Promise<Model<RegistrationStatus>> {
+    this.statusRequests.push(phoneNumber);
+    return this.nextRegistrationStatus;
+  }
+
+  async register(
+    firstName: string,
+    lastName: string,
+    phoneNumber: string,
+    email: string,
+    invitationCode: string,
+  ): Promise<Model<UserModel>> {
+    this.registrations.push([firstName, lastName, phoneNumber, email, invitationCode]);
+    this.publish(this.nextRegister);
+    return this.nextRegister;
   }
 
   publish(value: Model<UserModel>): void {
