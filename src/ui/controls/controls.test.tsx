@@ -1,0 +1,42 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
+import { PagedListFooter, type PagedListStatus, pagedListFooterHeight } from './PagedListFooter';
+
+afterEach(cleanup);
+
+describe('PagedListFooter', () => {
+  it.each<[PagedListStatus, number]>([
+    ['loadingMore', 94],
+    ['failedMore', 94],
+    ['idle', 0],
+    ['noMore', 0],
+  ])('%s keeps %s of room with a bottom inset of 34', (status, height) => {
+    expect(pagedListFooterHeight(status, 34)).toBe(height);
+  });
+
+  it('retries on a tap of the two-line failure text', () => {
+    const onRetry = vi.fn();
+    render(<PagedListFooter status="failedMore" bottomInset={0} onRetry={onRetry} />);
+    fireEvent.click(screen.getByRole('button', { name: /Failed to load more items\s+Tap to retry/ }));
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+});
+
+describe('KeyboardDismissArea', () => {
+  it('takes the focus from a field when the empty space between fields is tapped', () => {
+    render(
+      <KeyboardDismissArea>
+        <input aria-label="First" />
+        <div data-testid="gap" style={{ height: 20 }} />
+        <input aria-label="Second" />
+      </KeyboardDismissArea>,
+    );
+    const first = screen.getByLabelText('First');
+    first.focus();
+    fireEvent.pointerDown(screen.getByLabelText('Second'));
+    expect(document.activeElement).toBe(first);
+    fireEvent.pointerDown(screen.getByTestId('gap'));
+    expect(document.activeElement).not.toBe(first);
+  });
+});
