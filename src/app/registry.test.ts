@@ -26,6 +26,13 @@ describe('ServiceRegistry', () => {
     expect(() => registry.resetLazy(Counter)).toThrow();
   });
 
+  it('finds a registration by the interface name, whichever token object asks', () => {
+    const registry = new ServiceRegistry();
+    registry.addLazy(Counter, () => ({ n: 7 }));
+    expect(registry.get(token<Counter>('Counter'))).toBe(registry.get(Counter));
+    expect(() => registry.addLazy(token<Counter>('Counter'), () => ({ n: 8 }))).toThrow();
+  });
+
   it('refuses a second registration and an unknown look-up', () => {
     const registry = new ServiceRegistry();
     registry.addLazy(Counter, () => ({ n: 0 }));

@@ -1,5 +1,6 @@
 // The process-wide service registry: an interface token maps to a lazily created singleton or a factory.
-// An interface and its token share one name, so one import gives both the type and the key.
+// An interface and its token share one name, so one import gives both the type and the key. Entries are
+// keyed by that name: the name of an interface is the one key of its registration.
 
 export interface Token<T> {
   readonly name: string;
@@ -16,7 +17,7 @@ type Entry =
   | { kind: 'factory'; create: () => unknown };
 
 export class ServiceRegistry {
-  private readonly entries = new Map<Token<unknown>, Entry>();
+  private readonly entries = new Map<string, Entry>();
 
   /** `onReset`, when given, runs on the forgotten instance at `resetLazy` (for a singleton that must be released). */
   addLazy<T>(key: Token<T>, create: () => T, onReset?: (instance: T) => void): void {
@@ -29,15 +30,15 @@ export class ServiceRegistry {
 
   /** Replaces or adds a registration; for tests that swap in in-memory implementations. */
   override<T>(key: Token<T>, create: () => T, kind: 'lazy' | 'factory' = 'lazy'): void {
-    this.entries.set(key as Token<unknown>, { kind, create });
+    this.entries.set(key.name, { kind, create });
   }
 
   has(key: Token<unknown>): boolean {
-    return this.entries.has(key);
+    return this.entries.has(key.name);
   }
 
   get<T>(key: Token<T>): T {
-    const entry = this.entries.get(key as Token<unknown>);
+    const entry = this.entries.get(key.name);
     if (!entry) throw new Error(`No registration for ${key.name}`);
     if (entry.kind === 'factory') return entry.create() as T;
     if (!entry.instance) entry.instance = { value: entry.create() };
@@ -45,7 +46,7 @@ export class ServiceRegistry {
   }
 
   resetLazy(key: Token<unknown>): void {
-    const entry = this.entries.get(key);
+    const entry = this.entries.get(key.name);
     if (entry?.kind !== 'lazy') throw new Error(`${key.name} is not a lazy registration`);
     const previous = entry.instance;
     delete entry.instance;
@@ -53,8 +54,8 @@ export class ServiceRegistry {
   }
 
   private add(key: Token<unknown>, entry: Entry): void {
-    if (this.entries.has(key)) throw new Error(`${key.name} is already registered`);
-    this.entries.set(key, entry);
+    if (this.entries.has(key.name)) throw new Error(`${key.name} is already registered`);
+    this.entries.set(key.name, entry);
   }
 }
 
