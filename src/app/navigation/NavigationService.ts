@@ -3,6 +3,7 @@
 // that push or pop do nothing while no navigator is attached; their results are then undefined.
 import type { ReactNode } from 'react';
 import { token } from '@/app/registry';
+import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import type { EntryHandle, Navigator } from './Navigator';
 
 export interface ErrorSheetOptions {
@@ -68,6 +69,16 @@ export interface NavigationService {
   openCashBackClaims(): void;
   openChildFeed(parameters: Readonly<Record<string, string>>): void;
   openDevTools(): void;
+  /** Empties the stack, opens "/enterPhone" and shows the session-expired dialog over it. */
+  openEnterPhone(): void;
+  /** Replaces the current route with "/enterPhone" (the tutorial's end, the log-out). */
+  replaceWithEnterPhone(): void;
+  /** Pushes "/enterCode" with `EnterCodeArgs`. */
+  openEnterCode(phone: ParsedPhoneNumber): void;
+  /** Pushes "/signIn" with `SignInArgs`. */
+  openSignIn(phone: ParsedPhoneNumber): void;
+  /** Replaces the current route with "/signUp/name" and `SignUpNameArgs`. */
+  openSignUpName(phone: ParsedPhoneNumber, hasPassword: boolean): void;
   restartAtMain(): void;
 }
 

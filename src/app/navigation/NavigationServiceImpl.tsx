@@ -2,6 +2,8 @@
 // the progress overlay, the timed sheet and auto-closing dialogs never pop whatever happens to be on top.
 import type { ReactNode } from 'react';
 import { appPages } from '@/app/routes/appPages';
+import type { EnterCodeArgs, SignInArgs, SignUpNameArgs } from '@/features/auth/phone/onboardingRouteArgs';
+import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { realTimers, type Timers } from '@/platform/lifecycle/timers';
 import { getFlavor } from '@/services/environment/Flavor';
 import { MessageSheet } from './MessageSheet';
@@ -210,6 +212,34 @@ export class NavigationServiceImpl implements NavigationService {
 
   restartAtMain(): void {
     this.resetTo('/main');
+  }
+
+  openEnterPhone(): void {
+    if (!this.current) return;
+    this.resetTo('/enterPhone');
+    void this.showMessageDialog('Your session has expired. Please sign in again.', {
+      title: 'Session expired',
+      buttonText: 'Ok',
+    });
+  }
+
+  replaceWithEnterPhone(): void {
+    void this.replaceNamed('/enterPhone');
+  }
+
+  openEnterCode(phone: ParsedPhoneNumber): void {
+    const args: EnterCodeArgs = { phoneNumber: phone };
+    void this.pushNamed('/enterCode', args);
+  }
+
+  openSignIn(phone: ParsedPhoneNumber): void {
+    const args: SignInArgs = { phoneNumber: phone };
+    void this.pushNamed('/signIn', args);
+  }
+
+  openSignUpName(phone: ParsedPhoneNumber, hasPassword: boolean): void {
+    const args: SignUpNameArgs = { phoneNumber: phone, hasPassword };
+    void this.replaceNamed('/signUp/name', args);
   }
 
   private openHandle<T>(spec: Parameters<Navigator['push']>[0]): EntryHandle<T> | null {
