@@ -27,5 +27,7 @@ export function createBrowserPermissions(win: Window & typeof globalThis = windo
       }
       return status(kind);
     },
+    // A web page has no settings page of its own to open.
+    async openAppSettings() {},
   };
 }

@@ -8,6 +8,8 @@ export type PermissionStatus = 'denied' | 'granted' | 'restricted' | 'limited' |
 export interface Permissions {
   status(kind: PermissionKind): Promise<PermissionStatus>;
   request(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Opens the system settings page of the app, where a refused permission can be changed. */
+  openAppSettings(): Promise<void>;
 }
 
 export const Permissions = token<Permissions>('Permissions');

@@ -6,6 +6,8 @@ export class MemoryPermissions implements Permissions {
   readonly statuses = new Map<PermissionKind, PermissionStatus>();
   readonly grantOnRequest = new Set<PermissionKind>();
   readonly requests: PermissionKind[] = [];
+  /** How many times the app's settings page was opened. */
+  settingsOpened = 0;
 
   async status(kind: PermissionKind): Promise<PermissionStatus> {
     return this.statuses.get(kind) ?? 'denied';
@@ -15,5 +17,9 @@ export class MemoryPermissions implements Permissions {
     this.requests.push(kind);
     if (this.grantOnRequest.has(kind)) this.statuses.set(kind, 'granted');
     return this.status(kind);
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened++;
   }
 }

@@ -1,0 +1,23 @@
+// The app's runtime permissions (notifications, location while in use and always) over the platform's
+// permission port, plus the callbacks other services register to run once notifications are granted.
+import { locate, token } from '@/app/registry';
+import type { PermissionStatus } from '@/platform/permissions';
+
+export interface PermissionService {
+  /** Adds a callback run each time a notification request answers granted. */
+  addNotificationPermissionGrantedCallback(callback: () => void): void;
+  /** Asks for notifications; when granted, runs the registered callbacks in order. */
+  requestNotificationPermission(): Promise<PermissionStatus>;
+  requestLocation(): Promise<PermissionStatus>;
+  requestLocationAlways(): Promise<PermissionStatus>;
+  locationWhenInUseStatus(): Promise<PermissionStatus>;
+  locationAlwaysStatus(): Promise<PermissionStatus>;
+  /** Opens the system settings page of the app. */
+  openAppSettings(): Promise<void>;
+}
+
+export const PermissionService = token<PermissionService>('PermissionService');
+
+export function locatePermissionService(): PermissionService {
+  return locate(PermissionService);
+}

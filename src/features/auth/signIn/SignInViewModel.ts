@@ -1,0 +1,88 @@
+// Sign-in with the account's password: validates it, signs in under the blocking overlay, asks for the
+// notification permission and opens "/main"; an account without a back-end profile goes on to the
+// sign-up details. Also starts the password reset. State: `SignInState`.
+import { token } from '@/app/registry';
+import { locatePermissionService } from '@/features/auth/location/PermissionService';
+import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import { locateAuthService } from '@/features/auth/service/AuthService';
+import { openSignUpName } from '@/features/auth/signUp/signUpNavigation';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { SignInState } from './SignInState';
+import { hideBlockingOverlay, openForgotPassword, openMain, showBlockingOverlay } from './signInNavigation';
+
+export type PhoneParser = (text: string) => ParsedPhoneNumber;
+
+export class SignInViewModel extends BaseViewModel<SignInState> {
+  /** Takes the focus away from the focused field, which closes the keyboard; the screen sets it. */
+  dismissKeyboard: () => void = () => {};
+
+  constructor(private readonly parsePhone: PhoneParser) {
+    super(new SignInState({}));
+  }
+
+  validatePassword(text: string): string | null {
+    return text.length > 0 ? null : 'Please enter password';
+  }
+
+  validate(text: string): boolean {
+    const error = this.validatePassword(text);
+    this.emit(this.state.copyWith({ passwordValidationError: error }));
+    return error === null;
+  }
+
+  async signIn(phoneText: string, password: string): Promise<void> {
+    if (!this.validate(password)) return;
+    const navigation = this.navigationService;
+    showBlockingOverlay(navigation);
+    this.emit(this.state.copyWith({ loading: true }));
+    let phone: ParsedPhoneNumber;
+    try {
+      phone = this.parsePhone(phoneText);
+    } catch (error) {
+      // A number that no longer parses must not leave the screen covered and busy.
+      this.emit(this.state.copyWith({ loading: false }));
+      hideBlockingOverlay(navigation);
+      void navigation.showErrorDialog(error);
+      return;
+    }
+    const result = await locateAuthService().signIn(phone, password);
+    this.emit(this.state.copyWith({ loading: false }));
+    hideBlockingOverlay(navigation);
+    await result.match({
+      success: async () => {
+        this.dismissKeyboard();
+        await locatePermissionService()
+          .requestNotificationPermission()
+          .catch(() => undefined);
+        openMain(navigation);
+      },
+      onboardingNotComplete: async () => openSignUpName(navigation, phone, true),
+      invalidCredentials: async () => {
+        void navigation.showErrorSheet('Phone number or password incorrect.');
+      },
+      error: async (error) => {
+        void navigation.showErrorDialog(error);
+      },
+    });
+  }
+
+  async forgotPassword(phoneText: string): Promise<void> {
+    this.emit(this.state.copyWith({ loading: true }));
+    let phone: ParsedPhoneNumber;
+    try {
+      phone = this.parsePhone(phoneText);
+    } catch (error) {
+      this.emit(this.state.copyWith({ loading: false }));
+      void this.navigationService.showErrorDialog(error);
+      return;
+    }
+    const result = await locateAuthService().resetPassword(phone);
+    this.emit(this.state.copyWith({ loading: false }));
+    result.match({
+      success: () => openForgotPassword(this.navigationService, phone),
+      error: (error) => void this.navigationService.showErrorDialog(error),
+    });
+  }
+}
+
+export const SignInViewModelToken = token<SignInViewModel>('SignInViewModel');

@@ -1,0 +1,97 @@
+// An authentication service for view-model tests: each onboarding operation answers the result a test
+// scripted for it (success by default) and is recorded with its arguments, passwords included, so a test
+// can tell which password was used where.
+
+import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import type { AuthService } from '@/features/auth/service/AuthService';
+import {
+  AuthConfirmCodeResult,
+  AuthConfirmForgotPasswordResult,
+  AuthInitiateSignUpResult,
+  AuthSignInResult,
+  QuorvaneAuthResult,
+} from '@/features/auth/service/authResults';
+import type { AuthSession } from '@/platform/auth';
+
+export class ScriptedAuthService implements AuthService {
+  readonly calls: string[] = [];
+  signInResult: AuthSignInResult = AuthSignInResult.success();
+  resetPasswordResult: QuorvaneAuthResult = QuorvaneAuthResult.success();
+  confirmResetPasswordResult: AuthConfirmForgotPasswordResult = AuthConfirmForgotPasswordResult.success();
+  registerResult: QuorvaneAuthResult = QuorvaneAuthResult.success();
+  /** The ID token, or null for "no session" (the look-up then rejects). */
+  idToken: string | null = 'id-token';
+  /** Resolves a pending operation when set: lets a test look at the state while a call runs. */
+  gate: Promise<void> | null = null;
+
+  async init(): Promise<void> {}
+
+  async fetchSession(): Promise<AuthSession> {
+    return { isSignedIn: this.idToken !== null, tokens: null, tokensError: null };
+  }
+
+  async getIdToken(): Promise<string> {
+    this.calls.push('getIdToken');
+    if (this.idToken === null) throw new Error('No session');
+    return this.idToken;
+  }
+
+  async signOut(): Promise<void> {
+    this.calls.push('signOut');
+  }
+
+  isSessionExpiredError(): boolean {
+    return false;
+  }
+
+  async initiateSignUp(): Promise<AuthInitiateSignUpResult> {
+    return AuthInitiateSignUpResult.registered();
+  }
+
+  async handleRegistrationStatus(): Promise<AuthInitiateSignUpResult> {
+    return AuthInitiateSignUpResult.registered();
+  }
+
+  async resendSignUpCode(): Promise<QuorvaneAuthResult> {
+    return QuorvaneAuthResult.success();
+  }
+
+  async confirmSignUp(): Promise<AuthConfirmCodeResult> {
+    return AuthConfirmCodeResult.success();
+  }
+
+  async signIn(phone: ParsedPhoneNumber, password: string): Promise<AuthSignInResult> {
+    this.calls.push(`signIn ${phone.e164} ${password}`);
+    await this.gate;
+    return this.signInResult;
+  }
+
+  async resetPassword(phone: ParsedPhoneNumber): Promise<QuorvaneAuthResult> {
+    this.calls.push(`resetPassword ${phone.e164}`);
+    await this.gate;
+    return this.resetPasswordResult;
+  }
+
+  async confirmResetPassword(
+    phone: ParsedPhoneNumber,
+    code: string,
+    newPassword: string,
+  ): Promise<AuthConfirmForgotPasswordResult> {
+    this.calls.push(`confirmResetPassword ${phone.e164} ${code} ${newPassword}`);
+    await this.gate;
+    return this.confirmResetPasswordResult;
+  }
+
+  async register(
+    phone: ParsedPhoneNumber,
+    firstName: string,
+    lastName: string,
+    email: string,
+    invitationCode: string,
+    password: string | null,
+  ): Promise<QuorvaneAuthResult> {
+    this.calls.push(`register ${[phone.e164, firstName, lastName, email, invitationCode, password].join('|')}`);
+    await this.gate;
+    return this.registerResult;
+  }
+}

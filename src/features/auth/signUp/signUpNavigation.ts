@@ -1,0 +1,34 @@
+// The sign-up routes and their arguments: the details step, the password step and the completion step.
+// Each step replaces the route before it, so going back never returns to an earlier step.
+import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import type { AnalyticsService } from '@/services/analytics/AnalyticsService';
+
+export interface SignUpNameArgs {
+  readonly phoneNumber: ParsedPhoneNumber;
+  /** True only when sign-in found the onboarding unfinished. */
+  readonly hasPassword: boolean;
+}
+
+/** The texts of the details step exactly as typed. */
+export interface SignUpPasswordArgs {
+  readonly phoneNumber: ParsedPhoneNumber;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly invitationCode: string;
+}
+
+export function openSignUpName(navigation: NavigationService, phone: ParsedPhoneNumber, hasPassword: boolean): void {
+  void navigation.replaceNamed('/signUp/name', { phoneNumber: phone, hasPassword } satisfies SignUpNameArgs);
+}
+
+export function openSignUpPassword(navigation: NavigationService, args: SignUpPasswordArgs): void {
+  void navigation.replaceNamed('/signUp/password', args);
+}
+
+/** Tracks the permissions step, then shows it in place of the current route. */
+export function openOnboardingPermissions(navigation: NavigationService, analytics: AnalyticsService): void {
+  analytics.track('screenOnboardingPermissions');
+  void navigation.replaceNamed('/signUp/complete');
+}
