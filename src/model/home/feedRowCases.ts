@@ -16,13 +16,14 @@ type FeedCase<K extends string> = CaseType<typeof FeedItemModel, K>;
 /** The `itemBackgroundColor` of the section whose item the row shows. */
 export const bgColorFromSection = () => f.color('bgColorFromSection').optional();
 
-const feedItem = <K extends string>(name: 'item' | 'banner' | 'challenge' | 'socialPost') =>
+/** A field holding one case of a feed item, as it was read. */
+const feedItem = <K extends string, const N extends string = 'item'>(name: N) =>
   f.model(name, FeedItemModel).as<FeedCase<K>>();
 
 export const section = [bgColorFromSection(), f.model('section', FeedSectionModel)] as const;
-export const listItem = [bgColorFromSection(), feedItem<'listItem'>('item')] as const;
+export const listItem = [bgColorFromSection(), feedItem<'listItem', 'item'>('item')] as const;
 export const nativeCardAd = [bgColorFromSection(), f.string('adUnitId')] as const;
-export const largeImage = [bgColorFromSection(), feedItem<'largeImage'>('item')] as const;
+export const largeImage = [bgColorFromSection(), feedItem<'largeImage', 'item'>('item')] as const;
 export const smallBanner = [
   bgColorFromSection(),
   f.string('title').optional(),
@@ -61,9 +62,9 @@ export const grid = [
 export const socialPost = [
   bgColorFromSection(),
   f.dateTime('feedLoadedAt'),
-  feedItem<'socialPost'>('socialPost'),
+  feedItem<'socialPost', 'socialPost'>('socialPost'),
 ] as const;
-export const promoBanner = [bgColorFromSection(), feedItem<'promoBanner'>('banner')] as const;
-export const challenge = [bgColorFromSection(), feedItem<'challenge'>('challenge')] as const;
-export const progressCard = [bgColorFromSection(), feedItem<'progressCard'>('item')] as const;
-export const smallCard = [bgColorFromSection(), feedItem<'smallCard'>('item')] as const;
+export const promoBanner = [bgColorFromSection(), feedItem<'promoBanner', 'banner'>('banner')] as const;
+export const challenge = [bgColorFromSection(), feedItem<'challenge', 'challenge'>('challenge')] as const;
+export const progressCard = [bgColorFromSection(), feedItem<'progressCard', 'item'>('item')] as const;
+export const smallCard = [bgColorFromSection(), feedItem<'smallCard', 'item'>('item')] as const;
