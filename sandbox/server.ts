@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { registerControl } from './control';
 import { guestAuthorizationPrefix } from './guestAuthorization';
 import { registerRest } from './rest';
+import { registerFeedRoutes } from './routes/feed';
 import { type Fault, SandboxState, type SandboxStateOptions, type TokenLifetimes } from './state';
 import { registerUserPool } from './userPool';
 
@@ -149,6 +150,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   registerUserPool(app, state);
   registerRest(app, state, guestAuthorizationPrefix());
+  registerFeedRoutes(app, state);
   if (control) registerControl(app, state);
   app.decorate('state', state);
   return app as unknown as SandboxApp;
