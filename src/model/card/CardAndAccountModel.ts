@@ -1,0 +1,10 @@
+// One row of the linked cards and accounts: a card with its bank account, or an account without a card.
+
+import { AccountModel } from '@/model/account/AccountModel';
+import { CardModel } from '@/model/card/CardModel';
+import { defineModel, f } from '@/model/engine';
+
+export class CardAndAccountModel extends defineModel('CardAndAccountModel', [
+  f.model('card', CardModel).optional(),
+  f.model('account', AccountModel),
+]) {}

@@ -1,0 +1,8 @@
+// The bank-to-bank transfer form: the error texts of its routing-number and account-number fields.
+
+import { defineModel, f } from '@/model/engine';
+
+export class WithdrawalState extends defineModel('WithdrawalState', [
+  f.string('routingNumberError').optional(),
+  f.string('accountNumberError').optional(),
+]) {}
