@@ -14,6 +14,10 @@ export function userRegisterPath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/user/register`;
 }
 
+export function checkReferralCodePath(): string {
+  return `${getEnvironmentConfig().apiBaseUrl}/v1/user/check-referral-code`;
+}
+
 export function configPath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/config`;
 }

@@ -4,6 +4,7 @@ import { token } from '@/app/registry';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { Model } from '@/model/Model';
 import type { UserModel } from '@/model/shell/UserModel';
+import type { CheckReferralCodeResponse } from './CheckReferralCodeResponse';
 import type { RegisterUserRequest } from './RegisterUserRequest';
 import type { RegistrationStatusRequest } from './RegistrationStatusRequest';
 
@@ -14,6 +15,8 @@ export interface UserApi {
   initiate(request: RegistrationStatusRequest): Promise<Model<RegistrationStatus>>;
   /** POST "/v1/user/register": creates the signed-in account's profile and answers the new user. */
   register(request: RegisterUserRequest): Promise<Model<UserModel>>;
+  /** POST "/v1/user/check-referral-code": whether an invitation code is accepted; sent with the session. */
+  checkReferralCode(code: string): Promise<Model<CheckReferralCodeResponse>>;
 }
 
 export const UserApi = token<UserApi>('UserApi');

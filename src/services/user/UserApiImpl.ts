@@ -3,7 +3,8 @@ import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { Model } from '@/model/Model';
 import { UserModel } from '@/model/shell/UserModel';
 import { apiCall, asJsonObject } from '@/services/api/apiCall';
-import { userInitiatePath, userPath, userRegisterPath } from '@/services/api/apiPaths';
+import { checkReferralCodePath, userInitiatePath, userPath, userRegisterPath } from '@/services/api/apiPaths';
+import { CheckReferralCodeResponse } from './CheckReferralCodeResponse';
 import type { RegisterUserRequest } from './RegisterUserRequest';
 import type { RegistrationStatusRequest } from './RegistrationStatusRequest';
 import { RegistrationStatusResponse } from './RegistrationStatusResponse';
@@ -24,6 +25,14 @@ export class UserApiImpl implements UserApi {
   register(request: RegisterUserRequest): Promise<Model<UserModel>> {
     return apiCall('UserModel', async (client) =>
       UserModel.fromJson(asJsonObject(await client.post(userRegisterPath(), request.toJson()))),
+    );
+  }
+
+  checkReferralCode(code: string): Promise<Model<CheckReferralCodeResponse>> {
+    return apiCall('CheckReferralCodeResponse', async (client) =>
+      CheckReferralCodeResponse.fromJson(
+        asJsonObject(await client.post(checkReferralCodePath(), { referralCode: code })),
+      ),
     );
   }
 }

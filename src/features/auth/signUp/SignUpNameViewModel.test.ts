@@ -1,0 +1,178 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { QuorvaneAuthResult } from '@/features/auth/service/authResults';
+import {
+  createOnboardingTestKit,
+  type OnboardingTestKit,
+  routeArgumentsOf,
+  testPhone,
+} from '@/features/auth/signIn/testing/onboardingTestKit';
+import { Model } from '@/model/Model';
+import { CheckReferralCodeResponse } from '@/services/user/CheckReferralCodeResponse';
+import { UserApi } from '@/services/user/UserApi';
+import { isValidEmail } from './isValidEmail';
+import { SignUpNameState } from './SignUpNameState';
+import { SignUpNameViewModel } from './SignUpNameViewModel';
+
+const SIGN_UP_PASSWORD = 'Shared-Start1';
+let kit: OnboardingTestKit;
+let checked: string[];
+let answer: Model<CheckReferralCodeResponse>;
+
+function attached(): SignUpNameViewModel {
+  const vm = new SignUpNameViewModel(SIGN_UP_PASSWORD);
+  vm.attach({ mounted: true });
+  return vm;
+}
+
+const outcome = (vm: SignUpNameViewModel) => ({
+  state: vm.state,
+  routes: kit.routes(),
+  shown: kit.navigation.shown,
+  auth: kit.auth.calls,
+  checked,
+});
+
+beforeEach(() => {
+  kit = createOnboardingTestKit('/signUp/name');
+  checked = [];
+  answer = Model.data(new CheckReferralCodeResponse({ result: true, resultText: 'Code applied' }), 'X');
+  kit.registry.addLazy(
+    UserApi,
+    () =>
+      ({
+        checkReferralCode: async (code: string) => {
+          checked.push(code);
+          kit.navigation.shown.push(`check ${code}`);
+          return answer;
+        },
+      }) as unknown as UserApi,
+  );
+});
+
+describe('SignUpNameViewModel.submit', () => {
+  it('shows every field message at once and sends nothing', async () => {
+    const vm = attached();
+    await vm.submit(testPhone, '', '', 'avery@', 'WELCOME5', false);
+    expect(outcome(vm)).toEqual({
+      state: new SignUpNameState({
+        firstNameError: 'Please enter first name',
+        lastNameError: 'Please enter last name',
+        emailError: 'Please enter a valid email address',
+      }),
+      routes: ['/signUp/name'],
+      shown: [],
+      auth: [],
+      checked: [],
+    });
+  });
+
+  it('without a code goes to the password step with the texts as typed, no overlay, no request', async () => {
+    const vm = attached();
+    await vm.submit(testPhone, ' Avery', 'Lane', 'avery@example.com', '', false);
+    expect({ ...outcome(vm), args: routeArgumentsOf(kit.navigator) }).toEqual({
+      state: new SignUpNameState({}),
+      routes: ['/signUp/password'],
+      shown: [],
+      auth: [],
+      checked: [],
+      args: {
+        phoneNumber: testPhone,
+        firstName: ' Avery',
+        lastName: 'Lane',
+        email: 'avery@example.com',
+        invitationCode: '',
+      },
+    });
+  });
+
+  it.each<[string, string | null, string[]]>([
+    ['a session', 'id-token', ['getIdToken']],
+    ['no session', null, ['getIdToken', `signIn +12025550143 ${SIGN_UP_PASSWORD}`]],
+  ])('with %s, makes sure of a session before checking a blank code as typed', async (_name, idToken, auth) => {
+    kit.auth.idToken = idToken;
+    const vm = attached();
+    await vm.submit(testPhone, 'Avery', 'Lane', 'avery@example.com', ' ', false);
+    expect(outcome(vm)).toEqual({
+      state: new SignUpNameState({}),
+      routes: ['/signUp/password'],
+      shown: ['progress', 'check  ', 'hideProgress'],
+      auth,
+      checked: [' '],
+    });
+  });
+
+  it.each<[string, () => Model<CheckReferralCodeResponse>, string]>([
+    [
+      'refused',
+      () => Model.data(new CheckReferralCodeResponse({ result: false, resultText: 'Unknown code' }), 'X'),
+      'errorSheet Error: Unknown code',
+    ],
+    ['failed', () => Model.error(new Error('Network Error'), 'X'), 'errorDialog Network Error'],
+  ])('a %s code keeps the form; the overlay closes before the message', async (_name, reply, message) => {
+    answer = reply();
+    const vm = attached();
+    await vm.submit(testPhone, 'Avery', 'Lane', 'avery@example.com', 'NOPE', true);
+    expect(outcome(vm)).toEqual({
+      state: new SignUpNameState({}),
+      routes: ['/signUp/name'],
+      shown: ['progress', 'check NOPE', 'hideProgress', message],
+      auth: [],
+      checked: ['NOPE'],
+    });
+  });
+
+  it.each<[string, QuorvaneAuthResult, string[], string[]]>([
+    ['succeeds', QuorvaneAuthResult.success(), ['/signUp/linkInfo'], []],
+    [
+      'fails',
+      QuorvaneAuthResult.error({ error: new Error('Invalid details') }),
+      ['/signUp/name'],
+      ['errorDialog Invalid details'],
+    ],
+  ])('with a password of their own, registers at once without one; when it %s', async (_n, result, routes, shown) => {
+    kit.auth.registerResult = result;
+    const vm = attached();
+    await vm.submit(testPhone, 'Avery', 'Lane', 'avery@example.com', '', true);
+    expect({ ...outcome(vm), args: routeArgumentsOf(kit.navigator) }).toEqual({
+      state: new SignUpNameState({}),
+      routes,
+      shown,
+      auth: ['register +12025550143|Avery|Lane|avery@example.com||'],
+      checked: [],
+      args: routes[0] === '/signUp/linkInfo' ? { fromOnboarding: true, bankLinkNext: true } : undefined,
+    });
+  });
+});
+
+describe('SignUpNameViewModel while typing', () => {
+  it('revalidates only a field whose message shows, leaving the others as they are', async () => {
+    const vm = attached();
+    vm.onFirstNameChanged('');
+    const beforeAnyError = vm.state;
+    await vm.submit(testPhone, '', '', 'bad', '', false);
+    vm.onFirstNameChanged('A');
+    vm.onEmailChanged('still bad');
+    expect([beforeAnyError, vm.state]).toEqual([
+      new SignUpNameState({}),
+      new SignUpNameState({
+        lastNameError: 'Please enter last name',
+        emailError: 'Please enter a valid email address',
+      }),
+    ]);
+  });
+});
+
+it.each([
+  ['avery@example.com', true],
+  ['a.b-c+d@mail.example.co', true],
+  ['"odd local"@example.com', true],
+  ['avery@[192.168.0.1]', true],
+  ['avery@example', false],
+  ['avery@example.c', false],
+  ['a..b@example.com', false],
+  ['avery example@example.com', false],
+  ['avery@exa_mple.com', false],
+  [' avery@example.com', false],
+])('isValidEmail(%j) is %s', (text, valid) => {
+  expect(isValidEmail(text)).toBe(valid);
+});

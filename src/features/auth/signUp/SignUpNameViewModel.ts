@@ -1,0 +1,113 @@
+// The sign-up details: first and last name, e-mail and an optional invitation code that the API must
+// accept before the person goes on. Without a password of their own the texts go on to the password
+// step; with one (sign-in found the onboarding unfinished) the account is registered at once and the
+// linking walk follows. State: `SignUpNameState`.
+import { locate, token } from '@/app/registry';
+import { openLinkInfo } from '@/features/auth/link/linkNavigation';
+import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import { locateAuthService } from '@/features/auth/service/AuthService';
+import { UserApi } from '@/services/user/UserApi';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { isValidEmail } from './isValidEmail';
+import { openTermsAndConditions } from './legalPages';
+import { SignUpNameState } from './SignUpNameState';
+import { openSignUpPassword } from './signUpNavigation';
+
+export class SignUpNameViewModel extends BaseViewModel<SignUpNameState> {
+  /** `signUpPassword`: the shared password every new account was created with. */
+  constructor(private readonly signUpPassword: string) {
+    super(new SignUpNameState({}));
+  }
+
+  validateFirstName(text: string): string | null {
+    return text.length > 0 ? null : 'Please enter first name';
+  }
+
+  validateLastName(text: string): string | null {
+    return text.length > 0 ? null : 'Please enter last name';
+  }
+
+  validateEmail(text: string): string | null {
+    return isValidEmail(text) ? null : 'Please enter a valid email address';
+  }
+
+  validate(firstName: string, lastName: string, email: string): boolean {
+    const firstNameError = this.validateFirstName(firstName);
+    const lastNameError = this.validateLastName(lastName);
+    const emailError = this.validateEmail(email);
+    this.emit(this.state.copyWith({ firstNameError, lastNameError, emailError }));
+    return firstNameError === null && lastNameError === null && emailError === null;
+  }
+
+  // The typing listeners: a field revalidates only while its message shows.
+  onFirstNameChanged(text: string): void {
+    if (this.state.firstNameError !== null)
+      this.emit(this.state.copyWith({ firstNameError: this.validateFirstName(text) }));
+  }
+
+  onLastNameChanged(text: string): void {
+    if (this.state.lastNameError !== null)
+      this.emit(this.state.copyWith({ lastNameError: this.validateLastName(text) }));
+  }
+
+  onEmailChanged(text: string): void {
+    if (this.state.emailError !== null) this.emit(this.state.copyWith({ emailError: this.validateEmail(text) }));
+  }
+
+  openTermsAndConditions(): void {
+    openTermsAndConditions();
+  }
+
+  async submit(
+    phone: ParsedPhoneNumber,
+    firstName: string,
+    lastName: string,
+    email: string,
+    invitationCode: string,
+    hasPassword: boolean,
+  ): Promise<void> {
+    if (!this.validate(firstName, lastName, email)) return;
+    if (invitationCode.length > 0 && !(await this.checkInvitationCode(phone, invitationCode, hasPassword))) return;
+    const navigation = this.navigationService;
+    if (!hasPassword) {
+      openSignUpPassword(navigation, { phoneNumber: phone, firstName, lastName, email, invitationCode });
+      return;
+    }
+    this.emit(this.state.copyWith({ loading: true }));
+    const result = await locateAuthService().register(phone, firstName, lastName, email, invitationCode, null);
+    this.emit(this.state.copyWith({ loading: false }));
+    result.match({
+      success: () => openLinkInfo(navigation, true, true),
+      error: (error) => void navigation.showErrorDialog(error),
+    });
+  }
+
+  /** Answers whether the person may go on; a refusal or failure has been shown when it answers false. */
+  private async checkInvitationCode(phone: ParsedPhoneNumber, code: string, hasPassword: boolean): Promise<boolean> {
+    const navigation = this.navigationService;
+    navigation.showProgress();
+    if (!hasPassword) {
+      // The check needs a session; a new account has one only after signing in with the shared password.
+      const auth = locateAuthService();
+      try {
+        await auth.getIdToken();
+      } catch {
+        await auth.signIn(phone, this.signUpPassword);
+      }
+    }
+    const answer = await locate(UserApi).checkReferralCode(code);
+    navigation.hideLoadingDialog();
+    return answer.match({
+      data: (response) => {
+        if (!response.result) void navigation.showErrorSheet(response.resultText, { title: 'Error' });
+        return response.result;
+      },
+      error: (error) => {
+        void navigation.showErrorDialog(error);
+        return false;
+      },
+    });
+  }
+}
+
+export const SignUpNameViewModelToken = token<SignUpNameViewModel>('SignUpNameViewModel');

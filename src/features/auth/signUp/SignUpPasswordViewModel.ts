@@ -1,0 +1,64 @@
+// The create-password step: checks the three rules and the confirmation, then finishes the registration
+// with the chosen password (which replaces the shared sign-up password) and goes on to the permissions
+// step. A failed registration shows the error and keeps both texts. State: `SignUpPasswordState`.
+import { token } from '@/app/registry';
+import { locateAuthService } from '@/features/auth/service/AuthService';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { meetsPasswordRules, passwordRuleFlags } from './passwordRules';
+import { SignUpPasswordState } from './SignUpPasswordState';
+import { openOnboardingPermissions, type SignUpPasswordArgs } from './signUpNavigation';
+
+export class SignUpPasswordViewModel extends BaseViewModel<SignUpPasswordState> {
+  constructor() {
+    super(new SignUpPasswordState({}));
+  }
+
+  validate(password: string, confirmation: string): boolean {
+    const rulesOk = meetsPasswordRules(password);
+    const same = password === confirmation;
+    if (rulesOk && same) return true;
+    this.emit(
+      this.state.copyWith({
+        passwordError: rulesOk ? null : 'Password requirements not met',
+        confirmPasswordError: rulesOk && !same ? 'Passwords don’t match' : null,
+      }),
+    );
+    return false;
+  }
+
+  async submit(args: SignUpPasswordArgs, password: string, confirmation: string): Promise<void> {
+    if (this.state.loading || !this.validate(password, confirmation)) return;
+    this.emit(this.state.copyWith({ loading: true }));
+    const { phoneNumber, firstName, lastName, email, invitationCode } = args;
+    const result = await locateAuthService().register(
+      phoneNumber,
+      firstName,
+      lastName,
+      email,
+      invitationCode,
+      password,
+    );
+    this.emit(this.state.copyWith({ loading: false }));
+    result.match({
+      success: () => this.onProfileCreated(),
+      error: (error) => void this.navigationService.showErrorDialog(error),
+    });
+  }
+
+  onProfileCreated(): void {
+    this.analyticsService.track('signUpProfileCreated');
+    openOnboardingPermissions(this.navigationService, this.analyticsService);
+  }
+
+  onPasswordChanged(password: string): void {
+    this.emit(this.state.copyWith({ ...passwordRuleFlags(password), passwordError: null }));
+  }
+
+  onConfirmationChanged(password: string, confirmation: string): void {
+    if (this.state.confirmPasswordError !== null && password === confirmation) {
+      this.emit(this.state.copyWith({ confirmPasswordError: null }));
+    }
+  }
+}
+
+export const SignUpPasswordViewModelToken = token<SignUpPasswordViewModel>('SignUpPasswordViewModel');
