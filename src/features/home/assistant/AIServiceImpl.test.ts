@@ -1,0 +1,245 @@
+import { firstValueFrom } from 'rxjs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { AuthService } from '@/features/auth/service/AuthService';
+import { AIServiceConnection } from '@/model/assistant/AIServiceConnection';
+import { WebSocketConnector, WebSocketError } from '@/platform/websocket';
+import { createNodeWebSocketConnector } from '@/platform/websocket/node';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { setEnvironmentConfigForTesting } from '@/services/environment/environment';
+import { installTestEnvironment } from '@/services/environment/testing';
+import { RecordingAnalytics } from '@/ui/testing/RecordingAnalytics';
+import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
+import { AIServiceImpl } from './AIServiceImpl';
+
+let sandbox: RunningSandbox;
+let idToken: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true });
+  const answer = await fetch(`${sandbox.url}/cognito/`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      ClientId: 'sandboxclient',
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: '+12025550143', PASSWORD: 'Sandbox-User1' },
+    }),
+  });
+  idToken = ((await answer.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
+});
+afterAll(() => sandbox.close());
+
+let analytics: RecordingAnalytics;
+let token: () => Promise<string>;
+
+function useChatAt(url: string): void {
+  installTestEnvironment({ assistantUrl: url });
+}
+
+beforeEach(() => {
+  analytics = new RecordingAnalytics();
+  token = async () => idToken;
+  const registry = new ServiceRegistry();
+  registry.addLazy(WebSocketConnector, () => createNodeWebSocketConnector());
+  registry.addLazy(AnalyticsService, () => analytics);
+  registry.addLazy(AuthService, () => ({ getIdToken: () => token() }) as unknown as AuthService);
+  setRegistry(registry);
+  useChatAt(`${sandbox.url.replace('http', 'ws')}/api/ws/chat`);
+});
+afterEach(() => setEnvironmentConfigForTesting(null));
+
+/** Records every value of both streams as text, in arrival order. */
+function record(service: AIServiceImpl): string[] {
+  const seen: string[] = [];
+  service.connection.subscribe((value) => seen.push(String(value)));
+  service.answer.subscribe((value) => seen.push(`answer: ${value}`));
+  return seen;
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(check()).toBe(true);
+};
+
+const chatJournal = () =>
+  sandbox.state.journal.filter((entry) => entry.path === '/api/ws/chat').map((entry) => entry.body);
+
+const closes = () => chatJournal().filter((body) => (body as { type: string }).type === 'close').length;
+
+/** Leaves the chat and waits until the sandbox has seen the socket close, so no test sees another's. */
+async function leave(service: AIServiceImpl): Promise<void> {
+  const before = closes();
+  service.disconnect();
+  await until(() => closes() > before);
+}
+
+describe('against the sandbox chat', () => {
+  beforeEach(() => {
+    sandbox.state.journal.length = 0;
+  });
+
+  it('authenticates, then streams an answer with its merchant links', async () => {
+    const service = new AIServiceImpl();
+    const seen = record(service);
+    service.connect();
+    await until(() => seen.length === 2);
+    service.ask('I want new shoes');
+    await until(() => seen.at(-1) === 'answer: For shoes, try Stridewell with 6% cash back, or Pacer Outlet at 4%.');
+
+    expect(seen).toEqual([
+      'AIServiceConnection.connected()',
+      'answer: ',
+      'answer: ',
+      'answer: For shoes, ',
+      'answer: For shoes, try Stridewell ',
+      'answer: For shoes, try Stridewell with 6% cash back, ',
+      'answer: For shoes, try Stridewell with 6% cash back, or Pacer Outlet ',
+      'answer: For shoes, try Stridewell with 6% cash back, or Pacer Outlet at 4%.',
+      'answer: For shoes, try Stridewell with 6% cash back, or Pacer Outlet at 4%.',
+    ]);
+    expect([...service.links]).toEqual([
+      ['Stridewell', 'https://example.com/stridewell'],
+      ['Pacer Outlet', 'https://example.com/pacer'],
+    ]);
+    expect(chatJournal()).toEqual([
+      { type: 'token', accepted: true },
+      { type: 'question', question: 'I want new shoes' },
+    ]);
+    await leave(service);
+  });
+
+  it('closes a left socket with "going away" and opens a new one on the next visit', async () => {
+    const service = new AIServiceImpl();
+    const seen = record(service);
+    service.connect();
+    await until(() => seen.length === 2);
+    await leave(service);
+    service.connect();
+    await until(() => seen.filter((value) => value.startsWith('AIServiceConnection')).length === 2);
+    service.ask('kitchen');
+    await until(() => seen.at(-1) === 'answer: Kitchen gear is on offer at Panhandle Home with 5% cash back.');
+
+    expect(chatJournal()).toEqual([
+      { type: 'token', accepted: true },
+      { type: 'close', code: 1001 },
+      { type: 'token', accepted: true },
+      { type: 'question', question: 'kitchen' },
+    ]);
+    await leave(service);
+  });
+
+  it('publishes a socket error when the chat cannot be reached, and does not retry', async () => {
+    useChatAt('ws://127.0.0.1:1/api/ws/chat');
+    const service = new AIServiceImpl();
+    service.connect();
+    const state = await firstValueFrom(service.connection);
+
+    expect(state.matchOrNull({ error: (error) => error })).toBeInstanceOf(WebSocketError);
+    expect(chatJournal()).toEqual([]);
+  });
+
+  it('sends no token and publishes no state when the token cannot be fetched', async () => {
+    token = async () => {
+      throw new Error('No session');
+    };
+    const service = new AIServiceImpl();
+    const seen = record(service);
+    service.connect();
+    await until(() => analytics.errors.length === 1);
+
+    expect(seen).toEqual([]);
+    expect(analytics.errors).toEqual([new Error('No session')]);
+    await leave(service);
+  });
+
+  it('writing to a closed socket is harmless', async () => {
+    const service = new AIServiceImpl();
+    const seen = record(service);
+    service.connect();
+    await until(() => seen.length === 2);
+    await leave(service);
+    service.ask('anything');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+
+    expect(seen).toEqual(['AIServiceConnection.connected()', 'answer: ', 'answer: ', 'answer: ']);
+    expect(chatJournal().filter((body) => (body as { type: string }).type === 'question')).toEqual([]);
+  });
+});
+
+describe('frames', () => {
+  const start = (fields: Record<string, unknown>) => JSON.stringify({ message_type: 'start', ...fields });
+  const stream = (message: unknown) => JSON.stringify({ message_type: 'stream', message });
+  const end = JSON.stringify({ message_type: 'end' });
+
+  it.each([
+    {
+      name: 'a start without text merges its links and republishes the unchanged buffer',
+      frames: [stream('Hi '), start({ name2link: { Acme: 'https://a.example' } })],
+      answers: ['Hi ', 'Hi '],
+      links: [['Acme', 'https://a.example']],
+    },
+    {
+      name: 'a link that is a number is kept as its text; a later name overwrites an earlier one',
+      frames: [start({ message: 'A', name2link: { Acme: 7, Bolt: 'b' } }), start({ name2link: { Acme: 'x' } })],
+      answers: ['A', 'A'],
+      links: [
+        ['Acme', 'x'],
+        ['Bolt', 'b'],
+      ],
+    },
+    {
+      name: 'two answers without a new question are appended; end repeats the text',
+      frames: [start({ message: 'One. ' }), end, start({ message: 'Two.' }), end],
+      answers: ['One. ', 'One. ', 'One. Two.', 'One. Two.'],
+      links: [],
+    },
+    {
+      name: 'frames that are not objects, of no known type, or an acknowledgement without success are ignored',
+      frames: ['[1]', '"text"', JSON.stringify({ message_type: 'other', message: 'x' }), stream(5), end],
+      answers: ['', ''],
+      links: [],
+    },
+    {
+      name: 'an acknowledgement whose success is not true is read as any other frame',
+      frames: [JSON.stringify({ message: 'Websocket connection open!', success: 'true', message_type: 'stream' })],
+      answers: ['Websocket connection open!'],
+      links: [],
+    },
+  ])('$name', async ({ frames, answers, links }) => {
+    const service = new AIServiceImpl();
+    const seen: string[] = [];
+    service.answer.subscribe((value) => seen.push(value));
+    for (const frame of frames) await service.handleMessage(frame);
+
+    expect({ answers: seen, links: [...service.links] }).toEqual({ answers, links });
+  });
+
+  it('rejects a frame that is not JSON text', async () => {
+    const service = new AIServiceImpl();
+    await expect(service.handleMessage('{no json')).rejects.toThrow(SyntaxError);
+    await expect(service.handleMessage(new Uint8Array([1]))).rejects.toThrow(TypeError);
+  });
+
+  it('asking without a socket publishes an empty answer and clears the links', async () => {
+    const service = new AIServiceImpl();
+    await service.handleMessage(start({ message: 'Old', name2link: { Acme: 'a' } }));
+    const seen: string[] = [];
+    service.answer.subscribe((value) => seen.push(value));
+    service.ask('new question');
+
+    expect({ answers: seen, links: [...service.links] }).toEqual({ answers: ['Old', ''], links: [] });
+  });
+});
+
+it('publishes a connected state only for the acknowledgement', async () => {
+  const service = new AIServiceImpl();
+  const states: AIServiceConnection[] = [];
+  service.connection.subscribe((value) => states.push(value));
+  await service.handleMessage(JSON.stringify({ message: 'Websocket connection open!', success: true }));
+
+  expect(states).toEqual([AIServiceConnection.connected()]);
+});
