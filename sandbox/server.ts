@@ -5,10 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { registerControl } from './control';
 import { guestAuthorizationPrefix } from './guestAuthorization';
 import { registerRest } from './rest';
-import { registerAccountRoutes } from './routes/accounts';
 import { registerAssistant } from './routes/assistant';
-import { registerCashBackRoutes } from './routes/cashback';
-import { registerCardRoutes } from './routes/cards';
 import { registerFeedRoutes } from './routes/feed';
 import { type Fault, SandboxState, type SandboxStateOptions, type TokenLifetimes } from './state';
 import { registerUserPool } from './userPool';
@@ -156,9 +153,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerRest(app, state, guestAuthorizationPrefix());
   registerAssistant(app, state);
   registerFeedRoutes(app, state);
-  registerCashBackRoutes(app, state);
-  registerAccountRoutes(app, state);
-  registerCardRoutes(app, state);
   if (control) registerControl(app, state);
   app.decorate('state', state);
   return app as unknown as SandboxApp;
