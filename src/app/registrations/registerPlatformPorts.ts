@@ -5,8 +5,12 @@ import { Adjoe } from '@/platform/adjoe';
 import { createBrowserAdjoe } from '@/platform/adjoe/browser';
 import { AdvertisingIdSource } from '@/platform/advertisingId';
 import { createBrowserAdvertisingIdSource } from '@/platform/advertisingId/browser';
+import { AppLinks } from '@/platform/appLinks';
+import { createBrowserAppLinks } from '@/platform/appLinks/browser';
 import { AppsFlyer } from '@/platform/appsFlyer';
 import { createBrowserAppsFlyer } from '@/platform/appsFlyer/browser';
+import { AuthSdk } from '@/platform/auth';
+import { createBrowserAuthSdk } from '@/platform/auth/browser';
 import { BitLabs } from '@/platform/bitlabs';
 import { createBrowserBitLabs } from '@/platform/bitlabs/browser';
 import { Branch } from '@/platform/branch';
@@ -48,6 +52,8 @@ import { UrlLauncher } from '@/platform/urlLauncher';
 import { createBrowserUrlLauncher } from '@/platform/urlLauncher/browser';
 import { VpnDetector } from '@/platform/vpnDetector';
 import { createBrowserVpnDetector } from '@/platform/vpnDetector/browser';
+import { type EnvironmentName, getEnvironmentConfig } from '@/services/environment/environment';
+import { getBuildSettings } from '@/services/environment/settings';
 
 /** The ports start-up builds itself, handed in so the same instances serve start-up and the services. */
 export interface SharedPorts {
@@ -82,4 +88,12 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
   registry.addLazy(TyrAds, () => createBrowserTyrAds());
   registry.addLazy(Adjoe, () => createBrowserAdjoe());
   registry.addLazy(BitLabs, () => createBrowserBitLabs());
+  registry.addLazy(AppLinks, () => createBrowserAppLinks());
+  // Created at its first use, after start-up has chosen the environment whose user pool it reaches.
+  registry.addLazy(AuthSdk, () => createBrowserAuthSdk(userPoolEndpoint()));
+}
+
+function userPoolEndpoint(): string {
+  const environment = getEnvironmentConfig().environmentName as EnvironmentName;
+  return getBuildSettings().environments[environment].cognitoEndpoint;
 }

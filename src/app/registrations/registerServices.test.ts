@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerServices } from '@/app/registrations/registerServices';
+import { registerServiceTable } from '@/app/registrations/serviceRegistrations';
 import { ServiceRegistry, setRegistry, type Token } from '@/app/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { Connectivity } from '@/platform/connectivity';
@@ -51,18 +52,49 @@ describe('registerServices', () => {
     setRegistry(new ServiceRegistry());
   });
 
-  it('registers services before view models, with their lifetimes, and creates none of them', () => {
-    const registry = filledRegistry();
+  it('registers the services in table order with their lifetimes, and creates none of them', () => {
+    const registry = new RecordingRegistry();
+    registerServiceTable(registry);
     expect(registry.registered).toEqual([
       'UserApi lazy',
+      'ConfigApi lazy',
+      'FingerprintApi lazy',
       'UserService lazy',
+      'SupportService lazy',
+      'PushNotificationService lazy',
+      'ReferralService lazy',
+      'ConfigService lazy',
+      'AnalyticsService lazy',
+      'DeepLinkHandler lazy',
+      'AttributionService lazy',
+      'SurveyWallService lazy',
+      'AdsService lazy',
+      'GeoAdsService lazy',
+      'CrmService lazy',
+      'DeviceFingerprintService lazy',
+      'FeatureFlagService lazy',
       'ToastService lazy',
+      'TyrAdsService lazy',
+      'AdjoeService lazy',
+      'MagicReceiptsService lazy',
       'InAppReviewService lazy',
+      'ApiClient lazy',
       'NavigationService lazy',
       'VpnDetectionService factory',
-      'MainViewModel lazy',
-      'ForceUpdateViewModel factory',
+      'DeepLinkActions lazy',
+      'MainScreenServices lazy',
     ]);
+    expect(registry.created).toBe(0);
+  });
+
+  it('registers the view models after the services, each a factory but the shared main view model', () => {
+    const services = new RecordingRegistry();
+    registerServiceTable(services);
+    const registry = filledRegistry();
+    const viewModels = registry.registered.slice(services.registered.length);
+    expect(registry.registered.slice(0, services.registered.length)).toEqual(services.registered);
+    expect(viewModels.filter((entry) => !entry.endsWith(' factory'))).toEqual(['MainViewModel lazy']);
+    expect(viewModels).toContain('ForceUpdateViewModel factory');
     expect(registry.created).toBe(0);
   });
 

@@ -1,0 +1,92 @@
+// The in-app actions' view of the running app: the signed-in user from the user service, the app links
+// of the platform, and the support-chat, offer-wall, ads and attribution services, each looked up when an
+// action runs so that a reset service is never held.
+import { map, Observable } from 'rxjs';
+import type { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
+import { locate } from '@/app/registry';
+import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
+import { AppLinks } from '@/platform/appLinks';
+import { stackOf } from '@/platform/crashReporter';
+import { AdsService } from '@/services/ads/AdsService';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { AttributionService } from '@/services/attribution/AttributionService';
+import { AdjoeService } from '@/services/offerwalls/AdjoeService';
+import { MagicReceiptsService } from '@/services/offerwalls/MagicReceiptsService';
+import { SurveyWallService } from '@/services/offerwalls/SurveyWallService';
+import { TyrAdsService } from '@/services/offerwalls/TyrAdsService';
+import { SupportService } from '@/services/support/SupportService';
+import { UserService } from '@/services/user/UserService';
+
+/** The product's own web domain: only its pages receive the advertising id. */
+export const PRODUCT_WEB_DOMAIN = 'kelvants.com';
+
+export function isProductHost(host: string): boolean {
+  const name = host.toLowerCase();
+  return name === PRODUCT_WEB_DOMAIN || name.endsWith(`.${PRODUCT_WEB_DOMAIN}`);
+}
+
+export class ShellDeepLinkActions implements DeepLinkActions {
+  get userIds(): Observable<string | null> {
+    return locate(UserService).userStream.pipe(map((user) => (user.kind === 'data' ? user.data.id : null)));
+  }
+
+  readonly appLinks = new Observable<string>((subscriber) => {
+    const links = locate(AppLinks);
+    const stop = links.onLink((link) => subscriber.next(link));
+    void links.getInitialLink().then(
+      (link) => {
+        if (link) subscriber.next(link);
+      },
+      (error: unknown) => this.recordError(error),
+    );
+    return stop;
+  });
+
+  initialLink(): Promise<string | null> {
+    return locate(AppLinks).getInitialLink();
+  }
+
+  openMessenger(): void {
+    locate(SupportService).openMessenger();
+  }
+
+  showSurveyWall(): void {
+    void locate(SurveyWallService).showSurveyWall();
+  }
+
+  showRewardedAd(adUnitId: string): void {
+    locate(AdsService).showRewardedAd(adUnitId);
+  }
+
+  showAdjoeOfferWall(): void {
+    void locate(AdjoeService).showOfferWall();
+  }
+
+  showTyrAdsOfferWall(): void {
+    void locate(TyrAdsService).showOfferWall();
+  }
+
+  openMagicReceipts(userId: string): void {
+    void locate(MagicReceiptsService).open(userId);
+  }
+
+  advertisingId(): Promise<string> {
+    return locate(AttributionService).advertisingId();
+  }
+
+  isProductHost(host: string): boolean {
+    return isProductHost(host);
+  }
+
+  challengeDetails(id: string): unknown {
+    return <RoutePlaceholder title={`Challenge ${id}`} />;
+  }
+
+  merchantSearch(): unknown {
+    return <RoutePlaceholder title="Search offers" />;
+  }
+
+  recordError(error: unknown): void {
+    locate(AnalyticsService).recordError(error, stackOf(error));
+  }
+}

@@ -1,0 +1,112 @@
+// The main screen's view of the signed-in app's services: the configuration and user loads, the earnings
+// summary with its start popups, the location prompt and analytics. Each service is looked up when used.
+// The summary and tiers belong to the cash-back and rewards features: until their repositories exist the
+// summary answers an error (so no popups) and the tiers refresh does nothing.
+import { createElement } from 'react';
+import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
+import { useEntry } from '@/app/navigation/EntryContext';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { locate } from '@/app/registry';
+import type { MainScreenServices } from '@/features/home/main/MainScreenServices';
+import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { AppFeatures } from '@/model/enums/AppFeatures';
+import { Model } from '@/model/Model';
+import type { AppOpenNotificationModel } from '@/model/popup/AppOpenNotificationModel';
+import { AnalyticsModel } from '@/model/shell/AnalyticsModel';
+import { stackOf } from '@/platform/crashReporter';
+import { Permissions } from '@/platform/permissions';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { ConfigService } from '@/services/config/ConfigService';
+import { GeoAdsService } from '@/services/geoAds/GeoAdsService';
+import { UserService } from '@/services/user/UserService';
+import { AppOpenNotificationDialog } from '@/ui/dialogs/AppOpenNotificationDialog';
+import { appImageCache } from '@/ui/image/appImageCache';
+
+/** The daily-goal popup of a loaded summary, when the configuration switches the daily goal on. */
+export function dailyGoalPopup(config: Model<unknown>, summary: Model<unknown>): AppOpenNotificationModel | null {
+  if (config.kind !== 'data' || summary.kind !== 'data') return null;
+  if (!(summary.data instanceof CashBackSummaryModel)) return null;
+  const popup = summary.data.dailyGoal?.popup;
+  if (!popup || !locate(ConfigService).isFeatureEnabled(AppFeatures.dailyKelvoGoal)) return null;
+  return popup;
+}
+
+export class ShellMainScreenServices implements MainScreenServices {
+  loadConfig(): Promise<Model<unknown>> {
+    return locate(ConfigService).loadConfig();
+  }
+
+  currentUser(): Model<unknown> {
+    return locate(UserService).currentUser;
+  }
+
+  refreshUser(): Promise<Model<unknown>> {
+    return locate(UserService).refreshUser();
+  }
+
+  async invalidateBrandedCurrencyRewards(): Promise<Model<unknown>> {
+    return Model.error(new Error('The earnings summary is not available'), 'CashBackSummaryModel');
+  }
+
+  showStartPopups(config: Model<unknown>, summary: Model<unknown>): void {
+    const popup = dailyGoalPopup(config, summary);
+    if (popup) void this.showDailyGoalPopup(popup);
+  }
+
+  refreshTiers(): void {}
+
+  async locationAlwaysGranted(): Promise<boolean> {
+    return (await locate(Permissions).status('locationAlways')) === 'granted';
+  }
+
+  startGeoMonitoring(): void {
+    locate(GeoAdsService).startMonitoring();
+  }
+
+  async openLocationPermission(): Promise<void> {
+    // The location opt-in page belongs to onboarding; until it is registered there is nothing to open.
+    const navigation = locate(NavigationService) as NavigationService & {
+      openLocationPermission?: (fromSettings: boolean) => Promise<unknown>;
+    };
+    await navigation.openLocationPermission?.(false);
+  }
+
+  track(event: string): void {
+    locate(AnalyticsService).track(event);
+  }
+
+  recordError(error: unknown): void {
+    locate(AnalyticsService).recordError(error, stackOf(error));
+  }
+
+  /** Preloads the picture while a navigator is there, then shows the popup in any case. */
+  private async showDailyGoalPopup(popup: AppOpenNotificationModel): Promise<void> {
+    const navigation = locate(NavigationService);
+    if (navigation.navigator)
+      await appImageCache()
+        .getImage(popup.imageUrl)
+        .catch(() => undefined);
+    void navigation.showDialogWithChild(createElement(DailyGoalPopup, { popup }));
+  }
+}
+
+/** The popup in its dialog entry, which it closes by its own handle. */
+function DailyGoalPopup({ popup }: { readonly popup: AppOpenNotificationModel }) {
+  const entry = useEntry();
+  const { button } = popup;
+  return (
+    <AppOpenNotificationDialog
+      imageUrl={popup.imageUrl}
+      title={popup.title}
+      subtitle={popup.subtitle ?? null}
+      body={popup.body}
+      button={{ actionText: button.actionText, action: button.action ?? null, analytics: button.analytics ?? null }}
+      onClose={() => entry.close()}
+      openLink={(link) => locate(DeepLinkHandler).openLink(link)}
+      logAnalytics={(analytics) => {
+        if (analytics instanceof AnalyticsModel)
+          void locate(AnalyticsService).logEvent(analytics.eventName, analytics.meta ?? undefined, true);
+      }}
+    />
+  );
+}
