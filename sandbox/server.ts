@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { guestAuthorizationPrefix } from './guestAuthorization';
 import { registerRest } from './rest';
 import { registerAssistant } from './routes/assistant';
+import { registerCashBackRoutes } from './routes/cashback';
 import { registerFeedRoutes } from './routes/feed';
 import { type Fault, SandboxState, type SandboxStateOptions, type TokenLifetimes } from './state';
 import { registerUserPool } from './userPool';
@@ -153,6 +154,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerRest(app, state, guestAuthorizationPrefix());
   registerAssistant(app, state);
   registerFeedRoutes(app, state);
+  registerCashBackRoutes(app, state);
   if (control) registerControl(app, state);
   app.decorate('state', state);
   return app as unknown as SandboxApp;

@@ -1,0 +1,129 @@
+// The cash-back endpoints: the earnings summary, the claims list, the detail reads and the five claim
+// requests, from `seed/cashback.json`. Each signed-in account gets its own copy of the seed the first time
+// it asks; a claim moves its amount into the wallet and either leaves the list or stays with the post
+// offer that the seed names for it. Needs a token of the user pool.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { PoolUser, SandboxState } from '../state';
+import { checkToken } from '../userPool';
+
+type Json = Record<string, unknown>;
+
+interface CashBackSeed {
+  summary: Json;
+  claims: Json[];
+  /** What claiming an item brings beyond the amount: its post offer and a surprise bonus. */
+  claimOutcomes: Record<string, { socialPost: Json | null; surpriseBonus: Json | null }>;
+  purchaseDetails: Record<string, Json>;
+  rewardDetails: Record<string, Json>;
+  bonusDetails: Record<string, Json>;
+}
+
+interface Account {
+  summary: Json;
+  claims: Json[];
+}
+
+/** The claim path of each named type; every other type is claimed on the purchase path. */
+const claimPaths: Readonly<Record<string, string>> = {
+  reward: 'reward-claim',
+  bonus: 'bonus-claim',
+  survey: 'survey-claim',
+  giftCardReward: 'gift-card-reward-claim',
+};
+const PURCHASE_PATH = 'claims';
+const SUMMARY_AMOUNTS = ['todayEarning', 'totalEarned', 'claimedCashBack', 'availableBalance'] as const;
+
+export function readCashBackSeed(): CashBackSeed {
+  const file = fileURLToPath(new URL('../seed/cashback.json', import.meta.url));
+  return JSON.parse(readFileSync(file, 'utf8')) as CashBackSeed;
+}
+
+const copy = <T>(value: T): T => structuredClone(value);
+// Sums of money kept to a tenth of a cent, so repeated claims do not drift.
+const add = (a: unknown, b: unknown) => Math.round(((Number(a) || 0) + (Number(b) || 0)) * 1000) / 1000;
+
+const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
+  reply.code(status).send({ errorTitle, error });
+
+export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState): void {
+  const seed = readCashBackSeed();
+  // Keyed by the pool account object, which a reset of the state replaces: a reset starts from the seed.
+  const accounts = new WeakMap<PoolUser, Account>();
+
+  const accountOf = (request: FastifyRequest): Account => {
+    const user = (request as FastifyRequest & { cashBackUser: PoolUser }).cashBackUser;
+    let account = accounts.get(user);
+    if (!account) {
+      account = { summary: copy(seed.summary), claims: copy(seed.claims) };
+      accounts.set(user, account);
+    }
+    return account;
+  };
+
+  const idOf = (request: FastifyRequest) => (request.params as { id: string }).id;
+
+  app.register(async (api) => {
+    // A PUT without a body arrives with the HTTP client's default form type and nothing in it.
+    api.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, text, done) =>
+      done(null, text === '' ? undefined : text),
+    );
+    api.addHook('preHandler', async (request, reply) => {
+      const authorization = request.headers.authorization;
+      const token =
+        typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
+      const check = checkToken(state, token, ['id', 'access']);
+      if (!check.ok) return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
+      (request as FastifyRequest & { cashBackUser: PoolUser }).cashBackUser = check.user;
+    });
+
+    api.get('/v1/cashback/summary', async (request) => accountOf(request).summary);
+
+    api.get('/v2/cashback/claims', async (request) => {
+      const query = request.query as Record<string, string | undefined>;
+      const start = Math.max(0, Number.parseInt(query.start ?? '0', 10) || 0);
+      const limit = Math.max(0, Number.parseInt(query.limit ?? '20', 10) || 0);
+      return { results: accountOf(request).claims.slice(start, start + limit) };
+    });
+
+    const details = (path: string, table: Record<string, Json>) =>
+      api.get(`/v1/cashback/${path}/:id`, async (request, reply) => {
+        const found = table[idOf(request)];
+        return found ?? fail(reply, 404, 'Not found', 'There are no details for this claim.');
+      });
+    details(PURCHASE_PATH, seed.purchaseDetails);
+    details(claimPaths.reward!, seed.rewardDetails);
+    details(claimPaths.bonus!, seed.bonusDetails);
+
+    for (const path of [PURCHASE_PATH, ...Object.values(claimPaths)]) {
+      api.put(`/v1/cashback/${path}/:id`, async (request, reply) => {
+        const account = accountOf(request);
+        const id = idOf(request);
+        const index = account.claims.findIndex((claim) => claim.id === id);
+        const claim = account.claims[index];
+        if (!claim) return fail(reply, 404, 'Not found', 'This claim does not exist.');
+        if ((claimPaths[String(claim.type)] ?? PURCHASE_PATH) !== path)
+          return fail(reply, 400, 'Bad request', 'This claim cannot be claimed here.');
+        if (claim.status === 'pending' || claim.status === 'draft')
+          return fail(reply, 400, 'Not yet', 'This cash back can be claimed once the transaction has settled.');
+        if (claim.socialPost) return fail(reply, 400, 'Already claimed', 'This cash back has been claimed already.');
+
+        const summary = account.summary;
+        for (const key of SUMMARY_AMOUNTS) summary[key] = add(summary[key], claim.amount);
+        const outcome = seed.claimOutcomes[id] ?? { socialPost: null, surpriseBonus: null };
+        if (outcome.socialPost)
+          account.claims[index] = { ...claim, status: 'available', socialPost: copy(outcome.socialPost) };
+        else account.claims.splice(index, 1);
+
+        return {
+          ...summary,
+          available: claim.amount,
+          surpriseBonus: copy(outcome.surpriseBonus),
+          socialPost: copy(outcome.socialPost),
+          popups: [],
+        };
+      });
+    }
+  });
+}

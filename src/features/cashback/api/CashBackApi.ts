@@ -1,0 +1,26 @@
+// The stateless REST client of the cash-back endpoints: the earnings summary, the claims list, the three
+// detail reads of a claim and the five claim requests. Every operation answers a `Model` and never throws;
+// the wallet and withdrawal operations join this interface with their own features.
+import { token } from '@/app/registry';
+import type { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
+import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
+import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import type { Model } from '@/model/Model';
+import type { RewardModel } from '@/model/reward/RewardModel';
+
+export interface CashBackApi {
+  getSummary(): Promise<Model<CashBackSummaryModel>>;
+  /** The first 1000 claims in one page; an element that does not read as a claim is left out. */
+  getClaims(): Promise<Model<readonly CashBackClaimModel[]>>;
+  getClaimDetails(id: string): Promise<Model<CashBackClaimDetails>>;
+  getRewardClaimDetails(id: string): Promise<Model<RewardModel>>;
+  getBonusClaimDetails(id: string): Promise<Model<RewardModel>>;
+  claimPurchase(id: string): Promise<Model<CashBackClaimResponse>>;
+  claimReward(id: string): Promise<Model<CashBackClaimResponse>>;
+  claimBonus(id: string): Promise<Model<CashBackClaimResponse>>;
+  claimSurvey(id: string): Promise<Model<CashBackClaimResponse>>;
+  claimGiftCardReward(id: string): Promise<Model<CashBackClaimResponse>>;
+}
+
+export const CashBackApi = token<CashBackApi>('CashBackApi');

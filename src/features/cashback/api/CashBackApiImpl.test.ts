@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
+import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { CardNetwork } from '@/model/enums/CardNetwork';
+import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
+import type { Model } from '@/model/Model';
+import { apiErrorTexts } from '@/services/api/ApiRequestError';
+import { installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
+import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
+import { CashBackApiImpl } from './CashBackApiImpl';
+
+const SEED_PHONE = '+12025550143';
+const SEED_PASSWORD = 'Sandbox-User1';
+
+let sandbox: RunningSandbox;
+let accessToken: string;
+const api = new CashBackApiImpl();
+
+async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  const response = await fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function signIn(): Promise<string> {
+  const answer = (await post(
+    '/cognito/',
+    {
+      ClientId: 'sandboxclient',
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: SEED_PHONE, PASSWORD: SEED_PASSWORD },
+    },
+    {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+  )) as { AuthenticationResult: { AccessToken: string } };
+  return answer.AuthenticationResult.AccessToken;
+}
+
+const fault = (spec: Record<string, unknown>) => post('/__control/fault', spec);
+const lastRequest = async (path: string) => {
+  const response = await fetch(`${sandbox.url}/__control/journal?path=${encodeURIComponent(path)}`);
+  const { entries } = (await response.json()) as { entries: { method: string; query: unknown; body: unknown }[] };
+  return entries.at(-1);
+};
+const dataOf = <T>(model: Model<T>): T => {
+  if (model.kind !== 'data') throw new Error(`expected data, got ${String(model)}`);
+  return model.data;
+};
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {} });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  // Every test starts from the seed, so claims made by one do not leak into the next.
+  await post('/__control/reset', {});
+  accessToken = await signIn();
+  installApiTestRegistry(sandbox.url).sources.token = accessToken;
+});
+
+describe('CashBackApiImpl against the sandbox', () => {
+  it('reads the summary and the claims, asking for one page of 1000', async () => {
+    expect(dataOf(await api.getSummary())).toBeInstanceOf(CashBackSummaryModel);
+    const claims = dataOf(await api.getClaims());
+    expect(claims.map((claim) => claim.id)).toContain('clm_coffee');
+    expect((await lastRequest('/v2/cashback/claims'))?.query).toEqual({ start: '0', limit: '1000' });
+  });
+
+  it('keeps the readable claims of a list and drops the others', async () => {
+    const good = (id: string) => ({ id, title: id, amount: 1, currency: 'USD', status: 'available', type: 'purchase' });
+    const { amount: _dropped, ...withoutAmount } = good('b');
+    const badPost = { ...good('c'), socialPost: { status: 'shared', rewardCurrency: 'USD' } };
+    await fault({
+      path: '/v2/cashback/claims',
+      kind: 'status',
+      status: 200,
+      body: { results: [good('a'), withoutAmount, 'not a claim', badPost, good('d')] },
+    });
+    expect(dataOf(await api.getClaims()).map((claim) => claim.id)).toEqual(['a', 'd']);
+  });
+
+  it.each([
+    ['no "results" list', { kind: 'status', status: 200, body: { claims: [] } }],
+    ['"results" that is not a list', { kind: 'status', status: 200, body: { results: {} } }],
+    ['a list where an object is expected', { kind: 'status', status: 200, body: [] }],
+    ['a garbled body', { kind: 'garble' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('answers Model.error for %s', async (_, spec) => {
+    await fault({ path: '/v2/cashback/claims', ...spec });
+    expect((await api.getClaims()).kind).toBe('error');
+  });
+
+  it('carries the server error texts of a failed read', async () => {
+    await fault({
+      path: '/v1/cashback/summary',
+      kind: 'status',
+      status: 500,
+      body: { errorTitle: 'Oops', error: 'Down' },
+    });
+    const summary = await api.getSummary();
+    expect(apiErrorTexts(summary.kind === 'error' ? summary.error : null)).toEqual({ title: 'Oops', message: 'Down' });
+  });
+
+  it('reads the three kinds of details; an unknown claim is an error', async () => {
+    const details = dataOf(await api.getClaimDetails('clm_books'));
+    expect(details).toBeInstanceOf(CashBackClaimDetails);
+    expect(details.network).toBe(CardNetwork.discover);
+    expect(dataOf(await api.getRewardClaimDetails('clm_linkbank')).stages).toHaveLength(3);
+    expect(dataOf(await api.getBonusClaimDetails('clm_daily')).targetAmount).toBe(100);
+    expect((await api.getClaimDetails('nope')).kind).toBe('error');
+  });
+
+  it('claims on the path of each type, with a PUT without a body', async () => {
+    const purchase = dataOf(await api.claimPurchase('clm_books'));
+    expect(purchase.available).toBe(1.6);
+    expect(purchase.socialPost?.status).toBe(SocialPostStatus.available);
+    const sent = await lastRequest('/v1/cashback/claims/clm_books');
+    expect([sent?.method, sent?.body ?? null]).toEqual(['PUT', null]);
+
+    const reward = dataOf(await api.claimReward('clm_linkbank'));
+    expect(reward.surpriseBonus?.bonusName).toBe('Double up');
+    expect(reward.socialPost).toBeNull();
+    expect((await api.claimBonus('clm_daily')).kind).toBe('data');
+    expect((await api.claimSurvey('clm_survey')).kind).toBe('data');
+    // A claim sent on the wrong path, and one not yet claimable, are refused.
+    expect((await api.claimGiftCardReward('clm_coffee')).kind).toBe('error');
+    expect((await api.claimPurchase('clm_grocer')).kind).toBe('error');
+
+    const claims = dataOf(await api.getClaims());
+    expect(claims.find((claim) => claim.id === 'clm_books')?.socialPost?.status).toBe(SocialPostStatus.available);
+    expect(claims.some((claim) => claim.id === 'clm_linkbank')).toBe(false);
+  });
+
+  it('answers Model.error for a claim answer whose post offer has an unknown status', async () => {
+    const answer = (await fetch(`${sandbox.url}/v1/cashback/summary`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    }).then((response) => response.json())) as Record<string, unknown>;
+    await fault({
+      path: '/v1/cashback/claims/clm_coffee',
+      kind: 'status',
+      status: 200,
+      body: { ...answer, available: 0.74, socialPost: { status: 'shared', rewardCurrency: 'USD' } },
+    });
+    expect((await api.claimPurchase('clm_coffee')).kind).toBe('error');
+  });
+});

@@ -1,0 +1,89 @@
+// The cash-back endpoints over the `ApiClient`: each URL is the API base URL followed by the path, a
+// claim id appended unchanged; answers are read into their models, and any failure comes back as
+// `Model.error`. Claim requests are PUTs without a body.
+import { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
+import { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
+import { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
+import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import type { Model } from '@/model/Model';
+import { RewardModel } from '@/model/reward/RewardModel';
+import { apiCall, asJsonList, asJsonObject } from '@/services/api/apiCall';
+import { getEnvironmentConfig } from '@/services/environment/environment';
+import type { CashBackApi } from './CashBackApi';
+
+const CLAIMS_PAGE = { start: 0, limit: 1000 } as const;
+
+const url = (path: string) => `${getEnvironmentConfig().apiBaseUrl}${path}`;
+
+/** The claims of a list answer in the server's order; elements that are not readable claims are dropped. */
+export function readClaimsList(answer: unknown): readonly CashBackClaimModel[] {
+  const results = asJsonList(asJsonObject(answer).results);
+  const claims: CashBackClaimModel[] = [];
+  for (const element of results) {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) continue;
+    try {
+      claims.push(CashBackClaimModel.fromJson(element));
+    } catch {
+      // An unreadable claim is left out; the rest of the list still shows.
+    }
+  }
+  return claims;
+}
+
+export class CashBackApiImpl implements CashBackApi {
+  getSummary(): Promise<Model<CashBackSummaryModel>> {
+    return apiCall('CashBackSummaryModel', async (client) =>
+      CashBackSummaryModel.fromJson(asJsonObject(await client.get(url('/v1/cashback/summary')))),
+    );
+  }
+
+  getClaims(): Promise<Model<readonly CashBackClaimModel[]>> {
+    return apiCall('List<CashBackClaimModel>', async (client) =>
+      readClaimsList(await client.get(url('/v2/cashback/claims'), CLAIMS_PAGE)),
+    );
+  }
+
+  getClaimDetails(id: string): Promise<Model<CashBackClaimDetails>> {
+    return apiCall('CashBackClaimDetails', async (client) =>
+      CashBackClaimDetails.fromJson(asJsonObject(await client.get(url(`/v1/cashback/claims/${id}`)))),
+    );
+  }
+
+  getRewardClaimDetails(id: string): Promise<Model<RewardModel>> {
+    return this.reward(`/v1/cashback/reward-claim/${id}`);
+  }
+
+  getBonusClaimDetails(id: string): Promise<Model<RewardModel>> {
+    return this.reward(`/v1/cashback/bonus-claim/${id}`);
+  }
+
+  claimPurchase(id: string): Promise<Model<CashBackClaimResponse>> {
+    return this.claim(`/v1/cashback/claims/${id}`);
+  }
+
+  claimReward(id: string): Promise<Model<CashBackClaimResponse>> {
+    return this.claim(`/v1/cashback/reward-claim/${id}`);
+  }
+
+  claimBonus(id: string): Promise<Model<CashBackClaimResponse>> {
+    return this.claim(`/v1/cashback/bonus-claim/${id}`);
+  }
+
+  claimSurvey(id: string): Promise<Model<CashBackClaimResponse>> {
+    return this.claim(`/v1/cashback/survey-claim/${id}`);
+  }
+
+  claimGiftCardReward(id: string): Promise<Model<CashBackClaimResponse>> {
+    return this.claim(`/v1/cashback/gift-card-reward-claim/${id}`);
+  }
+
+  private reward(path: string): Promise<Model<RewardModel>> {
+    return apiCall('RewardModel', async (client) => RewardModel.fromJson(asJsonObject(await client.get(url(path)))));
+  }
+
+  private claim(path: string): Promise<Model<CashBackClaimResponse>> {
+    return apiCall('CashBackClaimResponse', async (client) =>
+      CashBackClaimResponse.fromJson(asJsonObject(await client.put(url(path)))),
+    );
+  }
+}
