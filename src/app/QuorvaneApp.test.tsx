@@ -1,11 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
+import { registerViewModels } from '@/app/registrations/viewModelRegistrations';
+import { setRegistry } from '@/app/registry';
 import { appRouteNames } from '@/app/routes/appRoutes';
 import { HistoryPort } from '@/platform/history';
 import { MemoryHistory } from '@/platform/history/memory';
+import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { environmentBannerText } from './EnvironmentBanner';
 import { QuorvaneApp } from './QuorvaneApp';
 
@@ -13,10 +14,12 @@ let navigation: NavigationServiceImpl;
 let history: MemoryHistory;
 
 beforeEach(() => {
-  navigation = new NavigationServiceImpl();
+  // Screens that are built take their view models from the registry.
+  const services = createViewModelTestRegistry();
+  navigation = services.navigation;
   history = new MemoryHistory();
-  const registry = new ServiceRegistry();
-  registry.addLazy(NavigationService, () => navigation);
+  const registry = services.registry;
+  registerViewModels(registry);
   registry.addLazy(HistoryPort, () => history);
   setRegistry(registry);
 });
@@ -48,7 +51,7 @@ describe('QuorvaneApp', () => {
       await sheet;
     });
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Enter phone' })).toBeTruthy();
+    expect(screen.getByRole('main', { name: 'Enter phone' })).toBeTruthy();
   });
 
   it.each([

@@ -3,10 +3,14 @@
 // that one at sign-out disposes it, since no screen owns it.
 import { ForceUpdateViewModel, ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModel';
 import type { ServiceRegistry } from '@/app/registry';
+import { EnterCodeViewModel, EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModel';
+import { EnterPhoneViewModel, EnterPhoneViewModelToken } from '@/features/auth/phone/EnterPhoneViewModel';
 import { MainViewModel } from '@/features/home/main/MainViewModel';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 
 export function registerViewModels(registry: ServiceRegistry): void {
+  registry.addFactory(EnterPhoneViewModelToken, () => new EnterPhoneViewModel());
+  registry.addFactory(EnterCodeViewModelToken, () => new EnterCodeViewModel());
   registry.addLazy(
     MainViewModelToken,
     () => new MainViewModel(),

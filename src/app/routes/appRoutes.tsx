@@ -2,6 +2,8 @@
 // that needs input reads its route's `arguments` itself. Screens of features not built yet are placeholders.
 import type { ReactNode } from 'react';
 import type { RouteTable } from '@/app/navigation/Navigator';
+import { EnterCodeScreen } from '@/features/auth/code/EnterCodeScreen';
+import { EnterPhoneScreen } from '@/features/auth/phone/EnterPhoneScreen';
 import { MainScreen } from '@/features/home/main/MainScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -45,8 +47,8 @@ export type AppRouteName = (typeof appRouteNames)[number];
 
 const screens: Record<AppRouteName, () => ReactNode> = {
   '/tutorial': placeholder('Tutorial'),
-  '/enterPhone': placeholder('Enter phone'),
-  '/enterCode': placeholder('Enter code'),
+  '/enterPhone': () => <EnterPhoneScreen />,
+  '/enterCode': () => <EnterCodeScreen />,
   '/signUp/name': placeholder('Sign up: name'),
   '/signUp/password': placeholder('Sign up: password'),
   '/signUp/linkInfo': placeholder('Sign up: link info'),

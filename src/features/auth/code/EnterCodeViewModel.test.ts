@@ -1,0 +1,87 @@
+// The code step through its states: typing up to the sixth digit, the three confirmation outcomes, and
+// resending.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createPhoneEntryKit } from '@/features/auth/phone/testing/phoneEntryKit';
+import { AuthConfirmCodeResult, QuorvaneAuthResult } from '@/features/auth/service/authResults';
+import { settle, testPhone } from '@/features/auth/signIn/testing/onboardingTestKit';
+import { EnterCodeState } from './EnterCodeState';
+import { EnterCodeViewModel } from './EnterCodeViewModel';
+
+let kit: ReturnType<typeof createPhoneEntryKit>;
+let viewModel: EnterCodeViewModel;
+
+beforeEach(() => {
+  kit = createPhoneEntryKit(['/enterPhone', '/enterCode']);
+  viewModel = new EnterCodeViewModel();
+  viewModel.attach({ mounted: true });
+  // As the screen does: every change of the controller's text goes to the view model.
+  viewModel.codeController.subscribe(() => void viewModel.onCodeChanged(testPhone, viewModel.codeController.text));
+});
+
+const type = async (text: string) => {
+  viewModel.codeController.text = text;
+  await settle();
+};
+
+describe('EnterCodeViewModel.onCodeChanged', () => {
+  it('waits for the sixth digit, then confirms and replaces the step with the sign-up details', async () => {
+    await type('12345');
+    expect(viewModel.state).toEqual(new EnterCodeState({ code: '12345' }));
+    expect(kit.auth.calls).toEqual([]);
+    await type('123456');
+    expect(kit.auth.calls).toEqual(['confirmSignUp +12025550143 123456']);
+    expect(viewModel.state).toEqual(new EnterCodeState({ code: '123456' }));
+    expect(kit.routes()).toEqual(['/enterPhone', '/signUp/name']);
+    expect(kit.topArguments()).toEqual({ phoneNumber: testPhone, hasPassword: false });
+  });
+
+  it('is loading exactly while a complete code is confirmed', async () => {
+    let release = () => {};
+    kit.auth.gate = new Promise((resolve) => {
+      release = resolve;
+    });
+    await type('123456');
+    expect(viewModel.state).toEqual(new EnterCodeState({ code: '123456', loading: true }));
+    release();
+    await settle();
+    expect(viewModel.state.loading).toBe(false);
+  });
+
+  it.each([
+    [
+      AuthConfirmCodeResult.invalidCode(),
+      'errorSheet Invalid code: The code you entered was invalid. Please check your SMS and try again.',
+    ],
+    [AuthConfirmCodeResult.error({ error: new Error('Code expired') }), 'errorDialog Code expired'],
+  ])('after %s empties the cells and explains, staying on the step', async (result, shown) => {
+    kit.auth.confirmResult = result;
+    await type('654321');
+    expect(viewModel.codeController.text).toBe('');
+    expect(viewModel.state).toEqual(new EnterCodeState({}));
+    expect(kit.navigation.shown).toEqual([shown]);
+    expect(kit.routes()).toEqual(['/enterPhone', '/enterCode']);
+  });
+});
+
+describe('EnterCodeViewModel.resendCode', () => {
+  it('shows the request as running and keeps the typed code', async () => {
+    await type('12');
+    let release = () => {};
+    kit.auth.gate = new Promise((resolve) => {
+      release = resolve;
+    });
+    const resent = viewModel.resendCode(testPhone);
+    expect(viewModel.state).toEqual(new EnterCodeState({ code: '12', resendingCode: true }));
+    release();
+    await resent;
+    expect(viewModel.state).toEqual(new EnterCodeState({ code: '12' }));
+    expect(kit.navigation.shown).toEqual([]);
+  });
+
+  it('shows the error dialog when no new code can be sent', async () => {
+    kit.auth.resendResult = QuorvaneAuthResult.error({ error: new Error('Too many requests') });
+    await viewModel.resendCode(testPhone);
+    expect(viewModel.state).toEqual(new EnterCodeState({}));
+    expect(kit.navigation.shown).toEqual(['errorDialog Too many requests']);
+  });
+});

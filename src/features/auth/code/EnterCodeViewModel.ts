@@ -1,0 +1,63 @@
+// The SMS code of a new account: the sixth character confirms the code by itself; a confirmed number goes
+// on to the sign-up details, a wrong or failed one empties the cells and says why. The view model owns the
+// code's text controller, which the screen's hidden field edits. State: `EnterCodeState`.
+import { token } from '@/app/registry';
+import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import { locateAuthService } from '@/features/auth/service/AuthService';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { TextController } from '@/ui/fields/TextController';
+import { EnterCodeState } from './EnterCodeState';
+
+export const CODE_LENGTH = 6;
+
+export class EnterCodeViewModel extends BaseViewModel<EnterCodeState> {
+  readonly codeController = new TextController();
+
+  constructor() {
+    super(new EnterCodeState({}));
+  }
+
+  async onCodeChanged(phone: ParsedPhoneNumber, code: string): Promise<void> {
+    const loading = code.length === CODE_LENGTH;
+    this.emit(this.state.copyWith({ code, loading }));
+    if (!loading) return;
+    const result = await locateAuthService().confirmSignUp(phone, code);
+    const navigation = this.navigationService;
+    result.match({
+      success: () => {
+        this.emit(this.state.copyWith({ loading: false }));
+        navigation.openSignUpName(phone, false);
+      },
+      invalidCode: () => {
+        this.startOver();
+        void navigation.showErrorSheet('The code you entered was invalid. Please check your SMS and try again.', {
+          title: 'Invalid code',
+        });
+      },
+      error: (error) => {
+        this.startOver();
+        void navigation.showErrorDialog(error);
+      },
+    });
+  }
+
+  async resendCode(phone: ParsedPhoneNumber): Promise<void> {
+    this.emit(this.state.copyWith({ resendingCode: true }));
+    const result = await locateAuthService().resendSignUpCode(phone);
+    this.emit(this.state.copyWith({ resendingCode: false }));
+    result.matchOrNull({ error: (error) => void this.navigationService.showErrorDialog(error) });
+  }
+
+  /** Empties the cells (the screen's listener hears the cleared text) and ends the confirmation. */
+  private startOver(): void {
+    this.codeController.clear();
+    this.emit(this.state.copyWith({ code: '', loading: false }));
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.codeController.dispose();
+  }
+}
+
+export const EnterCodeViewModelToken = token<EnterCodeViewModel>('EnterCodeViewModel');

@@ -1,0 +1,51 @@
+// Phone entry: checks the typed number, asks the back end for its registration status through the
+// authentication service and opens the next step: the code for a new or unconfirmed number, the sign-up
+// details for a confirmed one, sign-in for a registered one. State: `EnterPhoneState`.
+import { token } from '@/app/registry';
+import { locateAuthService } from '@/features/auth/service/AuthService';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { EnterPhoneState } from './EnterPhoneState';
+import type { ParsedPhoneNumber } from './ParsedPhoneNumber';
+import { isValidPhoneNumber, parsePhoneNumber } from './phoneNumbers';
+
+export const INVALID_PHONE_NUMBER = 'Please enter a valid phone number';
+
+export class EnterPhoneViewModel extends BaseViewModel<EnterPhoneState> {
+  constructor() {
+    super(new EnterPhoneState({}));
+  }
+
+  onPhoneChanged(text: string): void {
+    if (this.state.phoneNumberValidationError === null) return;
+    if (isValidPhoneNumber(text)) this.emit(this.state.copyWith({ phoneNumberValidationError: null }));
+  }
+
+  async submit(text: string): Promise<void> {
+    if (!isValidPhoneNumber(text)) {
+      this.emit(this.state.copyWith({ phoneNumberValidationError: INVALID_PHONE_NUMBER }));
+      return;
+    }
+    this.emit(this.state.copyWith({ loading: true }));
+    let phone: ParsedPhoneNumber;
+    try {
+      phone = parsePhoneNumber(text);
+    } catch (error) {
+      // A number that validated but does not parse must not leave the screen busy.
+      this.emit(this.state.copyWith({ loading: false }));
+      void this.navigationService.showErrorDialog(error);
+      return;
+    }
+    const result = await locateAuthService().initiateSignUp(phone);
+    this.emit(this.state.copyWith({ loading: false }));
+    const navigation = this.navigationService;
+    result.match({
+      newUser: () => navigation.openEnterCode(phone),
+      notVerified: () => navigation.openEnterCode(phone),
+      verified: () => navigation.openSignUpName(phone, false),
+      registered: () => navigation.openSignIn(phone),
+      error: (error) => void navigation.showErrorDialog(error),
+    });
+  }
+}
+
+export const EnterPhoneViewModelToken = token<EnterPhoneViewModel>('EnterPhoneViewModel');
