@@ -5,6 +5,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { registerControl } from './control';
 import { guestAuthorizationPrefix } from './guestAuthorization';
 import { registerRest } from './rest';
+import { registerAccountRoutes } from './routes/accounts';
+import { registerCardRoutes } from './routes/cards';
 import { registerAssistant } from './routes/assistant';
 import { registerCashBackRoutes } from './routes/cashback';
 import { registerFeedRoutes } from './routes/feed';
@@ -155,6 +157,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerAssistant(app, state);
   registerFeedRoutes(app, state);
   registerCashBackRoutes(app, state);
+  registerAccountRoutes(app, state);
+  registerCardRoutes(app, state);
   if (control) registerControl(app, state);
   app.decorate('state', state);
   return app as unknown as SandboxApp;
