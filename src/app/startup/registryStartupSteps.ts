@@ -1,31 +1,80 @@
 // The start-up steps that belong to services, each looking its service up in the registry when it runs.
-// A service whose implementation is not registered yet contributes no step; without an authentication
-// service there is no session, so the session check answers "not signed in".
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import { NavigationService as NavigationServiceKey } from '@/app/navigation/NavigationService';
-import type { ServiceRegistry } from '@/app/registry';
-import type { StartupDeps } from '@/app/startup/runStartup';
+// A step whose service is not registered does nothing; without an authentication service there is no
+// session, so the session check answers "not signed in".
+import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { ServiceRegistry, Token } from '@/app/registry';
+import type { StartupDeps, StartupStep } from '@/app/startup/runStartup';
+import { checkSession } from '@/app/startup/sessionCheck';
+import { AuthService } from '@/features/auth/service/AuthService';
+import { Timers } from '@/platform/lifecycle/timers';
+import { AdsService } from '@/services/ads/AdsService';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { AttributionService } from '@/services/attribution/AttributionService';
+import { CrmService } from '@/services/crm/CrmService';
+import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
+import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
+import { GeoAdsService } from '@/services/geoAds/GeoAdsService';
+import { AdjoeService } from '@/services/offerwalls/AdjoeService';
+import { SurveyWallService } from '@/services/offerwalls/SurveyWallService';
+import { TyrAdsService } from '@/services/offerwalls/TyrAdsService';
+import { ReferralService } from '@/services/referral/ReferralService';
+import { SupportService } from '@/services/support/SupportService';
+import { UserService } from '@/services/user/UserService';
 
 type ServiceSteps = Pick<
   StartupDeps,
   'initialisations' | 'starts' | 'initSession' | 'clearFingerprintCheckFlag' | 'openEnterPhone' | 'startSupport'
 >;
 
-/** The phone-entry reset of an expired session, once the navigation service offers it. */
-interface SessionExpiredNavigation {
-  openEnterPhone?(): void;
-}
-
 export function registryStartupSteps(registry: ServiceRegistry): ServiceSteps {
+  /** A step that runs `work` on the service, or does nothing while the service is not registered. */
+  const on = <T>(name: string, key: Token<T>, work: (service: T) => unknown): StartupStep => ({
+    name,
+    run: () => (registry.has(key) ? work(registry.get(key)) : undefined),
+  });
+
   return {
-    initialisations: [],
-    starts: [],
-    initSession: async () => ({ kind: 'error', error: false }),
-    clearFingerprintCheckFlag: () => {},
-    openEnterPhone: () => {
-      const navigation: NavigationService & SessionExpiredNavigation = registry.get(NavigationServiceKey);
-      navigation.openEnterPhone?.();
+    initialisations: [
+      on('authentication', AuthService, (auth) => auth.init()),
+      on('support chat', SupportService, (support) => support.initSupportChat()),
+      on('CRM', CrmService, (crm) => crm.initCrm()),
+      on('feature flags', FeatureFlagService, (flags) => flags.initFeatureFlags()),
+    ],
+    starts: [
+      on('referral links', ReferralService, (referral) => referral.initReferralLinks()),
+      on('attribution', AttributionService, (attribution) => attribution.initAttribution()),
+      // Its start also registers it as an observer of the app's foreground changes.
+      on('analytics', AnalyticsService, (analytics) => analytics.start()),
+      on('survey wall', SurveyWallService, (surveyWall) => surveyWall.start()),
+      on('mobile ads', AdsService, (ads) => ads.start()),
+      on('geo ads', GeoAdsService, (geoAds) => geoAds.start()),
+      on('CRM listeners', CrmService, (crm) => crm.start()),
+      on('app links', DeepLinkHandler, (links) => links.start()),
+      on('device fingerprint', DeviceFingerprintService, (fingerprint) => fingerprint.start()),
+      on('TyrAds', TyrAdsService, (tyrAds) => {
+        tyrAds.setup();
+        return tyrAds.start();
+      }),
+      on('adjoe', AdjoeService, (adjoe) => {
+        adjoe.setup();
+        return adjoe.start();
+      }),
+      on('feature-flag listeners', FeatureFlagService, (flags) => flags.start()),
+    ],
+    initSession: async () => {
+      if (!registry.has(AuthService)) return { kind: 'error', error: false };
+      const auth = registry.get(AuthService);
+      return checkSession({
+        fetchSession: () => auth.fetchSession(),
+        refreshUser: () => registry.get(UserService).refreshUser(),
+        signOut: () => auth.signOut(),
+        isSessionExpiredError: (error) => auth.isSessionExpiredError(error),
+        timers: registry.get(Timers),
+      });
     },
-    startSupport: () => {},
+    clearFingerprintCheckFlag: () => on('', DeviceFingerprintService, (f) => f.clearCheckFlag()).run(),
+    openEnterPhone: () => registry.get(NavigationService).openEnterPhone(),
+    startSupport: (handleLaunchPush) => on('', SupportService, (support) => support.start(handleLaunchPush)).run(),
   };
 }

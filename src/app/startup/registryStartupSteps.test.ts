@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { ServiceRegistry, type Token } from '@/app/registry';
+import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
+import { ManualTimers } from '@/app/startup/testing/ManualTimers';
+import { logged } from '@/app/startup/testing/startupHarness';
+import { AuthService } from '@/features/auth/service/AuthService';
+import { Model } from '@/model/Model';
+import { Timers } from '@/platform/lifecycle/timers';
+import { AdsService } from '@/services/ads/AdsService';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { ApiRequestError } from '@/services/api/ApiRequestError';
+import { AttributionService } from '@/services/attribution/AttributionService';
+import { CrmService } from '@/services/crm/CrmService';
+import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
+import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
+import { GeoAdsService } from '@/services/geoAds/GeoAdsService';
+import { AdjoeService } from '@/services/offerwalls/AdjoeService';
+import { SurveyWallService } from '@/services/offerwalls/SurveyWallService';
+import { TyrAdsService } from '@/services/offerwalls/TyrAdsService';
+import { ReferralService } from '@/services/referral/ReferralService';
+import { SupportService } from '@/services/support/SupportService';
+import { UserService } from '@/services/user/UserService';
+
+const noop = async () => {};
+
+/** Every service start-up touches, each logging its calls as "Service.method". */
+function recordingRegistry(withAuth: { signedIn: boolean; userStatus?: number } | null) {
+  const log: string[] = [];
+  const registry = new ServiceRegistry();
+  const add = <T>(key: Token<T>, methods: Record<string, (...args: never[]) => unknown>) =>
+    registry.addLazy(key, () => logged(key.name, methods, log) as unknown as T);
+  add(SupportService, { initSupportChat: noop, start: noop });
+  add(CrmService, { initCrm: noop, start: noop });
+  add(FeatureFlagService, { initFeatureFlags: noop, start: noop });
+  add(ReferralService, { initReferralLinks: noop });
+  add(AttributionService, { initAttribution: noop });
+  add(AnalyticsService, { start: noop });
+  add(SurveyWallService, { start: noop });
+  add(AdsService, { start: noop });
+  add(GeoAdsService, { start: noop });
+  add(DeepLinkHandler, { start: () => {} });
+  add(DeviceFingerprintService, { start: noop, clearCheckFlag: noop });
+  add(TyrAdsService, { setup: () => {}, start: noop });
+  add(AdjoeService, { setup: () => {}, start: noop });
+  add(NavigationService, { openEnterPhone: () => {} });
+  add(UserService, {
+    refreshUser: async () =>
+      withAuth?.userStatus
+        ? Model.error(
+            new ApiRequestError('badResponse', 'refused', { status: withAuth.userStatus, headers: {}, body: null }),
+            'UserModel',
+          )
+        : Model.data({ id: 'u1' }, 'UserModel'),
+  });
+  if (withAuth)
+    add(AuthService, {
+      init: noop,
+      fetchSession: async () => ({ isSignedIn: withAuth.signedIn, tokens: null, tokensError: null }),
+      signOut: noop,
+      isSessionExpiredError: () => false,
+    });
+  registry.addLazy(Timers, () => new ManualTimers());
+  return { registry, log };
+}
+
+describe('registryStartupSteps', () => {
+  it('awaits the four set-ups, then starts the services in order, set-ups before their starts', async () => {
+    const { registry, log } = recordingRegistry({ signedIn: false });
+    const steps = registryStartupSteps(registry);
+    for (const step of steps.initialisations) await step.run();
+    for (const step of steps.starts) await step.run();
+    expect(log).toEqual([
+      'AuthService.init',
+      'SupportService.initSupportChat',
+      'CrmService.initCrm',
+      'FeatureFlagService.initFeatureFlags',
+      'ReferralService.initReferralLinks',
+      'AttributionService.initAttribution',
+      'AnalyticsService.start',
+      'SurveyWallService.start',
+      'AdsService.start',
+      'GeoAdsService.start',
+      'CrmService.start',
+      'DeepLinkHandler.start',
+      'DeviceFingerprintService.start',
+      'TyrAdsService.setup',
+      'TyrAdsService.start',
+      'AdjoeService.setup',
+      'AdjoeService.start',
+      'FeatureFlagService.start',
+    ]);
+  });
+
+  it.each([
+    ['no authentication service', null, { kind: 'error', error: false }, []],
+    ['no signed-in session', { signedIn: false }, { kind: 'error', error: false }, ['AuthService.fetchSession']],
+    [
+      'a session whose user is found',
+      { signedIn: true },
+      { kind: 'success' },
+      ['AuthService.fetchSession', 'UserService.refreshUser'],
+    ],
+    [
+      'a session whose user is gone',
+      { signedIn: true, userStatus: 401 },
+      { kind: 'expired' },
+      ['AuthService.fetchSession', 'UserService.refreshUser', 'AuthService.signOut'],
+    ],
+  ])('checks the session with %s', async (_case, auth, result, calls) => {
+    const { registry, log } = recordingRegistry(auth);
+    expect(await registryStartupSteps(registry).initSession()).toEqual(result);
+    expect(log).toEqual(calls);
+  });
+
+  it('runs the late steps on their services', async () => {
+    const { registry, log } = recordingRegistry(null);
+    const steps = registryStartupSteps(registry);
+    await steps.clearFingerprintCheckFlag();
+    steps.openEnterPhone();
+    await steps.startSupport(false);
+    expect(log).toEqual([
+      'DeviceFingerprintService.clearCheckFlag',
+      'NavigationService.openEnterPhone',
+      'SupportService.start',
+    ]);
+  });
+});
