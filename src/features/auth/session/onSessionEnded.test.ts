@@ -1,0 +1,116 @@
+// Session end over a registry of recording stand-ins: which events act, the order of the resets and
+// restarts, that one failure stops nothing, and the expired session's return to phone entry.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type MessageDialogOptions, NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
+import { Navigator } from '@/app/navigation/Navigator';
+import { ServiceRegistry, type Token } from '@/app/registry';
+import { AuthService } from '@/features/auth/service/AuthService';
+import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import { KeyValueStore } from '@/platform/keyValueStore';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { ConfigService } from '@/services/config/ConfigService';
+import { CrmService } from '@/services/crm/CrmService';
+import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
+import { ReferralService } from '@/services/referral/ReferralService';
+import { SupportService } from '@/services/support/SupportService';
+import { UserService } from '@/services/user/UserService';
+import { onSessionEnded, TYR_ADS_USER_ID_KEY } from './onSessionEnded';
+
+let registry: ServiceRegistry;
+let log: string[];
+let store: MemoryKeyValueStore;
+
+/** A stand-in whose every method call is logged as "Name.method(args)". */
+function recorder<T>(key: Token<T>, failing: readonly string[] = []): T {
+  return new Proxy({} as Record<string, unknown>, {
+    get: (_, method: string) =>
+      method === 'then'
+        ? undefined
+        : (...args: unknown[]) => {
+            log.push(`${key.name}.${method}(${args.join(',')})`);
+            if (failing.includes(method)) throw new Error(`${method} failed`);
+            return Promise.resolve();
+          },
+  }) as T;
+}
+
+const userBound = [AuthService, UserService, ReferralService, ConfigService, MainViewModelToken] as Token<unknown>[];
+
+beforeEach(() => {
+  registry = new ServiceRegistry();
+  log = [];
+  store = new MemoryKeyValueStore();
+  registry.addLazy(KeyValueStore, () => store);
+  registry.addLazy(SupportService, () => recorder(SupportService, ['reset']));
+  registry.addLazy(AnalyticsService, () => recorder(AnalyticsService));
+  registry.addLazy(CrmService, () => recorder(CrmService));
+  registry.addLazy(FeatureFlagService, () => recorder(FeatureFlagService));
+  for (const key of userBound) {
+    registry.addLazy(
+      key,
+      () => ({}),
+      () => log.push(`reset ${key.name}`),
+    );
+    registry.get(key);
+  }
+});
+
+describe('onSessionEnded', () => {
+  it.each(['SIGNED_IN', 'TOKEN_REFRESHED', ''])('ignores %j', (name) => {
+    onSessionEnded(name, registry);
+    expect(log).toEqual([]);
+  });
+
+  it.each(['SIGNED_OUT', 'USER_DELETED'])(
+    'after %s forgets the user and restarts its services in order',
+    async (name) => {
+      await store.setString(TYR_ADS_USER_ID_KEY, 'user-7');
+      onSessionEnded(name, registry);
+      expect(log).toEqual([
+        'SupportService.reset()',
+        'AnalyticsService.reset()',
+        'CrmService.clearIdentify()',
+        'FeatureFlagService.reset()',
+        'reset AuthService',
+        'reset UserService',
+        'reset ReferralService',
+        'reset ConfigService',
+        'reset MainViewModel',
+        'SupportService.start(false)',
+        'AnalyticsService.start()',
+        'CrmService.start()',
+        'FeatureFlagService.start()',
+      ]);
+      expect(await store.getString(TYR_ADS_USER_ID_KEY)).toBe('');
+    },
+  );
+
+  it('returns an expired session to phone entry with the dialog over it, then resets', () => {
+    const navigator = new Navigator({ '/main': () => null, '/wallet': () => null, '/enterPhone': () => null });
+    navigator.pushNamed('/main');
+    navigator.pushNamed('/wallet');
+    const dialogs: unknown[] = [];
+    const navigation = new (class extends NavigationServiceImpl {
+      override showMessageDialog(message: string, options: MessageDialogOptions = {}): Promise<unknown> {
+        dialogs.push({ message, ...options });
+        return super.showMessageDialog(message, options);
+      }
+    })();
+    navigation.attachNavigator(navigator);
+    registry.addLazy(NavigationService, () => navigation);
+    onSessionEnded('SESSION_EXPIRED', registry);
+    expect(navigator.entries.map((entry) => entry.settings.name ?? entry.kind)).toEqual(['/enterPhone', 'bottomSheet']);
+    expect(dialogs).toEqual([
+      { message: 'Your session has expired. Please sign in again.', title: 'Session expired', buttonText: 'Ok' },
+    ]);
+    expect(log).toContain('reset AuthService');
+  });
+
+  it('still resets when no navigator is attached', () => {
+    registry.addLazy(NavigationService, () => new NavigationServiceImpl());
+    onSessionEnded('SESSION_EXPIRED', registry);
+    expect(log).toContain('reset MainViewModel');
+  });
+});
