@@ -2,23 +2,27 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
 import { registerViewModels } from '@/app/registrations/viewModelRegistrations';
-import { setRegistry } from '@/app/registry';
+import { type ServiceRegistry, setRegistry } from '@/app/registry';
 import { appRouteNames } from '@/app/routes/appRoutes';
 import { HistoryPort } from '@/platform/history';
 import { MemoryHistory } from '@/platform/history/memory';
+import { PushNotificationService } from '@/services/push/PushNotificationService';
+import { Clock } from '@/ui/clock/Clock';
+import { ManualClock } from '@/ui/clock/ManualClock';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { environmentBannerText } from './EnvironmentBanner';
 import { QuorvaneApp } from './QuorvaneApp';
 
 let navigation: NavigationServiceImpl;
 let history: MemoryHistory;
+let registry: ServiceRegistry;
 
 beforeEach(() => {
   // Screens that are built take their view models from the registry.
   const services = createViewModelTestRegistry();
   navigation = services.navigation;
   history = new MemoryHistory();
-  const registry = services.registry;
+  registry = services.registry;
   registerViewModels(registry);
   registry.addLazy(HistoryPort, () => history);
   setRegistry(registry);
@@ -63,5 +67,18 @@ describe('QuorvaneApp', () => {
     expect(environmentBannerText(settings)).toBe(text);
     render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={settings} />);
     expect(screen.queryByTestId('environment-banner')?.textContent ?? null).toBe(text);
+  });
+
+  it('starts the push-message service once, after its first frame', () => {
+    const clock = new ManualClock();
+    const inits: string[] = [];
+    registry.addLazy(Clock, () => clock);
+    registry.addLazy(PushNotificationService, () => ({ init: async () => void inits.push('init') }));
+    const { rerender } = render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} />);
+    expect(inits).toEqual([]);
+    act(() => clock.advance(100));
+    rerender(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} />);
+    act(() => clock.advance(100));
+    expect(inits).toEqual(['init']);
   });
 });

@@ -1,6 +1,7 @@
 // The root of the app's interface: builds the one navigator on the initial route and attaches it to the
 // navigation service, ties it to the browser history, caps the text scale at 1.0–1.3, draws the toast layer
-// above every page and, outside production, the corner banner naming the back end.
+// above every page and, outside production, the corner banner naming the back end. After its first frame it
+// starts the push-message service.
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { type BannerSettings, EnvironmentBanner, environmentBannerText } from '@/app/EnvironmentBanner';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -12,6 +13,8 @@ import { useHistoryBinding } from '@/app/navigation/useHistoryBinding';
 import { getRegistry } from '@/app/registry';
 import { appRoutes } from '@/app/routes/appRoutes';
 import { HistoryPort } from '@/platform/history';
+import { PushNotificationService } from '@/services/push/PushNotificationService';
+import { useAfterFirstFrame } from '@/ui/frame/useAfterFirstFrame';
 import { fontFamilies } from '@/ui/theme/AppTextStyles';
 import { AppThemeContext, buildAppTheme } from '@/ui/theme/AppTheme';
 import { TextScaleScope } from '@/ui/theme/TextScaleScope';
@@ -39,7 +42,10 @@ export function QuorvaneApp({ initialRoute, devToolsSettings }: QuorvaneAppProps
     return () => navigation.attachNavigator(null);
   }, [registry, navigator]);
   useHistoryBinding(navigator, registry.has(HistoryPort) ? registry.get(HistoryPort) : null);
-  // TODO: start the push-message service after the first frame once that service exists.
+  useAfterFirstFrame(() => {
+    // Started without waiting: a failure reaches the handler of uncaught errors.
+    if (registry.has(PushNotificationService)) void registry.get(PushNotificationService).init();
+  });
 
   const device = usePhoneMetrics();
   const metrics = useMemo(() => ({ ...device, textScale: clampTextScale(device.textScale) }), [device]);
@@ -50,7 +56,7 @@ export function QuorvaneApp({ initialRoute, devToolsSettings }: QuorvaneAppProps
   const app = (
     <AppThemeContext.Provider value={theme}>
       <PhoneMetricsProvider metrics={metrics}>
-        <TextScaleScope deviceTextScale={device.textScale}>
+        <TextScaleScope deviceTextScale={metrics.textScale}>
           <div lang="en" style={{ position: 'absolute', inset: 0, fontFamily: `${fontFamilies.regular}, sans-serif` }}>
             <NavigatorView navigator={navigator} />
             {toasts instanceof ToastQueue && <ToastLayer queue={toasts} />}
