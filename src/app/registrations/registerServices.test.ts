@@ -59,6 +59,7 @@ describe('registerServices', () => {
       'UserApi lazy',
       'ConfigApi lazy',
       'FingerprintApi lazy',
+      'AuthService lazy',
       'UserService lazy',
       'SupportService lazy',
       'PushNotificationService lazy',

@@ -12,6 +12,8 @@ import { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
 import { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
 import { sessionAccessToken } from '@/app/registrations/sessionAccessToken';
 import type { ServiceRegistry } from '@/app/registry';
+import { AuthService } from '@/features/auth/service/AuthService';
+import { AuthServiceImpl } from '@/features/auth/service/AuthServiceImpl';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { AdsService } from '@/services/ads/AdsService';
 import { AdsServiceImpl } from '@/services/ads/AdsServiceImpl';
@@ -65,6 +67,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(UserApi, () => new UserApiImpl());
   registry.addLazy(ConfigApi, () => new ConfigApiImpl());
   registry.addLazy(FingerprintApi, () => new FingerprintApiImpl());
+  registry.addLazy(AuthService, () => new AuthServiceImpl());
   registry.addLazy(UserService, () => new UserServiceImpl());
   registry.addLazy(SupportService, () => new SupportServiceImpl());
   registry.addLazy(PushNotificationService, () => new PushNotificationServiceImpl());
