@@ -1,0 +1,36 @@
+// The signed-in user's earnings summary and cash-back claims for the whole app, each on a replayable
+// stream that hands its latest value to every new listener and delivers synchronously; the act of
+// claiming an item; the claim details; and the wallet's refresh requests. Reset at sign-out.
+import type { Observable } from 'rxjs';
+import { token } from '@/app/registry';
+import type { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
+import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
+import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import type { Model } from '@/model/Model';
+import type { RewardModel } from '@/model/reward/RewardModel';
+
+export type ClaimsModel = Model<readonly CashBackClaimModel[]>;
+
+export interface CashBackRepository {
+  readonly summaryStream: Observable<Model<CashBackSummaryModel>>;
+  readonly claimsStream: Observable<ClaimsModel>;
+  /** Broadcast without replay: the time in milliseconds of each request for the wallet to reload. */
+  readonly walletRefreshRequests: Observable<number>;
+  /** The latest value of each stream; null before the first. */
+  readonly currentSummary: Model<CashBackSummaryModel> | null;
+  readonly currentClaims: ClaimsModel | null;
+
+  /** Fetches and publishes the summary, data or error, and sets the user's cash-back attributes. */
+  refreshSummary(): Promise<Model<CashBackSummaryModel>>;
+  /** Fetches and publishes the claims, data or error. */
+  refreshClaims(): Promise<ClaimsModel>;
+  /** Shows the claim as claimed at once, sends its request by type and applies the answer to both streams. */
+  claim(claim: CashBackClaimModel): Promise<Model<CashBackClaimResponse>>;
+  getClaimDetails(id: string): Promise<Model<CashBackClaimDetails>>;
+  getRewardClaimDetails(id: string): Promise<Model<RewardModel>>;
+  getBonusClaimDetails(id: string): Promise<Model<RewardModel>>;
+  requestWalletRefresh(): void;
+}
+
+export const CashBackRepository = token<CashBackRepository>('CashBackRepository');

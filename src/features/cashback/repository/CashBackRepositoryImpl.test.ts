@@ -1,0 +1,225 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { ServiceRegistry, setRegistry } from '@/app/registry';
+import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { Model } from '@/model/Model';
+import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics/memory';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { ImageCache } from '@/ui/image/ImageCache';
+import { RecordingAnalytics } from '@/ui/testing/RecordingAnalytics';
+import { CashBackApi } from '../api/CashBackApi';
+import {
+  claimsModel,
+  popupJson,
+  responseModel,
+  summaryModel,
+  testClaim,
+  testClaimResponse,
+  testSummary,
+} from '../testing/cashBackTestData';
+import { deferred, MemoryCashBackApi } from '../testing/MemoryCashBackApi';
+import { RecordingNavigation } from '../testing/RecordingNavigation';
+import type { ClaimsModel } from './CashBackRepository';
+import { CashBackRepositoryImpl } from './CashBackRepositoryImpl';
+
+let api: MemoryCashBackApi;
+let navigation: RecordingNavigation;
+let analytics: RecordingAnalytics;
+let firebase: MemoryFirebaseAnalytics;
+let imageLoads: Map<string, Promise<unknown>>;
+let repository: CashBackRepositoryImpl;
+let claimsSeen: string[][];
+let summariesSeen: string[];
+
+/** A claim as the list shows it: id, status and its post offer (none, placeholder or the server's). */
+const rowText = (claim: CashBackClaimModel) =>
+  `${claim.id} ${claim.status} ${
+    claim.socialPost
+      ? claim.socialPost.isPopulatedByClient
+        ? 'placeholder'
+        : `offer ${claim.socialPost.rewardAmount}`
+      : 'none'
+  }`;
+const claimsText = (model: ClaimsModel) => (model.kind === 'data' ? model.data.map(rowText) : ['error']);
+const summaryText = (model: Model<CashBackSummaryModel>) =>
+  model.kind === 'data' ? `available ${model.data.availableBalance}` : 'error';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  api = new MemoryCashBackApi();
+  navigation = new RecordingNavigation();
+  analytics = new RecordingAnalytics();
+  firebase = new MemoryFirebaseAnalytics();
+  imageLoads = new Map();
+  const registry = new ServiceRegistry();
+  registry.addLazy(CashBackApi, () => api);
+  registry.addLazy(NavigationService, () => navigation);
+  registry.addLazy(AnalyticsService, () => analytics);
+  registry.addLazy(FirebaseAnalytics, () => firebase);
+  registry.addLazy(
+    ImageCache,
+    () => ({ getImage: (url: string) => imageLoads.get(url) ?? Promise.resolve() }) as unknown as ImageCache,
+  );
+  setRegistry(registry);
+  repository = new CashBackRepositoryImpl();
+  claimsSeen = [];
+  summariesSeen = [];
+  repository.claimsStream.subscribe((model) => claimsSeen.push(claimsText(model)));
+  repository.summaryStream.subscribe((model) => summariesSeen.push(summaryText(model)));
+});
+
+async function loadClaims(...claims: CashBackClaimModel[]): Promise<void> {
+  api.script.getClaims = () => claimsModel(...claims);
+  await repository.refreshClaims();
+}
+
+describe('CashBackRepositoryImpl', () => {
+  it('publishes a fetched summary and sets the cash-back user properties as decimal text', async () => {
+    api.script.getSummary = () =>
+      summaryModel(
+        testSummary({ availableBalance: 12.5, pending: 3, claimedCashBack: 0, totalEarned: 7, moneyPaid: 0.25 }),
+      );
+    await repository.refreshSummary();
+    await flush();
+    expect({ summariesSeen, properties: firebase.userProperties }).toEqual({
+      summariesSeen: ['available 12.5'],
+      properties: [
+        { name: 'cashBackAvailable', value: '12.5' },
+        { name: 'cashBackPending', value: '3.0' },
+        { name: 'cashBackClaimed', value: '0.0' },
+        { name: 'cashBackTotalEarned', value: '7.0' },
+        { name: 'cashBackMoneyPaid', value: '0.25' },
+      ],
+    });
+  });
+
+  it('publishes a failed fetch as an error in place of the data it held, and sets no properties', async () => {
+    await loadClaims(testClaim('a'));
+    api.script = {};
+    const failure = await repository.refreshClaims();
+    await repository.refreshSummary();
+    expect({ kind: failure.kind, claimsSeen, summariesSeen, properties: firebase.userProperties }).toEqual({
+      kind: 'error',
+      claimsSeen: [['a available none'], ['error']],
+      summariesSeen: ['error'],
+      properties: [],
+    });
+  });
+
+  it.each([
+    ['reward', 'claimReward'],
+    ['bonus', 'claimBonus'],
+    ['survey', 'claimSurvey'],
+    ['giftCardReward', 'claimGiftCardReward'],
+    ['purchase', 'claimPurchase'],
+    ['cashback', 'claimPurchase'],
+  ])('claims an item of type %s with %s', async (type, operation) => {
+    api.script.claim = () => responseModel();
+    await repository.claim(testClaim('x', { type }));
+    expect(api.calls).toEqual([`${operation}:x`]);
+  });
+
+  it.each([
+    ['without a post offer removes the item', null, ['b available none']],
+    [
+      'with a post offer keeps it in place, claimed, with that offer',
+      { status: 'available', rewardAmount: 0.25, rewardCurrency: 'USD' },
+      ['a available offer 0.25', 'b available none'],
+    ],
+  ])('a successful claim %s, after showing it claimed at once', async (_, socialPost, finalList) => {
+    await loadClaims(testClaim('a', { claimAnalytics: { eventName: 'claimedA', meta: { m: 1 } } }), testClaim('b'));
+    api.script.claim = () => responseModel(testClaimResponse({ availableBalance: 20, socialPost }));
+    const result = await repository.claim(
+      testClaim('a', { claimAnalytics: { eventName: 'claimedA', meta: { m: 1 } } }),
+    );
+    expect({ kind: result.kind, claimsSeen, summariesSeen, events: analytics.events }).toEqual({
+      kind: 'data',
+      claimsSeen: [
+        ['a available none', 'b available none'],
+        ['a available placeholder', 'b available none'],
+        finalList,
+      ],
+      summariesSeen: ['available 20'],
+      events: [{ name: 'claimedA', parameters: { m: 1 } }],
+    });
+  });
+
+  it('after a failed claim keeps the summary, refetches the claims and returns the error', async () => {
+    await loadClaims(testClaim('a', { status: 'confirmed' }));
+    api.script.claim = () => Model.error(new Error('offline'), 'CashBackClaimResponse');
+    const result = await repository.claim(testClaim('a', { status: 'confirmed' }));
+    await flush();
+    expect({ kind: result.kind, claimsSeen, summariesSeen, calls: api.calls }).toEqual({
+      kind: 'error',
+      claimsSeen: [['a confirmed none'], ['a available placeholder'], ['a confirmed none']],
+      summariesSeen: [],
+      calls: ['getClaims', 'claimPurchase:a', 'getClaims'],
+    });
+  });
+
+  it('claims without an optimistic step while the claims stream holds an error, and leaves it', async () => {
+    await repository.refreshClaims(); // unscripted: an error
+    api.script.claim = () => responseModel();
+    await repository.claim(testClaim('a'));
+    expect({ claimsSeen, summariesSeen }).toEqual({ claimsSeen: [['error']], summariesSeen: ['available 8.25'] });
+  });
+
+  it('keeps the changes of two overlapping claims, whichever answer comes first', async () => {
+    await loadClaims(testClaim('a'), testClaim('b'), testClaim('c'));
+    const answers = new Map([
+      ['a', deferred<Model<never>>()],
+      ['b', deferred<Model<never>>()],
+    ]);
+    api.script.claim = (id) => answers.get(id)!.promise;
+    const first = repository.claim(testClaim('a'));
+    const second = repository.claim(testClaim('b'));
+    answers
+      .get('b')!
+      .resolve(responseModel(testClaimResponse({ socialPost: { status: 'posted', rewardCurrency: 'USD' } })) as never);
+    await second;
+    answers.get('a')!.resolve(responseModel() as never);
+    await first;
+    expect(claimsSeen.at(-1)).toEqual(['b available offer null', 'c available none']);
+  });
+
+  it('still publishes the summary when the claimed item has left the list meanwhile', async () => {
+    await loadClaims(testClaim('b'));
+    api.script.claim = () => responseModel();
+    await repository.claim(testClaim('gone'));
+    expect({ claimsSeen, summariesSeen }).toEqual({
+      claimsSeen: [['b available none'], ['b available none'], ['b available none']],
+      summariesSeen: ['available 8.25'],
+    });
+  });
+
+  it('opens the popups of a claim answer each when its picture is ready, the last ready on top', async () => {
+    await loadClaims(testClaim('a'));
+    const slow = deferred<unknown>();
+    imageLoads.set(popupJson('First').imageUrl, slow.promise);
+    api.script.claim = () => responseModel(testClaimResponse({ popups: [popupJson('First'), popupJson('Second')] }));
+    await repository.claim(testClaim('a'));
+    await flush();
+    const titles = () =>
+      navigation.steps.map((step) =>
+        step.kind === 'dialog' ? (step.view as { props: { popup: { title: string } } }).props.popup.title : step.kind,
+      );
+    expect(titles()).toEqual(['Second']);
+    slow.resolve(undefined);
+    await flush();
+    expect(titles()).toEqual(['Second', 'First']);
+  });
+
+  it('shows no popup for an answer without popups, and announces wallet refreshes to current listeners only', async () => {
+    const refreshes: number[] = [];
+    repository.requestWalletRefresh();
+    repository.walletRefreshRequests.subscribe((at) => refreshes.push(at));
+    repository.requestWalletRefresh();
+    api.script.claim = () => responseModel();
+    await repository.claim(testClaim('a'));
+    await flush();
+    expect({ refreshes: refreshes.length, steps: navigation.steps }).toEqual({ refreshes: 1, steps: [] });
+  });
+});

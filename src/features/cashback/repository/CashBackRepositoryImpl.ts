@@ -1,0 +1,161 @@
+// Holds the latest summary and claims on replayable streams and claims items: the claimed item is shown
+// at once with a placeholder post offer, the request goes to the path of its type, and the answer
+// publishes the new summary, removes the item or keeps it with its post offer, and shows the popups it
+// brings. A failed claim refetches the claims instead.
+import { type Observable, ReplaySubject, Subject } from 'rxjs';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { locate } from '@/app/registry';
+import type { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
+import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
+import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { Model } from '@/model/Model';
+import type { RewardModel } from '@/model/reward/RewardModel';
+import { SocialPostModel } from '@/model/social/SocialPostModel';
+import { appClock } from '@/ui/clock/Clock';
+import { CashBackApi } from '../api/CashBackApi';
+import { claimResponseToSummary } from '../model/claimResponseToSummary';
+import type { CashBackRepository, ClaimsModel } from './CashBackRepository';
+import { logAnalyticsModel } from './logAnalyticsModel';
+import { showSummaryPopups } from './showSummaryPopups';
+import { trackCashBackUserAttributes } from './trackCashBackUserAttributes';
+
+/** The status the app gives an item once it is claimed. */
+const CLAIMED_STATUS = 'available';
+
+export class CashBackRepositoryImpl implements CashBackRepository {
+  private readonly summarySubject = new ReplaySubject<Model<CashBackSummaryModel>>(1);
+  private readonly claimsSubject = new ReplaySubject<ClaimsModel>(1);
+  private readonly walletRefreshSubject = new Subject<number>();
+  private summary: Model<CashBackSummaryModel> | null = null;
+  private claims: ClaimsModel | null = null;
+
+  get summaryStream(): Observable<Model<CashBackSummaryModel>> {
+    return this.summarySubject;
+  }
+
+  get claimsStream(): Observable<ClaimsModel> {
+    return this.claimsSubject;
+  }
+
+  get walletRefreshRequests(): Observable<number> {
+    return this.walletRefreshSubject;
+  }
+
+  get currentSummary(): Model<CashBackSummaryModel> | null {
+    return this.summary;
+  }
+
+  get currentClaims(): ClaimsModel | null {
+    return this.claims;
+  }
+
+  async refreshSummary(): Promise<Model<CashBackSummaryModel>> {
+    const result = await locate(CashBackApi).getSummary();
+    this.publishSummary(result);
+    if (result.kind === 'data') trackCashBackUserAttributes(result.data);
+    return result;
+  }
+
+  async refreshClaims(): Promise<ClaimsModel> {
+    const result = await locate(CashBackApi).getClaims();
+    this.publishClaims(result);
+    return result;
+  }
+
+  async claim(claim: CashBackClaimModel): Promise<Model<CashBackClaimResponse>> {
+    this.markClaimed(claim);
+    const result = await this.sendClaim(claim);
+    const summary: Model<CashBackSummaryModel> =
+      result.kind === 'data' ? claimResponseToSummary(result.data) : Model.error(result.error, 'CashBackSummaryModel');
+    const postOffer = result.kind === 'data' ? result.data.socialPost : null;
+    this.applyClaimResult(claim, summary, postOffer);
+    return result;
+  }
+
+  getClaimDetails(id: string): Promise<Model<CashBackClaimDetails>> {
+    return locate(CashBackApi).getClaimDetails(id);
+  }
+
+  getRewardClaimDetails(id: string): Promise<Model<RewardModel>> {
+    return locate(CashBackApi).getRewardClaimDetails(id);
+  }
+
+  getBonusClaimDetails(id: string): Promise<Model<RewardModel>> {
+    return locate(CashBackApi).getBonusClaimDetails(id);
+  }
+
+  requestWalletRefresh(): void {
+    this.walletRefreshSubject.next(Math.trunc(appClock().now()));
+  }
+
+  /** The optimistic step: the item shows as claimed, with the placeholder offer, before its request. */
+  private markClaimed(claim: CashBackClaimModel): void {
+    this.replaceClaim(claim.id, (held) =>
+      held.copyWith({ status: CLAIMED_STATUS, socialPost: SocialPostModel.populatedByClient }),
+    );
+  }
+
+  private sendClaim(claim: CashBackClaimModel): Promise<Model<CashBackClaimResponse>> {
+    const api = locate(CashBackApi);
+    switch (claim.type) {
+      case 'reward':
+        return api.claimReward(claim.id);
+      case 'bonus':
+        return api.claimBonus(claim.id);
+      case 'survey':
+        return api.claimSurvey(claim.id);
+      case 'giftCardReward':
+        return api.claimGiftCardReward(claim.id);
+      default:
+        return api.claimPurchase(claim.id);
+    }
+  }
+
+  private applyClaimResult(
+    claim: CashBackClaimModel,
+    summary: Model<CashBackSummaryModel>,
+    postOffer: SocialPostModel | null,
+  ): void {
+    if (summary.kind === 'error') {
+      // Whether the server claimed the item is unknown: its own list replaces the optimistic one.
+      void this.refreshClaims();
+      return;
+    }
+    logAnalyticsModel(claim.claimAnalytics);
+    this.publishSummary(summary);
+    this.replaceClaim(claim.id, (held) =>
+      postOffer ? held.copyWith({ status: CLAIMED_STATUS, socialPost: postOffer }) : null,
+    );
+    showSummaryPopups(locate(NavigationService), summary.data);
+  }
+
+  /**
+   * Publishes a new list in which the claim with `id` is replaced by what `change` makes of it (removed for
+   * null), when the stream holds a list; works on the list held at this moment, so overlapping claims
+   * keep each other's changes.
+   */
+  private replaceClaim(id: string, change: (held: CashBackClaimModel) => CashBackClaimModel | null): void {
+    const held = this.claims;
+    if (held?.kind !== 'data') return;
+    const next: CashBackClaimModel[] = [];
+    for (const item of held.data) {
+      if (item.id !== id) next.push(item);
+      else {
+        const changed = change(item);
+        if (changed) next.push(changed);
+      }
+    }
+    this.publishClaims(Model.data(next, held.type));
+  }
+
+  private publishSummary(summary: Model<CashBackSummaryModel>): void {
+    this.summary = summary;
+    this.summarySubject.next(summary);
+  }
+
+  private publishClaims(claims: ClaimsModel): void {
+    this.claims = claims;
+    this.claimsSubject.next(claims);
+  }
+}

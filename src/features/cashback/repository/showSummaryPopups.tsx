@@ -1,0 +1,47 @@
+// Shows the popups of an earnings summary, each as soon as its own picture is in the image cache: the
+// tasks are not awaited, so several popups stack with the one whose picture came last on top. A button
+// press closes its popup, logs the button's analytics and opens its link.
+import { createElement } from 'react';
+import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
+import { useEntry } from '@/app/navigation/EntryContext';
+import type { NavigationService } from '@/app/navigation/NavigationService';
+import { locate } from '@/app/registry';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import type { AppOpenNotificationModel } from '@/model/popup/AppOpenNotificationModel';
+import { AnalyticsModel } from '@/model/shell/AnalyticsModel';
+import { AppOpenNotificationDialog } from '@/ui/dialogs/AppOpenNotificationDialog';
+import { appImageCache } from '@/ui/image/appImageCache';
+import { logAnalyticsModel } from './logAnalyticsModel';
+
+export function showSummaryPopups(navigation: NavigationService, summary: CashBackSummaryModel): void {
+  for (const popup of summary.popups) void showPopup(navigation, popup);
+}
+
+async function showPopup(navigation: NavigationService, popup: AppOpenNotificationModel): Promise<void> {
+  // A picture that fails to load still lets its popup open, over an empty picture area.
+  if (navigation.navigator)
+    await appImageCache()
+      .getImage(popup.imageUrl)
+      .catch(() => undefined);
+  void navigation.showDialogWithChild(createElement(SummaryPopup, { popup }));
+}
+
+function SummaryPopup({ popup }: { readonly popup: AppOpenNotificationModel }) {
+  const entry = useEntry();
+  const { button } = popup;
+  return (
+    <AppOpenNotificationDialog
+      imageUrl={popup.imageUrl}
+      title={popup.title}
+      subtitle={popup.subtitle}
+      body={popup.body}
+      button={{ actionText: button.actionText, action: button.action, analytics: button.analytics }}
+      showClose
+      onClose={() => entry.close()}
+      openLink={(link) => locate(DeepLinkHandler).openLink(link)}
+      logAnalytics={(analytics) => {
+        if (analytics instanceof AnalyticsModel) logAnalyticsModel(analytics);
+      }}
+    />
+  );
+}
