@@ -1,0 +1,30 @@
+// The page the travel tab shows: the partner's booking site in a full-size frame named "travelWinFrame",
+// opened with the user's id and the app's affiliate id, and a bridge that answers a message from the
+// partner's own origin with the frame's full address. Both ids are URL-encoded where they are inserted,
+// so an id can never end the attribute or add query keys; ordinary ids come out unchanged.
+import { getEnvironmentConfig } from '@/services/environment/environment';
+
+const pieceA =
+  '<!doctype html>\n<html lang="en">\n<head>\n    <meta charset="UTF-8">\n    <meta name="viewport" content="width=device-width, user-scalable=no, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0">\n    <meta http-equiv="X-UA-Compatible" content="ie=edge">\n</head>\n<body>\n\n<script>\n  window.addEventListener(\'load\', function(event) {\n    \n    window.addEventListener(\'message\', function(event) {\n      var iframeURL = "';
+const pieceB =
+  '";\n      if (event.origin != iframeURL) {\n        return;\n      }\n      event.source.postMessage(document.getElementsByName("travelWinFrame")[0].src,"*");\n    });\n    \n  });\n</script>\n\n<iframe src="';
+const pieceC =
+  '" name="travelWinFrame" title="QuorvaneTravel" width="100%" height="100%"\n   style="position:absolute; top:0;left:0;border:none;">\n</iframe>\n \n</body>\n</html>\n';
+
+export function buildTravelPage(
+  affiliateId: string,
+  customerId: string,
+  siteUrl: string = getEnvironmentConfig().travelSiteUrl,
+): string {
+  return (
+    pieceA +
+    siteUrl +
+    pieceB +
+    siteUrl +
+    '?customerID=' +
+    encodeURIComponent(customerId) +
+    '&affiliateID=' +
+    encodeURIComponent(affiliateId) +
+    pieceC
+  );
+}
