@@ -7,6 +7,7 @@ import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { useEntry } from '@/app/navigation/EntryContext';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
+import { openLocationPermission } from '@/features/auth/location/openLocationPermission';
 import type { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppFeatures } from '@/model/enums/AppFeatures';
@@ -64,11 +65,7 @@ export class ShellMainScreenServices implements MainScreenServices {
   }
 
   async openLocationPermission(): Promise<void> {
-    // The location opt-in page belongs to onboarding; until it is registered there is nothing to open.
-    const navigation = locate(NavigationService) as NavigationService & {
-      openLocationPermission?: (fromSettings: boolean) => Promise<unknown>;
-    };
-    await navigation.openLocationPermission?.(false);
+    await openLocationPermission(locate(NavigationService), false);
   }
 
   track(event: string): void {

@@ -84,6 +84,8 @@ describe('registerServices', () => {
       'VpnDetectionService factory',
       'DeepLinkActions lazy',
       'MainScreenServices lazy',
+      'PermissionService lazy',
+      'AccountLinking lazy',
     ]);
     expect(registry.created).toBe(0);
   });

@@ -1,6 +1,7 @@
 // Fills the service registry: the services, then the view models. It creates none of them; each is
 // created at its first look-up.
 
+import { registerOnboardingViewModels } from '@/app/registrations/onboardingRegistrations';
 import { registerServiceTable } from '@/app/registrations/serviceRegistrations';
 import { registerViewModels } from '@/app/registrations/viewModelRegistrations';
 import { getRegistry, type ServiceRegistry } from '@/app/registry';
@@ -8,4 +9,5 @@ import { getRegistry, type ServiceRegistry } from '@/app/registry';
 export function registerServices(registry: ServiceRegistry = getRegistry()): void {
   registerServiceTable(registry);
   registerViewModels(registry);
+  registerOnboardingViewModels(registry);
 }

@@ -8,6 +8,7 @@ import { DeepLinkHandlerImpl } from '@/app/deeplinks/DeepLinkHandlerImpl';
 import { ForceUpdateScreen } from '@/app/forceUpdate/ForceUpdateScreen';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
+import { registerOnboardingServices } from '@/app/registrations/onboardingRegistrations';
 import { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
 import { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
 import { sessionAccessToken } from '@/app/registrations/sessionAccessToken';
@@ -96,4 +97,6 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   // The shell's views of the services for the in-app actions and the main screen.
   registry.addLazy(DeepLinkActions, () => new ShellDeepLinkActions());
   registry.addLazy(MainScreenServices, () => new ShellMainScreenServices());
+  // Sign-in and onboarding: permissions and the bank-link adapter.
+  registerOnboardingServices(registry);
 }

@@ -3,7 +3,16 @@
 import type { ReactNode } from 'react';
 import type { RouteTable } from '@/app/navigation/Navigator';
 import { EnterCodeScreen } from '@/features/auth/code/EnterCodeScreen';
+import { ForgotPasswordScreen } from '@/features/auth/forgotPassword/ForgotPasswordScreen';
+import { SignUpLinkAccountScreen } from '@/features/auth/link/SignUpLinkAccountScreen';
+import { SignUpLinkCardScreen } from '@/features/auth/link/SignUpLinkCardScreen';
+import { SignUpLinkInfoScreen } from '@/features/auth/link/SignUpLinkInfoScreen';
 import { EnterPhoneScreen } from '@/features/auth/phone/EnterPhoneScreen';
+import { SignInScreen } from '@/features/auth/signIn/SignInScreen';
+import { SignUpCompleteScreen } from '@/features/auth/signUp/SignUpCompleteScreen';
+import { SignUpNameScreen } from '@/features/auth/signUp/SignUpNameScreen';
+import { SignUpPasswordScreen } from '@/features/auth/signUp/SignUpPasswordScreen';
+import { TutorialScreen } from '@/features/auth/tutorial/TutorialScreen';
 import { MainScreen } from '@/features/home/main/MainScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -46,17 +55,17 @@ export const appRouteNames = [
 export type AppRouteName = (typeof appRouteNames)[number];
 
 const screens: Record<AppRouteName, () => ReactNode> = {
-  '/tutorial': placeholder('Tutorial'),
+  '/tutorial': () => <TutorialScreen />,
   '/enterPhone': () => <EnterPhoneScreen />,
   '/enterCode': () => <EnterCodeScreen />,
-  '/signUp/name': placeholder('Sign up: name'),
-  '/signUp/password': placeholder('Sign up: password'),
-  '/signUp/linkInfo': placeholder('Sign up: link info'),
-  '/signUp/linkAccount': placeholder('Sign up: link account'),
-  '/signUp/linkCard': placeholder('Sign up: link card'),
-  '/signUp/complete': placeholder('Sign up complete'),
-  '/forgotPassword': placeholder('Forgot password'),
-  '/signIn': placeholder('Sign in'),
+  '/signUp/name': () => <SignUpNameScreen />,
+  '/signUp/password': () => <SignUpPasswordScreen />,
+  '/signUp/linkInfo': () => <SignUpLinkInfoScreen />,
+  '/signUp/linkAccount': () => <SignUpLinkAccountScreen />,
+  '/signUp/linkCard': () => <SignUpLinkCardScreen />,
+  '/signUp/complete': () => <SignUpCompleteScreen />,
+  '/forgotPassword': () => <ForgotPasswordScreen />,
+  '/signIn': () => <SignInScreen />,
   '/main': () => <MainScreen />,
   '/wallet': placeholder('Wallet'),
   '/invitations': placeholder('Invite and earn'),

@@ -2,6 +2,7 @@
 // revalidates at every change while its message shows.
 import { useState } from 'react';
 import { useRouteArguments } from '@/app/navigation/EntryContext';
+import type { SignInArgs } from '@/features/auth/phone/onboardingRouteArgs';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { FocusNode } from '@/ui/fields/FocusNode';
@@ -10,7 +11,6 @@ import { useViewModel } from '@/ui/useViewModel';
 import { OnboardingPage } from './OnboardingPage';
 import { OnboardingTextButton } from './OnboardingTextButton';
 import { SignInViewModelToken } from './SignInViewModel';
-import type { SignInArgs } from './signInNavigation';
 
 export function SignInScreen() {
   const { phoneNumber } = useRouteArguments<SignInArgs>();

@@ -5,7 +5,6 @@ import { token } from '@/app/registry';
 import { locatePermissionService } from '@/features/auth/location/PermissionService';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
-import { openSignUpName } from '@/features/auth/signUp/signUpNavigation';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { SignInState } from './SignInState';
 import { hideBlockingOverlay, openForgotPassword, openMain, showBlockingOverlay } from './signInNavigation';
@@ -56,7 +55,7 @@ export class SignInViewModel extends BaseViewModel<SignInState> {
           .catch(() => undefined);
         openMain(navigation);
       },
-      onboardingNotComplete: async () => openSignUpName(navigation, phone, true),
+      onboardingNotComplete: async () => navigation.openSignUpName(phone, true),
       invalidCredentials: async () => {
         void navigation.showErrorSheet('Phone number or password incorrect.');
       },

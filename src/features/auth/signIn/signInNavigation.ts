@@ -1,20 +1,12 @@
-// The routes around sign-in and their arguments: "/signIn", "/forgotPassword" and "/main" on a fresh stack,
+// The routes that sign-in opens: "/forgotPassword" with its argument and "/main" on a fresh stack,
 // and the blocking overlay that covers the sign-in screen while the user pool is asked. Every route
 // operation does nothing while no navigator is attached.
 import type { NavigationService } from '@/app/navigation/NavigationService';
 import type { EntryHandle } from '@/app/navigation/Navigator';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 
-export interface SignInArgs {
-  readonly phoneNumber: ParsedPhoneNumber;
-}
-
 export interface ForgotPasswordArgs {
   readonly phoneNumber: ParsedPhoneNumber;
-}
-
-export function openSignIn(navigation: NavigationService, phone: ParsedPhoneNumber): void {
-  void navigation.pushNamed('/signIn', { phoneNumber: phone } satisfies SignInArgs);
 }
 
 export function openForgotPassword(navigation: NavigationService, phone: ParsedPhoneNumber): void {

@@ -1,14 +1,9 @@
-// The sign-up routes and their arguments: the details step, the password step and the completion step.
+// The sign-up routes that the details and password steps open: the password step with its argument and
+// the completion step.
 // Each step replaces the route before it, so going back never returns to an earlier step.
 import type { NavigationService } from '@/app/navigation/NavigationService';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsService';
-
-export interface SignUpNameArgs {
-  readonly phoneNumber: ParsedPhoneNumber;
-  /** True only when sign-in found the onboarding unfinished. */
-  readonly hasPassword: boolean;
-}
 
 /** The texts of the details step exactly as typed. */
 export interface SignUpPasswordArgs {
@@ -17,10 +12,6 @@ export interface SignUpPasswordArgs {
   readonly lastName: string;
   readonly email: string;
   readonly invitationCode: string;
-}
-
-export function openSignUpName(navigation: NavigationService, phone: ParsedPhoneNumber, hasPassword: boolean): void {
-  void navigation.replaceNamed('/signUp/name', { phoneNumber: phone, hasPassword } satisfies SignUpNameArgs);
 }
 
 export function openSignUpPassword(navigation: NavigationService, args: SignUpPasswordArgs): void {

@@ -1,0 +1,36 @@
+// The frame of the two link pages: no app bar inside onboarding, else the dark small bar with a close
+// cross; a title, the bullets and "Next" at the bottom.
+import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
+
+export interface LinkBulletPageProps {
+  readonly fromOnboarding: boolean;
+  readonly title: string;
+  readonly bullets: readonly string[];
+  readonly onNext: () => void;
+}
+
+export function LinkBulletPage({ fromOnboarding, title, bullets, onNext }: LinkBulletPageProps) {
+  return (
+    <main
+      aria-label={title}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}
+    >
+      {!fromOnboarding && <AppBarSmall theme="dark" icon="x" />}
+      <div style={{ flex: 1, padding: '40px 20px 24px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <h1 style={{ margin: '0 0 8px', ...textCss(recolor(AppTextStyles.heading24.semiBold, AppColors.navy.css)) }}>
+          {title}
+        </h1>
+        {bullets.map((text) => (
+          <CheckBulletRow key={text} text={text} />
+        ))}
+        <div style={{ flex: 1 }} />
+        <PrimaryButton type="large" text="Next" onPressed={onNext} />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,29 @@
+// "Authorize transaction data": runs the bank link; a linked account leads back to the hints, which then
+// lead to the card step. Outside onboarding, linking the first account asks the feeds to reload.
+import { locate, token } from '@/app/registry';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
+import { AccountLinking } from './AccountLinking';
+import { openLinkInfo } from './linkNavigation';
+
+export class SignUpLinkAccountViewModel extends BaseViewModel<ViewModelStateEmpty> {
+  constructor() {
+    super(ViewModelStateEmpty.instance);
+  }
+
+  async linkAccount(fromOnboarding: boolean): Promise<void> {
+    const accounts = locate(AccountLinking);
+    const outcome = await accounts.linkBankAccount(this.navigationService);
+    if (outcome.kind === 'exit') return;
+    if (outcome.kind === 'error') {
+      void this.navigationService.showErrorDialog(outcome.error);
+      return;
+    }
+    const before = accounts.currentAccounts();
+    if (before !== null && before.length === 0 && !fromOnboarding) accounts.requestFeedRefresh();
+    void accounts.refreshAccounts();
+    openLinkInfo(this.navigationService, fromOnboarding, false);
+  }
+}
+
+export const SignUpLinkAccountViewModelToken = token<SignUpLinkAccountViewModel>('SignUpLinkAccountViewModel');

@@ -1,0 +1,17 @@
+// "Link your card": opens the card form.
+import { token } from '@/app/registry';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
+import { openLinkCard } from './linkNavigation';
+
+export class SignUpLinkCardViewModel extends BaseViewModel<ViewModelStateEmpty> {
+  constructor() {
+    super(ViewModelStateEmpty.instance);
+  }
+
+  next(fromOnboarding: boolean): void {
+    openLinkCard(this.navigationService, fromOnboarding);
+  }
+}
+
+export const SignUpLinkCardViewModelToken = token<SignUpLinkCardViewModel>('SignUpLinkCardViewModel');

@@ -1,0 +1,18 @@
+// The hints before a link: after the second page, on to the bank link or the card step.
+import { token } from '@/app/registry';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
+import { type LinkInfoArguments, openSignUpLinkCard } from './linkNavigation';
+
+export class SignUpLinkInfoViewModel extends BaseViewModel<ViewModelStateEmpty> {
+  constructor() {
+    super(ViewModelStateEmpty.instance);
+  }
+
+  next(args: LinkInfoArguments): void {
+    if (args.bankLinkNext) this.navigationService.openLinkAccount(false, args.fromOnboarding);
+    else openSignUpLinkCard(this.navigationService, this.analyticsService, false, args.fromOnboarding);
+  }
+}
+
+export const SignUpLinkInfoViewModelToken = token<SignUpLinkInfoViewModel>('SignUpLinkInfoViewModel');

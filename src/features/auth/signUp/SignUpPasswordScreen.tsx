@@ -1,0 +1,89 @@
+// "/signUp/password": the person's own password with its rule ticks, the confirmation and the terms notice.
+import { LockClosedIcon } from '@heroicons/react/24/outline';
+import { useRouteArguments } from '@/app/navigation/EntryContext';
+import { OnboardingPage } from '@/features/auth/signIn/OnboardingPage';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { AppTextField } from '@/ui/fields/AppTextField';
+import type { TextController } from '@/ui/fields/TextController';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
+import { useViewModel } from '@/ui/useViewModel';
+import { openPrivacyPolicy, openTermsAndConditions } from './legalPages';
+import { PasswordRuleList } from './PasswordRuleList';
+import { SignUpPasswordViewModelToken } from './SignUpPasswordViewModel';
+import type { SignUpPasswordArgs } from './signUpNavigation';
+import { useTextControllers } from './useTextControllers';
+import { useTextListener } from './useTextListener';
+
+const link = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+  color: AppColors.navy.css,
+  textDecoration: 'underline',
+} as const;
+
+export function SignUpPasswordScreen() {
+  const args = useRouteArguments<SignUpPasswordArgs>();
+  const [password, confirmation] = useTextControllers(2) as [TextController, TextController];
+  const viewModel = useViewModel(SignUpPasswordViewModelToken);
+  useTextListener(password, (text) => viewModel.onPasswordChanged(text));
+  useTextListener(confirmation, (text) => viewModel.onConfirmationChanged(password.text, text));
+  const state = viewModel.state;
+  const enabled = !state.loading;
+  return (
+    <OnboardingPage
+      title="Secure your account"
+      subtitle="Create a password"
+      actions={
+        <PrimaryButton
+          type="large"
+          text="Continue"
+          loading={state.loading}
+          onPressed={() => void viewModel.submit(args, password.text, confirmation.text)}
+        />
+      }
+    >
+      <AppTextField
+        controller={password}
+        hintText="enter password"
+        label="Password"
+        textInputAction="next"
+        enabled={enabled}
+        autofill="new-password"
+        errorText={state.passwordError ?? undefined}
+      />
+      <PasswordRuleList
+        containsUppercase={state.containsUppercase}
+        containsNumber={state.containsNumber}
+        isLongEnough={state.isLongEnough}
+      />
+      <AppTextField
+        controller={confirmation}
+        hintText="re-enter password"
+        label="Confirm password"
+        textInputAction="done"
+        enabled={enabled}
+        autofill="new-password"
+        errorText={state.confirmPasswordError ?? undefined}
+      />
+      <div style={{ display: 'flex', gap: 8, marginTop: 24, alignItems: 'flex-start' }}>
+        <LockClosedIcon aria-hidden width={16} height={16} color={AppColors.slate[500]} style={{ flexShrink: 0 }} />
+        <p style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(12).medium, AppColors.slate[600])) }}>
+          {'By signing up you agree to our '}
+          <button type="button" style={link} onClick={openTermsAndConditions}>
+            Terms & conditions
+          </button>
+          {' and '}
+          <button type="button" style={link} onClick={openPrivacyPolicy}>
+            {'Privacy policy. '}
+          </button>
+          Data and message rates may apply.
+        </p>
+      </div>
+    </OnboardingPage>
+  );
+}
