@@ -3,10 +3,10 @@
 import { token } from '@/app/registry';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { Model } from '@/model/Model';
+import type { CheckReferralCodeResponse } from '@/model/referral/CheckReferralCodeResponse';
+import type { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
+import type { RegistrationStatusRequest } from '@/model/requests/RegistrationStatusRequest';
 import type { UserModel } from '@/model/shell/UserModel';
-import type { CheckReferralCodeResponse } from './CheckReferralCodeResponse';
-import type { RegisterUserRequest } from './RegisterUserRequest';
-import type { RegistrationStatusRequest } from './RegistrationStatusRequest';
 
 export interface UserApi {
   /** GET the current user. */

@@ -1,13 +1,13 @@
 // The user operations over the `ApiClient`, each by the one Api-operation pattern.
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { Model } from '@/model/Model';
+import { CheckReferralCodeResponse } from '@/model/referral/CheckReferralCodeResponse';
+import type { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
+import type { RegistrationStatusRequest } from '@/model/requests/RegistrationStatusRequest';
+import { RegistrationStatusResponse } from '@/model/requests/RegistrationStatusResponse';
 import { UserModel } from '@/model/shell/UserModel';
 import { apiCall, asJsonObject } from '@/services/api/apiCall';
 import { checkReferralCodePath, userInitiatePath, userPath, userRegisterPath } from '@/services/api/apiPaths';
-import { CheckReferralCodeResponse } from './CheckReferralCodeResponse';
-import type { RegisterUserRequest } from './RegisterUserRequest';
-import type { RegistrationStatusRequest } from './RegistrationStatusRequest';
-import { RegistrationStatusResponse } from './RegistrationStatusResponse';
 import type { UserApi } from './UserApi';
 
 export class UserApiImpl implements UserApi {

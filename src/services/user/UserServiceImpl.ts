@@ -4,9 +4,9 @@ import { type Observable, ReplaySubject, take } from 'rxjs';
 import { locate } from '@/app/registry';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { Model } from '@/model/Model';
+import { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
+import { RegistrationStatusRequest } from '@/model/requests/RegistrationStatusRequest';
 import type { UserModel } from '@/model/shell/UserModel';
-import { RegisterUserRequest } from './RegisterUserRequest';
-import { RegistrationStatusRequest } from './RegistrationStatusRequest';
 import { UserApi } from './UserApi';
 import type { UserService } from './UserService';
 

@@ -7,7 +7,7 @@ import {
   testPhone,
 } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { Model } from '@/model/Model';
-import { CheckReferralCodeResponse } from '@/services/user/CheckReferralCodeResponse';
+import { CheckReferralCodeResponse } from '@/model/referral/CheckReferralCodeResponse';
 import { UserApi } from '@/services/user/UserApi';
 import { isValidEmail } from './isValidEmail';
 import { SignUpNameState } from './SignUpNameState';
