@@ -27,16 +27,18 @@ let onToolkitError: ToolkitErrorHandler | null = null;
 const reportRenderError = (error: unknown, info: { componentStack?: string }) =>
   onToolkitError?.({ error, stack: stackOf(error), context: info.componentStack ?? null });
 
-registerPlatformPorts(registry, { keyValueStore, crashReporter, timers: realTimers });
+const packageInfo = createBrowserPackageInfo({
+  packageName: settings.packageId,
+  version: settings.appVersion,
+  buildNumber: settings.buildNumber,
+});
+
+registerPlatformPorts(registry, { keyValueStore, crashReporter, timers: realTimers, packageInfo });
 
 void runStartup({
   ports: {
     device: createBrowserDevice(),
-    packageInfo: createBrowserPackageInfo({
-      packageName: settings.packageId,
-      version: settings.appVersion,
-      buildNumber: settings.buildNumber,
-    }),
+    packageInfo,
     keyValueStore,
     crashReporter,
     uncaughtErrors: createBrowserUncaughtErrors(),

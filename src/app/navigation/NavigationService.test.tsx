@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { devToolsTestRegistry } from '@/app/devtools/testing/devToolsTestRegistry';
 import type { Timers } from '@/platform/lifecycle/timers';
 import { type NavigationHooks, NavigationServiceImpl } from './NavigationServiceImpl';
 import { Navigator } from './Navigator';
@@ -192,8 +193,10 @@ describe('NavigationService', () => {
     [true, 2],
     [false, 1],
   ])('developer tools with dev flavour %s', (dev, depth) => {
+    devToolsTestRegistry();
     const { service, nav } = setUp({ isDevFlavor: () => dev });
     act(() => service.openDevTools());
     expect(nav.entries).toHaveLength(depth);
+    expect(screen.queryByRole('main', { name: 'Development Tools' }) !== null).toBe(dev);
   });
 });

@@ -17,6 +17,8 @@ import { Branch } from '@/platform/branch';
 import { createBrowserBranch } from '@/platform/branch/browser';
 import { PlatformChannel } from '@/platform/channel';
 import { createBrowserPlatformChannel } from '@/platform/channel/browser';
+import { Clipboard } from '@/platform/clipboard';
+import { createBrowserClipboard } from '@/platform/clipboard/browser';
 import { Connectivity } from '@/platform/connectivity';
 import { createBrowserConnectivity } from '@/platform/connectivity/browser';
 import { CrashReporter } from '@/platform/crashReporter';
@@ -42,6 +44,7 @@ import { LocalNotifications } from '@/platform/localNotifications';
 import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
 import { MobileAds } from '@/platform/mobileAds';
 import { createBrowserMobileAds } from '@/platform/mobileAds/browser';
+import { PackageInfo } from '@/platform/packageInfo';
 import { Permissions } from '@/platform/permissions';
 import { createBrowserPermissions } from '@/platform/permissions/browser';
 import { Statsig } from '@/platform/statsig';
@@ -60,6 +63,7 @@ export interface SharedPorts {
   readonly keyValueStore: KeyValueStore;
   readonly crashReporter: CrashReporter;
   readonly timers: Timers;
+  readonly packageInfo: PackageInfo;
 }
 
 export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedPorts): void {
@@ -89,6 +93,8 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
   registry.addLazy(Adjoe, () => createBrowserAdjoe());
   registry.addLazy(BitLabs, () => createBrowserBitLabs());
   registry.addLazy(AppLinks, () => createBrowserAppLinks());
+  registry.addLazy(Clipboard, () => createBrowserClipboard());
+  registry.addLazy(PackageInfo, () => shared.packageInfo);
   // Created at its first use, after start-up has chosen the environment whose user pool it reaches.
   registry.addLazy(AuthSdk, () => createBrowserAuthSdk(userPoolEndpoint()));
 }

@@ -1,6 +1,7 @@
 // Fills the service registry: the services, then the view models. It creates none of them; each is
 // created at its first look-up.
 
+import { DevToolsViewModel, DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModel';
 import { registerOnboardingViewModels } from '@/app/registrations/onboardingRegistrations';
 import { registerServiceTable } from '@/app/registrations/serviceRegistrations';
 import { registerViewModels } from '@/app/registrations/viewModelRegistrations';
@@ -10,4 +11,6 @@ export function registerServices(registry: ServiceRegistry = getRegistry()): voi
   registerServiceTable(registry);
   registerViewModels(registry);
   registerOnboardingViewModels(registry);
+  // The developer tools' own view model, a factory like the screens' view models.
+  registry.addFactory(DevToolsViewModelToken, () => new DevToolsViewModel());
 }

@@ -1,6 +1,7 @@
 // Pages that the navigation pushes around a view rather than by route name. Screens of features that are
 // not built yet stand here as named placeholders.
 import type { ReactNode } from 'react';
+import { DevToolsScreen } from '@/app/devtools/DevToolsScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 export interface AppPages {
@@ -14,5 +15,5 @@ export const appPages: AppPages = {
   browserExtension: () => <RoutePlaceholder title="Browser extension" />,
   cashBackClaims: () => <RoutePlaceholder title="Cash back claims" />,
   childFeed: (parameters) => <RoutePlaceholder title={`Feed ${parameters.id ?? ''}`.trim()} />,
-  devTools: () => <RoutePlaceholder title="Development Tools" />,
+  devTools: () => <DevToolsScreen />,
 };

@@ -1,4 +1,5 @@
 // The installed package's own description: its id, which picks the build flavour, and its version.
+import { token } from '@/app/registry';
 
 export interface PackageDetails {
   readonly packageName: string;
@@ -10,3 +11,5 @@ export interface PackageDetails {
 export interface PackageInfo {
   getPackageInfo(): Promise<PackageDetails>;
 }
+
+export const PackageInfo = token<PackageInfo>('PackageInfo');

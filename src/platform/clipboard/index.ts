@@ -1,0 +1,7 @@
+// The system clipboard: putting a text on it.
+import { token } from '@/app/registry';
+
+export interface Clipboard {
+  setText(text: string): Promise<void>;
+}
+export const Clipboard = token<Clipboard>('Clipboard');
