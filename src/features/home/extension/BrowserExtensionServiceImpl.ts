@@ -1,0 +1,16 @@
+// The stored flag of the browser-extension promotion, in the app's key-value store.
+import { locate } from '@/app/registry';
+import { KeyValueStore } from '@/platform/keyValueStore';
+import { BROWSER_EXTENSION_PAGE_SHOWN_KEY, type BrowserExtensionService } from './BrowserExtensionService';
+
+export class BrowserExtensionServiceImpl implements BrowserExtensionService {
+  async start(): Promise<void> {}
+
+  async isPageShown(): Promise<boolean> {
+    return (await locate(KeyValueStore).getBool(BROWSER_EXTENSION_PAGE_SHOWN_KEY)) === true;
+  }
+
+  async markPageShown(): Promise<void> {
+    await locate(KeyValueStore).setBool(BROWSER_EXTENSION_PAGE_SHOWN_KEY, true);
+  }
+}
