@@ -4,6 +4,8 @@ import { createElement } from 'react';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
+import { PushNotificationDialogModel } from '@/model/push/PushNotificationDialogModel';
+import { RegisterPushNotificationTokenRequest } from '@/model/requests/RegisterPushNotificationTokenRequest';
 import { FirebaseMessaging, type RemoteMessage } from '@/platform/firebaseMessaging';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import { AppLifecycle } from '@/platform/lifecycle';
@@ -15,7 +17,6 @@ import { PermissionService } from '@/services/support/contracts/PermissionServic
 import { currentSdkUser, nextUserValue } from '@/services/support/currentUser';
 import { SupportService } from '@/services/support/SupportService';
 import { DEFAULT_NOTIFICATION_ICON, NOTIFICATION_CHANNEL } from './notificationChannel';
-import { PushNotificationDialogModel } from './PushNotificationDialogModel';
 import { PUSH_ACTIONS_KEY, type PushNotificationService, REFRESH_CLAIMS_ACTION } from './PushNotificationService';
 import { pushLink } from './pushLink';
 import { registerNotificationToken } from './registerNotificationToken';
@@ -88,7 +89,7 @@ export class PushNotificationServiceImpl implements PushNotificationService {
   private async registerTokenForUser(token: string): Promise<void> {
     const user = await nextUserValue();
     if (!user) return;
-    await registerNotificationToken({ token });
+    await registerNotificationToken(new RegisterPushNotificationTokenRequest({ token }));
     locate(CrmService).registerDeviceToken(token);
   }
 

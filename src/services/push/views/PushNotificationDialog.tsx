@@ -3,21 +3,24 @@
 // dialog with false, logs the button's event and opens its in-app link.
 import { useEffect, useState } from 'react';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useEntry } from '@/app/navigation/EntryContext';
 import { locate } from '@/app/registry';
+import type { PushNotificationDialogModel } from '@/model/push/PushNotificationDialogModel';
+import type { ButtonModel } from '@/model/shell/ButtonModel';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { appTimers } from '@/services/support/delay';
-import type { PushDialogButton, PushNotificationDialogModel } from '../PushNotificationDialogModel';
 
 export const IMAGE_CYCLE_MS = 4000;
 
-function press(button: PushDialogButton): void {
-  locate(NavigationService).pop(false);
-  if (button.analytics) locate(AnalyticsService).track(button.analytics.eventName, button.analytics.meta);
-  locate(DeepLinkHandler).openLink(button.action);
+function press(button: ButtonModel, close: () => void): void {
+  close();
+  if (button.analytics) locate(AnalyticsService).track(button.analytics.eventName, button.analytics.meta ?? {});
+  locate(DeepLinkHandler).openLink(button.action ?? null);
 }
 
 export function PushNotificationDialog({ model }: { readonly model: PushNotificationDialogModel }) {
+  const entry = useEntry();
+  const close = () => entry.close(false);
   const [index, setIndex] = useState(0);
   const count = model.imageUrls.length;
 
@@ -59,7 +62,7 @@ export function PushNotificationDialog({ model }: { readonly model: PushNotifica
           <button
             type="button"
             aria-label="Close"
-            onClick={() => locate(NavigationService).pop()}
+            onClick={() => entry.close()}
             style={{ position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14 }}
           >
             ×
@@ -68,15 +71,15 @@ export function PushNotificationDialog({ model }: { readonly model: PushNotifica
       )}
       <div style={{ padding: 20, textAlign: 'center' }}>
         <h2>{model.title}</h2>
-        {model.subtitle !== null && <p>{model.subtitle}</p>}
+        {model.subtitle != null && <p>{model.subtitle}</p>}
         <p>{model.body}</p>
-        <button type="button" onClick={() => press(model.primaryButton)} style={{ width: '100%', height: 52 }}>
+        <button type="button" onClick={() => press(model.primaryButton, close)} style={{ width: '100%', height: 52 }}>
           {model.primaryButton.actionText}
         </button>
         {model.secondaryButton && (
           <button
             type="button"
-            onClick={() => model.secondaryButton && press(model.secondaryButton)}
+            onClick={() => model.secondaryButton && press(model.secondaryButton, close)}
             style={{ background: 'none', border: 'none' }}
           >
             {model.secondaryButton.actionText}
