@@ -1,0 +1,139 @@
+// The list of one server feed: takes its own feed view model, gives it the parameters and loads, then
+// draws the loading view, the error view with its retry, the empty message or the rows (drawn in windows)
+// with the load-more footer; empty and data states refresh on a pull. The list asks for the next page
+// once its footer comes into view, one request at a time.
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import type { FeedListItem } from '@/model/feedState/FeedListItem';
+import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
+import { PagedListFooter, type PagedListStatus } from '@/ui/controls/PagedListFooter';
+import { visibilityObserver } from '@/ui/controls/VisibilityObserver';
+import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { useViewModel } from '@/ui/useViewModel';
+import type { FeedQuery } from './FeedApi';
+import { FeedEmptyView } from './FeedEmptyView';
+import { FeedRowViewOf } from './FeedRowViewOf';
+import type { FeedViewModel } from './FeedViewModel';
+import { FeedViewModelToken } from './FeedViewModelToken';
+import { PullToRefresh } from './list/PullToRefresh';
+import { WindowedRows } from './list/WindowedRows';
+
+export interface SectionedFeedViewProps {
+  readonly parameters: FeedQuery;
+  /** The caller's handle on the scroll view while the feed shows rows. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  /**
+   * Whether the feed keeps its rows while out of sight; a mounted view always keeps them here, so callers
+   * keep pages alive by leaving them mounted (hidden), which this flag documents.
+   */
+  readonly keepAlive?: boolean;
+  readonly header?: ReactNode;
+}
+
+function LoadMoreFooter({ viewModel, cursor }: { readonly viewModel: FeedViewModel; readonly cursor: string | null }) {
+  const [status, setStatus] = useState<PagedListStatus>('idle');
+  const busy = useRef(false);
+  const element = useRef<HTMLDivElement>(null);
+  const inView = useRef(false);
+  const loadMore = useRef<() => void>(() => {});
+  loadMore.current = () => {
+    if (busy.current || cursor === null) return;
+    busy.current = true;
+    setStatus('loadingMore');
+    void viewModel.loadMore().then((added) => {
+      busy.current = false;
+      setStatus(added ? 'idle' : 'failedMore');
+    });
+  };
+  useEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    return visibilityObserver().observe(node, (fraction) => {
+      inView.current = fraction > 0;
+      if (inView.current) loadMore.current();
+    });
+  }, []);
+  // A new page whose footer is still in view asks for the one after it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the cursor moves on
+  useEffect(() => {
+    if (inView.current && status === 'idle') loadMore.current();
+  }, [cursor]);
+  return (
+    <div ref={element} data-testid="load-more" style={{ minHeight: 1 }}>
+      <PagedListFooter
+        status={cursor === null ? 'noMore' : status}
+        bottomInset={0}
+        onRetry={() => loadMore.current()}
+      />
+    </div>
+  );
+}
+
+export function SectionedFeedView({ parameters, scrollRef, header }: SectionedFeedViewProps) {
+  const viewModel = useViewModel(FeedViewModelToken, {
+    afterBind: (bound) => {
+      bound.parameters = parameters;
+      void bound.load();
+    },
+  });
+  const ownScroll = useRef<HTMLDivElement>(null);
+  const scroll = scrollRef ?? ownScroll;
+  const headerBox = header ?? <div />;
+  const fill = { flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 } as const;
+  const frame = (children: ReactNode, scrollable: boolean) => (
+    <div
+      ref={scrollable ? scroll : undefined}
+      data-testid="feed-scroll"
+      style={{ ...fill, overflowY: scrollable ? 'auto' : 'hidden', overscrollBehaviorY: 'contain' }}
+    >
+      {children}
+    </div>
+  );
+  const atTop = () => (scroll.current?.scrollTop ?? 0) <= 0;
+  const refresh = () => viewModel.refresh();
+
+  return viewModel.state.match({
+    loading: () =>
+      frame(
+        <>
+          {headerBox}
+          <div style={{ ...fill, alignItems: 'center', justifyContent: 'center' }}>
+            <ActivityIndicator radius={16} label="Loading" />
+          </div>
+        </>,
+        false,
+      ),
+    error: (error) =>
+      frame(
+        <>
+          {headerBox}
+          <div style={fill}>
+            <ErrorView error={error} onRetry={() => viewModel.retry()} />
+          </div>
+        </>,
+        false,
+      ),
+    empty: (empty) =>
+      frame(
+        <PullToRefresh onRefresh={refresh} atTop={atTop}>
+          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+            {headerBox}
+            <FeedEmptyView empty={empty} />
+          </div>
+        </PullToRefresh>,
+        true,
+      ),
+    data: (items, cursor) =>
+      frame(
+        <PullToRefresh onRefresh={refresh} atTop={atTop}>
+          {headerBox}
+          <WindowedRows<FeedListItem>
+            rows={items}
+            rowKey={(row, index) => (row.caseName === 'item' ? `item:${row.id}:${index}` : String(index))}
+            renderRow={(row) => <FeedRowViewOf row={row} viewModel={viewModel} parameters={parameters} />}
+          />
+          <LoadMoreFooter viewModel={viewModel} cursor={cursor} />
+        </PullToRefresh>,
+        true,
+      ),
+  });
+}

@@ -1,0 +1,59 @@
+// The pull-to-refresh of a scroll view: pulled down 100 or more from the top, it runs `onRefresh` and
+// shows its activity indicator in a band 60 high until the refresh completes.
+import { type ReactNode, useRef, useState } from 'react';
+import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
+
+export const REFRESH_TRIGGER_PX = 100;
+const INDICATOR_EXTENT = 60;
+
+export interface PullToRefreshProps {
+  readonly onRefresh: () => Promise<void>;
+  /** Whether the scroll view is at its top, where a pull begins. */
+  readonly atTop: () => boolean;
+  readonly children: ReactNode;
+}
+
+export function PullToRefresh({ onRefresh, atTop, children }: PullToRefreshProps) {
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const start = useRef<number | null>(null);
+  const end = () => {
+    start.current = null;
+    const triggered = pull >= REFRESH_TRIGGER_PX;
+    setPull(0);
+    if (!triggered || refreshing) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+  return (
+    <div
+      data-testid="pull-to-refresh"
+      onPointerDown={(event) => {
+        start.current = atTop() ? event.clientY : null;
+      }}
+      onPointerMove={(event) => {
+        if (start.current !== null) setPull(Math.max(0, event.clientY - start.current));
+      }}
+      onPointerUp={end}
+      onPointerCancel={() => {
+        start.current = null;
+        setPull(0);
+      }}
+    >
+      {(refreshing || pull > 0) && (
+        <div
+          style={{
+            height: refreshing ? INDICATOR_EXTENT : Math.min(pull, INDICATOR_EXTENT),
+            display: 'flex',
+            overflow: 'hidden',
+          }}
+        >
+          <div style={{ margin: 'auto' }}>
+            <ActivityIndicator radius={10} label={refreshing ? 'Refreshing' : undefined} />
+          </div>
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+// A large picture card. With a title, body or call to action it is a 160-high picture over a white panel
+// with a shadow; without any text it is the bare picture at its own height, all corners rounded.
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
+import { KelvoTagChip } from '@/ui/controls/KelvoTagChip';
+import { CachedNetworkImage } from '@/ui/image/CachedNetworkImage';
+import { AppColors } from '@/ui/theme/AppColors';
+import type { FeedItemCase } from './feedItemCases';
+import { feedText, kelvoTagOf } from './feedLook';
+import { PressableCard } from './PressableCard';
+
+export interface FeedLargeImageViewProps {
+  readonly item: FeedItemCase<'largeImage'>;
+  readonly onPressed: () => void;
+  readonly onImpression: () => void;
+}
+
+const present = (text: string | null): text is string => text !== null && text !== '';
+
+export function FeedLargeImageView({ item, onPressed, onImpression }: FeedLargeImageViewProps) {
+  const { width } = usePhoneMetrics();
+  const { title, body, cta, kelvoTag } = item;
+  const hasText = present(title) || present(body) || present(cta);
+  const imageWidth = width - 36;
+  return (
+    <ImpressionDetector onImpression={onImpression}>
+      <PressableCard
+        onPressed={onPressed}
+        label={title ?? undefined}
+        style={{
+          margin: '18px 18px 0',
+          borderRadius: 12,
+          overflow: 'hidden',
+          boxShadow: hasText ? '0 4px 4px 4px rgba(0, 0, 0, 0.05)' : 'none',
+        }}
+      >
+        <div
+          data-testid="large-image"
+          style={{ position: 'relative', borderRadius: hasText ? '12px 12px 0 0' : 12, overflow: 'hidden' }}
+        >
+          {item.backgroundImageUrl !== null && (
+            <CachedNetworkImage
+              url={item.backgroundImageUrl}
+              width={imageWidth}
+              height={hasText ? 160 : imageWidth}
+              fit={hasText ? 'cover' : 'contain'}
+              placeholder={<div style={{ height: 160 }} />}
+            />
+          )}
+          {kelvoTag !== null && (
+            <span style={{ position: 'absolute', right: 24, bottom: 16 }}>
+              <KelvoTagChip tag={kelvoTagOf(kelvoTag)} />
+            </span>
+          )}
+        </div>
+        {hasText && (
+          <div style={{ background: AppColors.white, padding: 24, borderRadius: '0 0 12px 12px' }}>
+            {present(title) && <p style={feedText(18, 'semiBold', AppColors.slate[900])}>{title}</p>}
+            {present(body) && <p style={{ ...feedText(14, 'regular', AppColors.slate[700]), marginTop: 4 }}>{body}</p>}
+            {present(cta) && (
+              <div style={{ marginTop: present(title) || present(body) ? 24 : 0 }}>
+                <PrimaryButton text={cta} type="medium" outlined onPressed={onPressed} />
+              </div>
+            )}
+          </div>
+        )}
+      </PressableCard>
+    </ImpressionDetector>
+  );
+}
