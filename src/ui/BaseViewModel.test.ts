@@ -5,7 +5,6 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { BaseViewModel, type Cancellable } from '@/ui/BaseViewModel';
 import { createViewModelTestRegistry, type ViewModelTestServices } from '@/ui/testing/viewModelTestRegistry';
 import { ToastService } from '@/ui/toast/ToastService';
-import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
 
 class Counter {
   constructor(readonly value: number) {}
@@ -104,22 +103,5 @@ describe('BaseViewModel', () => {
 
     expect(log).toEqual(['a:0', 'b']);
     expect(vm.openSubscriptionCount).toBe(0);
-  });
-});
-
-describe('ViewModelStateEmpty', () => {
-  it.each([
-    [new ViewModelStateEmpty(), true],
-    [ViewModelStateEmpty.instance, true],
-    [new Counter(0), false],
-    [{}, false],
-    [null, false],
-  ])('equals %o → %s', (other, expected) => {
-    expect(new ViewModelStateEmpty().equals(other)).toBe(expected);
-  });
-
-  it('prints its text form and hashes by its type', () => {
-    expect(String(new ViewModelStateEmpty())).toBe('ViewModelStateEmpty()');
-    expect(new ViewModelStateEmpty().hashCode()).toBe(ViewModelStateEmpty.instance.hashCode());
   });
 });

@@ -1,8 +1,8 @@
 // The update-required page's view model: opens the production app's store page outside the app.
 import { locate, token } from '@/app/registry';
+import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
 
 export const productionPackageId = 'com.quorvanelab.client';
 

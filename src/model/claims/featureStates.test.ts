@@ -44,6 +44,7 @@ const goal = (currentGoal: number) => DailyGoalState.data({ summary: summary(), 
 describe('feature view states', () => {
   it.each<[string, Value, Value, boolean]>([
     ['two empty placeholders', new ViewModelStateEmpty({}), ViewModelStateEmpty.instance, true],
+    ['the empty placeholder and a loading state', ViewModelStateEmpty.instance, AIResultState.loading(), false],
     [
       'answers whose links differ only in order',
       AIResultState.data({ question: 'q', message: 'm', links: { a: 'https://a', b: 'https://b' } }),

@@ -1,8 +1,8 @@
 // "Authorize transaction data": runs the bank link; a linked account leads back to the hints, which then
 // lead to the card step. Outside onboarding, linking the first account asks the feeds to reload.
 import { locate, token } from '@/app/registry';
+import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
 import { AccountLinking } from './AccountLinking';
 import { openLinkInfo } from './linkNavigation';
 

@@ -1,7 +1,7 @@
 // "Link your card": opens the card form.
 import { token } from '@/app/registry';
+import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
 import { openLinkCard } from './linkNavigation';
 
 export class SignUpLinkCardViewModel extends BaseViewModel<ViewModelStateEmpty> {

@@ -1,7 +1,7 @@
 // The hints before a link: after the second page, on to the bank link or the card step.
 import { token } from '@/app/registry';
+import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
 import { type LinkInfoArguments, openSignUpLinkCard } from './linkNavigation';
 
 export class SignUpLinkInfoViewModel extends BaseViewModel<ViewModelStateEmpty> {

@@ -3,8 +3,8 @@
 import { token } from '@/app/registry';
 import { locatePermissionService } from '@/features/auth/location/PermissionService';
 import { openMain } from '@/features/auth/signIn/signInNavigation';
+import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
 
 export class SignUpCompleteViewModel extends BaseViewModel<ViewModelStateEmpty> {
   constructor() {

@@ -1,6 +1,7 @@
 // The assistant tab's view model: nothing to hold (its state stays empty); the tab uses its navigation.
+
+import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { ViewModelStateEmpty } from '@/ui/ViewModelStateEmpty';
 
 export class AIIntroViewModel extends BaseViewModel<ViewModelStateEmpty> {
   constructor() {
