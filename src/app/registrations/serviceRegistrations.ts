@@ -15,6 +15,12 @@ import { sessionAccessToken } from '@/app/registrations/sessionAccessToken';
 import type { ServiceRegistry } from '@/app/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AuthServiceImpl } from '@/features/auth/service/AuthServiceImpl';
+import { FeedApi } from '@/features/home/feed/FeedApi';
+import { FeedApiImpl } from '@/features/home/feed/FeedApiImpl';
+import { FeedRepository } from '@/features/home/feed/FeedRepository';
+import { FeedRepositoryImpl } from '@/features/home/feed/FeedRepositoryImpl';
+import { LocalSocialPostService } from '@/features/home/feed/social/LocalSocialPostService';
+import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { AdsService } from '@/services/ads/AdsService';
 import { AdsServiceImpl } from '@/services/ads/AdsServiceImpl';
@@ -88,6 +94,10 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(AdjoeService, () => new AdjoeServiceImpl());
   registry.addLazy(MagicReceiptsService, () => new MagicReceiptsServiceImpl());
   registry.addLazy(InAppReviewService, () => new InAppReviewServiceImpl());
+  // The feeds: their API, the repository (also the ads' view of ad rewards) and the post events they follow.
+  registry.addLazy(FeedApi, () => new FeedApiImpl());
+  registry.addLazy(FeedRepository, () => new FeedRepositoryImpl());
+  registry.addLazy(SocialPostService, () => new LocalSocialPostService());
   registry.addLazy(ApiClient, () =>
     createApiClient({ accessToken: sessionAccessToken, forceUpdatePage: () => createElement(ForceUpdateScreen) }),
   );

@@ -5,6 +5,8 @@ import { ForceUpdateViewModel, ForceUpdateViewModelToken } from '@/app/forceUpda
 import type { ServiceRegistry } from '@/app/registry';
 import { EnterCodeViewModel, EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModel';
 import { EnterPhoneViewModel, EnterPhoneViewModelToken } from '@/features/auth/phone/EnterPhoneViewModel';
+import { FeedViewModel } from '@/features/home/feed/FeedViewModel';
+import { FeedViewModelToken } from '@/features/home/feed/FeedViewModelToken';
 import { MainViewModel } from '@/features/home/main/MainViewModel';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 
@@ -17,4 +19,5 @@ export function registerViewModels(registry: ServiceRegistry): void {
     (released) => released.dispose(),
   );
   registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
+  registry.addFactory(FeedViewModelToken, () => new FeedViewModel());
 }

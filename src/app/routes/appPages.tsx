@@ -2,6 +2,7 @@
 // not built yet stand here as named placeholders.
 import type { ReactNode } from 'react';
 import { DevToolsScreen } from '@/app/devtools/DevToolsScreen';
+import { FeedScreen } from '@/features/home/feed/FeedScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 export interface AppPages {
@@ -14,6 +15,6 @@ export interface AppPages {
 export const appPages: AppPages = {
   browserExtension: () => <RoutePlaceholder title="Browser extension" />,
   cashBackClaims: () => <RoutePlaceholder title="Cash back claims" />,
-  childFeed: (parameters) => <RoutePlaceholder title={`Feed ${parameters.id ?? ''}`.trim()} />,
+  childFeed: (parameters) => <FeedScreen parameters={parameters} />,
   devTools: () => <DevToolsScreen />,
 };
