@@ -1,0 +1,162 @@
+// The claims page: combines the claims and the summary of the repository into rows with the unclaimed
+// total and the wallet balance; claims a row's item with a coin burst from its button, then shows the
+// surprise bonus, the potential-boost explanation or the app review; and leads a claimed item with a
+// post offer, through the user name chooser when needed, to the post creation screen.
+import { combineLatest } from 'rxjs';
+import { locate } from '@/app/registry';
+import { SocialPostActionsViewModel } from '@/features/home/feed/SocialPostActionsViewModel';
+import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
+import { CashBackClaimsState } from '@/model/claims/CashBackClaimsState';
+import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
+import { ScreenPosition } from '@/model/geometry/ScreenPosition';
+import type { Model } from '@/model/Model';
+import { KeyValueStore } from '@/platform/keyValueStore';
+import { InAppReviewService } from '@/services/review/InAppReviewService';
+import { UserService } from '@/services/user/UserService';
+import { formatMoney } from '@/ui/money/formatMoney';
+import { setLastClaimedCents } from '@/ui/particles/ParticleSystem';
+import { isClaimPendingOrDraft, isDailyBonusClaim } from '../model/claimRules';
+import { CashBackRepository, type ClaimsModel } from '../repository/CashBackRepository';
+import { openClaim } from './claimActions';
+import {
+  openCreatePost,
+  showChooseUsername,
+  showPotentialBoostedInfo,
+  showSurpriseBonusDialog,
+} from './claimNavigation';
+import { buildClaimListItem } from './claimRows';
+
+export const POTENTIAL_BOOSTED_SHOWN_KEY = 'potentialBoostedShown';
+
+/** The latest claims and summary, as the page combines them. */
+export interface ClaimsAndSummary {
+  readonly claims: ClaimsModel;
+  readonly summary: Model<CashBackSummaryModel>;
+}
+
+export class CashBackClaimsViewModel extends SocialPostActionsViewModel<CashBackClaimsState> {
+  private nudge = true;
+  private pendingLoads = 0;
+  private claimAnimationPos: ScreenPosition | null = null;
+
+  constructor() {
+    super(CashBackClaimsState.loading());
+  }
+
+  private get repository(): CashBackRepository {
+    return locate(CashBackRepository);
+  }
+
+  protected override onAttach(): void {
+    this.subscribe();
+  }
+
+  subscribe(): void {
+    const repository = this.repository;
+    this.subscriptions.push(
+      combineLatest([repository.claimsStream, repository.summaryStream]).subscribe(([claims, summary]) =>
+        this.onData({ claims, summary }),
+      ),
+    );
+  }
+
+  /** The error view's retry: refetches only what failed (or never arrived) and waits for all of it. */
+  load(): void {
+    this.emit(CashBackClaimsState.loading());
+    const repository = this.repository;
+    if (repository.currentClaims?.kind !== 'data') {
+      this.pendingLoads += 1;
+      void repository.refreshClaims();
+    }
+    if (repository.currentSummary?.kind !== 'data') {
+      this.pendingLoads += 1;
+      void repository.refreshSummary();
+    }
+  }
+
+  async refresh(): Promise<void> {
+    const repository = this.repository;
+    await Promise.all([repository.refreshClaims(), repository.refreshSummary()]);
+  }
+
+  clearAnimationPos(): void {
+    this.claimAnimationPos = null;
+    const state = this.state;
+    if (state instanceof CashBackClaimsState.cases.data) this.emit(state.copyWith({ claimAnimationPos: null }));
+  }
+
+  openClaim(claim: CashBackClaimModel): Promise<void> {
+    return openClaim(this.navigationService, claim);
+  }
+
+  onData({ claims, summary }: ClaimsAndSummary): void {
+    if (this.pendingLoads > 0) {
+      this.pendingLoads -= 1;
+      if (this.pendingLoads > 0) return;
+    }
+    if (claims.kind !== 'data' || summary.kind !== 'data') {
+      const error = claims.kind === 'error' ? claims.error : summary.kind === 'error' ? summary.error : null;
+      this.emit(CashBackClaimsState.error({ error }));
+      return;
+    }
+    const kept = claims.data.filter((claim) => !isClaimPendingOrDraft(claim) && !isDailyBonusClaim(claim));
+    const unclaimed = kept.reduce((sum, claim) => (claim.socialPost ? sum : sum + claim.amount), 0);
+    this.emit(
+      CashBackClaimsState.data({
+        claims: kept.map(buildClaimListItem),
+        unclaimedCashBack: formatMoney(unclaimed, 'USD'),
+        availableInWallet: formatMoney(summary.data.availableBalance, summary.data.currency),
+        claimAnimationPos: this.claimAnimationPos,
+      }),
+    );
+  }
+
+  async onClaimPressed(position: ScreenPosition, claim: CashBackClaimModel, row: CashBackClaimListItem): Promise<void> {
+    this.nudge = !this.nudge;
+    const offer = claim.socialPost;
+    if (!offer) {
+      setLastClaimedCents(Math.ceil(claim.amount * 100));
+      // A press at the same place as the last one still gives a new position, so the burst starts again.
+      this.claimAnimationPos = new ScreenPosition({ x: position.x + (this.nudge ? 1 : -1), y: position.y });
+      const state = this.state;
+      if (state instanceof CashBackClaimsState.cases.data)
+        this.emit(state.copyWith({ claimAnimationPos: this.claimAnimationPos }));
+      const result = await this.repository.claim(claim);
+      if (result.kind === 'error') await this.navigationService.showErrorDialog(result.error);
+      else if (result.data.surpriseBonus)
+        await showSurpriseBonusDialog(this.navigationService, result.data.surpriseBonus);
+      else await this.afterClaim(claim);
+      return;
+    }
+    if (!(await this.userMayPost())) return;
+    if (offer.status === SocialPostStatus.available) {
+      this.analyticsService.track('socialPostCreateClicked', claim.toJson() as Record<string, unknown>);
+      await openCreatePost(this.navigationService, row);
+    }
+  }
+
+  async afterClaim(claim: CashBackClaimModel): Promise<void> {
+    if (claim.isPotentialBoosted === true) {
+      const store = locate(KeyValueStore);
+      if ((await store.getBool(POTENTIAL_BOOSTED_SHOWN_KEY)) !== true) {
+        void store.setBool(POTENTIAL_BOOSTED_SHOWN_KEY, true);
+        await showPotentialBoostedInfo(this.navigationService);
+        return;
+      }
+    }
+    await locate(InAppReviewService).requestReviewOnce('claim');
+  }
+
+  /** Whether the user has a user name, after offering the chooser to one who has none. */
+  private async userMayPost(): Promise<boolean> {
+    const user = locate(UserService).currentUser;
+    if (user.kind === 'data' && user.data.username) return true;
+    this.analyticsService.track('screenSetUsername');
+    const answer = await showChooseUsername(this.navigationService);
+    if (typeof answer !== 'boolean') return false;
+    this.analyticsService.track('usernameSet');
+    return answer;
+  }
+}
