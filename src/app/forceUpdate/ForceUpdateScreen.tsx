@@ -1,14 +1,23 @@
-// The blocking update-required page: refuses the system back, marks the navigation so no second page is
-// opened, and offers one action, opening the app's store page.
+// The blocking update-required page: refuses the system back, marks the navigation while it is shown so no
+// second page is opened, and offers one action, opening the app's store page.
 import { CheckCircleIcon, ExclamationCircleIcon } from '@heroicons/react/24/outline';
-import { useLayoutEffect } from 'react';
 import { usePopGuard } from '@/app/navigation/EntryContext';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
-import { useViewModel } from '@/ui/useViewModel';
-import { ForceUpdateViewModelToken } from './ForceUpdateViewModel';
+import { type ScreenLifecycle, useViewModel } from '@/ui/useViewModel';
+import { type ForceUpdateViewModel, ForceUpdateViewModelToken } from './ForceUpdateViewModel';
 
 const refuseBack = () => false;
+
+// While the page is shown a further 405 answer opens no second one; once it has closed, the next one may.
+const marksNavigation: ScreenLifecycle<ForceUpdateViewModel> = {
+  afterBind: () => {
+    locate(NavigationService).forceUpdateShown = true;
+  },
+  afterUnbind: () => {
+    locate(NavigationService).forceUpdateShown = false;
+  },
+};
 
 const bullets = [
   'In order to continue using our app, you must update to the latest version available.',
@@ -16,11 +25,8 @@ const bullets = [
 ];
 
 export function ForceUpdateScreen() {
-  const viewModel = useViewModel(ForceUpdateViewModelToken);
+  const viewModel = useViewModel(ForceUpdateViewModelToken, marksNavigation);
   usePopGuard(refuseBack);
-  useLayoutEffect(() => {
-    locate(NavigationService).forceUpdateShown = true;
-  }, []);
   return (
     <main
       aria-label="Update required"

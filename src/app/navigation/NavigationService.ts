@@ -34,7 +34,7 @@ export interface NavigationService {
   attachNavigator(navigator: Navigator | null): void;
 
   readonly progressShown: boolean;
-  /** Set once the update-required page has started; never cleared. */
+  /** Set while the update-required page is shown: from its start to its stop. */
   forceUpdateShown: boolean;
 
   showBottomSheet<T = unknown>(child: ReactNode): Promise<T | undefined>;

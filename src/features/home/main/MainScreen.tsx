@@ -1,5 +1,6 @@
 // The signed-in app's main screen: the five tab pages (each mounted on its first visit, then kept alive and
-// hidden with CSS) above the bottom tab bar. The view model decides the tab and the state.
+// hidden with CSS) above the bottom tab bar. The view model decides the tab and the state; it is the shared
+// one of the registry, so the screen's stop only stops listening.
 import {
   SparklesIcon as AiOutline,
   PuzzlePieceIcon as GameOutline,
@@ -15,11 +16,13 @@ import {
   UserIcon as ProfileSolid,
 } from '@heroicons/react/24/solid';
 import { type ComponentType, type ReactNode, type SVGProps, useState } from 'react';
+import { preload } from 'react-dom';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
-import { useViewModel } from '@/ui/useViewModel';
+import { assetUrl } from '@/ui/icons/AppAsset';
 import { type BottomTab, bottomTabs } from './BottomTab';
 import { MainViewModelToken } from './MainViewModelToken';
+import { useSharedViewModel } from './useSharedViewModel';
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
 const icons: Record<BottomTab, [solid: Icon, outline: Icon]> = {
@@ -39,8 +42,19 @@ export const tabPages: Record<BottomTab, () => ReactNode> = {
   profile: () => <RoutePlaceholder title="Profile" />,
 };
 
+/** The daily-goal gauge's three images, loaded when the main screen starts so the gauge draws at once. */
+export const dailyGoalImages = [
+  'graphics/daily_goal_ellipse.png',
+  'graphics/daily_goal_ellipse_filled.png',
+  'graphics/daily_goal_handle.png',
+] as const;
+
+function preloadGoalImages(): void {
+  for (const path of dailyGoalImages) preload(assetUrl(path), { as: 'image' });
+}
+
 export function MainScreen() {
-  const viewModel = useViewModel(MainViewModelToken);
+  const viewModel = useSharedViewModel(MainViewModelToken, preloadGoalImages);
   const state = viewModel.state;
   const { insets } = usePhoneMetrics();
   const [visited, setVisited] = useState<ReadonlySet<BottomTab>>(() => new Set());

@@ -1,0 +1,32 @@
+// Binds a screen to a view model that outlives it (a lazily created singleton of the registry): looks it up
+// once, attaches at start and listens, and at stop removes exactly its listener. It never disposes the view
+// model: the registry still hands it out, and its reset disposes it.
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { locate, type Token } from '@/app/registry';
+import type { AttachedView } from '@/ui/BaseViewModel';
+import type { AnyViewModel } from '@/ui/ViewModelScreenState';
+
+export function useSharedViewModel<V extends AnyViewModel>(key: Token<V>, onStart?: (viewModel: V) => void): V {
+  const [binding] = useState(() => {
+    const view: AttachedView & { mounted: boolean } = { mounted: false };
+    return { viewModel: locate(key), view };
+  });
+  const { viewModel, view } = binding;
+  useLayoutEffect(() => {
+    view.mounted = true;
+    viewModel.attach(view);
+    onStart?.(viewModel);
+    return () => {
+      view.mounted = false;
+    };
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once per screen
+  }, [viewModel, view]);
+  useSyncExternalStore(
+    (onChange) => {
+      viewModel.addListener(onChange);
+      return () => viewModel.removeListener(onChange);
+    },
+    () => viewModel.state,
+  );
+  return viewModel;
+}
