@@ -2,8 +2,9 @@
 // resending.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createPhoneEntryKit } from '@/features/auth/phone/testing/phoneEntryKit';
-import { AuthConfirmCodeResult, QuorvaneAuthResult } from '@/features/auth/service/authResults';
 import { settle, testPhone } from '@/features/auth/signIn/testing/onboardingTestKit';
+import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
+import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import { EnterCodeState } from './EnterCodeState';
 import { EnterCodeViewModel } from './EnterCodeViewModel';
 

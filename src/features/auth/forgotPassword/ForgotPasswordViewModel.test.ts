@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthConfirmForgotPasswordResult } from '@/features/auth/service/authResults';
 import {
   createOnboardingTestKit,
   type OnboardingTestKit,
   settle,
   testPhone,
 } from '@/features/auth/signIn/testing/onboardingTestKit';
+import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
 import { ForgotPasswordState } from './ForgotPasswordState';
 import { ForgotPasswordViewModel } from './ForgotPasswordViewModel';
 

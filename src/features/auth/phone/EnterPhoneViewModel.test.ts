@@ -1,8 +1,8 @@
 // Phone entry through its states: validation, the four registration statuses and their routes, errors,
 // and the region rule of each flavour.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthInitiateSignUpResult } from '@/features/auth/service/authResults';
 import { settle } from '@/features/auth/signIn/testing/onboardingTestKit';
+import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
 import { type Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { EnterPhoneState } from './EnterPhoneState';
 import { EnterPhoneViewModel, INVALID_PHONE_NUMBER } from './EnterPhoneViewModel';

@@ -5,15 +5,13 @@
 // client (`fetchSession`, `getIdToken`, `signOut`) reject on failure.
 import { locate, token } from '@/app/registry';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import type { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
+import type { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
+import type { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
+import type { AuthSignInResult } from '@/model/auth/AuthSignInResult';
+import type { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { AuthSession } from '@/platform/auth';
-import type {
-  AuthConfirmCodeResult,
-  AuthConfirmForgotPasswordResult,
-  AuthInitiateSignUpResult,
-  AuthSignInResult,
-  QuorvaneAuthResult,
-} from './authResults';
 
 /** The longest a session fetch may take before it fails with a time-out. */
 export const SESSION_FETCH_LIMIT_MS = 10_000;

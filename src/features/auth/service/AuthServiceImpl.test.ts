@@ -4,6 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry, setRegistry } from '@/app/registry';
 import { ManualTimers } from '@/app/startup/testing/ManualTimers';
 import { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
+import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
+import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
+import { AuthSignInResult } from '@/model/auth/AuthSignInResult';
+import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { Model } from '@/model/Model';
 import type { UserModel } from '@/model/shell/UserModel';
@@ -16,13 +21,6 @@ import { installTestEnvironment } from '@/services/environment/testing';
 import { MemoryUserService, testUser } from '@/services/user/testing/MemoryUserService';
 import { UserService } from '@/services/user/UserService';
 import { AuthServiceImpl, SessionFetchTimeoutError } from './AuthServiceImpl';
-import {
-  AuthConfirmCodeResult,
-  AuthConfirmForgotPasswordResult,
-  AuthInitiateSignUpResult,
-  AuthSignInResult,
-  QuorvaneAuthResult,
-} from './authResults';
 
 const SIGN_UP_PASSWORD = 'Shared-Pass1';
 const OWN_PASSWORD = 'Own-Pass99';

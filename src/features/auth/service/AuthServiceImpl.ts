@@ -3,6 +3,11 @@
 import { locate } from '@/app/registry';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { onSessionEnded } from '@/features/auth/session/onSessionEnded';
+import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
+import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
+import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
+import { AuthSignInResult } from '@/model/auth/AuthSignInResult';
+import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { AuthSdk, type AuthSession } from '@/platform/auth';
 import { AuthSdkError } from '@/platform/auth/AuthSdkError';
@@ -13,13 +18,6 @@ import { getEnvironmentConfig } from '@/services/environment/environment';
 import { getBuildSettings } from '@/services/environment/settings';
 import { UserService } from '@/services/user/UserService';
 import { type AuthService, SESSION_FETCH_LIMIT_MS } from './AuthService';
-import {
-  AuthConfirmCodeResult,
-  AuthConfirmForgotPasswordResult,
-  AuthInitiateSignUpResult,
-  AuthSignInResult,
-  QuorvaneAuthResult,
-} from './authResults';
 
 export class SessionFetchTimeoutError extends Error {
   constructor() {

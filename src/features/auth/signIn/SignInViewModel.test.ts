@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthSignInResult, QuorvaneAuthResult } from '@/features/auth/service/authResults';
+import { AuthSignInResult } from '@/model/auth/AuthSignInResult';
+import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import type { PermissionStatus } from '@/platform/permissions';
 import { SignInState } from './SignInState';
 import { SignInViewModel } from './SignInViewModel';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { QuorvaneAuthResult } from '@/features/auth/service/authResults';
 import {
   createOnboardingTestKit,
   type OnboardingTestKit,
   routeArgumentsOf,
   testPhone,
 } from '@/features/auth/signIn/testing/onboardingTestKit';
+import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import { Model } from '@/model/Model';
 import { CheckReferralCodeResponse } from '@/model/referral/CheckReferralCodeResponse';
 import { UserApi } from '@/services/user/UserApi';

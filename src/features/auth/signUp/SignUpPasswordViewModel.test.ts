@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { QuorvaneAuthResult } from '@/features/auth/service/authResults';
 import {
   createOnboardingTestKit,
   type OnboardingTestKit,
   settle,
   testPhone,
 } from '@/features/auth/signIn/testing/onboardingTestKit';
+import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import { SignUpPasswordState } from './SignUpPasswordState';
 import { SignUpPasswordViewModel } from './SignUpPasswordViewModel';
 import type { SignUpPasswordArgs } from './signUpNavigation';

@@ -7,13 +7,11 @@ import { Navigator } from '@/app/navigation/Navigator';
 import { setRegistry } from '@/app/registry';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { AuthService } from '@/features/auth/service/AuthService';
-import {
-  AuthConfirmCodeResult,
-  AuthInitiateSignUpResult,
-  QuorvaneAuthResult,
-} from '@/features/auth/service/authResults';
 import { RecordingNavigation, routeArgumentsOf, routeNamesOf } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { ScriptedAuthService } from '@/features/auth/signIn/testing/ScriptedAuthService';
+import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
+import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
+import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 
 // The base class's own operations take no arguments, so these keep theirs optional.

@@ -4,13 +4,11 @@
 
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import type { AuthService } from '@/features/auth/service/AuthService';
-import {
-  AuthConfirmCodeResult,
-  AuthConfirmForgotPasswordResult,
-  AuthInitiateSignUpResult,
-  AuthSignInResult,
-  QuorvaneAuthResult,
-} from '@/features/auth/service/authResults';
+import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
+import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
+import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
+import { AuthSignInResult } from '@/model/auth/AuthSignInResult';
+import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import type { AuthSession } from '@/platform/auth';
 
 export class ScriptedAuthService implements AuthService {
