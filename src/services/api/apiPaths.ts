@@ -18,6 +18,10 @@ export function checkReferralCodePath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/user/check-referral-code`;
 }
 
+export function userAddToWaitListPath(): string {
+  return `${getEnvironmentConfig().apiBaseUrl}/v1/user/addToWaitList`;
+}
+
 export function configPath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/config`;
 }

@@ -4,6 +4,7 @@ import { token } from '@/app/registry';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { Model } from '@/model/Model';
 import type { CheckReferralCodeResponse } from '@/model/referral/CheckReferralCodeResponse';
+import type { JoinQuorvaneCardWaitlistRequest } from '@/model/requests/JoinQuorvaneCardWaitlistRequest';
 import type { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
 import type { RegistrationStatusRequest } from '@/model/requests/RegistrationStatusRequest';
 import type { UserModel } from '@/model/shell/UserModel';
@@ -17,6 +18,8 @@ export interface UserApi {
   register(request: RegisterUserRequest): Promise<Model<UserModel>>;
   /** POST "/v1/user/check-referral-code": whether an invitation code is accepted; sent with the session. */
   checkReferralCode(code: string): Promise<Model<CheckReferralCodeResponse>>;
+  /** POST "/v1/user/addToWaitList": joins the card waitlist and answers the updated user. */
+  addToWaitList(request: JoinQuorvaneCardWaitlistRequest): Promise<Model<UserModel>>;
 }
 
 export const UserApi = token<UserApi>('UserApi');

@@ -2,12 +2,19 @@
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { Model } from '@/model/Model';
 import { CheckReferralCodeResponse } from '@/model/referral/CheckReferralCodeResponse';
+import type { JoinQuorvaneCardWaitlistRequest } from '@/model/requests/JoinQuorvaneCardWaitlistRequest';
 import type { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
 import type { RegistrationStatusRequest } from '@/model/requests/RegistrationStatusRequest';
 import { RegistrationStatusResponse } from '@/model/requests/RegistrationStatusResponse';
 import { UserModel } from '@/model/shell/UserModel';
 import { apiCall, asJsonObject } from '@/services/api/apiCall';
-import { checkReferralCodePath, userInitiatePath, userPath, userRegisterPath } from '@/services/api/apiPaths';
+import {
+  checkReferralCodePath,
+  userAddToWaitListPath,
+  userInitiatePath,
+  userPath,
+  userRegisterPath,
+} from '@/services/api/apiPaths';
 import type { UserApi } from './UserApi';
 
 export class UserApiImpl implements UserApi {
@@ -33,6 +40,12 @@ export class UserApiImpl implements UserApi {
       CheckReferralCodeResponse.fromJson(
         asJsonObject(await client.post(checkReferralCodePath(), { referralCode: code })),
       ),
+    );
+  }
+
+  addToWaitList(request: JoinQuorvaneCardWaitlistRequest): Promise<Model<UserModel>> {
+    return apiCall('UserModel', async (client) =>
+      UserModel.fromJson(asJsonObject(await client.post(userAddToWaitListPath(), request.toJson()))),
     );
   }
 }

@@ -26,6 +26,8 @@ export interface UserService {
     email: string,
     invitationCode: string,
   ): Promise<Model<UserModel>>;
+  /** Joins the card waitlist; publishes the answer when it is a user, and returns it either way. */
+  joinQuorvaneCardWaitlist(): Promise<Model<UserModel>>;
 }
 
 export const UserService = token<UserService>('UserService');

@@ -4,6 +4,7 @@ import { type Observable, ReplaySubject, take } from 'rxjs';
 import { locate } from '@/app/registry';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { Model } from '@/model/Model';
+import { JoinQuorvaneCardWaitlistRequest } from '@/model/requests/JoinQuorvaneCardWaitlistRequest';
 import { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
 import { RegistrationStatusRequest } from '@/model/requests/RegistrationStatusRequest';
 import type { UserModel } from '@/model/shell/UserModel';
@@ -48,6 +49,12 @@ export class UserServiceImpl implements UserService {
     const request = new RegisterUserRequest({ firstName, lastName, phoneNumber, email, invitationCode });
     const result = await locate(UserApi).register(request);
     this.publish(result);
+    return result;
+  }
+
+  async joinQuorvaneCardWaitlist(): Promise<Model<UserModel>> {
+    const result = await locate(UserApi).addToWaitList(JoinQuorvaneCardWaitlistRequest.join);
+    if (result.kind === 'data') this.publish(result);
     return result;
   }
 

@@ -33,6 +33,9 @@ export class MemoryUserService implements UserService {
   /** Published and answered by `register`; the arguments of each call are kept in `registrations`. */
   nextRegister: Model<UserModel> = Model.data(testUser(), 'UserModel');
   readonly registrations: (readonly string[])[] = [];
+  /** Answered by `joinQuorvaneCardWaitlist`, and published when it is a user; calls counted in `joinCount`. */
+  nextJoin: Model<UserModel> = Model.data(testUser({ isInWaitList: true }), 'UserModel');
+  joinCount = 0;
 
   get currentUser(): Model<UserModel> {
     return this.latest ?? Model.error<UserModel>(null, 'UserModel');
@@ -69,6 +72,12 @@ export class MemoryUserService implements UserService {
     this.registrations.push([firstName, lastName, phoneNumber, email, invitationCode]);
     this.publish(this.nextRegister);
     return this.nextRegister;
+  }
+
+  async joinQuorvaneCardWaitlist(): Promise<Model<UserModel>> {
+    this.joinCount += 1;
+    if (this.nextJoin.kind === 'data') this.publish(this.nextJoin);
+    return this.nextJoin;
   }
 
   publish(value: Model<UserModel>): void {
