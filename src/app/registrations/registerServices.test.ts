@@ -79,6 +79,9 @@ describe('registerServices', () => {
       'AdjoeService lazy',
       'MagicReceiptsService lazy',
       'InAppReviewService lazy',
+      'FeedApi lazy',
+      'FeedRepository lazy',
+      'SocialPostService lazy',
       'ApiClient lazy',
       'NavigationService lazy',
       'VpnDetectionService factory',
@@ -86,6 +89,7 @@ describe('registerServices', () => {
       'MainScreenServices lazy',
       'PermissionService lazy',
       'AccountLinking lazy',
+      'UiFlavor lazy',
     ]);
     expect(registry.created).toBe(0);
   });
