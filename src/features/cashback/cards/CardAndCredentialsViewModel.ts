@@ -1,0 +1,104 @@
+// The cards page: rows of each card with its bank account, then the accounts without a card, built from
+// the latest values of the cards and accounts streams. A retry refreshes only the failed sources and
+// waits for the last of them; relinking, linking a card and deleting go through the repositories.
+
+import { createElement } from 'react';
+import { combineLatest } from 'rxjs';
+import type { EntryHandle } from '@/app/navigation/Navigator';
+import { locate, token } from '@/app/registry';
+import { openLinkCard, openLinkInfo } from '@/features/auth/link/linkNavigation';
+import type { AccountModel } from '@/model/account/AccountModel';
+import { CardAndAccountModel } from '@/model/card/CardAndAccountModel';
+import { MyCardsState } from '@/model/card/MyCardsState';
+import { type Model, modelErrorOrNull } from '@/model/Model';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { type AccountList, AccountsRepository } from '../accounts/AccountsRepository';
+import { type CardList, CardsRepository } from './CardsRepository';
+import { DeleteConfirmationSheet } from './DeleteConfirmationSheet';
+
+export class CardAndCredentialsViewModel extends BaseViewModel<MyCardsState> {
+  /** Refreshes started by a retry whose answers are still to come. */
+  private pendingRefreshes = 0;
+
+  constructor() {
+    super(MyCardsState.loading());
+  }
+
+  protected override onAttach(): void {
+    const cards = locate(CardsRepository).cardsStream;
+    const accounts = locate(AccountsRepository).accountsStream;
+    this.subscriptions.push(combineLatest([cards, accounts]).subscribe(([c, a]) => this.buildItems(c, a)));
+  }
+
+  buildItems(cards: Model<CardList>, accounts: Model<AccountList>): void {
+    if (this.pendingRefreshes > 0) {
+      this.pendingRefreshes -= 1;
+      // An earlier refresh answered; a later one is still on its way.
+      if (this.pendingRefreshes > 0) return;
+    }
+    if (cards.kind === 'error' || accounts.kind === 'error') {
+      this.emit(MyCardsState.error({ error: cards.kind === 'error' ? cards.error : modelErrorOrNull(accounts) }));
+      return;
+    }
+    const rows: CardAndAccountModel[] = [];
+    for (const card of cards.data) {
+      const account = accounts.data.find((a) => a.id === card.accountId);
+      if (account) rows.push(new CardAndAccountModel({ card, account }));
+    }
+    for (const account of accounts.data) if (account.cardId === null) rows.push(new CardAndAccountModel({ account }));
+    this.emit(MyCardsState.data({ cardsAndAccounts: rows }));
+  }
+
+  /** The error view's retry. */
+  load(): void {
+    this.pendingRefreshes = 0;
+    this.emit(MyCardsState.loading());
+    const accounts = locate(AccountsRepository);
+    const cards = locate(CardsRepository);
+    if (accounts.currentAccounts.kind === 'error') {
+      this.pendingRefreshes += 1;
+      void accounts.refreshAccounts();
+    }
+    const currentCards = cards.currentCards;
+    if (currentCards.kind === 'error' && currentCards.error != null) {
+      this.pendingRefreshes += 1;
+      void cards.refreshCards();
+    }
+  }
+
+  /** Pull to refresh: every answer rebuilds the rows. */
+  async refresh(): Promise<void> {
+    await Promise.all([locate(AccountsRepository).refreshAccounts(), locate(CardsRepository).refreshCards()]);
+  }
+
+  addCardAndCredential(): void {
+    openLinkInfo(this.navigationService, false, true);
+  }
+
+  /** The outcome is not looked at: a success clears the warning through the accounts stream. */
+  async relink(account: AccountModel): Promise<void> {
+    await locate(AccountsRepository).relinkBankAccount(account.id, this.navigationService);
+  }
+
+  linkCardFor(account: AccountModel): void {
+    openLinkCard(this.navigationService, false, account);
+  }
+
+  /** Asks first; `actionsSheet` is the row's actions sheet, closed once the deletion has answered. */
+  async confirmDelete(row: CardAndAccountModel, actionsSheet: EntryHandle | null = null): Promise<void> {
+    const confirmed = await this.navigationService.showBottomSheet<boolean>(createElement(DeleteConfirmationSheet));
+    if (confirmed === true) await this.deleteCardAndCredentials(row, actionsSheet);
+  }
+
+  async deleteCardAndCredentials(row: CardAndAccountModel, actionsSheet: EntryHandle | null = null): Promise<void> {
+    const navigation = this.navigationService;
+    navigation.showProgress();
+    const result = await locate(AccountsRepository).deleteAccount(row.account.id);
+    navigation.hideLoadingDialog();
+    if (actionsSheet) navigation.close(actionsSheet);
+    else navigation.pop();
+    if (result.kind === 'error') void navigation.showErrorDialog(result.error);
+  }
+}
+
+export const CardAndCredentialsViewModelToken = token<CardAndCredentialsViewModel>('CardAndCredentialsViewModel');
