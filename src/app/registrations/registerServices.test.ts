@@ -89,7 +89,6 @@ describe('registerServices', () => {
       'MainScreenServices lazy',
       'PermissionService lazy',
       'AccountLinking lazy',
-      'UiFlavor lazy',
     ]);
     expect(registry.created).toBe(0);
   });
