@@ -1,6 +1,7 @@
 // A toast service for tests: keeps every message it was asked to show, in order.
 
-import type { ToastService, ToastType } from '@/ui/toast/ToastService';
+import type { ToastType } from '@/model/enums/ToastType';
+import type { ToastService } from '@/ui/toast/ToastService';
 
 export class RecordingToastService implements ToastService {
   readonly shown: Array<{ message: string; type: ToastType | undefined }> = [];

@@ -3,6 +3,7 @@
 import { InformationCircleIcon, XMarkIcon } from '@heroicons/react/24/outline';
 import { useSyncExternalStore } from 'react';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { ToastType } from '@/model/enums/ToastType';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { type ShownToast, type ToastQueue, toastFadeMs } from './ToastQueue';
 
@@ -18,7 +19,7 @@ export function ToastLayer({ queue }: { queue: ToastQueue }) {
 
 function ToastCard({ toast, onClose }: { toast: ShownToast; onClose: () => void }) {
   const { width, insets } = usePhoneMetrics();
-  const info = toast.type === 'info';
+  const info = toast.type === ToastType.info;
   const text = AppTextStyles.ofSize(info ? 13 : 14).medium;
   return (
     <div

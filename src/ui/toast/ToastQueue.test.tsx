@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/app/navigation/PhoneMetrics';
+import { ToastType } from '@/model/enums/ToastType';
 import type { Timers } from '@/platform/lifecycle/timers';
 import { ToastLayer } from './ToastLayer';
 import { ToastQueue } from './ToastQueue';
@@ -49,7 +50,7 @@ describe('toasts', () => {
     const { timers, queue, shown } = setUp();
     act(() => {
       queue.show('First');
-      queue.show('Second', 'text');
+      queue.show('Second', ToastType.text);
     });
     timers.advance(3599);
     expect(shown()).toBe('First');
@@ -68,7 +69,7 @@ describe('toasts', () => {
 
   it('draws a text toast without icon or close button, 16 px above the bottom padding', () => {
     const { queue } = setUp(20);
-    act(() => queue.show('Changes saved successfully', 'text'));
+    act(() => queue.show('Changes saved successfully', ToastType.text));
     const card = screen.getByRole('status');
     expect(screen.queryByRole('button')).toBeNull();
     expect(card.querySelector('svg')).toBeNull();

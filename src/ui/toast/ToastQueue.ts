@@ -1,7 +1,9 @@
 // The toast controller: queues toasts and shows one at a time. A toast fades in over 300 ms, stays 3 s,
 // fades out over 300 ms and is removed; then the next one starts. Closing a toast removes it at once.
+
+import { ToastType } from '@/model/enums/ToastType';
 import { realTimers, type Timers } from '@/platform/lifecycle/timers';
-import type { ToastService, ToastType } from './ToastService';
+import type { ToastService } from './ToastService';
 
 export const toastFadeMs = 300;
 export const toastShownMs = 3000;
@@ -33,7 +35,7 @@ export class ToastQueue implements ToastService {
 
   getSnapshot = (): ShownToast | null => this.showing;
 
-  show(message: string, type: ToastType = 'info'): void {
+  show(message: string, type: ToastType = ToastType.info): void {
     this.waiting.push({ id: this.nextId++, message, type });
     if (!this.showing) this.showNext();
   }
