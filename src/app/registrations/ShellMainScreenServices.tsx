@@ -8,6 +8,7 @@ import { useEntry } from '@/app/navigation/EntryContext';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { openLocationPermission } from '@/features/auth/location/openLocationPermission';
+import { PermissionService } from '@/features/auth/location/PermissionService';
 import type { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppFeatures } from '@/model/enums/AppFeatures';
@@ -15,7 +16,6 @@ import { Model } from '@/model/Model';
 import type { AppOpenNotificationModel } from '@/model/popup/AppOpenNotificationModel';
 import { AnalyticsModel } from '@/model/shell/AnalyticsModel';
 import { stackOf } from '@/platform/crashReporter';
-import { Permissions } from '@/platform/permissions';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ConfigService } from '@/services/config/ConfigService';
 import { GeoAdsService } from '@/services/geoAds/GeoAdsService';
@@ -57,7 +57,7 @@ export class ShellMainScreenServices implements MainScreenServices {
   refreshTiers(): void {}
 
   async locationAlwaysGranted(): Promise<boolean> {
-    return (await locate(Permissions).status('locationAlways')) === 'granted';
+    return (await locate(PermissionService).locationAlwaysStatus()) === 'granted';
   }
 
   startGeoMonitoring(): void {

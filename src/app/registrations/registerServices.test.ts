@@ -63,6 +63,7 @@ describe('registerServices', () => {
       'UserService lazy',
       'SupportService lazy',
       'PushNotificationService lazy',
+      'CashBackRepository lazy',
       'ReferralService lazy',
       'ConfigService lazy',
       'AnalyticsService lazy',

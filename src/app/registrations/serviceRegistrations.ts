@@ -15,6 +15,8 @@ import { sessionAccessToken } from '@/app/registrations/sessionAccessToken';
 import type { ServiceRegistry } from '@/app/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AuthServiceImpl } from '@/features/auth/service/AuthServiceImpl';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import { CashBackRepositoryImpl } from '@/features/cashback/repository/CashBackRepositoryImpl';
 import { FeedApi } from '@/features/home/feed/FeedApi';
 import { FeedApiImpl } from '@/features/home/feed/FeedApiImpl';
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
@@ -78,6 +80,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(UserService, () => new UserServiceImpl());
   registry.addLazy(SupportService, () => new SupportServiceImpl());
   registry.addLazy(PushNotificationService, () => new PushNotificationServiceImpl());
+  registry.addLazy(CashBackRepository, () => new CashBackRepositoryImpl());
   registry.addLazy(ReferralService, () => new ReferralServiceImpl());
   registry.addLazy(ConfigService, () => new ConfigServiceImpl());
   registry.addLazy(AnalyticsService, () => new AnalyticsServiceImpl());
