@@ -1,5 +1,6 @@
-// The part of the cash-back repository that the push and ads services call. Declared here until the
-// repository's own contract is in the tree; the registry key has the same name.
+// The part of the cash-back repository that the push, survey-wall and ads services call. The full contract
+// belongs to the cash-back feature, above the services in the import order; it registers under this same name,
+// so this narrow view looks up the one registered implementation.
 import { token } from '@/app/registry';
 import type { Model } from '@/model/Model';
 

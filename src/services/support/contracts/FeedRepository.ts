@@ -1,5 +1,6 @@
-// The part of the feed repository that the ads service and the native ad slot use. Declared here until
-// the repository's own contract is in the tree; the registry key has the same name.
+// The part of the feed repository that the ads service and the native ad slot use. The full contract
+// belongs to the home feed, above the services in the import order; it registers under this same name,
+// so this narrow view looks up the one registered implementation.
 import type { Observable } from 'rxjs';
 import { token } from '@/app/registry';
 

@@ -1,5 +1,6 @@
-// The part of the permission service that the push service calls. Declared here until the service's
-// own contract is in the tree; the registry key has the same name.
+// The part of the permission service that the push service calls. The full contract
+// belongs to onboarding, above the services in the import order; it registers under this same name,
+// so this narrow view looks up the one registered implementation.
 import { token } from '@/app/registry';
 
 export interface PermissionService {
