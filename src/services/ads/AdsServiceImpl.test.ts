@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdType } from '@/model/enums/AdType';
 import { Model } from '@/model/Model';
 import type { MemoryRewardedAd } from '@/platform/mobileAds/memory';
 import { AttributionService } from '@/services/attribution/AttributionService';
@@ -86,7 +87,7 @@ describe('AdsServiceImpl', () => {
     await settle();
     ad.pay({ valueMicros: 12_500, currencyCode: 'USD' });
     expect(ad.serverSideOptions).toEqual({ userId: 'u9', customData: 'daily_claim' });
-    expect(revenue).toEqual([['unit', 'rewarded', 'USD', 0.0125]]);
+    expect(revenue).toEqual([['unit', AdType.rewarded, 'USD', 0.0125]]);
   });
 
   it.each([

@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
+import { AdType } from '@/model/enums/AdType';
 import type { Model } from '@/model/Model';
 import { type Ad, type AdValue, MobileAds, type NativeAd, type RewardedAd } from '@/platform/mobileAds';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -14,7 +15,6 @@ import { currentSdkUser } from '@/services/support/currentUser';
 import { debugLog } from '@/services/support/debugLog';
 import { delay } from '@/services/support/delay';
 import { type AdsService, NATIVE_AD_FACTORY_ID, NO_AD_MESSAGE } from './AdsService';
-import type { AdType } from './AdType';
 import { ClaimRewardToast } from './views/ClaimRewardToast';
 
 const NATIVE_ATTEMPTS = 5;
@@ -47,7 +47,7 @@ export class AdsServiceImpl implements AdsService {
 
   private prepare(ad: RewardedAd, customData: string): void {
     void ad.setServerSideOptions({ userId: currentSdkUser()?.id ?? null, customData });
-    ad.setPaidEventHandler((paid, value) => reportPaidEvent(paid, 'rewarded', value));
+    ad.setPaidEventHandler((paid, value) => reportPaidEvent(paid, AdType.rewarded, value));
   }
 
   showRewardedAd(adUnitId: string): void {
@@ -157,7 +157,7 @@ export class AdsServiceImpl implements AdsService {
           void failed.dispose();
           reject(error);
         },
-        onPaid: (paid, value) => reportPaidEvent(paid, 'native', value),
+        onPaid: (paid, value) => reportPaidEvent(paid, AdType.native, value),
         onClicked: () => locate(AnalyticsService).track('nativeAdClicked', { adUnitId }),
       });
       ad.load().catch(reject);

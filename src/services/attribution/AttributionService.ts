@@ -1,8 +1,8 @@
 // Install attribution (AppsFlyer): the SDK handle made once at start-up, the install-conversion hand-off
 // to the adjoe offer wall, the analytics and ad-revenue sinks, and the advertising id of the requests.
 import { token } from '@/app/registry';
+import type { AdType } from '@/model/enums/AdType';
 import type { Ad } from '@/platform/mobileAds';
-import type { AdType } from '@/services/ads/AdType';
 
 export const ZERO_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AdType } from '@/model/enums/AdType';
 import { PlatformError } from '@/platform/channel';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import { FeatureFlagServiceImpl } from '@/services/featureFlags/FeatureFlagServiceImpl';
@@ -111,8 +112,8 @@ describe('AttributionServiceImpl', () => {
       responseInfo: { mediationAdapterClassName: adapterClassName },
       dispose: async () => {},
     };
-    service.logAdRevenue(ad, 'rewarded', 'USD', 0.0125);
-    service.logAdRevenue(ad, 'rewarded', 'USD', 0);
+    service.logAdRevenue(ad, AdType.rewarded, 'USD', 0.0125);
+    service.logAdRevenue(ad, AdType.rewarded, 'USD', 0);
     expect(env.ports.channel.calls).toEqual([
       {
         channel: 'com.quorvanelab.client/appsFlyerAdRevenue',

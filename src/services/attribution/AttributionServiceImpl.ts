@@ -1,12 +1,13 @@
 // Attribution over the AppsFlyer port. Holds the SDK handle (none before `initAttribution`) and the
 // advertising id read last, forgotten at every return to the foreground.
 import { locate } from '@/app/registry';
+import type { AdType } from '@/model/enums/AdType';
 import { AdvertisingIdSource } from '@/platform/advertisingId';
 import { AppsFlyer, type AppsFlyerHandle, type InstallConversionData } from '@/platform/appsFlyer';
 import { PlatformChannel, PlatformError } from '@/platform/channel';
 import { AppLifecycle } from '@/platform/lifecycle';
 import type { Ad } from '@/platform/mobileAds';
-import { type AdType, adNetworkOf } from '@/services/ads/AdType';
+import { adNetworkOf } from '@/services/ads/adNetworkOf';
 import { getEnvironmentConfig } from '@/services/environment/environment';
 import { getFlavor } from '@/services/environment/Flavor';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
@@ -84,11 +85,11 @@ export class AttributionServiceImpl implements AttributionService {
 
   logAdRevenue(ad: Ad, type: AdType, currencyCode: string, revenue: number): void {
     if (!(revenue > 0)) return;
-    const network = adNetworkOf(ad.responseInfo?.mediationAdapterClassName);
+    const network = adNetworkOf(ad.responseInfo?.mediationAdapterClassName).name;
     void locate(PlatformChannel).invoke(AD_REVENUE_CHANNEL, 'logAdRevenue', {
       network,
       adUnitId: ad.adUnitId,
-      adType: type,
+      adType: type.name,
       revenue,
       currencyCode,
     });
@@ -96,7 +97,7 @@ export class AttributionServiceImpl implements AttributionService {
       source: 'ad',
       network,
       adUnitId: ad.adUnitId,
-      adType: type,
+      adType: type.name,
       currencyCode,
     });
   }

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { locate } from '@/app/registry';
+import { AdType } from '@/model/enums/AdType';
 import { type AdSize, type BannerAd, MobileAds } from '@/platform/mobileAds';
 import { reportPaidEvent } from '@/services/ads/AdsServiceImpl';
 import { debugLog } from '@/services/support/debugLog';
@@ -40,7 +41,7 @@ export function InlineBannerAd({ unitId, background }: { readonly unitId: string
           void ad.dispose();
           if (live) setState((previous) => ({ ...previous, isLoading: false, size: null }));
         },
-        onPaid: (ad, value) => reportPaidEvent(ad, 'banner', value),
+        onPaid: (ad, value) => reportPaidEvent(ad, AdType.banner, value),
       });
       await current.load();
     };
