@@ -1,0 +1,161 @@
+// One row of the claims page: logo, title with its suffix, the second line (the booking's lines, or the
+// purchase amount and the subtitle or the live expiry countdown), and the button by the claim's post
+// offer: the shimmering claim button, "Create post" or "Posted". A row with an available offer is tinted
+// orange and shows the offer's reward chip; a banner ad may follow the row.
+import { CheckCircleIcon } from '@heroicons/react/24/solid';
+import { type ReactNode, useMemo, useRef } from 'react';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
+import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
+import { ScreenPosition } from '@/model/geometry/ScreenPosition';
+import { InlineBannerAd } from '@/services/ads/views/InlineBannerAd';
+import { GoldHighlightText } from '@/ui/buttons/GoldHighlightText';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { LogoImage } from '@/ui/image/LogoImage';
+import { useRemainingTimeSubtitle } from '@/ui/lifecycle/useRemainingTimeSubtitle';
+import { formatMoney } from '@/ui/money/formatMoney';
+import { AppColors } from '@/ui/theme/AppColors';
+import { cashBackText } from '../sheets/cashBackText';
+import { expiryText } from './claimRows';
+
+const NAVY = '#002433';
+
+export interface CashBackClaimRowProps {
+  readonly row: CashBackClaimListItem;
+  readonly onTap: (row: CashBackClaimListItem) => void;
+  readonly onButtonPressed: (position: ScreenPosition, row: CashBackClaimListItem) => void;
+  /** The element that positions are measured from (the page), or none for the viewport. */
+  readonly origin?: () => Element | null;
+}
+
+export function CashBackClaimRow({ row, onTap, onButtonPressed, origin }: CashBackClaimRowProps) {
+  const { claim } = row;
+  const metrics = usePhoneMetrics();
+  const button = useRef<HTMLDivElement>(null);
+  const offer = claim.socialPost;
+  const offerAvailable = offer?.status === SocialPostStatus.available;
+
+  const press = () => {
+    if (offer?.isPopulatedByClient === true) return;
+    const rect = button.current?.getBoundingClientRect();
+    const base = origin?.()?.getBoundingClientRect();
+    const position = rect
+      ? new ScreenPosition({ x: rect.left - (base?.left ?? 0), y: rect.top - (base?.top ?? 0) })
+      : new ScreenPosition({ x: metrics.width * 0.9, y: metrics.height / 3 });
+    onButtonPressed(position, row);
+  };
+
+  let action: ReactNode;
+  if (!offer || offer.isPopulatedByClient === true)
+    action = <GoldHighlightText text={row.buttonText} highlight={row.buttonAmountText} onPressed={press} />;
+  else if (offerAvailable)
+    action = (
+      <PrimaryButton text="Create post" type="small" color="#EA580C" textColor={AppColors.white} onPressed={press} />
+    );
+  else
+    action = (
+      <PrimaryButton
+        text="Posted"
+        type="small"
+        color={AppColors.gray[300]}
+        textColor={NAVY}
+        leadingIcon={<CheckCircleIcon aria-hidden="true" width={16} height={16} style={{ color: NAVY }} />}
+        onPressed={press}
+      />
+    );
+
+  const reward = offerAvailable && offer.rewardAmount ? offer.rewardAmount : null;
+  return (
+    <li style={{ listStyle: 'none', paddingTop: 2 }}>
+      <div
+        style={{
+          position: 'relative',
+          background: offerAvailable
+            ? 'linear-gradient(to right, rgba(255, 163, 0, 0.2), rgba(255, 163, 0, 0))'
+            : undefined,
+          transition: 'background 300ms',
+        }}
+      >
+        {/* biome-ignore lint/a11y/useSemanticElements: the row holds its own button, so it cannot be one */}
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={claim.title}
+          onClick={() => onTap(row)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') onTap(row);
+          }}
+          style={{ display: 'flex', alignItems: 'center', padding: 16, cursor: 'pointer' }}
+        >
+          <LogoImage name={row.title} imageUrl={row.logoUrl} size={50} />
+          <div style={{ width: 16 }} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'flex-end', gap: 4 }}>
+              <span style={cashBackText(12, AppColors.gray[900], 'semiBold')}>{row.title}</span>
+              {row.titleSuffix as ReactNode}
+            </div>
+            <SecondLine row={row} />
+          </div>
+          <div style={{ width: 8 }} />
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: only stops the row's own tap */}
+          <div ref={button} onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
+            {action}
+          </div>
+        </div>
+        {reward !== null && (
+          <span
+            style={{
+              position: 'absolute',
+              right: 16,
+              bottom: 'calc(50% + 10px)',
+              ...cashBackText(10, AppColors.black, 'semiBold'),
+              background: '#FFF7ED',
+              border: `0.5px solid ${AppColors.black}`,
+              borderRadius: 100,
+              padding: '2px 6px',
+            }}
+          >
+            + {formatMoney(reward, offer?.rewardCurrency ?? 'USD')}
+          </span>
+        )}
+      </div>
+      {row.bannerAdUnitId && (
+        <div style={{ background: AppColors.white }}>
+          <InlineBannerAd unitId={row.bannerAdUnitId} background={AppColors.white} />
+        </div>
+      )}
+    </li>
+  );
+}
+
+function SecondLine({ row }: { readonly row: CashBackClaimListItem }) {
+  const expiresAt = row.claim.expiresAt;
+  const provider = useMemo(
+    () =>
+      row.subtitle !== null || !expiresAt
+        ? row.subtitle
+        : { endTime: expiresAt.toDate(), subtitle: (now: Date) => expiryText(expiresAt, now.getTime()) },
+    [row.subtitle, expiresAt],
+  );
+  const text = useRemainingTimeSubtitle(provider);
+  const grey = cashBackText(12, AppColors.gray[500]);
+  if (row.subtitlePairs) {
+    return (
+      <div style={{ marginTop: 2 }}>
+        {Object.entries(row.subtitlePairs).map(([key, value]) => (
+          <div key={key}>
+            <span style={cashBackText(12, AppColors.gray[900])}>{key}</span>
+            <span style={{ ...grey, marginLeft: 4 }}>{value}</span>
+          </div>
+        ))}
+      </div>
+    );
+  }
+  if (!row.subtitlePrefix && !text) return null;
+  return (
+    <div style={{ marginTop: 2, display: 'flex', gap: 8 }}>
+      {row.subtitlePrefix && <span style={cashBackText(12, AppColors.gray[900])}>{row.subtitlePrefix}</span>}
+      {text && <span style={grey}>{text}</span>}
+    </div>
+  );
+}

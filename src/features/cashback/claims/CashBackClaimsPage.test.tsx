@@ -1,0 +1,73 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getRegistry } from '@/app/registry';
+import { LeakTracker } from '@/ui/testing/leakTracker';
+import { claimsModel, responseModel, summaryModel, testClaim } from '../testing/cashBackTestData';
+import { type ClaimsTestKit, installClaimsTestKit } from '../testing/claimsTestKit';
+import { CashBackClaimsPage } from './CashBackClaimsPage';
+import { CashBackClaimsViewModel } from './CashBackClaimsViewModel';
+import { CashBackClaimsViewModelToken } from './CashBackClaimsViewModelToken';
+
+let kit: ClaimsTestKit;
+let leaks: LeakTracker;
+
+async function show(...claims: ReturnType<typeof testClaim>[]) {
+  kit.api.script.getClaims = () => claimsModel(...claims);
+  kit.api.script.getSummary = () => summaryModel();
+  await Promise.all([kit.repository.refreshClaims(), kit.repository.refreshSummary()]);
+  const view = render(<CashBackClaimsPage />);
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => {
+  kit = installClaimsTestKit();
+  leaks = new LeakTracker();
+  getRegistry().addFactory(CashBackClaimsViewModelToken, () => {
+    const viewModel = new CashBackClaimsViewModel();
+    leaks.watchViewModel(viewModel);
+    return viewModel;
+  });
+});
+afterEach(() => cleanup());
+
+describe('CashBackClaimsPage', () => {
+  it('shows the totals and a row per claim; its button claims, its body opens the details', async () => {
+    kit.api.script.claim = () => responseModel();
+    await show(testClaim('a', { title: 'Bean There', amount: 1.5 }));
+    expect(screen.getByText('Unclaimed: $1.50')).toBeTruthy();
+    expect(screen.getByText('My wallet: $7.25')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Bean There' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Claim $1.50' }));
+    await act(async () => {});
+    expect(kit.api.calls).toEqual(['getClaims', 'getSummary', 'getClaimDetails:a', 'claimPurchase:a']);
+  });
+
+  it('shows the empty message without claimable items', async () => {
+    await show(testClaim('p', { status: 'pending' }));
+    expect(screen.getByText('No claimable cash back or cash rewards.')).toBeTruthy();
+    expect(screen.getByText('Unclaimed: $0')).toBeTruthy();
+  });
+
+  it.each([
+    ['available', 'Create post'],
+    ['posted', 'Posted'],
+  ])('labels a claimed item with a %s post offer "%s"', async (status, label) => {
+    await show(testClaim('a', { socialPost: { status, rewardAmount: 0.25, rewardCurrency: 'USD' } }));
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it('ignores the button of a claim under way, and disposes its view model when it closes', async () => {
+    const view = await show(
+      testClaim('a', {
+        amount: 2,
+        socialPost: { status: 'available', rewardCurrency: 'USD', isPopulatedByClient: true },
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Claim $2' }));
+    await act(async () => {});
+    view.unmount();
+    expect(kit.api.calls).toEqual(['getClaims', 'getSummary']);
+    leaks.expectNoLeaks();
+  });
+});

@@ -1,0 +1,106 @@
+// The claims page: every claimable item with its button, the unclaimed total and the wallet balance,
+// a coin burst from the pressed button, and pull to refresh. The rows' claim buttons shimmer in step on
+// one 3-second animation that the page owns and stops when it closes.
+import { useEffect, useRef, useState } from 'react';
+import { CashBackClaimsState } from '@/model/claims/CashBackClaimsState';
+import { AnimationController } from '@/ui/animation/AnimationController';
+import { appTicker } from '@/ui/animation/Ticker';
+import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
+import { EmptyView } from '@/ui/controls/EmptyView';
+import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { ParticleBurstHost } from '@/ui/particles/ParticleBurstHost';
+import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
+import { AppColors } from '@/ui/theme/AppColors';
+import { useViewModel } from '@/ui/useViewModel';
+import { cashBackText } from '../sheets/cashBackText';
+import { AnimatedClaimList } from './AnimatedClaimList';
+import { CashBackClaimRow } from './CashBackClaimRow';
+import type { CashBackClaimsViewModel } from './CashBackClaimsViewModel';
+import { CashBackClaimsViewModelToken } from './CashBackClaimsViewModelToken';
+import { PullToRefresh } from './PullToRefresh';
+
+export function CashBackClaimsPage() {
+  const viewModel = useViewModel(CashBackClaimsViewModelToken);
+  const [shimmer] = useState(() => new AnimationController(3000, appTicker()));
+  useEffect(() => () => shimmer.dispose(), [shimmer]);
+  const state = viewModel.state;
+  return (
+    <main
+      aria-label="Claim your cash"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+    >
+      <InheritedValueScope controller={shimmer}>
+        {state instanceof CashBackClaimsState.cases.data ? (
+          <ClaimsData viewModel={viewModel} state={state} />
+        ) : (
+          <>
+            <AppBarSmall icon="x" />
+            {state instanceof CashBackClaimsState.cases.error ? (
+              <ErrorView error={state.error} onRetry={() => viewModel.load()} />
+            ) : (
+              <EmptyView />
+            )}
+          </>
+        )}
+      </InheritedValueScope>
+    </main>
+  );
+}
+
+type DataState = InstanceType<typeof CashBackClaimsState.cases.data>;
+
+function ClaimsData({ viewModel, state }: { viewModel: CashBackClaimsViewModel; state: DataState }) {
+  const page = useRef<HTMLDivElement>(null);
+  const origin = state.claimAnimationPos;
+  return (
+    <div ref={page} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <ParticleBurstHost origin={origin} onComplete={() => viewModel.clearAnimationPos()}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <AppBarSmall icon="x" />
+          <PullToRefresh onRefresh={() => viewModel.refresh()}>
+            <header style={{ padding: '0 20px' }}>
+              <h1 style={cashBackText(24, AppColors.gray[900], 'semiBold')}>Claim your cash</h1>
+              <div style={{ height: 12 }} />
+              <p style={{ ...cashBackText(12, AppColors.gray[500]), whiteSpace: 'pre-line' }}>
+                {'Create a social post and earn even more cash.\nOne reward per day.'}
+              </p>
+            </header>
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                padding: '16px 20px',
+                background: AppColors.white,
+                borderBottom: `1px solid ${AppColors.gray[200]}`,
+              }}
+            >
+              <span style={cashBackText(14, AppColors.gray[900])}>Unclaimed: {state.unclaimedCashBack}</span>
+              <span style={cashBackText(14, AppColors.gray[900])}>My wallet: {state.availableInWallet}</span>
+            </div>
+            {state.claims.length === 0 ? (
+              <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 20 }}>
+                <p style={{ ...cashBackText(14, AppColors.gray[500]), textAlign: 'center' }}>
+                  No claimable cash back or cash rewards.
+                </p>
+              </div>
+            ) : (
+              <AnimatedClaimList
+                rows={state.claims}
+                renderRow={(row) => (
+                  <CashBackClaimRow
+                    row={row}
+                    origin={() => page.current}
+                    onTap={(tapped) => void viewModel.openClaim(tapped.claim)}
+                    onButtonPressed={(position, pressed) =>
+                      void viewModel.onClaimPressed(position, pressed.claim, pressed)
+                    }
+                  />
+                )}
+              />
+            )}
+          </PullToRefresh>
+        </div>
+      </ParticleBurstHost>
+    </div>
+  );
+}
