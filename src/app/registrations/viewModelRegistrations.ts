@@ -5,6 +5,15 @@ import { ForceUpdateViewModel, ForceUpdateViewModelToken } from '@/app/forceUpda
 import type { ServiceRegistry } from '@/app/registry';
 import { EnterCodeViewModel, EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModel';
 import { EnterPhoneViewModel, EnterPhoneViewModelToken } from '@/features/auth/phone/EnterPhoneViewModel';
+import {
+  ChooseAccountViewModel,
+  ChooseAccountViewModelToken,
+} from '@/features/cashback/accounts/ChooseAccountViewModel';
+import {
+  CardAndCredentialsViewModel,
+  CardAndCredentialsViewModelToken,
+} from '@/features/cashback/cards/CardAndCredentialsViewModel';
+import { LinkCardViewModel, LinkCardViewModelToken } from '@/features/cashback/cards/LinkCardViewModel';
 import { FeedViewModel } from '@/features/home/feed/FeedViewModel';
 import { FeedViewModelToken } from '@/features/home/feed/FeedViewModelToken';
 import { MainViewModel } from '@/features/home/main/MainViewModel';
@@ -18,6 +27,9 @@ export function registerViewModels(registry: ServiceRegistry): void {
     () => new MainViewModel(),
     (released) => released.dispose(),
   );
+  registry.addFactory(CardAndCredentialsViewModelToken, () => new CardAndCredentialsViewModel());
+  registry.addFactory(LinkCardViewModelToken, () => new LinkCardViewModel());
+  registry.addFactory(ChooseAccountViewModelToken, () => new ChooseAccountViewModel());
   registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
   registry.addFactory(FeedViewModelToken, () => new FeedViewModel());
 }

@@ -13,6 +13,8 @@ import { SignUpCompleteScreen } from '@/features/auth/signUp/SignUpCompleteScree
 import { SignUpNameScreen } from '@/features/auth/signUp/SignUpNameScreen';
 import { SignUpPasswordScreen } from '@/features/auth/signUp/SignUpPasswordScreen';
 import { TutorialScreen } from '@/features/auth/tutorial/TutorialScreen';
+import { LinkCardScreen } from '@/features/cashback/cards/LinkCardScreen';
+import { AIChatScreen } from '@/features/home/assistant/AIChatScreen';
 import { MainScreen } from '@/features/home/main/MainScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -71,13 +73,13 @@ const screens: Record<AppRouteName, () => ReactNode> = {
   '/invitations': placeholder('Invite and earn'),
   '/invitationHistory': placeholder('Invitation history'),
   '/editProfile': placeholder('Edit profile'),
-  '/linkCard': placeholder('Link card'),
+  '/linkCard': () => <LinkCardScreen />,
   '/settings': placeholder('Settings'),
   '/changePassword': placeholder('Change password'),
   '/brand': placeholder('Brand details'),
   '/gamingOffer': placeholder('Gaming offer'),
   '/prizeout': placeholder('Prizeout'),
-  '/aiResult': placeholder('AI chat'),
+  '/aiResult': () => <AIChatScreen />,
   '/tiers': placeholder('Tiers'),
   '/dailyStreak': placeholder('Daily streak'),
   '/dailyStreak/multiplier': placeholder('Daily streak multiplier'),

@@ -7,6 +7,7 @@ import type { ServiceRegistry, Token } from '@/app/registry';
 import type { StartupDeps, StartupStep } from '@/app/startup/runStartup';
 import { checkSession } from '@/app/startup/sessionCheck';
 import { AuthService } from '@/features/auth/service/AuthService';
+import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { Timers } from '@/platform/lifecycle/timers';
 import { AdsService } from '@/services/ads/AdsService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -61,6 +62,7 @@ export function registryStartupSteps(registry: ServiceRegistry): ServiceSteps {
         return adjoe.start();
       }),
       on('feature-flag listeners', FeatureFlagService, (flags) => flags.start()),
+      on('bank link restore', AccountsRepository, (accounts) => accounts.restorePendingLink()),
     ],
     initSession: async () => {
       if (!registry.has(AuthService)) return { kind: 'error', error: false };

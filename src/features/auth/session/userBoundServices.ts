@@ -3,6 +3,8 @@
 // the merchants repository, its list repository, cards, accounts, cash back) when they are registered.
 import type { Token } from '@/app/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
+import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
+import { CardsRepository } from '@/features/cashback/cards/CardsRepository';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { ConfigService } from '@/services/config/ConfigService';
 import { ReferralService } from '@/services/referral/ReferralService';
@@ -11,6 +13,8 @@ import { UserService } from '@/services/user/UserService';
 export const userBoundServices: readonly Token<unknown>[] = [
   AuthService,
   UserService,
+  CardsRepository,
+  AccountsRepository,
   ReferralService,
   ConfigService,
   MainViewModelToken,
