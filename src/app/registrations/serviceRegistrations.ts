@@ -8,7 +8,6 @@ import { DeepLinkHandlerImpl } from '@/app/deeplinks/DeepLinkHandlerImpl';
 import { ForceUpdateScreen } from '@/app/forceUpdate/ForceUpdateScreen';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { registerHomeTabServices } from '@/app/registrations/homeTabRegistrations';
 import { registerOnboardingServices } from '@/app/registrations/onboardingRegistrations';
 import { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
 import { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
@@ -16,6 +15,14 @@ import { sessionAccessToken } from '@/app/registrations/sessionAccessToken';
 import type { ServiceRegistry } from '@/app/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AuthServiceImpl } from '@/features/auth/service/AuthServiceImpl';
+import { AccountsApi } from '@/features/cashback/accounts/AccountsApi';
+import { AccountsApiImpl } from '@/features/cashback/accounts/AccountsApiImpl';
+import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
+import { AccountsRepositoryImpl } from '@/features/cashback/accounts/AccountsRepositoryImpl';
+import { CardsApi } from '@/features/cashback/cards/CardsApi';
+import { CardsApiImpl } from '@/features/cashback/cards/CardsApiImpl';
+import { CardsRepository } from '@/features/cashback/cards/CardsRepository';
+import { CardsRepositoryImpl } from '@/features/cashback/cards/CardsRepositoryImpl';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { CashBackRepositoryImpl } from '@/features/cashback/repository/CashBackRepositoryImpl';
 import { FeedApi } from '@/features/home/feed/FeedApi';
@@ -75,10 +82,14 @@ import { ToastService } from '@/ui/toast/ToastService';
 
 export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(UserApi, () => new UserApiImpl());
+  registry.addLazy(CardsApi, () => new CardsApiImpl());
+  registry.addLazy(AccountsApi, () => new AccountsApiImpl());
   registry.addLazy(ConfigApi, () => new ConfigApiImpl());
   registry.addLazy(FingerprintApi, () => new FingerprintApiImpl());
   registry.addLazy(AuthService, () => new AuthServiceImpl());
   registry.addLazy(UserService, () => new UserServiceImpl());
+  registry.addLazy(CardsRepository, () => new CardsRepositoryImpl());
+  registry.addLazy(AccountsRepository, () => new AccountsRepositoryImpl());
   registry.addLazy(SupportService, () => new SupportServiceImpl());
   registry.addLazy(PushNotificationService, () => new PushNotificationServiceImpl());
   registry.addLazy(CashBackRepository, () => new CashBackRepositoryImpl());
@@ -113,6 +124,4 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(MainScreenServices, () => new ShellMainScreenServices());
   // Sign-in and onboarding: permissions and the bank-link adapter.
   registerOnboardingServices(registry);
-  // The home subsystem's secondary tabs: the assistant's connection and the extension flag.
-  registerHomeTabServices(registry);
 }
