@@ -137,6 +137,22 @@ describe('NavigationService', () => {
     expect(kinds()).toEqual(['/main', '/wallet']);
   });
 
+  it.each([
+    ['its button closes it before running the action, which opens a page', 'Continue', ['/main', '/wallet']],
+    ['its second button only closes it', 'Not now', ['/main']],
+  ])('a message dialog: %s', async (_label, press, stack) => {
+    const { service, kinds } = setUp();
+    act(() => {
+      void service.showMessageDialog('Turn on alerts?', {
+        buttonText: 'Continue',
+        secondaryText: 'Not now',
+        onButton: () => void service.pushNamed('/wallet'),
+      });
+    });
+    await userEvent.click(screen.getByRole('button', { name: press }));
+    expect(kinds()).toEqual(stack);
+  });
+
   it('cancels the timed sheet timer when the user closes it early', async () => {
     const { service, nav, timers, kinds } = setUp();
     let done: Promise<unknown> = Promise.resolve();

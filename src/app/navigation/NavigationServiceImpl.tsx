@@ -6,7 +6,9 @@ import type { EnterCodeArgs, SignInArgs, SignUpNameArgs } from '@/features/auth/
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { realTimers, type Timers } from '@/platform/lifecycle/timers';
 import { getFlavor } from '@/services/environment/Flavor';
-import { MessageSheet } from './MessageSheet';
+import { MessageDialogContent, type MessageDialogContentProps } from '@/ui/dialogs/MessageDialogContent';
+import { MessageSheetContent, type MessageSheetContentProps } from '@/ui/dialogs/MessageSheetContent';
+import { useEntry } from './EntryContext';
 import type { ErrorSheetOptions, MessageDialogOptions, NavigationService, PushPageOptions } from './NavigationService';
 import type { EntryHandle, Navigator } from './Navigator';
 import { ProgressIndicator } from './ProgressIndicator';
@@ -77,13 +79,13 @@ export class NavigationServiceImpl implements NavigationService {
   showErrorSheet(message: string, options: ErrorSheetOptions = {}): Promise<unknown> {
     const title = options.title ?? 'Error';
     const buttonText = (options.withButton ?? true) ? 'Ok' : undefined;
-    return this.showBottomSheet(<MessageSheet title={title} message={message} buttonText={buttonText} />);
+    return this.showBottomSheet(<EntryMessageSheet title={title} body={message} buttonText={buttonText} />);
   }
 
   async showTimedMessageSheet(message: string, title: string): Promise<unknown> {
     const handle = this.openHandle({
       kind: 'bottomSheet',
-      build: () => <MessageSheet title={title} message={message} />,
+      build: () => <EntryMessageSheet title={title} body={message} />,
       barrierDismissible: true,
     });
     if (!handle) return undefined;
@@ -94,10 +96,18 @@ export class NavigationServiceImpl implements NavigationService {
   }
 
   showMessageDialog(message: string, options: MessageDialogOptions = {}): Promise<unknown> {
-    const { title = '', buttonText, onButton, dismissible = true } = options;
+    const { title, buttonText, onButton, secondaryText, dismissible = true } = options;
     return this.open({
       kind: 'bottomSheet',
-      build: () => <MessageSheet title={title} message={message} buttonText={buttonText} onButton={onButton} />,
+      build: () => (
+        <EntryMessageDialog
+          title={title}
+          message={message}
+          buttonText={buttonText}
+          onButtonPressed={onButton}
+          secondaryButtonText={secondaryText}
+        />
+      ),
       barrierDismissible: dismissible,
       guards: dismissible ? [] : [refuse],
     });
@@ -108,7 +118,7 @@ export class NavigationServiceImpl implements NavigationService {
       title: 'Error',
       message: 'Something went wrong.\nPlease retry or try again later.',
     };
-    return this.showBottomSheet(<MessageSheet title={title} message={message} buttonText="Ok" />);
+    return this.showBottomSheet(<EntryMessageSheet title={title} body={message} buttonText="Ok" />);
   }
 
   async showDialogWithChild<T = unknown>(
@@ -197,6 +207,10 @@ export class NavigationServiceImpl implements NavigationService {
     return this.pushPage(appPages.browserExtension(), { fullScreenDialog: true, name: '/browserExtension' });
   }
 
+  openCardWaitlist(): Promise<unknown> {
+    return this.pushPage(appPages.cardWaitlist(), { name: '/cardWaitlist' });
+  }
+
   openCashBackClaims(): void {
     void this.pushPage(appPages.cashBackClaims(), { fullScreenDialog: true, name: '/cashBackClaims' });
   }
@@ -250,4 +264,16 @@ export class NavigationServiceImpl implements NavigationService {
     const handle = this.openHandle<T>(spec);
     return handle ? handle.result : undefined;
   }
+}
+
+/** The message sheet in its own entry: its button closes that entry. */
+function EntryMessageSheet(props: Omit<MessageSheetContentProps, 'onClose'>) {
+  const entry = useEntry();
+  return <MessageSheetContent {...props} onClose={() => entry.close()} />;
+}
+
+/** The message dialog's sheet in its own entry: its buttons close that entry before any action runs. */
+function EntryMessageDialog(props: Omit<MessageDialogContentProps, 'onClose'>) {
+  const entry = useEntry();
+  return <MessageDialogContent {...props} onClose={() => entry.close()} />;
 }
