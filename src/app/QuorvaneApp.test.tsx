@@ -1,9 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
+import { registerHomeTabViewModels } from '@/app/registrations/homeTabRegistrations';
 import { registerViewModels } from '@/app/registrations/viewModelRegistrations';
 import { type ServiceRegistry, setRegistry } from '@/app/registry';
 import { appRouteNames } from '@/app/routes/appRoutes';
+import { AIService } from '@/features/home/assistant/AIService';
+import { MemoryAIService } from '@/features/home/assistant/testing/MemoryAIService';
 import { HistoryPort } from '@/platform/history';
 import { MemoryHistory } from '@/platform/history/memory';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
@@ -24,6 +27,8 @@ beforeEach(() => {
   history = new MemoryHistory();
   registry = services.registry;
   registerViewModels(registry);
+  registerHomeTabViewModels(registry);
+  registry.addLazy(AIService, () => new MemoryAIService());
   registry.addLazy(HistoryPort, () => history);
   setRegistry(registry);
 });

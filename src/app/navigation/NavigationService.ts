@@ -66,6 +66,7 @@ export interface NavigationService {
   openGamingOffer(offer: unknown, queryParameters: Readonly<Record<string, string>>): void;
   openLinkAccount(push: boolean, fromOnboarding: boolean): void;
   openBrowserExtension(): Promise<unknown>;
+  openCardWaitlist(): Promise<unknown>;
   openCashBackClaims(): void;
   openChildFeed(parameters: Readonly<Record<string, string>>): void;
   openDevTools(): void;

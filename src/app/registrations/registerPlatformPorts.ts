@@ -55,6 +55,8 @@ import { UrlLauncher } from '@/platform/urlLauncher';
 import { createBrowserUrlLauncher } from '@/platform/urlLauncher/browser';
 import { VpnDetector } from '@/platform/vpnDetector';
 import { createBrowserVpnDetector } from '@/platform/vpnDetector/browser';
+import { WebSocketConnector } from '@/platform/websocket';
+import { createBrowserWebSocketConnector } from '@/platform/websocket/browser';
 import { type EnvironmentName, getEnvironmentConfig } from '@/services/environment/environment';
 import { getBuildSettings } from '@/services/environment/settings';
 
@@ -92,6 +94,7 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
   registry.addLazy(TyrAds, () => createBrowserTyrAds());
   registry.addLazy(Adjoe, () => createBrowserAdjoe());
   registry.addLazy(BitLabs, () => createBrowserBitLabs());
+  registry.addLazy(WebSocketConnector, () => createBrowserWebSocketConnector());
   registry.addLazy(AppLinks, () => createBrowserAppLinks());
   registry.addLazy(Clipboard, () => createBrowserClipboard());
   registry.addLazy(PackageInfo, () => shared.packageInfo);

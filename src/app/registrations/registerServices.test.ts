@@ -90,6 +90,8 @@ describe('registerServices', () => {
       'MainScreenServices lazy',
       'PermissionService lazy',
       'AccountLinking lazy',
+      'BrowserExtensionService lazy',
+      'AIService lazy',
     ]);
     expect(registry.created).toBe(0);
   });

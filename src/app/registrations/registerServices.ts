@@ -2,6 +2,7 @@
 // created at its first look-up.
 
 import { DevToolsViewModel, DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModel';
+import { registerHomeTabViewModels } from '@/app/registrations/homeTabRegistrations';
 import { registerOnboardingViewModels } from '@/app/registrations/onboardingRegistrations';
 import { registerServiceTable } from '@/app/registrations/serviceRegistrations';
 import { registerViewModels } from '@/app/registrations/viewModelRegistrations';
@@ -11,6 +12,7 @@ export function registerServices(registry: ServiceRegistry = getRegistry()): voi
   registerServiceTable(registry);
   registerViewModels(registry);
   registerOnboardingViewModels(registry);
+  registerHomeTabViewModels(registry);
   // The developer tools' own view model, a factory like the screens' view models.
   registry.addFactory(DevToolsViewModelToken, () => new DevToolsViewModel());
 }

@@ -8,6 +8,7 @@ import { DeepLinkHandlerImpl } from '@/app/deeplinks/DeepLinkHandlerImpl';
 import { ForceUpdateScreen } from '@/app/forceUpdate/ForceUpdateScreen';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
+import { registerHomeTabServices } from '@/app/registrations/homeTabRegistrations';
 import { registerOnboardingServices } from '@/app/registrations/onboardingRegistrations';
 import { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
 import { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
@@ -124,4 +125,6 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(MainScreenServices, () => new ShellMainScreenServices());
   // Sign-in and onboarding: permissions and the bank-link adapter.
   registerOnboardingServices(registry);
+  // The home subsystem's secondary tabs: the assistant's connection and the extension flag.
+  registerHomeTabServices(registry);
 }

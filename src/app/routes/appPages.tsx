@@ -2,18 +2,22 @@
 // not built yet stand here as named placeholders.
 import type { ReactNode } from 'react';
 import { DevToolsScreen } from '@/app/devtools/DevToolsScreen';
+import { BrowserExtensionScreen } from '@/features/home/extension/BrowserExtensionScreen';
 import { FeedScreen } from '@/features/home/feed/FeedScreen';
+import { QuorvaneCardWaitlistScreen } from '@/features/home/waitlist/QuorvaneCardWaitlistScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 export interface AppPages {
   browserExtension(): ReactNode;
+  cardWaitlist(): ReactNode;
   cashBackClaims(): ReactNode;
   childFeed(parameters: Readonly<Record<string, string>>): ReactNode;
   devTools(): ReactNode;
 }
 
 export const appPages: AppPages = {
-  browserExtension: () => <RoutePlaceholder title="Browser extension" />,
+  browserExtension: () => <BrowserExtensionScreen />,
+  cardWaitlist: () => <QuorvaneCardWaitlistScreen />,
   cashBackClaims: () => <RoutePlaceholder title="Cash back claims" />,
   childFeed: (parameters) => <FeedScreen parameters={parameters} />,
   devTools: () => <DevToolsScreen />,

@@ -14,6 +14,7 @@ import { SignUpNameScreen } from '@/features/auth/signUp/SignUpNameScreen';
 import { SignUpPasswordScreen } from '@/features/auth/signUp/SignUpPasswordScreen';
 import { TutorialScreen } from '@/features/auth/tutorial/TutorialScreen';
 import { LinkCardScreen } from '@/features/cashback/cards/LinkCardScreen';
+import { AIChatScreen } from '@/features/home/assistant/AIChatScreen';
 import { MainScreen } from '@/features/home/main/MainScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -78,7 +79,7 @@ const screens: Record<AppRouteName, () => ReactNode> = {
   '/brand': placeholder('Brand details'),
   '/gamingOffer': placeholder('Gaming offer'),
   '/prizeout': placeholder('Prizeout'),
-  '/aiResult': placeholder('AI chat'),
+  '/aiResult': () => <AIChatScreen />,
   '/tiers': placeholder('Tiers'),
   '/dailyStreak': placeholder('Daily streak'),
   '/dailyStreak/multiplier': placeholder('Daily streak multiplier'),

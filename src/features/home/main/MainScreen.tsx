@@ -19,6 +19,8 @@ import { type ComponentType, type ReactNode, type SVGProps, useState } from 'rea
 import { preload } from 'react-dom';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
+import { AIIntroScreen } from '@/features/home/assistant/AIIntroScreen';
+import { TravelScreen } from '@/features/home/travel/TravelScreen';
 import { assetUrl } from '@/ui/icons/AppAsset';
 import { type BottomTab, bottomTabs } from './BottomTab';
 import { MainViewModelToken } from './MainViewModelToken';
@@ -37,8 +39,8 @@ const icons: Record<BottomTab, [solid: Icon, outline: Icon]> = {
 export const tabPages: Record<BottomTab, () => ReactNode> = {
   home: () => <RoutePlaceholder title="Home" />,
   gaming: () => <RoutePlaceholder title="Game hub" />,
-  ai: () => <RoutePlaceholder title="Quorvane AI" />,
-  travel: () => <RoutePlaceholder title="Hotels" />,
+  ai: () => <AIIntroScreen />,
+  travel: () => <TravelScreen />,
   profile: () => <RoutePlaceholder title="Profile" />,
 };
 
