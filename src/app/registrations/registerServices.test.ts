@@ -57,10 +57,14 @@ describe('registerServices', () => {
     registerServiceTable(registry);
     expect(registry.registered).toEqual([
       'UserApi lazy',
+      'CardsApi lazy',
+      'AccountsApi lazy',
       'ConfigApi lazy',
       'FingerprintApi lazy',
       'AuthService lazy',
       'UserService lazy',
+      'CardsRepository lazy',
+      'AccountsRepository lazy',
       'SupportService lazy',
       'PushNotificationService lazy',
       'CashBackRepository lazy',
