@@ -59,6 +59,7 @@ describe('registerServices', () => {
       'UserApi lazy',
       'CardsApi lazy',
       'AccountsApi lazy',
+      'CashBackApi lazy',
       'ConfigApi lazy',
       'FingerprintApi lazy',
       'AuthService lazy',

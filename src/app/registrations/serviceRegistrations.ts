@@ -24,6 +24,8 @@ import { CardsApi } from '@/features/cashback/cards/CardsApi';
 import { CardsApiImpl } from '@/features/cashback/cards/CardsApiImpl';
 import { CardsRepository } from '@/features/cashback/cards/CardsRepository';
 import { CardsRepositoryImpl } from '@/features/cashback/cards/CardsRepositoryImpl';
+import { CashBackApi } from '@/features/cashback/api/CashBackApi';
+import { CashBackApiImpl } from '@/features/cashback/api/CashBackApiImpl';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { CashBackRepositoryImpl } from '@/features/cashback/repository/CashBackRepositoryImpl';
 import { FeedApi } from '@/features/home/feed/FeedApi';
@@ -85,6 +87,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(UserApi, () => new UserApiImpl());
   registry.addLazy(CardsApi, () => new CardsApiImpl());
   registry.addLazy(AccountsApi, () => new AccountsApiImpl());
+  registry.addLazy(CashBackApi, () => new CashBackApiImpl());
   registry.addLazy(ConfigApi, () => new ConfigApiImpl());
   registry.addLazy(FingerprintApi, () => new FingerprintApiImpl());
   registry.addLazy(AuthService, () => new AuthServiceImpl());

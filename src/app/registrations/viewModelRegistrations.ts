@@ -14,6 +14,8 @@ import {
   CardAndCredentialsViewModelToken,
 } from '@/features/cashback/cards/CardAndCredentialsViewModel';
 import { LinkCardViewModel, LinkCardViewModelToken } from '@/features/cashback/cards/LinkCardViewModel';
+import { CashBackClaimsViewModel } from '@/features/cashback/claims/CashBackClaimsViewModel';
+import { CashBackClaimsViewModelToken } from '@/features/cashback/claims/CashBackClaimsViewModelToken';
 import { FeedViewModel } from '@/features/home/feed/FeedViewModel';
 import { FeedViewModelToken } from '@/features/home/feed/FeedViewModelToken';
 import { MainViewModel } from '@/features/home/main/MainViewModel';
@@ -32,4 +34,5 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(ChooseAccountViewModelToken, () => new ChooseAccountViewModel());
   registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
   registry.addFactory(FeedViewModelToken, () => new FeedViewModel());
+  registry.addFactory(CashBackClaimsViewModelToken, () => new CashBackClaimsViewModel());
 }

@@ -2,6 +2,7 @@
 // not built yet stand here as named placeholders.
 import type { ReactNode } from 'react';
 import { DevToolsScreen } from '@/app/devtools/DevToolsScreen';
+import { CashBackClaimsPage } from '@/features/cashback/claims/CashBackClaimsPage';
 import { BrowserExtensionScreen } from '@/features/home/extension/BrowserExtensionScreen';
 import { FeedScreen } from '@/features/home/feed/FeedScreen';
 import { QuorvaneCardWaitlistScreen } from '@/features/home/waitlist/QuorvaneCardWaitlistScreen';
@@ -18,7 +19,7 @@ export interface AppPages {
 export const appPages: AppPages = {
   browserExtension: () => <BrowserExtensionScreen />,
   cardWaitlist: () => <QuorvaneCardWaitlistScreen />,
-  cashBackClaims: () => <RoutePlaceholder title="Cash back claims" />,
+  cashBackClaims: () => <CashBackClaimsPage />,
   childFeed: (parameters) => <FeedScreen parameters={parameters} />,
   devTools: () => <DevToolsScreen />,
 };
