@@ -1,6 +1,8 @@
 // The sign-in and onboarding registrations: the permission service, the bank-link adapter (a stand-in
-// until linked accounts are built) and the onboarding screens' view models, each a factory.
-import type { ServiceRegistry } from '@/app/registry';
+// until linked accounts are built), the build flavour as the form fields see it, and the onboarding
+// screens' view models, each a factory.
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { locate, type ServiceRegistry } from '@/app/registry';
 import {
   ForgotPasswordViewModel,
   ForgotPasswordViewModelToken,
@@ -20,11 +22,19 @@ import { SignUpCompleteViewModel, SignUpCompleteViewModelToken } from '@/feature
 import { SignUpNameViewModel, SignUpNameViewModelToken } from '@/features/auth/signUp/SignUpNameViewModel';
 import { SignUpPasswordViewModel, SignUpPasswordViewModelToken } from '@/features/auth/signUp/SignUpPasswordViewModel';
 import { TutorialViewModel, TutorialViewModelToken } from '@/features/auth/tutorial/TutorialViewModel';
+import { getFlavor } from '@/services/environment/Flavor';
 import { getBuildSettings } from '@/services/environment/settings';
+import { UiFlavor } from '@/ui/controls/UiFlavor';
 
 export function registerOnboardingServices(registry: ServiceRegistry): void {
   registry.addLazy(PermissionService, () => new PermissionServiceImpl());
   registry.addLazy(AccountLinking, () => new UnavailableAccountLinking());
+  // The form fields follow the build: the dev flavour's phone field takes international numbers, as its
+  // phone checks assume no region.
+  registry.addLazy(UiFlavor, () => ({
+    isDevelopment: getFlavor() === 'dev',
+    openDevTools: () => locate(NavigationService).openDevTools(),
+  }));
 }
 
 export function registerOnboardingViewModels(registry: ServiceRegistry): void {

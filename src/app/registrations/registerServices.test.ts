@@ -95,6 +95,7 @@ describe('registerServices', () => {
       'MainScreenServices lazy',
       'PermissionService lazy',
       'AccountLinking lazy',
+      'UiFlavor lazy',
       'BrowserExtensionService lazy',
       'AIService lazy',
     ]);

@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The sandbox the app was built against, with its control routes.
+const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
+const SEED_PHONE = '+12025550143';
+const SEED_PASSWORD = 'Sandbox-User1';
+
+async function latestCode(page: Page, phone: string, purpose?: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(`${sandbox}/__control/codes?phone=${encodeURIComponent(phone)}`);
+      const body = (await answer.json()) as { codes: { purpose: string; code: string }[] };
+      code = body.codes.find((entry) => purpose === undefined || entry.purpose === purpose)?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+/** The app starts on the tutorial without a session; its last "Continue" leads to phone entry. */
+async function throughTutorial(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Quorvane Kelvants' })).toBeVisible();
+  for (let step = 0; step < 4; step++) await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/enterPhone$/);
+}
+
+async function enterPhone(page: Page, phone: string): Promise<void> {
+  await page.getByLabel('Phone number').fill(phone);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${sandbox}/__control/reset`);
+});
+
+test('a new user walks from the tutorial through phone, code, name and password to the main screen', async ({
+  page,
+}) => {
+  const national = `20255${String(Date.now()).slice(-5)}`;
+  const phone = `+1${national}`;
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Quorvane Kelvants' })).toBeVisible();
+  for (const title of ['Play games to earn cash rewards', 'Unlimited cash back', 'Claim daily cash bonuses']) {
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/enterPhone$/);
+
+  await enterPhone(page, phone);
+  await expect(page).toHaveURL(/\/enterCode$/);
+  await page.keyboard.type(await latestCode(page, phone));
+
+  await expect(page).toHaveURL(/\/signUp\/name$/);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Please enter first name')).toBeVisible();
+  await page.getByLabel('First name').fill('Avery');
+  await page.getByLabel('Last name').fill('Lane');
+  await page.getByLabel('Email address').fill('avery.lane@example.com');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page).toHaveURL(/\/signUp\/password$/);
+  await page.getByLabel('Password', { exact: true }).fill('Sunny-Days7');
+  await expect(page.getByLabel('Minimum of 8 characters, met')).toBeVisible();
+  await page.getByLabel('Confirm password').fill('Sunny-Days7');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Almost done!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+  await page.screenshot({ path: 'screenshots/onboarding-sign-up.png' });
+});
+
+test('a registered user is told a wrong password, then signs in with the right one', async ({ page }) => {
+  await throughTutorial(page);
+  await enterPhone(page, SEED_PHONE);
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).fill('Wrong-pass9');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Phone number or password incorrect.')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByLabel('Password', { exact: true })).toHaveValue('Wrong-pass9');
+  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // The first visit of the main screen offers the location opt-in.
+  await expect(page.getByRole('heading', { name: 'Discover nearby deals' })).toBeVisible();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+  await page.screenshot({ path: 'screenshots/onboarding-sign-in.png' });
+});
+
+test('a forgotten password is reset with the SMS code and sign-in shows again', async ({ page }) => {
+  await throughTutorial(page);
+  await enterPhone(page, SEED_PHONE);
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expect(page).toHaveURL(/\/forgotPassword$/);
+  await page.getByLabel('Verification code').fill(await latestCode(page, SEED_PHONE));
+  await page.getByLabel('enter new password').fill('Fresh-Start8');
+  await page.getByLabel('re-enter password').fill('Fresh-Start8');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Password changed successfully')).toBeVisible();
+  await page.screenshot({ path: 'screenshots/onboarding-forgot-password-sheet.png' });
+  await expect(page).toHaveURL(/\/signIn$/, { timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/onboarding-forgot-password.png' });
+});
