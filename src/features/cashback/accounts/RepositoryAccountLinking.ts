@@ -1,0 +1,31 @@
+// The onboarding bank-link step's view of linked accounts, over the accounts repository: the link with
+// the overlay closed after a success, the accounts held now, their refresh, and the feeds' reload.
+import type { NavigationService } from '@/app/navigation/NavigationService';
+import { locate } from '@/app/registry';
+import type { AccountLinking, AccountLinkOutcome } from '@/features/auth/link/AccountLinking';
+import { FeedRepository } from '@/features/home/feed/FeedRepository';
+import { AccountsRepository } from './AccountsRepository';
+
+export class RepositoryAccountLinking implements AccountLinking {
+  async linkBankAccount(navigation: NavigationService): Promise<AccountLinkOutcome> {
+    const result = await locate(AccountsRepository).linkBankAccount(navigation);
+    return result.match<AccountLinkOutcome>({
+      success: () => ({ kind: 'success' }),
+      exit: () => ({ kind: 'exit' }),
+      error: (error) => ({ kind: 'error', error }),
+    });
+  }
+
+  currentAccounts(): readonly unknown[] | null {
+    const accounts = locate(AccountsRepository).currentAccounts;
+    return accounts.kind === 'data' ? accounts.data : null;
+  }
+
+  refreshAccounts(): Promise<unknown> {
+    return locate(AccountsRepository).refreshAccounts();
+  }
+
+  requestFeedRefresh(): void {
+    locate(FeedRepository).requestRefresh();
+  }
+}
