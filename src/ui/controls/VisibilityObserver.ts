@@ -2,6 +2,7 @@
 // element at every change. The app's implementation rides on the browser's intersection observer; tests
 // register one they drive by hand.
 import { getRegistry, token } from '@/app/registry';
+import { browserIntersection } from '@/platform/intersection/browser';
 
 export interface VisibilityObserver {
   observe(element: Element, onFraction: (fraction: number) => void): () => void;
@@ -11,17 +12,7 @@ export const VisibilityObserver = token<VisibilityObserver>('VisibilityObserver'
 const thresholds = [0, 0.25, 0.5, 0.75, 1];
 
 export const intersectionVisibility: VisibilityObserver = {
-  observe(element, onFraction) {
-    if (typeof IntersectionObserver === 'undefined') return () => {};
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) onFraction(entry.isIntersecting ? entry.intersectionRatio : 0);
-      },
-      { threshold: thresholds },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  },
+  observe: (element, onFraction) => browserIntersection.observe(element, thresholds, onFraction),
 };
 
 export function visibilityObserver(): VisibilityObserver {

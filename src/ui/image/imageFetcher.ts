@@ -1,7 +1,8 @@
 // Loads a picture's bytes over HTTP(S) with the validity its answer allows (Cache-Control max-age).
 // Only http and https addresses are loaded, and only answers whose content type is an image.
 
-import axios from 'axios';
+import type { HttpImageGet } from '@/platform/httpImage';
+import { httpImageGet } from '@/platform/httpImage/browser';
 
 export interface FetchedImage {
   readonly bytes: Uint8Array;
@@ -28,15 +29,14 @@ export function maxAgeOf(cacheControl: string | undefined | null): number | null
   return match ? Number(match[2]) : null;
 }
 
-export const fetchImageOverHttp: ImageFetcher = async (url) => {
-  const answer = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', timeout: 30_000 });
-  const contentType = String(answer.headers['content-type'] ?? '')
-    .split(';')[0]!
-    .trim();
-  if (!contentType.startsWith('image/')) throw new Error(`Not an image: ${contentType || 'no content type'}`);
-  return {
-    bytes: new Uint8Array(answer.data),
-    contentType,
-    maxAgeSeconds: maxAgeOf(answer.headers['cache-control'] as string | undefined),
+/** A fetcher over a GET port: refuses answers that are not images, keeps the validity they state. */
+export function imageFetcherOver(get: HttpImageGet): ImageFetcher {
+  return async (url) => {
+    const answer = await get(url);
+    const contentType = (answer.contentType ?? '').split(';')[0]!.trim();
+    if (!contentType.startsWith('image/')) throw new Error(`Not an image: ${contentType || 'no content type'}`);
+    return { bytes: answer.bytes, contentType, maxAgeSeconds: maxAgeOf(answer.cacheControl) };
   };
-};
+}
+
+export const fetchImageOverHttp: ImageFetcher = imageFetcherOver(httpImageGet);

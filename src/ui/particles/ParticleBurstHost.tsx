@@ -2,7 +2,10 @@
 // it. Each burst is stepped at a fixed 60 frames a second and painted once per tick; `onComplete` is
 // called once after the frame in which its last coin went. A new origin replaces a running burst; the
 // same origin again starts nothing until the origin has been cleared.
+
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { DecodedPicture } from '@/platform/httpImage';
+import { loadBrowserPicture } from '@/platform/httpImage/browser';
 import { appTicker, frameMs } from '@/ui/animation/Ticker';
 import { assetUrl } from '@/ui/icons/AppAsset';
 import { lastClaimedCents, ParticleSystem, type RandomSource } from './ParticleSystem';
@@ -14,18 +17,9 @@ export interface Point {
   readonly y: number;
 }
 
-type SheetPicture = CanvasImageSource & { width: number; height: number };
+type SheetPicture = DecodedPicture;
 
 export const coinSheetPath = 'graphics/coin_rain.png';
-
-export function loadPicture(url: string): Promise<SheetPicture> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error(`Could not load ${url}`));
-    image.src = url;
-  });
-}
 
 export interface ParticleBurstHostProps {
   readonly children: ReactNode;
@@ -104,7 +98,7 @@ export function ParticleBurstHost({
   origin,
   onComplete,
   random = Math.random,
-  loadImage = loadPicture,
+  loadImage = loadBrowserPicture,
 }: ParticleBurstHostProps) {
   const previous = useRef<Point | null | undefined>(origin);
   const nextKey = useRef(0);

@@ -1,0 +1,6 @@
+// The browser's wall clock.
+import type { WallClock } from './index';
+
+export const browserWallClock: WallClock = {
+  now: () => Date.now(),
+};

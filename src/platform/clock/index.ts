@@ -1,0 +1,5 @@
+// The wall clock of the device: milliseconds since the epoch.
+
+export interface WallClock {
+  now(): number;
+}
