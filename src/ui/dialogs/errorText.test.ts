@@ -11,6 +11,11 @@ describe('error wording', () => {
       { answer: { status: 400, data: { errorTitle: 'Card <b>declined</b>', error: 'Try another\ncard' } } },
       { title: 'Card <b>declined</b>', message: 'Try another\ncard' },
     ],
+    [
+      'texts of the API client's request error, whose answer holds the decoded body',
+      { kind: 'badResponse', answer: { status: 422, headers: {}, body: { errorTitle: 'Limit', error: 'Too many' } } },
+      { title: 'Limit', message: 'Too many' },
+    ],
     ['server title only', { answer: { status: 409, data: { errorTitle: 'Taken' } } }, { ...generic, title: 'Taken' }],
     ['server message only', { answer: { status: 409, data: { error: 'Nope' } } }, { ...generic, message: 'Nope' }],
     [

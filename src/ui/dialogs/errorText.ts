@@ -9,11 +9,11 @@ export const genericMessage = 'Something went wrong.\nPlease retry or try again 
 
 /**
  * What the wording reads of an error. `answer` (or the HTTP client's `response`) holds the server's answer
- * with its parsed body in `data`; `isConnectionFailure` or a connection `kind` marks a failure to reach
+ * with its decoded body in `body` (or the HTTP client's `data`); `isConnectionFailure` or a connection `kind` marks a failure to reach
  * the server; `cause` is followed for a failed host lookup raised below the client.
  */
 export interface WordableError {
-  readonly answer?: { readonly data?: unknown } | null;
+  readonly answer?: { readonly body?: unknown; readonly data?: unknown } | null;
   readonly response?: { readonly data?: unknown } | null;
   readonly isConnectionFailure?: boolean;
   readonly kind?: string;
@@ -49,7 +49,7 @@ function answerBody(error: unknown): Record<string, unknown> | null {
   if (!shape) return null;
   const answer = asRecord(shape.answer) ?? asRecord(shape.response);
   if (!answer) return null;
-  let body = answer.data;
+  let body = 'body' in answer ? answer.body : answer.data;
   // A body that arrived as text is read as JSON; anything else is not an object and carries no texts.
   if (typeof body === 'string') {
     try {

@@ -51,7 +51,12 @@ export function ControlledInput({
       node.ownerDocument.activeElement === node &&
       (node.selectionStart !== value.start || node.selectionEnd !== value.end)
     ) {
-      node.setSelectionRange(value.start, value.end);
+      // Some input types (email, number) have no selection and throw here; their caret is the browser's.
+      try {
+        node.setSelectionRange(value.start, value.end);
+      } catch {
+        // nothing to restore
+      }
     }
   });
 
