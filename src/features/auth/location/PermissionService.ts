@@ -1,9 +1,14 @@
 // The app's runtime permissions (notifications, location while in use and always) over the platform's
-// permission port, plus the callbacks other services register to run once notifications are granted.
-import { locate, token } from '@/app/registry';
+// permission port, plus the callbacks other services register to run once notifications are granted. It
+// shares its registry key with the push service's view of it, so one service serves both.
+import { locate, type Token } from '@/app/registry';
 import type { PermissionStatus } from '@/platform/permissions';
+import {
+  type PermissionService as GrantCallbacks,
+  PermissionService as GrantCallbacksKey,
+} from '@/services/support/contracts/PermissionService';
 
-export interface PermissionService {
+export interface PermissionService extends GrantCallbacks {
   /** Adds a callback run each time a notification request answers granted. */
   addNotificationPermissionGrantedCallback(callback: () => void): void;
   /** Asks for notifications; when granted, runs the registered callbacks in order. */
@@ -16,7 +21,7 @@ export interface PermissionService {
   openAppSettings(): Promise<void>;
 }
 
-export const PermissionService = token<PermissionService>('PermissionService');
+export const PermissionService = GrantCallbacksKey as Token<PermissionService>;
 
 export function locatePermissionService(): PermissionService {
   return locate(PermissionService);

@@ -1,18 +1,23 @@
 // The signed-in user's earnings summary and cash-back claims for the whole app, each on a replayable
 // stream that hands its latest value to every new listener and delivers synchronously; the act of
-// claiming an item; the claim details; and the wallet's refresh requests. Reset at sign-out.
+// claiming an item; the claim details; and the wallet's refresh requests. Reset at sign-out. It shares its
+// registry key with the services' view of it (claims refresh and claiming), so one repository serves both.
 import type { Observable } from 'rxjs';
-import { token } from '@/app/registry';
+import type { Token } from '@/app/registry';
 import type { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { Model } from '@/model/Model';
 import type { RewardModel } from '@/model/reward/RewardModel';
+import {
+  type CashBackRepository as ClaimingView,
+  CashBackRepository as ClaimingViewKey,
+} from '@/services/support/contracts/CashBackRepository';
 
 export type ClaimsModel = Model<readonly CashBackClaimModel[]>;
 
-export interface CashBackRepository {
+export interface CashBackRepository extends ClaimingView {
   readonly summaryStream: Observable<Model<CashBackSummaryModel>>;
   readonly claimsStream: Observable<ClaimsModel>;
   /** Broadcast without replay: the time in milliseconds of each request for the wallet to reload. */
@@ -33,4 +38,4 @@ export interface CashBackRepository {
   requestWalletRefresh(): void;
 }
 
-export const CashBackRepository = token<CashBackRepository>('CashBackRepository');
+export const CashBackRepository = ClaimingViewKey as Token<CashBackRepository>;
