@@ -12,7 +12,7 @@ describe('error wording', () => {
       { title: 'Card <b>declined</b>', message: 'Try another\ncard' },
     ],
     [
-      'texts of the API client's request error, whose answer holds the decoded body',
+      'texts of a request error whose answer holds the decoded body',
       { kind: 'badResponse', answer: { status: 422, headers: {}, body: { errorTitle: 'Limit', error: 'Too many' } } },
       { title: 'Limit', message: 'Too many' },
     ],
