@@ -1,0 +1,13 @@
+// The goal-reached broadcast over one subject, stamped by the app's clock.
+import { type Observable, Subject } from 'rxjs';
+import { appClock } from '@/ui/clock/Clock';
+import type { DailyGoalService } from './DailyGoalService';
+
+export class DailyGoalServiceImpl implements DailyGoalService {
+  private readonly reached = new Subject<number>();
+  readonly goalReached: Observable<number> = this.reached.asObservable();
+
+  markDailyGoalReached(): void {
+    this.reached.next(Math.trunc(appClock().now()));
+  }
+}

@@ -1,0 +1,18 @@
+// The flame set inline after the title of a pending claim that may be boosted: solid, 20, amber, at the
+// bottom of the line. One element serves every row, since rows compare display elements by identity.
+import { FireIcon } from '@heroicons/react/24/solid';
+import { createElement } from 'react';
+
+export function PotentialBoostFlame() {
+  return (
+    <FireIcon
+      role="img"
+      aria-label="Potential boost"
+      width={20}
+      height={20}
+      style={{ color: '#F59E0B', verticalAlign: 'bottom' }}
+    />
+  );
+}
+
+export const potentialBoostFlame = createElement(PotentialBoostFlame);
