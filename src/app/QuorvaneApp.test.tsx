@@ -1,14 +1,16 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { registerHomeTabViewModels } from '@/app/registrations/homeTabRegistrations';
-import { registerViewModels } from '@/app/registrations/viewModelRegistrations';
+import { registerAllViewModels } from '@/app/registrations/registerServices';
 import { type ServiceRegistry, setRegistry } from '@/app/registry';
 import { appRouteNames } from '@/app/routes/appRoutes';
+import { parsePhoneNumber } from '@/features/auth/phone/phoneNumbers';
 import { AIService } from '@/features/home/assistant/AIService';
 import { MemoryAIService } from '@/features/home/assistant/testing/MemoryAIService';
 import { HistoryPort } from '@/platform/history';
 import { MemoryHistory } from '@/platform/history/memory';
+import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
+import { installTestEnvironment } from '@/services/environment/testing';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
 import { Clock } from '@/ui/clock/Clock';
 import { ManualClock } from '@/ui/clock/ManualClock';
@@ -26,8 +28,10 @@ beforeEach(() => {
   navigation = services.navigation;
   history = new MemoryHistory();
   registry = services.registry;
-  registerViewModels(registry);
-  registerHomeTabViewModels(registry);
+  installTestEnvironment();
+  resetFlavorForTesting();
+  setFlavor('dev');
+  registerAllViewModels(registry);
   registry.addLazy(AIService, () => new MemoryAIService());
   registry.addLazy(HistoryPort, () => history);
   setRegistry(registry);
@@ -37,14 +41,20 @@ afterEach(cleanup);
 describe('QuorvaneApp', () => {
   it('starts on the initial route, attaches its navigator and shows the route in the address bar', () => {
     render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} />);
-    expect(screen.getByRole('heading', { name: 'Tutorial' })).toBeTruthy();
+    expect(screen.getByRole('main').closest('section')?.dataset.route).toBe('/tutorial');
     expect(navigation.navigator?.top?.settings.name).toBe('/tutorial');
     expect(history.path).toBe('/tutorial');
   });
 
+  // Routes whose screens need their arguments to be drawn at all.
+  const routeArguments: Record<string, () => unknown> = {
+    '/signIn': () => ({ phoneNumber: parsePhoneNumber('+12025550143') }),
+    '/forgotPassword': () => ({ phoneNumber: parsePhoneNumber('+12025550143') }),
+  };
+
   it.each(appRouteNames.filter((name) => name !== '/main'))('opens %s by name with its screen', (name) => {
     render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} />);
-    act(() => void navigation.pushNamed(name));
+    act(() => void navigation.pushNamed(name, routeArguments[name]?.()));
     expect(screen.getByRole('main').closest('section')?.dataset.route).toBe(name);
     expect(history.path).toBe(name);
   });

@@ -10,6 +10,11 @@ import { getRegistry, type ServiceRegistry } from '@/app/registry';
 
 export function registerServices(registry: ServiceRegistry = getRegistry()): void {
   registerServiceTable(registry);
+  registerAllViewModels(registry);
+}
+
+/** Every screen's view model; a test that draws the real screens registers these over its own services. */
+export function registerAllViewModels(registry: ServiceRegistry): void {
   registerViewModels(registry);
   registerOnboardingViewModels(registry);
   registerHomeTabViewModels(registry);
