@@ -72,7 +72,7 @@ describe('MainScreen lifecycle', () => {
     );
     expect(preloaded).toEqual(dailyGoalImages.map((path) => `/${path}`));
     expect(harness.takeSteps()).toEqual(['refresh tiers', 'start popups', 'geo monitoring']);
-    expect(shared.state.kind).toBe('data');
+    expect(shared.state.caseName).toBe('data');
 
     harness.pop();
     expect([shared.isDisposed, shared.listenerCount]).toEqual([false, 0]);

@@ -1,6 +1,6 @@
-// The five tabs of the main screen in index order, with what the tab bar shows and the event each logs.
-
-export type BottomTab = 'home' | 'gaming' | 'ai' | 'travel' | 'profile';
+// What the tab bar shows for each of the main screen's five tabs, in bar order, and the screen event each
+// tab logs when it is selected.
+import { BottomTab } from '@/model/enums/BottomTab';
 
 export interface BottomTabInfo {
   readonly tab: BottomTab;
@@ -9,13 +9,9 @@ export interface BottomTabInfo {
 }
 
 export const bottomTabs: readonly BottomTabInfo[] = Object.freeze([
-  { tab: 'home', label: 'Home', event: 'screenTabHome' },
-  { tab: 'gaming', label: 'Game hub', event: 'screenTabGaming' },
-  { tab: 'ai', label: 'Quorvane AI', event: 'screenTabAI' },
-  { tab: 'travel', label: 'Hotels', event: 'screenTabTravel' },
-  { tab: 'profile', label: 'Profile', event: 'screenTabProfile' },
+  { tab: BottomTab.home, label: 'Home', event: 'screenTabHome' },
+  { tab: BottomTab.gaming, label: 'Game hub', event: 'screenTabGaming' },
+  { tab: BottomTab.ai, label: 'Quorvane AI', event: 'screenTabAI' },
+  { tab: BottomTab.travel, label: 'Hotels', event: 'screenTabTravel' },
+  { tab: BottomTab.profile, label: 'Profile', event: 'screenTabProfile' },
 ]);
-
-/** The two pages of the gaming tab. */
-export type GamingTab = 'gameHub' | 'myGames';
-export const gamingTabs: readonly GamingTab[] = ['gameHub', 'myGames'];

@@ -20,14 +20,17 @@ import { preload } from 'react-dom';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
 import { AIIntroScreen } from '@/features/home/assistant/AIIntroScreen';
+import { HomeLoadingPlaceholder } from '@/features/home/gauge/HomeLoadingPlaceholder';
 import { TravelScreen } from '@/features/home/travel/TravelScreen';
+import { BottomTab } from '@/model/enums/BottomTab';
 import { assetUrl } from '@/ui/icons/AppAsset';
-import { type BottomTab, bottomTabs } from './BottomTab';
+import { bottomTabs } from './BottomTab';
 import { MainViewModelToken } from './MainViewModelToken';
 import { useSharedViewModel } from './useSharedViewModel';
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
-const icons: Record<BottomTab, [solid: Icon, outline: Icon]> = {
+type TabName = BottomTab['name'];
+const icons: Record<TabName, [solid: Icon, outline: Icon]> = {
   home: [HomeSolid, HomeOutline],
   gaming: [GameSolid, GameOutline],
   ai: [AiSolid, AiOutline],
@@ -36,7 +39,7 @@ const icons: Record<BottomTab, [solid: Icon, outline: Icon]> = {
 };
 
 /** The tab pages; the features replace their placeholders. */
-export const tabPages: Record<BottomTab, () => ReactNode> = {
+export const tabPages: Record<TabName, () => ReactNode> = {
   home: () => <RoutePlaceholder title="Home" />,
   gaming: () => <RoutePlaceholder title="Game hub" />,
   ai: () => <AIIntroScreen />,
@@ -60,7 +63,8 @@ export function MainScreen() {
   const state = viewModel.state;
   const { insets } = usePhoneMetrics();
   const [visited, setVisited] = useState<ReadonlySet<BottomTab>>(() => new Set());
-  if (state.kind === 'data' && !visited.has(state.currentTab)) setVisited(new Set([...visited, state.currentTab]));
+  const kind = state.caseName;
+  if (kind === 'data' && !visited.has(state.currentTab)) setVisited(new Set([...visited, state.currentTab]));
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -69,23 +73,23 @@ export function MainScreen() {
           .filter(({ tab }) => visited.has(tab))
           .map(({ tab, label }) => (
             <section
-              key={tab}
+              key={tab.name}
               aria-label={label}
-              hidden={state.kind !== 'data' || tab !== state.currentTab}
+              hidden={kind !== 'data' || tab !== state.currentTab}
               style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
             >
-              {tabPages[tab]()}
+              {tabPages[tab.name]()}
             </section>
           ))}
-        {state.kind === 'loading' &&
-          (state.currentTab === 'home' ? (
-            <header data-testid="home-app-bar" style={{ height: 56 + insets.top }} />
+        {kind === 'loading' &&
+          (state.currentTab === BottomTab.home ? (
+            <HomeLoadingPlaceholder />
           ) : (
             <div style={{ paddingTop: 70 + insets.top, display: 'grid', justifyItems: 'center' }}>
               <div role="progressbar" aria-label="Loading" className="qv-spinner" style={spinner} />
             </div>
           ))}
-        {state.kind === 'error' && (
+        {kind === 'error' && (
           <div role="alert" style={{ padding: '80px 20px', textAlign: 'center' }}>
             <p>Something went wrong.</p>
             <button type="button" onClick={() => void viewModel.reload()}>
@@ -99,11 +103,11 @@ export function MainScreen() {
         <div role="tablist" style={{ display: 'flex' }}>
           {bottomTabs.map(({ tab, label }) => {
             const selected = tab === state.currentTab;
-            const TabIcon = icons[tab][selected ? 0 : 1];
+            const TabIcon = icons[tab.name][selected ? 0 : 1];
             const color = selected ? '#002433' : '#64748B';
             return (
               <button
-                key={tab}
+                key={tab.name}
                 type="button"
                 role="tab"
                 aria-selected={selected}

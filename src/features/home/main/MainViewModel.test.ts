@@ -2,7 +2,10 @@ import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '@/app/navigation/Navigator';
 import { setRegistry } from '@/app/registry';
+import { BottomTab } from '@/model/enums/BottomTab';
+import { GamingTab } from '@/model/enums/GamingTab';
 import { Model } from '@/model/Model';
+import { MainState } from '@/model/main/MainState';
 import { Connectivity } from '@/platform/connectivity';
 import { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { KeyValueStore } from '@/platform/keyValueStore';
@@ -15,7 +18,6 @@ import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
 import { VpnDetectionServiceImpl } from '@/services/vpn/VpnDetectionServiceImpl';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { MainScreenServices } from './MainScreenServices';
-import { MainState } from './MainState';
 import { LOCATION_ALWAYS_ON_SHOWN_KEY, MainViewModel } from './MainViewModel';
 
 const user = Model.data({ id: 'u1' }, 'UserModel');
@@ -78,8 +80,13 @@ async function attached() {
 
 describe('MainViewModel', () => {
   it.each([
-    ['user and configuration load', user, config, MainState.data('home')],
-    ['configuration fails', user, Model.error(configFailure, 'ConfigModel'), MainState.error('home', configFailure)],
+    ['user and configuration load', user, config, MainState.data({ currentTab: BottomTab.home })],
+    [
+      'configuration fails',
+      user,
+      Model.error(configFailure, 'ConfigModel'),
+      MainState.error({ currentTab: BottomTab.home, error: configFailure }),
+    ],
   ])('after attach, when %s', async (_label, userModel, configModel, expected) => {
     services.user = userModel;
     services.config = configModel;
@@ -90,13 +97,13 @@ describe('MainViewModel', () => {
   it('switches tabs with their events, keeps the case, and runs only the re-tap action on the current tab', async () => {
     const vm = await attached();
     const retaps: string[] = [];
-    vm.setTabReselectCallback('home', () => retaps.push('home'));
-    vm.selectTab('home', true);
-    vm.selectTab('ai', true);
-    vm.selectTab('ai', true);
+    vm.setTabReselectCallback(BottomTab.home, () => retaps.push('home'));
+    vm.selectTab(BottomTab.home, true);
+    vm.selectTab(BottomTab.ai, true);
+    vm.selectTab(BottomTab.ai, true);
     vm.selectTab('ai', false);
     expect({ state: vm.state, events: services.events, retaps }).toEqual({
-      state: MainState.data('ai'),
+      state: MainState.data({ currentTab: BottomTab.ai }),
       events: ['screenTabAI', 'screenTabAI'],
       retaps: ['home'],
     });
@@ -106,12 +113,12 @@ describe('MainViewModel', () => {
     services.loadConfig = () => new Promise(() => {});
     const vm = new MainViewModel();
     vm.attach({ mounted: true });
-    vm.selectTab('gaming', true);
-    expect(vm.state).toEqual(MainState.loading('gaming'));
+    vm.selectTab(BottomTab.gaming, true);
+    expect(vm.state).toEqual(MainState.loading({ currentTab: BottomTab.gaming }));
   });
 
   it.each([
-    ['myGames', 'myGames'],
+    ['myGames', GamingTab.myGames],
     ['unknown', undefined],
   ])('a gaming tab request %s reaches the gaming page after the frame', async (requested, expected) => {
     const vm = await attached();
@@ -120,7 +127,7 @@ describe('MainViewModel', () => {
     await settle();
     vm.dispose();
     expect(await heard).toBe(expected);
-    expect(vm.currentTab).toBe('gaming');
+    expect(vm.currentTab).toBe(BottomTab.gaming);
   });
 
   it.each([
@@ -146,7 +153,7 @@ describe('MainViewModel', () => {
     const sheets = () => navigator.entries.filter((e) => e.kind === 'bottomSheet').length;
     expect(sheets()).toBe(1);
     expect(services.calls).not.toContain('geo');
-    void vm.checkVpn();
+    void vm.showVpnWarningIfNeeded();
     await settle();
     expect(sheets()).toBe(1);
     detector.vpnOn = false;

@@ -6,30 +6,37 @@ import { createElement } from 'react';
 import { Subject } from 'rxjs';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
+import { BottomTab } from '@/model/enums/BottomTab';
+import { GamingTab } from '@/model/enums/GamingTab';
 import type { Model } from '@/model/Model';
+import { MainState } from '@/model/main/MainState';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
 import { VpnWarningSheet } from '@/services/vpn/VpnWarningSheet';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { frameScheduler } from '@/ui/frame/FrameScheduler';
-import { type BottomTab, bottomTabs, type GamingTab, gamingTabs } from './BottomTab';
+import { bottomTabs } from './BottomTab';
 import { MainScreenServices } from './MainScreenServices';
-import { MainState } from './MainState';
 
 export const LOCATION_ALWAYS_ON_SHOWN_KEY = 'locationAlwaysOnShown';
 
+/** A tab, or its name as in-app links give it. */
+export type TabChoice = BottomTab | BottomTab['name'];
+
 export class MainViewModel extends BaseViewModel<MainState> {
-  private tab: BottomTab = 'home';
+  private tab: BottomTab = BottomTab.home;
   private readonly reselectCallbacks = new Map<BottomTab, () => void>();
   private readonly gamingRequests = new Subject<GamingTab>();
   readonly gamingTabRequests = this.gamingRequests.asObservable();
-  private vpnSheetShown = false;
-  private vpnSubscription: { unsubscribe(): void } | null = null;
+  /** True while the VPN check has its sheet open. */
+  private vpnWarningShown = false;
+  /** The subscription to VPN state changes, held only while the sheet is open. */
+  private vpnStateSubscription: { unsubscribe(): void } | null = null;
   private stopLifecycle: (() => void) | null = null;
 
   constructor() {
-    super(MainState.loading('home'));
+    super(MainState.loading({ currentTab: BottomTab.home }));
   }
 
   get currentTab(): BottomTab {
@@ -43,16 +50,18 @@ export class MainViewModel extends BaseViewModel<MainState> {
   protected override onAttach(): void {
     void this.loadStartData();
     this.services.refreshTiers();
-    void this.checkVpn().then(() => {
+    void this.showVpnWarningIfNeeded().then(() => {
       if (this.isDisposed) return;
       this.stopLifecycle = locate(AppLifecycle).observe((state) => {
-        if (state === 'resumed') void this.checkVpn();
+        if (state === 'resumed') void this.showVpnWarningIfNeeded();
       });
       void this.runHomePrompts();
     });
   }
 
-  selectTab(tab: BottomTab, fromTabBar: boolean, parameters?: Readonly<Record<string, unknown>>): void {
+  selectTab(choice: TabChoice, fromTabBar: boolean, parameters?: Readonly<Record<string, unknown>>): void {
+    const tab = typeof choice === 'string' ? BottomTab.fromName(choice) : choice;
+    if (tab === null) return;
     if (fromTabBar && tab === this.tab) {
       this.reselectCallbacks.get(tab)?.();
       return;
@@ -60,9 +69,9 @@ export class MainViewModel extends BaseViewModel<MainState> {
     const info = bottomTabs.find((t) => t.tab === tab);
     if (info) this.services.track(info.event);
     this.tab = tab;
-    this.emit(this.state.withTab(tab));
+    this.emit(this.state.copyWith({ currentTab: tab }));
     const wanted = parameters?.GamingTab;
-    const page = gamingTabs.find((g) => g === wanted);
+    const page = typeof wanted === 'string' ? GamingTab.fromName(wanted) : null;
     if (page) frameScheduler.addPostFrameCallback(() => this.gamingRequests.next(page));
   }
 
@@ -74,39 +83,42 @@ export class MainViewModel extends BaseViewModel<MainState> {
   }
 
   async reload(): Promise<void> {
-    this.emit(MainState.loading(this.tab));
+    this.emit(MainState.loading({ currentTab: this.tab }));
     const [user, config] = await Promise.all([this.services.refreshUser(), this.services.loadConfig()]);
     this.applyUserAndConfig(user, config);
   }
 
   applyUserAndConfig(user: Model<unknown>, config: Model<unknown>): void {
-    if (user.kind === 'data' && config.kind === 'data') this.emit(MainState.data(this.tab));
+    if (user.kind === 'data' && config.kind === 'data') this.emit(MainState.data({ currentTab: this.tab }));
     else {
       const error = (user.kind === 'error' ? user.error : null) ?? (config.kind === 'error' ? config.error : null);
-      this.emit(MainState.error(this.tab, error));
+      this.emit(MainState.error({ currentTab: this.tab, error }));
     }
   }
 
-  /** Shows the VPN warning while a VPN is on, unless it is showing already; closes it when the VPN goes off. */
-  async checkVpn(): Promise<void> {
-    if (this.vpnSheetShown) return;
+  /**
+   * Shows the VPN warning while a VPN is on, unless it is showing already; closes it when the VPN goes off.
+   * Completes when no warning is needed or when the sheet has closed.
+   */
+  async showVpnWarningIfNeeded(): Promise<void> {
+    if (this.vpnWarningShown) return;
     const vpn = locate(VpnDetectionService);
     try {
       if (!(await vpn.isVpnActive()) || this.isDisposed) return;
-      this.vpnSheetShown = true;
+      this.vpnWarningShown = true;
       const navigation = locate(NavigationService);
       const sheet = navigation.showBottomSheet(createElement(VpnWarningSheet));
       const top = navigation.navigator?.top;
-      this.vpnSubscription = vpn.states.subscribe((state) => {
+      this.vpnStateSubscription = vpn.states.subscribe((state) => {
         if (state !== 'disconnected') return;
-        this.vpnSubscription?.unsubscribe();
+        this.vpnStateSubscription?.unsubscribe();
         if (top) navigation.close(top);
       });
       await sheet;
     } finally {
-      this.vpnSubscription?.unsubscribe();
-      this.vpnSubscription = null;
-      this.vpnSheetShown = false;
+      this.vpnStateSubscription?.unsubscribe();
+      this.vpnStateSubscription = null;
+      this.vpnWarningShown = false;
       vpn.dispose();
     }
   }
@@ -132,8 +144,8 @@ export class MainViewModel extends BaseViewModel<MainState> {
   }
 
   override dispose(): void {
-    this.vpnSubscription?.unsubscribe();
-    this.vpnSubscription = null;
+    this.vpnStateSubscription?.unsubscribe();
+    this.vpnStateSubscription = null;
     this.stopLifecycle?.();
     this.stopLifecycle = null;
     this.gamingRequests.complete();

@@ -12,6 +12,7 @@ export function useSharedViewModel<V extends AnyViewModel>(key: Token<V>, onStar
     return { viewModel: locate(key), view };
   });
   const { viewModel, view } = binding;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once per screen
   useLayoutEffect(() => {
     view.mounted = true;
     viewModel.attach(view);
@@ -19,7 +20,6 @@ export function useSharedViewModel<V extends AnyViewModel>(key: Token<V>, onStar
     return () => {
       view.mounted = false;
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once per screen
   }, [viewModel, view]);
   useSyncExternalStore(
     (onChange) => {
