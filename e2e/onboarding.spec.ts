@@ -69,6 +69,9 @@ test('a new user walks from the tutorial through phone, code, name and password 
 
   await expect(page.getByRole('heading', { name: 'Almost done!' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
+  // The first visit of the main screen offers the location opt-in.
+  await expect(page.getByRole('heading', { name: 'Discover nearby deals' })).toBeVisible();
+  await page.getByRole('button', { name: 'Not now' }).click();
   await expect(page).toHaveURL(/\/main$/);
   await page.screenshot({ path: 'screenshots/onboarding-sign-up.png' });
 });
