@@ -11,7 +11,7 @@ import { PhoneMetricsProvider, usePhoneMetrics } from '@/app/navigation/PhoneMet
 import { routeObserver } from '@/app/navigation/RouteObserver';
 import { useHistoryBinding } from '@/app/navigation/useHistoryBinding';
 import { getRegistry } from '@/app/registry';
-import { appRoutes } from '@/app/routes/appRoutes';
+import { routeTableFor } from '@/app/routes/devRoutes';
 import { HistoryPort } from '@/platform/history';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
 import { useAfterFirstFrame } from '@/ui/frame/useAfterFirstFrame';
@@ -32,7 +32,7 @@ export interface QuorvaneAppProps {
 export function QuorvaneApp({ initialRoute, devToolsSettings }: QuorvaneAppProps) {
   const registry = getRegistry();
   const [navigator] = useState(() => {
-    const created = new Navigator(appRoutes, routeObserver());
+    const created = new Navigator(routeTableFor(devToolsSettings !== null), routeObserver());
     created.pushNamed(initialRoute);
     return created;
   });

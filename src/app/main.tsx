@@ -6,12 +6,14 @@ import { QuorvaneApp } from '@/app/QuorvaneApp';
 import { registerPlatformPorts } from '@/app/registrations/registerPlatformPorts';
 import { registerServices } from '@/app/registrations/registerServices';
 import { getRegistry } from '@/app/registry';
+import { startRouteFor } from '@/app/routes/devRoutes';
 import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { runStartup, type ToolkitErrorHandler } from '@/app/startup/runStartup';
 import { stackOf } from '@/platform/crashReporter';
 import { createBrowserCrashReporter, createBrowserUncaughtErrors } from '@/platform/crashReporter/browser';
 import { createBrowserDevice } from '@/platform/device/browser';
 import { createBrowserFirebaseCore } from '@/platform/firebaseCore/browser';
+import { browserStartPath } from '@/platform/history/startPath';
 import { createBrowserKeyValueStore } from '@/platform/keyValueStore/browser';
 import { realTimers } from '@/platform/lifecycle/timers';
 import { createBrowserPackageInfo } from '@/platform/packageInfo/browser';
@@ -56,7 +58,10 @@ void runStartup({
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
     createRoot(container, { onUncaughtError: reportRenderError, onCaughtError: reportRenderError }).render(
-      <QuorvaneApp initialRoute={initialRoute} devToolsSettings={devTools} />,
+      <QuorvaneApp
+        initialRoute={startRouteFor(initialRoute, devTools !== null, browserStartPath())}
+        devToolsSettings={devTools}
+      />,
     );
   },
 });

@@ -58,6 +58,8 @@ export function GoldHighlightText({ text, highlight, onPressed }: GoldHighlightT
             <span
               style={{
                 ...style,
+                // The gradient fills the span's box, so the box needs the text's height (not zero).
+                lineHeight: 1.2,
                 backgroundImage: gold,
                 backgroundClip: 'text',
                 WebkitBackgroundClip: 'text',
