@@ -1,0 +1,77 @@
+// The greeting bar at the top of the home list: the referral QR button, "Hi <first name>!" over "Welcome
+// back", and the Play button when the feature configuration names a link the app can open. A tap on the
+// bar elsewhere opens the profile tab (or runs its re-tap action when it is already shown).
+import { QrCodeIcon } from '@heroicons/react/24/solid';
+import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
+import { locate } from '@/app/registry';
+import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import { BottomTab } from '@/model/enums/BottomTab';
+import { AppIcons } from '@/ui/icons/AppIcons';
+import { appIconImage } from '@/ui/icons/appImages';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
+import { useViewModel } from '@/ui/useViewModel';
+import { HomeAppBarViewModelToken } from './HomeAppBarViewModelToken';
+import { PlainButton } from './PlainButton';
+
+export const REFERRAL_ROUTE = '/invitations';
+
+const NAVY = AppColors.navy.css;
+
+export function HomeAppBar() {
+  const viewModel = useViewModel(HomeAppBarViewModelToken);
+  const { firstName, playButtonUrl } = viewModel.state;
+  const openProfile = () => locate(MainViewModelToken).selectTab(BottomTab.profile, true);
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the profile tab is also in the tab bar
+    <div onClick={openProfile} style={{ height: 70, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+      <div style={{ width: 20, flexShrink: 0 }} />
+      <PlainButton label="Invite friends" onPressed={() => void viewModel.navigationService.pushNamed(REFERRAL_ROUTE)}>
+        <span
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: '50%',
+            background: AppColors.gray[100],
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <QrCodeIcon aria-hidden="true" width={24} height={24} color={NAVY} />
+        </span>
+      </PlainButton>
+      <div style={{ width: 10, flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <p style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(16).semiBold, NAVY)) }}>
+          {firstName === null ? '' : `Hi ${firstName}!`}
+        </p>
+        <p style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(12).medium, NAVY)) }}>Welcome back</p>
+      </div>
+      {playButtonUrl !== null && (
+        <PlainButton label="Play" onPressed={() => locate(DeepLinkHandler).openLink(playButtonUrl)}>
+          <span
+            aria-hidden="true"
+            style={{
+              minHeight: 30,
+              padding: '0 12px',
+              borderRadius: 100,
+              background: AppColors.slate[100],
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            {appIconImage(AppIcons.play)}
+            <span style={{ width: 6 }} />
+            <span style={textCss(withZeroLineHeight(recolor(AppTextStyles.ofSize(14).semiBold, AppColors.slate[900])))}>
+              Play
+            </span>
+          </span>
+        </PlainButton>
+      )}
+      <div style={{ width: 20, flexShrink: 0 }} />
+    </div>
+  );
+}
