@@ -20,7 +20,7 @@ import { DEFAULT_NOTIFICATION_ICON, NOTIFICATION_CHANNEL } from './notificationC
 import { PUSH_ACTIONS_KEY, type PushNotificationService, REFRESH_CLAIMS_ACTION } from './PushNotificationService';
 import { pushLink } from './pushLink';
 import { registerNotificationToken } from './registerNotificationToken';
-import { PushNotificationDialog } from './views/PushNotificationDialog';
+import { PushMessageDialog } from './views/PushMessageDialog';
 
 type PushData = Readonly<Record<string, unknown>>;
 
@@ -159,7 +159,7 @@ export class PushNotificationServiceImpl implements PushNotificationService {
       const model = PushNotificationDialogModel.fromJson(JSON.parse(dialog));
       const user = await nextUserValue();
       if (!user) return;
-      void locate(NavigationService).showDialogWithChild(createElement(PushNotificationDialog, { model }));
+      void locate(NavigationService).showDialogWithChild(createElement(PushMessageDialog, { model }));
     } catch (error) {
       locate(AnalyticsService).recordError(error, error instanceof Error ? (error.stack ?? null) : null);
     }
