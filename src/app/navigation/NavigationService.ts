@@ -34,12 +34,18 @@ export interface NavigationService {
   attachNavigator(navigator: Navigator | null): void;
 
   readonly progressShown: boolean;
+  /** Whether the blocking overlay (shown while sign-in runs) is up. */
+  readonly blockingOverlayShown: boolean;
   /** Set while the update-required page is shown: from its start to its stop. */
   forceUpdateShown: boolean;
 
   showBottomSheet<T = unknown>(child: ReactNode): Promise<T | undefined>;
   showProgress(): void;
   hideLoadingDialog(): void;
+  /** Covers the screen with a transparent entry that refuses every pop; nothing when it is shown already. */
+  showBlockingOverlay(): void;
+  /** Closes the blocking overlay by its own handle; nothing when it is not shown. */
+  hideBlockingOverlay(): void;
   showErrorSheet(message: string, options?: ErrorSheetOptions): Promise<unknown>;
   showTimedMessageSheet(message: string, title: string): Promise<unknown>;
   showMessageDialog(message: string, options?: MessageDialogOptions): Promise<unknown>;
@@ -80,6 +86,15 @@ export interface NavigationService {
   openSignIn(phone: ParsedPhoneNumber): void;
   /** Replaces the current route with "/signUp/name" and `SignUpNameArgs`. */
   openSignUpName(phone: ParsedPhoneNumber, hasPassword: boolean): void;
+  /** Pushes "/forgotPassword" with `ForgotPasswordArgs`. */
+  openForgotPassword(phone: ParsedPhoneNumber): void;
+  /** Removes every route and shows "/main" alone. */
+  openMain(): void;
+  /**
+   * Tracks the onboarding card step when `fromOnboarding` (even with no navigator), then pushes
+   * "/signUp/linkCard" with the flag, or replaces the current route with it.
+   */
+  openSignUpLinkCard(push: boolean, fromOnboarding: boolean): void;
   restartAtMain(): void;
 }
 

@@ -1,10 +1,17 @@
 // The navigation service over the attached navigator. Every entry it opens is closed by its own handle:
 // the progress overlay, the timed sheet and auto-closing dialogs never pop whatever happens to be on top.
 import type { ReactNode } from 'react';
+import { getRegistry } from '@/app/registry';
 import { appPages } from '@/app/routes/appPages';
-import type { EnterCodeArgs, SignInArgs, SignUpNameArgs } from '@/features/auth/phone/onboardingRouteArgs';
+import type {
+  EnterCodeArgs,
+  ForgotPasswordArgs,
+  SignInArgs,
+  SignUpNameArgs,
+} from '@/features/auth/phone/onboardingRouteArgs';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { realTimers, type Timers } from '@/platform/lifecycle/timers';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getFlavor } from '@/services/environment/Flavor';
 import { MessageDialogContent, type MessageDialogContentProps } from '@/ui/dialogs/MessageDialogContent';
 import { MessageSheetContent, type MessageSheetContentProps } from '@/ui/dialogs/MessageSheetContent';
@@ -16,7 +23,7 @@ import { ProgressIndicator } from './ProgressIndicator';
 export interface NavigationHooks {
   /** Whether the build is the dev flavour (the developer tools exist only there). */
   readonly isDevFlavor?: () => boolean;
-  /** Analytics event sink for the events the navigation itself logs. */
+  /** Analytics event sink for the events the navigation itself logs; the registry's analytics when absent. */
   readonly track?: (event: string) => void;
   /** Title and message of an error, as the one error dialog shows them. */
   readonly describeError?: (error: unknown) => { title: string; message: string };
@@ -36,6 +43,7 @@ function isDevBuild(): boolean {
 export class NavigationServiceImpl implements NavigationService {
   private current: Navigator | null = null;
   private progress: EntryHandle | null = null;
+  private blocking: EntryHandle | null = null;
   forceUpdateShown = false;
   private readonly timers: Timers;
 
@@ -53,6 +61,10 @@ export class NavigationServiceImpl implements NavigationService {
 
   get progressShown(): boolean {
     return this.progress !== null;
+  }
+
+  get blockingOverlayShown(): boolean {
+    return this.blocking?.isOpen === true;
   }
 
   showBottomSheet<T = unknown>(child: ReactNode): Promise<T | undefined> {
@@ -74,6 +86,24 @@ export class NavigationServiceImpl implements NavigationService {
     if (!progress) return;
     this.progress = null;
     progress.close();
+  }
+
+  showBlockingOverlay(): void {
+    if (this.blocking?.isOpen || !this.current) return;
+    this.blocking = this.current.push({
+      kind: 'dialog',
+      build: () => null,
+      barrierDismissible: false,
+      guards: [refuse],
+      presentation: { barrierColor: 'transparent', barrierLabel: 'blockingOverlay' },
+    });
+  }
+
+  hideBlockingOverlay(): void {
+    const blocking = this.blocking;
+    if (!blocking) return;
+    this.blocking = null;
+    blocking.close();
   }
 
   showErrorSheet(message: string, options: ErrorSheetOptions = {}): Promise<unknown> {
@@ -158,6 +188,7 @@ export class NavigationServiceImpl implements NavigationService {
   resetTo(name: string, args?: unknown): void {
     if (!this.current) return;
     this.progress = null;
+    this.blocking = null;
     this.current.resetToNamed(name, args);
   }
 
@@ -198,7 +229,7 @@ export class NavigationServiceImpl implements NavigationService {
   }
 
   openLinkAccount(push: boolean, fromOnboarding: boolean): void {
-    if (fromOnboarding) this.hooks.track?.('screenOnboardingBankLink');
+    if (fromOnboarding) this.track('screenOnboardingBankLink');
     if (push) void this.pushNamed('/signUp/linkAccount', fromOnboarding);
     else void this.replaceNamed('/signUp/linkAccount', fromOnboarding);
   }
@@ -254,6 +285,30 @@ export class NavigationServiceImpl implements NavigationService {
   openSignUpName(phone: ParsedPhoneNumber, hasPassword: boolean): void {
     const args: SignUpNameArgs = { phoneNumber: phone, hasPassword };
     void this.replaceNamed('/signUp/name', args);
+  }
+
+  openForgotPassword(phone: ParsedPhoneNumber): void {
+    const args: ForgotPasswordArgs = { phoneNumber: phone };
+    void this.pushNamed('/forgotPassword', args);
+  }
+
+  openMain(): void {
+    this.resetTo('/main');
+  }
+
+  openSignUpLinkCard(push: boolean, fromOnboarding: boolean): void {
+    if (fromOnboarding) this.track('screenOnboardingCardLink');
+    if (push) void this.pushNamed('/signUp/linkCard', fromOnboarding);
+    else void this.replaceNamed('/signUp/linkCard', fromOnboarding);
+  }
+
+  private track(event: string): void {
+    if (this.hooks.track) {
+      this.hooks.track(event);
+      return;
+    }
+    const registry = getRegistry();
+    if (registry.has(AnalyticsService)) registry.get(AnalyticsService).track(event);
   }
 
   private openHandle<T>(spec: Parameters<Navigator['push']>[0]): EntryHandle<T> | null {

@@ -1,6 +1,6 @@
 // "/forgotPassword": the SMS code, the new password with its rule ticks, and the confirmation.
 import { useRouteArguments } from '@/app/navigation/EntryContext';
-import type { ForgotPasswordArgs } from '@/features/auth/signIn/signInNavigation';
+import type { ForgotPasswordArgs } from '@/features/auth/phone/onboardingRouteArgs';
 import { PasswordRuleList } from '@/features/auth/signUp/PasswordRuleList';
 import { useTextControllers } from '@/features/auth/signUp/useTextControllers';
 import { useTextListener } from '@/features/auth/signUp/useTextListener';

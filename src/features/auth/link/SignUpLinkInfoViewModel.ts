@@ -2,7 +2,7 @@
 import { token } from '@/app/registry';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { type LinkInfoArguments, openSignUpLinkCard } from './linkNavigation';
+import type { LinkInfoArguments } from './linkNavigation';
 
 export class SignUpLinkInfoViewModel extends BaseViewModel<ViewModelStateEmpty> {
   constructor() {
@@ -11,7 +11,7 @@ export class SignUpLinkInfoViewModel extends BaseViewModel<ViewModelStateEmpty> 
 
   next(args: LinkInfoArguments): void {
     if (args.bankLinkNext) this.navigationService.openLinkAccount(false, args.fromOnboarding);
-    else openSignUpLinkCard(this.navigationService, this.analyticsService, false, args.fromOnboarding);
+    else this.navigationService.openSignUpLinkCard(false, args.fromOnboarding);
   }
 }
 

@@ -1,7 +1,7 @@
-// The routes of the linking walk: the hints "/signUp/linkInfo", the card step "/signUp/linkCard" and the
-// card form "/linkCard". Inside onboarding every step replaces the one before it.
+// The routes of the linking walk that are opened outside the navigation service: the hints
+// "/signUp/linkInfo" and the card form "/linkCard". Inside onboarding every step replaces the one before it.
 import type { NavigationService } from '@/app/navigation/NavigationService';
-import type { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import type { AccountModel } from '@/model/account/AccountModel';
 
 export interface LinkInfoArguments {
   readonly fromOnboarding: boolean;
@@ -12,7 +12,8 @@ export interface LinkInfoArguments {
 /** The argument of the card form. */
 export interface LinkCardArguments {
   readonly fromOnboarding: boolean;
-  readonly account: unknown;
+  /** The account the form opens with; none lets the person choose. */
+  readonly account: AccountModel | null;
 }
 
 /** Replaced inside onboarding or on the way to the card step; pushed when a bank link follows outside it. */
@@ -22,18 +23,10 @@ export function openLinkInfo(navigation: NavigationService, fromOnboarding: bool
   else void navigation.pushNamed('/signUp/linkInfo', args);
 }
 
-/** Tracks the card step inside onboarding (even with no navigator), then pushes or replaces it. */
-export function openSignUpLinkCard(
+export function openLinkCard(
   navigation: NavigationService,
-  analytics: AnalyticsService,
-  push: boolean,
   fromOnboarding: boolean,
+  account: AccountModel | null = null,
 ): void {
-  if (fromOnboarding) analytics.track('screenOnboardingCardLink');
-  if (push) void navigation.pushNamed('/signUp/linkCard', fromOnboarding);
-  else void navigation.replaceNamed('/signUp/linkCard', fromOnboarding);
-}
-
-export function openLinkCard(navigation: NavigationService, fromOnboarding: boolean, account: unknown = null): void {
   void navigation.pushNamed('/linkCard', { fromOnboarding, account } satisfies LinkCardArguments);
 }

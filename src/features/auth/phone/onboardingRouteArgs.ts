@@ -12,6 +12,11 @@ export interface SignInArgs {
   readonly phoneNumber: ParsedPhoneNumber;
 }
 
+/** "/forgotPassword" */
+export interface ForgotPasswordArgs {
+  readonly phoneNumber: ParsedPhoneNumber;
+}
+
 /** "/signUp/name"; `hasPassword` is true only when sign-in found the onboarding unfinished. */
 export interface SignUpNameArgs {
   readonly phoneNumber: ParsedPhoneNumber;

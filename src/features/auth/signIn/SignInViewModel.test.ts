@@ -4,7 +4,6 @@ import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import type { PermissionStatus } from '@/platform/permissions';
 import { SignInState } from './SignInState';
 import { SignInViewModel } from './SignInViewModel';
-import { isBlockingOverlayShown } from './signInNavigation';
 import {
   createOnboardingTestKit,
   type OnboardingTestKit,
@@ -90,7 +89,7 @@ describe('SignInViewModel.signIn', () => {
       asked: ['notification'],
       ...expected,
     });
-    expect(isBlockingOverlayShown(kit.navigation)).toBe(false);
+    expect(kit.navigation.blockingOverlayShown).toBe(false);
   });
 
   it('covers the screen while the pool is asked; back cannot remove the cover', async () => {
@@ -102,7 +101,7 @@ describe('SignInViewModel.signIn', () => {
     const running = vm.signIn(testPhone.e164, 'Secret-pass1');
     await settle();
     expect(await kit.navigator.systemBack()).toBe(false);
-    expect({ state: vm.state, covered: isBlockingOverlayShown(kit.navigation) }).toEqual({
+    expect({ state: vm.state, covered: kit.navigation.blockingOverlayShown }).toEqual({
       state: new SignInState({ loading: true }),
       covered: true,
     });
@@ -121,7 +120,7 @@ describe('SignInViewModel.signIn', () => {
       auth: [],
       asked: [],
     });
-    expect(isBlockingOverlayShown(kit.navigation)).toBe(false);
+    expect(kit.navigation.blockingOverlayShown).toBe(false);
   });
 });
 

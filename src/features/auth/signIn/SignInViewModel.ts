@@ -7,7 +7,6 @@ import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber'
 import { locateAuthService } from '@/features/auth/service/AuthService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { SignInState } from './SignInState';
-import { hideBlockingOverlay, openForgotPassword, openMain, showBlockingOverlay } from './signInNavigation';
 
 export type PhoneParser = (text: string) => ParsedPhoneNumber;
 
@@ -32,7 +31,7 @@ export class SignInViewModel extends BaseViewModel<SignInState> {
   async signIn(phoneText: string, password: string): Promise<void> {
     if (!this.validate(password)) return;
     const navigation = this.navigationService;
-    showBlockingOverlay(navigation);
+    navigation.showBlockingOverlay();
     this.emit(this.state.copyWith({ loading: true }));
     let phone: ParsedPhoneNumber;
     try {
@@ -40,20 +39,20 @@ export class SignInViewModel extends BaseViewModel<SignInState> {
     } catch (error) {
       // A number that no longer parses must not leave the screen covered and busy.
       this.emit(this.state.copyWith({ loading: false }));
-      hideBlockingOverlay(navigation);
+      navigation.hideBlockingOverlay();
       void navigation.showErrorDialog(error);
       return;
     }
     const result = await locateAuthService().signIn(phone, password);
     this.emit(this.state.copyWith({ loading: false }));
-    hideBlockingOverlay(navigation);
+    navigation.hideBlockingOverlay();
     await result.match({
       success: async () => {
         this.dismissKeyboard();
         await locatePermissionService()
           .requestNotificationPermission()
           .catch(() => undefined);
-        openMain(navigation);
+        navigation.openMain();
       },
       onboardingNotComplete: async () => navigation.openSignUpName(phone, true),
       invalidCredentials: async () => {
@@ -78,7 +77,7 @@ export class SignInViewModel extends BaseViewModel<SignInState> {
     const result = await locateAuthService().resetPassword(phone);
     this.emit(this.state.copyWith({ loading: false }));
     result.match({
-      success: () => openForgotPassword(this.navigationService, phone),
+      success: () => this.navigationService.openForgotPassword(phone),
       error: (error) => void this.navigationService.showErrorDialog(error),
     });
   }

@@ -2,7 +2,6 @@
 // sign-up, and opens "/main" on a fresh stack. It holds no state of its own.
 import { token } from '@/app/registry';
 import { locatePermissionService } from '@/features/auth/location/PermissionService';
-import { openMain } from '@/features/auth/signIn/signInNavigation';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 
@@ -19,7 +18,7 @@ export class SignUpCompleteViewModel extends BaseViewModel<ViewModelStateEmpty> 
       status === 'granted' ? 'permissionsNotificationsGranted' : 'permissionsNotificationsDenied',
     );
     this.analyticsService.track('signUpCompleted');
-    openMain(this.navigationService);
+    this.navigationService.openMain();
   }
 }
 

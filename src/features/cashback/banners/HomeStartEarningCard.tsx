@@ -46,7 +46,7 @@ export function HomeStartEarningCard({ viewModel }: HomeStartEarningCardProps) {
         type="small"
         color={AppColors.white}
         textColor={AppColors.navy.css}
-        onPressed={() => onStartEarningPressed(viewModel.navigationService, viewModel.analyticsService)}
+        onPressed={() => onStartEarningPressed(viewModel.navigationService)}
       />
     </section>
   );

@@ -69,7 +69,7 @@ describe('the start-earning button', () => {
     ['accounts not loaded yet open the card step', accountsError(null), '/signUp/linkCard'],
     ['no account at all opens the bank step', accountsData(), '/signUp/linkAccount'],
   ])('%s, without an onboarding event', (_name, accounts, route) => {
-    onStartEarningPressed(kit.navigation, kit.analytics, accounts);
+    onStartEarningPressed(kit.navigation, accounts);
     expect([kit.navigator.topPage?.settings.name, kit.stack().length, kit.analytics.events]).toEqual([route, 2, []]);
   });
 });

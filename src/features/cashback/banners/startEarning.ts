@@ -3,10 +3,8 @@
 // configuration); nothing here sends a request.
 import type { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
-import { openSignUpLinkCard } from '@/features/auth/link/linkNavigation';
 import type { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
-import type { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ConfigService } from '@/services/config/ConfigService';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { type AccountList, AccountsRepository } from '../accounts/AccountsRepository';
@@ -65,11 +63,10 @@ export function startEarningTexts(paused: boolean, rewardText: string): StartEar
 /** Decided at the tap: repair a broken connection, link a card to the accounts there are, or link a bank. */
 export function onStartEarningPressed(
   navigation: NavigationService,
-  analytics: AnalyticsService,
   accounts: Model<AccountList> = locate(AccountsRepository).currentAccounts,
 ): void {
   if (hasPausedAccount(accounts)) void openCardsAndCredentials(navigation);
-  else if (accounts.kind !== 'data' || accounts.data.length > 0) openSignUpLinkCard(navigation, analytics, true, false);
+  else if (accounts.kind !== 'data' || accounts.data.length > 0) navigation.openSignUpLinkCard(true, false);
   else navigation.openLinkAccount(true, false);
 }
 
