@@ -4,8 +4,11 @@ import { ShieldExclamationIcon } from '@heroicons/react/24/outline';
 import { useEffect } from 'react';
 import { useEntry, usePopGuard } from '@/app/navigation/EntryContext';
 import { locate } from '@/app/registry';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { VpnDetectionService } from './VpnDetectionService';
-import { closeButton } from './VpnWarningSheet';
 import { vpnWarningMessage, vpnWarningTitle } from './vpnWarningTexts';
 
 const refuseBack = () => false;
@@ -29,13 +32,23 @@ export function VpnWarningPage() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
     >
       <div style={{ flex: 1 }} />
-      <ShieldExclamationIcon aria-hidden width={70} height={70} color="#DC2626" />
-      <h1 style={{ fontSize: 20, color: '#002433', margin: '20px 20px 0' }}>{vpnWarningTitle}</h1>
-      <p style={{ fontSize: 14, color: '#64748B', margin: '16px 20px 0' }}>{vpnWarningMessage}</p>
+      <ShieldExclamationIcon aria-hidden width={70} height={70} color={AppColors.red[600]} />
+      <h1 style={{ margin: '20px 20px 0', ...textCss(recolor(AppTextStyles.ofSize(20).semiBold, AppColors.navy.css)) }}>
+        {vpnWarningTitle}
+      </h1>
+      <p style={{ margin: '16px 20px 0', ...textCss(recolor(AppTextStyles.ofSize(14).medium, AppColors.slate[500])) }}>
+        {vpnWarningMessage}
+      </p>
       <div style={{ flex: 1 }} />
-      <button type="button" onClick={() => entry.close()} style={{ ...closeButton, alignSelf: 'stretch' }}>
-        Close
-      </button>
+      <div style={{ alignSelf: 'stretch', padding: '0 20px 20px' }}>
+        <PrimaryButton
+          text="Close"
+          type="large"
+          color={AppColors.navy.css}
+          textColor={AppColors.white}
+          onPressed={() => entry.close()}
+        />
+      </div>
     </main>
   );
 }

@@ -1,29 +1,43 @@
-// The bottom sheet that asks the user to switch the VPN off; its "Close" button closes this sheet.
+// The bottom sheet that asks the user to switch the VPN off, drawn with the UI kit's sheet body and button;
+// its "Close" button closes this sheet.
 import { ShieldExclamationIcon } from '@heroicons/react/24/outline';
 import { useEntry } from '@/app/navigation/EntryContext';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { vpnWarningMessage, vpnWarningTitle } from './vpnWarningTexts';
 
 export function VpnWarningSheet() {
   const entry = useEntry();
   return (
-    <div style={{ paddingTop: 20, display: 'flex', flexDirection: 'column' }}>
-      <ShieldExclamationIcon aria-hidden width={70} height={70} color="#DC2626" style={{ alignSelf: 'center' }} />
-      <h2 style={{ margin: '20px 20px 0', fontSize: 14, fontWeight: 600, color: '#002433' }}>{vpnWarningTitle}</h2>
-      <p style={{ margin: '16px 20px 0', fontSize: 12, fontWeight: 500, color: '#64748B' }}>{vpnWarningMessage}</p>
-      <button type="button" onClick={() => entry.close()} style={closeButton}>
-        Close
-      </button>
-    </div>
+    <BottomSheetBody>
+      <ShieldExclamationIcon
+        aria-hidden
+        width={70}
+        height={70}
+        color={AppColors.red[600]}
+        style={{ alignSelf: 'center' }}
+      />
+      <div style={{ height: 20 }} />
+      <h2 style={{ margin: '0 20px', ...textCss(recolor(AppTextStyles.ofSize(14).semiBold, AppColors.navy.css)) }}>
+        {vpnWarningTitle}
+      </h2>
+      <div style={{ height: 16 }} />
+      <p style={{ margin: '0 20px', ...textCss(recolor(AppTextStyles.ofSize(12).medium, AppColors.slate[500])) }}>
+        {vpnWarningMessage}
+      </p>
+      <div style={{ height: 60 }} />
+      <PrimaryButton
+        text="Close"
+        type="large"
+        color={AppColors.navy.css}
+        textColor={AppColors.white}
+        margin="0 20px"
+        onPressed={() => entry.close()}
+      />
+      <div style={{ height: 20 }} />
+    </BottomSheetBody>
   );
 }
-
-export const closeButton = {
-  margin: '60px 20px 20px',
-  height: 56,
-  borderRadius: 100,
-  border: 'none',
-  background: '#002433',
-  color: '#FFFFFF',
-  fontSize: 16,
-  fontWeight: 600,
-} as const;
