@@ -5,7 +5,7 @@ import { createPhoneEntryKit } from '@/features/auth/phone/testing/phoneEntryKit
 import { settle, testPhone } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
 import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
-import { EnterCodeState } from './EnterCodeState';
+import { EnterCodeState } from '@/model/signIn/EnterCodeState';
 import { EnterCodeViewModel } from './EnterCodeViewModel';
 
 let kit: ReturnType<typeof createPhoneEntryKit>;

@@ -4,9 +4,9 @@
 import { token } from '@/app/registry';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
+import { EnterCodeState } from '@/model/signIn/EnterCodeState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { TextController } from '@/ui/fields/TextController';
-import { EnterCodeState } from './EnterCodeState';
 
 export const CODE_LENGTH = 6;
 

@@ -6,7 +6,7 @@ import {
   testPhone,
 } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
-import { ForgotPasswordState } from './ForgotPasswordState';
+import { ForgotPasswordState } from '@/model/signIn/ForgotPasswordState';
 import { ForgotPasswordViewModel } from './ForgotPasswordViewModel';
 
 let kit: OnboardingTestKit;

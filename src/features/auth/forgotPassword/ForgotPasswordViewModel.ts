@@ -6,8 +6,8 @@ import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber'
 import { locateAuthService } from '@/features/auth/service/AuthService';
 import { meetsPasswordRules, passwordRuleFlags } from '@/features/auth/signUp/passwordRules';
 import { showPasswordChangedSheet } from '@/features/auth/signUp/showPasswordChangedSheet';
+import { ForgotPasswordState } from '@/model/signIn/ForgotPasswordState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { ForgotPasswordState } from './ForgotPasswordState';
 
 export const CODE_LENGTH = 6;
 

@@ -3,8 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settle } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
+import { EnterPhoneState } from '@/model/signIn/EnterPhoneState';
 import { type Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
-import { EnterPhoneState } from './EnterPhoneState';
 import { EnterPhoneViewModel, INVALID_PHONE_NUMBER } from './EnterPhoneViewModel';
 import { createPhoneEntryKit } from './testing/phoneEntryKit';
 

@@ -3,8 +3,8 @@
 // details for a confirmed one, sign-in for a registered one. State: `EnterPhoneState`.
 import { token } from '@/app/registry';
 import { locateAuthService } from '@/features/auth/service/AuthService';
+import { EnterPhoneState } from '@/model/signIn/EnterPhoneState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { EnterPhoneState } from './EnterPhoneState';
 import type { ParsedPhoneNumber } from './ParsedPhoneNumber';
 import { isValidPhoneNumber, parsePhoneNumber } from './phoneNumbers';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthSignInResult } from '@/model/auth/AuthSignInResult';
 import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
+import { SignInState } from '@/model/signIn/SignInState';
 import type { PermissionStatus } from '@/platform/permissions';
-import { SignInState } from './SignInState';
 import { SignInViewModel } from './SignInViewModel';
 import {
   createOnboardingTestKit,

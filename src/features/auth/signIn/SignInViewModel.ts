@@ -5,8 +5,8 @@ import { token } from '@/app/registry';
 import { locatePermissionService } from '@/features/auth/location/PermissionService';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
+import { SignInState } from '@/model/signIn/SignInState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { SignInState } from './SignInState';
 
 export type PhoneParser = (text: string) => ParsedPhoneNumber;
 

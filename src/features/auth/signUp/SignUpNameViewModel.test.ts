@@ -8,9 +8,9 @@ import {
 import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import { Model } from '@/model/Model';
 import { CheckReferralCodeResponse } from '@/model/referral/CheckReferralCodeResponse';
+import { SignUpNameState } from '@/model/signIn/SignUpNameState';
 import { UserApi } from '@/services/user/UserApi';
 import { isValidEmail } from './isValidEmail';
-import { SignUpNameState } from './SignUpNameState';
 import { SignUpNameViewModel } from './SignUpNameViewModel';
 
 const SIGN_UP_PASSWORD = 'Shared-Start1';

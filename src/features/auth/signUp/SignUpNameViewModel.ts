@@ -6,11 +6,11 @@ import { locate, token } from '@/app/registry';
 import { openLinkInfo } from '@/features/auth/link/linkNavigation';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
+import { SignUpNameState } from '@/model/signIn/SignUpNameState';
 import { UserApi } from '@/services/user/UserApi';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { isValidEmail } from './isValidEmail';
 import { openTermsAndConditions } from './legalPages';
-import { SignUpNameState } from './SignUpNameState';
 import { openSignUpPassword } from './signUpNavigation';
 
 export class SignUpNameViewModel extends BaseViewModel<SignUpNameState> {

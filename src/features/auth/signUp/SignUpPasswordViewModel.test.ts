@@ -6,7 +6,7 @@ import {
   testPhone,
 } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
-import { SignUpPasswordState } from './SignUpPasswordState';
+import { SignUpPasswordState } from '@/model/signIn/SignUpPasswordState';
 import { SignUpPasswordViewModel } from './SignUpPasswordViewModel';
 import type { SignUpPasswordArgs } from './signUpNavigation';
 

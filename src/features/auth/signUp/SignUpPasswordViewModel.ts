@@ -3,9 +3,9 @@
 // step. A failed registration shows the error and keeps both texts. State: `SignUpPasswordState`.
 import { token } from '@/app/registry';
 import { locateAuthService } from '@/features/auth/service/AuthService';
+import { SignUpPasswordState } from '@/model/signIn/SignUpPasswordState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { meetsPasswordRules, passwordRuleFlags } from './passwordRules';
-import { SignUpPasswordState } from './SignUpPasswordState';
 import { openOnboardingPermissions, type SignUpPasswordArgs } from './signUpNavigation';
 
 export class SignUpPasswordViewModel extends BaseViewModel<SignUpPasswordState> {

@@ -4,10 +4,10 @@
 
 import { createElement } from 'react';
 import { locate, token } from '@/app/registry';
+import { TutorialState } from '@/model/signIn/TutorialState';
 import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
 import { VpnWarningPage } from '@/services/vpn/VpnWarningPage';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { TutorialState } from './TutorialState';
 
 export const TUTORIAL_PAGE_COUNT = 4;
 
