@@ -22,6 +22,14 @@ export function userAddToWaitListPath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/user/addToWaitList`;
 }
 
+export function kycStatusPath(): string {
+  return `${getEnvironmentConfig().apiBaseUrl}/v1/user/kycStatus`;
+}
+
+export function identityVerificationLinkTokenPath(): string {
+  return `${getEnvironmentConfig().apiBaseUrl}/v1/user/getIdentityVerificationLinkToken`;
+}
+
 export function configPath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/config`;
 }

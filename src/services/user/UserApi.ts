@@ -1,7 +1,9 @@
 // The user operations of the maker's API. Stateless: each operation looks the client up, sends, reads the
 // answer into its model and returns a `Model`; none throws.
 import { token } from '@/app/registry';
+import type { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
+import type { KycModel } from '@/model/identity/KycModel';
 import type { Model } from '@/model/Model';
 import type { CheckReferralCodeResponse } from '@/model/referral/CheckReferralCodeResponse';
 import type { JoinQuorvaneCardWaitlistRequest } from '@/model/requests/JoinQuorvaneCardWaitlistRequest';
@@ -20,6 +22,10 @@ export interface UserApi {
   checkReferralCode(code: string): Promise<Model<CheckReferralCodeResponse>>;
   /** POST "/v1/user/addToWaitList": joins the card waitlist and answers the updated user. */
   addToWaitList(request: JoinQuorvaneCardWaitlistRequest): Promise<Model<UserModel>>;
+  /** GET "/v1/user/kycStatus": the identity-verification status with its attempts. */
+  getKycStatus(): Promise<Model<KycModel>>;
+  /** GET "/v1/user/getIdentityVerificationLinkToken": the token that opens the native verification flow. */
+  getIdentityVerificationLinkToken(): Promise<Model<AccountLinkToken>>;
 }
 
 export const UserApi = token<UserApi>('UserApi');

@@ -1,5 +1,7 @@
 // The user operations over the `ApiClient`, each by the one Api-operation pattern.
+import { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
+import { KycModel } from '@/model/identity/KycModel';
 import type { Model } from '@/model/Model';
 import { CheckReferralCodeResponse } from '@/model/referral/CheckReferralCodeResponse';
 import type { JoinQuorvaneCardWaitlistRequest } from '@/model/requests/JoinQuorvaneCardWaitlistRequest';
@@ -10,6 +12,8 @@ import { UserModel } from '@/model/shell/UserModel';
 import { apiCall, asJsonObject } from '@/services/api/apiCall';
 import {
   checkReferralCodePath,
+  identityVerificationLinkTokenPath,
+  kycStatusPath,
   userAddToWaitListPath,
   userInitiatePath,
   userPath,
@@ -46,6 +50,16 @@ export class UserApiImpl implements UserApi {
   addToWaitList(request: JoinQuorvaneCardWaitlistRequest): Promise<Model<UserModel>> {
     return apiCall('UserModel', async (client) =>
       UserModel.fromJson(asJsonObject(await client.post(userAddToWaitListPath(), request.toJson()))),
+    );
+  }
+
+  getKycStatus(): Promise<Model<KycModel>> {
+    return apiCall('KycModel', async (client) => KycModel.fromJson(asJsonObject(await client.get(kycStatusPath()))));
+  }
+
+  getIdentityVerificationLinkToken(): Promise<Model<AccountLinkToken>> {
+    return apiCall('AccountLinkToken', async (client) =>
+      AccountLinkToken.fromJson(asJsonObject(await client.get(identityVerificationLinkTokenPath()))),
     );
   }
 }

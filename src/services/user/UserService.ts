@@ -3,7 +3,9 @@
 // at a session end, after which the new instance starts again without a value.
 import type { Observable } from 'rxjs';
 import { token } from '@/app/registry';
+import type { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
+import type { KycModel } from '@/model/identity/KycModel';
 import type { Model } from '@/model/Model';
 import type { UserModel } from '@/model/shell/UserModel';
 
@@ -28,6 +30,10 @@ export interface UserService {
   ): Promise<Model<UserModel>>;
   /** Joins the card waitlist; publishes the answer when it is a user, and returns it either way. */
   joinQuorvaneCardWaitlist(): Promise<Model<UserModel>>;
+  /** The identity-verification status, as the Api answers it; publishes nothing. */
+  getKycStatus(): Promise<Model<KycModel>>;
+  /** The token of the native identity-verification flow, as the Api answers it; publishes nothing. */
+  getIdentityVerificationLinkToken(): Promise<Model<AccountLinkToken>>;
 }
 
 export const UserService = token<UserService>('UserService');

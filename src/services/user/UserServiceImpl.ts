@@ -2,7 +2,9 @@
 // that learns the user (the fetch here; registration and profile updates add theirs).
 import { type Observable, ReplaySubject, take } from 'rxjs';
 import { locate } from '@/app/registry';
+import type { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
+import type { KycModel } from '@/model/identity/KycModel';
 import { Model } from '@/model/Model';
 import { JoinQuorvaneCardWaitlistRequest } from '@/model/requests/JoinQuorvaneCardWaitlistRequest';
 import { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
@@ -56,6 +58,14 @@ export class UserServiceImpl implements UserService {
     const result = await locate(UserApi).addToWaitList(JoinQuorvaneCardWaitlistRequest.join);
     if (result.kind === 'data') this.publish(result);
     return result;
+  }
+
+  getKycStatus(): Promise<Model<KycModel>> {
+    return locate(UserApi).getKycStatus();
+  }
+
+  getIdentityVerificationLinkToken(): Promise<Model<AccountLinkToken>> {
+    return locate(UserApi).getIdentityVerificationLinkToken();
   }
 
   /** Publishes a new current-user value to every listener. */

@@ -1,7 +1,9 @@
 // An in-memory user service for tests: `publish` plays a new current-user value; `refreshUser` publishes
 // and returns the value in `nextRefresh`.
 import { type Observable, ReplaySubject, take } from 'rxjs';
+import type { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import { RegistrationStatus } from '@/model/enums/RegistrationStatus';
+import { KycModel } from '@/model/identity/KycModel';
 import { Model } from '@/model/Model';
 import { UserModel } from '@/model/shell/UserModel';
 import type { UserService } from '@/services/user/UserService';
@@ -36,6 +38,10 @@ export class MemoryUserService implements UserService {
   /** Answered by `joinQuorvaneCardWaitlist`, and published when it is a user; calls counted in `joinCount`. */
   nextJoin: Model<UserModel> = Model.data(testUser({ isInWaitList: true }), 'UserModel');
   joinCount = 0;
+  /** Answered by `getKycStatus`. */
+  nextKycStatus: Model<KycModel> = Model.data(new KycModel({ status: 'success' }), 'KycModel');
+  /** Answered by `getIdentityVerificationLinkToken`; no token until a test gives one. */
+  nextIdentityLinkToken: Model<AccountLinkToken> = Model.error(null, 'AccountLinkToken');
 
   get currentUser(): Model<UserModel> {
     return this.latest ?? Model.error<UserModel>(null, 'UserModel');
@@ -78,6 +84,14 @@ export class MemoryUserService implements UserService {
     this.joinCount += 1;
     if (this.nextJoin.kind === 'data') this.publish(this.nextJoin);
     return this.nextJoin;
+  }
+
+  async getKycStatus(): Promise<Model<KycModel>> {
+    return this.nextKycStatus;
+  }
+
+  async getIdentityVerificationLinkToken(): Promise<Model<AccountLinkToken>> {
+    return this.nextIdentityLinkToken;
   }
 
   publish(value: Model<UserModel>): void {
