@@ -19,6 +19,8 @@ export interface MessageDialogOptions {
   readonly onButton?: () => void;
   readonly secondaryText?: string;
   readonly dismissible?: boolean;
+  /** The information-circle icon above the message; shown unless false. */
+  readonly showInfoIcon?: boolean;
 }
 
 export interface PushPageOptions {

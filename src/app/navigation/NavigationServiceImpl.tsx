@@ -126,7 +126,7 @@ export class NavigationServiceImpl implements NavigationService {
   }
 
   showMessageDialog(message: string, options: MessageDialogOptions = {}): Promise<unknown> {
-    const { title, buttonText, onButton, secondaryText, dismissible = true } = options;
+    const { title, buttonText, onButton, secondaryText, dismissible = true, showInfoIcon } = options;
     return this.open({
       kind: 'bottomSheet',
       build: () => (
@@ -136,6 +136,7 @@ export class NavigationServiceImpl implements NavigationService {
           buttonText={buttonText}
           onButtonPressed={onButton}
           secondaryButtonText={secondaryText}
+          showInfoIcon={showInfoIcon}
         />
       ),
       barrierDismissible: dismissible,

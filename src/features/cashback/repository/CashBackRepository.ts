@@ -36,6 +36,8 @@ export interface CashBackRepository extends ClaimingView {
   getRewardClaimDetails(id: string): Promise<Model<RewardModel>>;
   getBonusClaimDetails(id: string): Promise<Model<RewardModel>>;
   requestWalletRefresh(): void;
+  /** Publishes a summary that another answer carried (a payout answers the new balances). */
+  publishSummary(summary: Model<CashBackSummaryModel>): void;
 }
 
 export const CashBackRepository = ClaimingViewKey as Token<CashBackRepository>;

@@ -149,7 +149,7 @@ export class CashBackRepositoryImpl implements CashBackRepository {
     this.publishClaims(Model.data(next, held.type));
   }
 
-  private publishSummary(summary: Model<CashBackSummaryModel>): void {
+  publishSummary(summary: Model<CashBackSummaryModel>): void {
     this.summary = summary;
     this.summarySubject.next(summary);
   }
