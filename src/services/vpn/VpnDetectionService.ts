@@ -2,8 +2,7 @@
 // Each look-up builds a new instance with its own connectivity subscription; dispose ends both.
 import type { Observable } from 'rxjs';
 import { token } from '@/app/registry';
-
-export type VpnConnectionState = 'connected' | 'disconnected';
+import type { VpnConnectionState } from '@/model/enums/VpnConnectionState';
 
 export interface VpnDetectionService {
   isVpnActive(): Promise<boolean>;

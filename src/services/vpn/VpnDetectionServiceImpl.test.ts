@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { VpnConnectionState } from '@/model/enums/VpnConnectionState';
 import { Connectivity } from '@/platform/connectivity';
 import { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { KeyValueStore } from '@/platform/keyValueStore';
@@ -48,7 +49,7 @@ describe('VpnDetectionService', () => {
 
   it('publishes the state at every connectivity change until disposed', async () => {
     const service = new VpnDetectionServiceImpl(false);
-    const seen: string[] = [];
+    const seen: VpnConnectionState[] = [];
     service.states.subscribe((s) => seen.push(s));
     detector.vpnOn = true;
     connectivity.change();
@@ -57,7 +58,7 @@ describe('VpnDetectionService', () => {
     connectivity.change();
     await new Promise((r) => setTimeout(r, 0));
     service.dispose();
-    expect(seen).toEqual(['connected', 'disconnected']);
+    expect(seen).toEqual([VpnConnectionState.connected, VpnConnectionState.disconnected]);
     expect(connectivity.listenerCount).toBe(0);
   });
 });

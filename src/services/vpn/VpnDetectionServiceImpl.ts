@@ -3,10 +3,11 @@
 // counts as no VPN.
 import { Subject } from 'rxjs';
 import { locate } from '@/app/registry';
+import { VpnConnectionState } from '@/model/enums/VpnConnectionState';
 import { Connectivity } from '@/platform/connectivity';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import { VpnDetector } from '@/platform/vpnDetector';
-import type { VpnConnectionState, VpnDetectionService } from './VpnDetectionService';
+import type { VpnDetectionService } from './VpnDetectionService';
 
 export const VPN_CHECK_ENABLED_KEY = 'dev_tools_vpn_check_enabled';
 
@@ -17,7 +18,9 @@ export class VpnDetectionServiceImpl implements VpnDetectionService {
 
   constructor(private readonly gatedByDevTools: boolean) {
     this.stopConnectivity = locate(Connectivity).onDidChange(() => {
-      void this.isVpnActive().then((active) => this.subject.next(active ? 'connected' : 'disconnected'));
+      void this.isVpnActive().then((active) =>
+        this.subject.next(active ? VpnConnectionState.connected : VpnConnectionState.disconnected),
+      );
     });
   }
 

@@ -4,6 +4,7 @@ import { ShieldExclamationIcon } from '@heroicons/react/24/outline';
 import { useEffect } from 'react';
 import { useEntry, usePopGuard } from '@/app/navigation/EntryContext';
 import { locate } from '@/app/registry';
+import { VpnConnectionState } from '@/model/enums/VpnConnectionState';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -19,7 +20,7 @@ export function VpnWarningPage() {
   useEffect(() => {
     const vpn = locate(VpnDetectionService);
     const subscription = vpn.states.subscribe((state) => {
-      if (state === 'disconnected') entry.close();
+      if (state === VpnConnectionState.disconnected) entry.close();
     });
     return () => {
       subscription.unsubscribe();

@@ -8,6 +8,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { BottomTab } from '@/model/enums/BottomTab';
 import { GamingTab } from '@/model/enums/GamingTab';
+import { VpnConnectionState } from '@/model/enums/VpnConnectionState';
 import type { Model } from '@/model/Model';
 import { MainState } from '@/model/main/MainState';
 import { KeyValueStore } from '@/platform/keyValueStore';
@@ -110,7 +111,7 @@ export class MainViewModel extends BaseViewModel<MainState> {
       const sheet = navigation.showBottomSheet(createElement(VpnWarningSheet));
       const top = navigation.navigator?.top;
       this.vpnStateSubscription = vpn.states.subscribe((state) => {
-        if (state !== 'disconnected') return;
+        if (state !== VpnConnectionState.disconnected) return;
         this.vpnStateSubscription?.unsubscribe();
         if (top) navigation.close(top);
       });
