@@ -3,21 +3,21 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualTicker } from '@/ui/animation/Ticker';
 import { ManualClock } from '@/ui/clock/ManualClock';
-import type { SubtitleProvider } from '@/ui/lifecycle/remainingTimeRefresh';
+import type { RemainingTimeText } from '@/ui/lifecycle/remainingTimeRefresh';
 import { ShakeOnError, type ShakeOnErrorHandle, shakeOffset } from '@/ui/lifecycle/ShakeOnError';
 import { SizeReportingBuilder } from '@/ui/lifecycle/SizeReportingBuilder';
 import { useRemainingTimeSubtitle } from '@/ui/lifecycle/useRemainingTimeSubtitle';
 
 afterEach(cleanup);
 
-function Row({ provider, clock }: { provider: SubtitleProvider; clock: ManualClock }) {
+function Row({ provider, clock }: { provider: RemainingTimeText; clock: ManualClock }) {
   return <p>{useRemainingTimeSubtitle(provider, clock)}</p>;
 }
 
 describe('useRemainingTimeSubtitle', () => {
   it('shows the text of each refresh and leaves no timer once the row stops', () => {
     const clock = new ManualClock(0);
-    const provider: SubtitleProvider = {
+    const provider: RemainingTimeText = {
       endTime: new Date(90_000),
       subtitle: (now) => `${(90_000 - now.getTime()) / 1000}s left`,
     };

@@ -5,7 +5,7 @@
 import type { Clock } from '@/ui/clock/Clock';
 
 /** What a counting-down row shows: its text now, and the end time it counts to (if any). */
-export interface SubtitleProvider {
+export interface RemainingTimeText {
   readonly endTime?: Date | null;
   subtitle(now: Date): string;
 }
@@ -26,7 +26,7 @@ export function refreshPeriodMs(msLeft: number): number {
  * Returns the cancel of the pending refresh.
  */
 export function scheduleRemainingTimeRefresh(
-  provider: SubtitleProvider,
+  provider: RemainingTimeText,
   clock: Clock,
   onRefresh: (subtitle: string) => void,
 ): () => void {

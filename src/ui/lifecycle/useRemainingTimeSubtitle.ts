@@ -3,10 +3,10 @@
 
 import { useLayoutEffect, useState } from 'react';
 import { appClock, type Clock } from '@/ui/clock/Clock';
-import { type SubtitleProvider, scheduleRemainingTimeRefresh } from '@/ui/lifecycle/remainingTimeRefresh';
+import { type RemainingTimeText, scheduleRemainingTimeRefresh } from '@/ui/lifecycle/remainingTimeRefresh';
 
 export function useRemainingTimeSubtitle(
-  provider: SubtitleProvider | string | null | undefined,
+  provider: RemainingTimeText | string | null | undefined,
   clock: Clock = appClock(),
 ): string {
   const textNow = () => (typeof provider === 'string' ? provider : (provider?.subtitle(new Date(clock.now())) ?? ''));
