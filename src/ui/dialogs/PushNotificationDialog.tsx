@@ -10,7 +10,8 @@ import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { type DialogButton, type DialogButtonActions, pressDialogButton } from './dialogButton';
 
-export interface PushNotificationDialogModel {
+/** What the dialog shows; the data model's PushNotificationDialogModel is one. */
+export interface PushDialogContent {
   readonly imageUrls: readonly string[];
   readonly title: string;
   readonly subtitle?: string | null;
@@ -20,7 +21,7 @@ export interface PushNotificationDialogModel {
 }
 
 export interface PushNotificationDialogProps extends DialogButtonActions {
-  readonly model: PushNotificationDialogModel;
+  readonly model: PushDialogContent;
   readonly screenWidth: number;
   /** Closes the dialog: with false after a button, with nothing from the close button. */
   readonly onClose: (result?: boolean) => void;

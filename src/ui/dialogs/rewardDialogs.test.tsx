@@ -4,7 +4,7 @@ import { ServiceRegistry, setRegistry } from '@/app/registry';
 import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
 import { CoinBurstDialogFrame, postPublishedCoinsPlay, spinResultCoinsPlay } from './CoinBurstDialogFrame';
 import { LottiePlayer } from './LottiePlayer';
-import { PushNotificationDialog, type PushNotificationDialogModel } from './PushNotificationDialog';
+import { type PushDialogContent, PushNotificationDialog } from './PushNotificationDialog';
 
 let ticker: ManualTicker;
 let finishLottie: (() => void) | null;
@@ -70,7 +70,7 @@ describe('PushNotificationDialog', () => {
     action: `quorvane://${actionText}`,
     analytics,
   });
-  const model = (imageUrls: string[], secondary = true): PushNotificationDialogModel => ({
+  const model = (imageUrls: string[], secondary = true): PushDialogContent => ({
     imageUrls,
     title: 'New offer',
     body: 'Earn more',
