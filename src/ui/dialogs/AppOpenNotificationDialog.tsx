@@ -1,13 +1,13 @@
 // The popup that presents a server message when the app opens: a picture across the top, the title,
 // optional subtitle, body and one navy button. Its press closes the popup, logs the button's analytics
 // and opens its link.
-import { XMarkIcon } from '@heroicons/react/20/solid';
 import { useState } from 'react';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
+import { DialogCloseButton } from './DialogCloseButton';
 import { type DialogButton, type DialogButtonActions, pressDialogButton } from './dialogButton';
 
 export interface AppOpenNotificationDialogProps extends DialogButtonActions {
@@ -43,28 +43,7 @@ export function AppOpenNotificationDialog(props: AppOpenNotificationDialogProps)
             transition: 'opacity 300ms',
           }}
         />
-        {showClose && (
-          <button
-            type="button"
-            aria-label="Close"
-            onClick={onClose}
-            style={{
-              position: 'absolute',
-              top: 8,
-              right: 8,
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              border: 'none',
-              background: AppColors.black70,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <XMarkIcon aria-hidden="true" width={20} height={20} color={AppColors.white} />
-          </button>
-        )}
+        {showClose && <DialogCloseButton onPressed={onClose} iconSize={20} iconColor={AppColors.white} />}
       </div>
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <h2 style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(16).semiBold, AppColors.slate[800])) }}>

@@ -1,13 +1,13 @@
 // The dialog a push message can carry: a slideshow of its pictures (a new one every 4 seconds, faded in over the last
 // over one second), a close button, the title, optional subtitle, body and one or two buttons. The
 // slideshow's timer ends with the dialog.
-import { XMarkIcon } from '@heroicons/react/16/solid';
 import { useEffect, useState } from 'react';
 import { appTicker } from '@/ui/animation/Ticker';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
+import { DialogCloseButton } from './DialogCloseButton';
 import { type DialogButton, type DialogButtonActions, pressDialogButton } from './dialogButton';
 
 /** What the dialog shows; the data model's PushNotificationDialogModel is one. */
@@ -84,27 +84,7 @@ export function PushNotificationDialog({
             />
           </div>
         )}
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => onClose()}
-          style={{
-            position: 'absolute',
-            top: 8,
-            right: 8,
-            width: 32,
-            height: 32,
-            borderRadius: 16,
-            border: 'none',
-            background: AppColors.black70,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <XMarkIcon aria-hidden="true" width={16} height={16} color="rgba(255, 255, 255, 0.85)" />
-        </button>
+        <DialogCloseButton onPressed={() => onClose()} iconSize={16} iconColor="rgba(255, 255, 255, 0.85)" />
       </div>
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <div style={{ height: 8 }} />
