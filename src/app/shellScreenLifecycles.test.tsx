@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ForceUpdateScreen } from '@/app/forceUpdate/ForceUpdateScreen';
 import { ForceUpdateViewModel, ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModel';
+import { registerIdleHome } from '@/features/home/homeTab/testing/idleHome';
 import { dailyGoalImages, MainScreen } from '@/features/home/main/MainScreen';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { MainViewModel } from '@/features/home/main/MainViewModel';
@@ -17,6 +18,7 @@ import { VpnDetector } from '@/platform/vpnDetector';
 import { MemoryVpnDetector } from '@/platform/vpnDetector/memory';
 import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
 import { VpnDetectionServiceImpl } from '@/services/vpn/VpnDetectionServiceImpl';
+import { screenAssetPaths } from '@/ui/icons/AppGraphics';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 
 afterEach(cleanup);
@@ -45,6 +47,7 @@ describe('MainScreen lifecycle', () => {
     registry.addLazy(Connectivity, () => new MemoryConnectivity());
     registry.addLazy(KeyValueStore, () => new MemoryKeyValueStore({ locationAlwaysOnShown: true }));
     registry.addFactory(VpnDetectionService, () => new VpnDetectionServiceImpl(false));
+    registerIdleHome(registry);
     registry.addLazy(MainScreenServices, () => ({
       loadConfig: async () => Model.data({}, 'ConfigModel'),
       currentUser: () => Model.data({ id: 'u1' }, 'UserModel'),
@@ -70,7 +73,8 @@ describe('MainScreen lifecycle', () => {
     const preloaded = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) =>
       link.getAttribute('href'),
     );
-    expect(preloaded).toEqual(dailyGoalImages.map((path) => `/${path}`));
+    // The main screen's gauge images, then the home tab's daily-streak pictures.
+    expect(preloaded).toEqual([...dailyGoalImages, ...screenAssetPaths].map((path) => `/${path}`));
     expect(harness.takeSteps()).toEqual(['refresh tiers', 'start popups', 'geo monitoring']);
     expect(shared.state.caseName).toBe('data');
 

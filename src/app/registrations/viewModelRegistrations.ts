@@ -16,8 +16,12 @@ import {
 import { LinkCardViewModel, LinkCardViewModelToken } from '@/features/cashback/cards/LinkCardViewModel';
 import { CashBackClaimsViewModel } from '@/features/cashback/claims/CashBackClaimsViewModel';
 import { CashBackClaimsViewModelToken } from '@/features/cashback/claims/CashBackClaimsViewModelToken';
+import { HomeAppBarViewModel } from '@/features/home/appBar/HomeAppBarViewModel';
+import { HomeAppBarViewModelToken } from '@/features/home/appBar/HomeAppBarViewModelToken';
 import { FeedViewModel } from '@/features/home/feed/FeedViewModel';
 import { FeedViewModelToken } from '@/features/home/feed/FeedViewModelToken';
+import { HomeViewModel } from '@/features/home/homeTab/HomeViewModel';
+import { HomeViewModelToken } from '@/features/home/homeTab/HomeViewModelToken';
 import { MainViewModel } from '@/features/home/main/MainViewModel';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 
@@ -29,10 +33,12 @@ export function registerViewModels(registry: ServiceRegistry): void {
     () => new MainViewModel(),
     (released) => released.dispose(),
   );
+  registry.addFactory(HomeViewModelToken, () => new HomeViewModel());
   registry.addFactory(CardAndCredentialsViewModelToken, () => new CardAndCredentialsViewModel());
   registry.addFactory(LinkCardViewModelToken, () => new LinkCardViewModel());
   registry.addFactory(ChooseAccountViewModelToken, () => new ChooseAccountViewModel());
   registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
   registry.addFactory(FeedViewModelToken, () => new FeedViewModel());
   registry.addFactory(CashBackClaimsViewModelToken, () => new CashBackClaimsViewModel());
+  registry.addFactory(HomeAppBarViewModelToken, () => new HomeAppBarViewModel());
 }

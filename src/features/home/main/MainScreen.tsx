@@ -21,6 +21,7 @@ import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
 import { AIIntroScreen } from '@/features/home/assistant/AIIntroScreen';
 import { HomeLoadingPlaceholder } from '@/features/home/gauge/HomeLoadingPlaceholder';
+import { HomeScreen } from '@/features/home/homeTab/HomeScreen';
 import { TravelScreen } from '@/features/home/travel/TravelScreen';
 import { BottomTab } from '@/model/enums/BottomTab';
 import { assetUrl } from '@/ui/icons/AppAsset';
@@ -40,7 +41,7 @@ const icons: Record<TabName, [solid: Icon, outline: Icon]> = {
 
 /** The tab pages; the features replace their placeholders. */
 export const tabPages: Record<TabName, () => ReactNode> = {
-  home: () => <RoutePlaceholder title="Home" />,
+  home: () => <HomeScreen />,
   gaming: () => <RoutePlaceholder title="Game hub" />,
   ai: () => <AIIntroScreen />,
   travel: () => <TravelScreen />,

@@ -105,8 +105,12 @@ export interface HomeTestServices {
   readonly adClaims: string[];
 }
 
-export function createHomeTestServices(): HomeTestServices {
-  const registry = new ServiceRegistry();
+/**
+ * Registers the home's services in `shared` (a screen harness's registry, which keeps its own navigation,
+ * analytics and toasts) or in a new registry with a recording navigation.
+ */
+export function createHomeTestServices(shared?: ServiceRegistry): HomeTestServices {
+  const registry = shared ?? new ServiceRegistry();
   const sources = new HomeSources();
   const navigation = new RecordingNavigation();
   const analytics = new FlaggedAnalytics();
@@ -114,9 +118,11 @@ export function createHomeTestServices(): HomeTestServices {
   const links = new RecordingLinks();
   const clock = new ManualClock(Date.UTC(2024, 4, 1, 12));
   const feedRefreshRequests = new Subject<number>();
-  registry.addLazy(NavigationService, () => navigation);
-  registry.addLazy(AnalyticsService, () => analytics);
-  registry.addLazy(ToastService, () => new RecordingToastService());
+  if (!shared) {
+    registry.addLazy(NavigationService, () => navigation);
+    registry.addLazy(AnalyticsService, () => analytics);
+    registry.addLazy(ToastService, () => new RecordingToastService());
+  }
   registry.addLazy(SocialPostService, () => posts);
   registry.addLazy(DeepLinkHandler, () => links);
   registry.addLazy(Clock, () => clock);
@@ -224,8 +230,10 @@ export function createHomeTestServices(): HomeTestServices {
         },
       }) as unknown as AdsService,
   );
-  registry.addFactory(HomeViewModelToken, () => new HomeViewModel());
-  setRegistry(registry);
+  if (!shared) {
+    registry.addFactory(HomeViewModelToken, () => new HomeViewModel());
+    setRegistry(registry);
+  }
   return services;
 }
 

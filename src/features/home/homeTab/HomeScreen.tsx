@@ -1,0 +1,139 @@
+// The page of the home tab: the skeleton while the home view model loads, the error view with its retry,
+// or the home list (the greeting bar that scrolls away, pull to refresh, one row per home row, 40 of space
+// at the end). It stays mounted while other tabs show, scrolls to the top when the home tab is tapped
+// again, preloads the daily-streak pictures and hands the link that opened the app to the link handler.
+import { type RefObject, useRef, useState } from 'react';
+import { preload } from 'react-dom';
+import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { locate } from '@/app/registry';
+import { HomeAppBar } from '@/features/home/appBar/HomeAppBar';
+import { PullToRefresh } from '@/features/home/feed/list/PullToRefresh';
+import { WindowedRows } from '@/features/home/feed/list/WindowedRows';
+import { HomeLoadingPlaceholder } from '@/features/home/gauge/HomeLoadingPlaceholder';
+import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import { BottomTab } from '@/model/enums/BottomTab';
+import type { HomeListItem } from '@/model/home/HomeListItem';
+import { AnimationController } from '@/ui/animation/AnimationController';
+import { cubic } from '@/ui/animation/curves';
+import { appTicker } from '@/ui/animation/Ticker';
+import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { assetUrl } from '@/ui/icons/AppAsset';
+import { screenAssetPaths } from '@/ui/icons/AppGraphics';
+import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
+import { AppColors } from '@/ui/theme/AppColors';
+import { useViewModel } from '@/ui/useViewModel';
+import { HomeListView } from './HomeListView';
+import { HomeRowView } from './HomeRowView';
+import type { HomeViewModel } from './HomeViewModel';
+import { HomeViewModelToken } from './HomeViewModelToken';
+
+const easeInOut = cubic(0.42, 0, 0.58, 1);
+
+/** Scrolls the list to its top in 300 ms; the returned controller runs the scroll. */
+function scrollToTop(scroll: HTMLDivElement | null): AnimationController | null {
+  if (!scroll) return null;
+  const from = scroll.scrollTop;
+  const controller = new AnimationController(300, appTicker());
+  controller.addListener(() => {
+    scroll.scrollTop = from * (1 - easeInOut(controller.value));
+  });
+  controller.forward();
+  return controller;
+}
+
+function rowKey(row: HomeListItem, index: number): string {
+  if (row.caseName === 'item') return `item:${row.id}`;
+  if (row.caseName === 'dailyGoal') return 'HomeDailyGoalWidget';
+  return `${row.caseName}:${index}`;
+}
+
+function HomeList({
+  viewModel,
+  items,
+  scroll,
+  homeAnimation,
+}: {
+  readonly viewModel: HomeViewModel;
+  readonly items: readonly HomeListItem[];
+  readonly scroll: RefObject<HTMLDivElement | null>;
+  readonly homeAnimation: AnimationController;
+}) {
+  const { insets } = usePhoneMetrics();
+  return (
+    <HomeListView>
+      <InheritedValueScope controller={homeAnimation}>
+        <div
+          ref={scroll}
+          data-testid="home-scroll"
+          style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        >
+          <PullToRefresh onRefresh={() => viewModel.refresh()} atTop={() => (scroll.current?.scrollTop ?? 0) <= 0}>
+            <header
+              style={{
+                height: 70 + insets.top,
+                paddingTop: insets.top,
+                boxSizing: 'border-box',
+                background: AppColors.white,
+              }}
+            >
+              <HomeAppBar />
+            </header>
+            <WindowedRows<HomeListItem>
+              rows={items}
+              rowKey={rowKey}
+              renderRow={(row) => <HomeRowView row={row} viewModel={viewModel} />}
+            />
+            <div style={{ height: 40 }} />
+          </PullToRefresh>
+        </div>
+      </InheritedValueScope>
+    </HomeListView>
+  );
+}
+
+export function HomeScreen() {
+  const scroll = useRef<HTMLDivElement>(null);
+  const [homeAnimation, setHomeAnimation] = useState<AnimationController | null>(null);
+  const stopSteps = useRef<() => void>(() => {});
+  const viewModel = useViewModel(HomeViewModelToken, {
+    afterBind: () => {
+      for (const path of screenAssetPaths) preload(assetUrl(path), { as: 'image' });
+      const animation = new AnimationController(3000, appTicker());
+      setHomeAnimation(animation);
+      void locate(DeepLinkHandler).openInitialLink();
+      let scrolling: AnimationController | null = null;
+      const removeReselect = locate(MainViewModelToken).setTabReselectCallback(BottomTab.home, () => {
+        scrolling?.dispose();
+        scrolling = scrollToTop(scroll.current);
+      });
+      stopSteps.current = () => {
+        animation.dispose();
+        scrolling?.dispose();
+        removeReselect();
+      };
+    },
+    beforeUnbind: () => stopSteps.current(),
+  });
+  const { insets } = usePhoneMetrics();
+
+  const body = viewModel.state.match({
+    loading: () => <HomeLoadingPlaceholder />,
+    error: (error) => <ErrorView error={error} onRetry={() => viewModel.init()} />,
+    data: (items) =>
+      homeAnimation && <HomeList viewModel={viewModel} items={items} scroll={scroll} homeAnimation={homeAnimation} />,
+  });
+  return (
+    <div
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+        background: AppColors.white,
+      }}
+    >
+      {body}
+    </div>
+  );
+}

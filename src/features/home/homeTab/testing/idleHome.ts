@@ -1,0 +1,16 @@
+// For tests of screens that host the home tab without testing it: a home view model that loads nothing
+// (the tab stays on its skeleton) and a link handler that opens nothing, each unless the registry has one.
+import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
+import type { ServiceRegistry } from '@/app/registry';
+import { RecordingLinks } from '@/features/home/feed/testing/feedTestServices';
+import { HomeViewModel } from '../HomeViewModel';
+import { HomeViewModelToken } from '../HomeViewModelToken';
+
+class IdleHomeViewModel extends HomeViewModel {
+  protected override onAttach(): void {}
+}
+
+export function registerIdleHome(registry: ServiceRegistry): void {
+  if (!registry.has(HomeViewModelToken)) registry.addFactory(HomeViewModelToken, () => new IdleHomeViewModel());
+  if (!registry.has(DeepLinkHandler)) registry.addLazy(DeepLinkHandler, () => new RecordingLinks());
+}
