@@ -2,5 +2,5 @@
 import type { TyrAds } from './index';
 
 export function createBrowserTyrAds(): TyrAds {
-  return { setup() {}, loginUser: async () => {}, showOffers: async () => {} };
+  return { setup() {}, loginUser: async () => {}, clearUser: async () => {}, showOffers: async () => {} };
 }

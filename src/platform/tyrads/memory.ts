@@ -5,6 +5,7 @@ export class MemoryTyrAds implements TyrAds {
   keys: { apiKey: string; apiSecret: string } | null = null;
   readonly logins: string[] = [];
   wallsShown = 0;
+  usersCleared = 0;
 
   setup(apiKey: string, apiSecret: string): void {
     this.keys = { apiKey, apiSecret };
@@ -12,6 +13,10 @@ export class MemoryTyrAds implements TyrAds {
 
   async loginUser(userId: string): Promise<void> {
     this.logins.push(userId);
+  }
+
+  async clearUser(): Promise<void> {
+    this.usersCleared += 1;
   }
 
   async showOffers(): Promise<void> {

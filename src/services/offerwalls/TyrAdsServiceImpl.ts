@@ -19,6 +19,10 @@ export class TyrAdsServiceImpl implements TyrAdsService {
     });
   }
 
+  clearUser(): Promise<void> {
+    return locate(TyrAds).clearUser();
+  }
+
   showOfferWall(): Promise<void> {
     return locate(TyrAds).showOffers();
   }

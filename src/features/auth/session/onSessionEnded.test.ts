@@ -6,21 +6,22 @@ import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
 import { Navigator } from '@/app/navigation/Navigator';
 import { ServiceRegistry, type Token } from '@/app/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
+import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
+import { CardsRepository } from '@/features/cashback/cards/CardsRepository';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
-import { KeyValueStore } from '@/platform/keyValueStore';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ConfigService } from '@/services/config/ConfigService';
 import { CrmService } from '@/services/crm/CrmService';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
+import { TyrAdsService } from '@/services/offerwalls/TyrAdsService';
 import { ReferralService } from '@/services/referral/ReferralService';
 import { SupportService } from '@/services/support/SupportService';
 import { UserService } from '@/services/user/UserService';
-import { onSessionEnded, TYR_ADS_USER_ID_KEY } from './onSessionEnded';
+import { onSessionEnded } from './onSessionEnded';
 
 let registry: ServiceRegistry;
 let log: string[];
-let store: MemoryKeyValueStore;
 
 /** A stand-in whose every method call is logged as "Name.method(args)". */
 function recorder<T>(key: Token<T>, failing: readonly string[] = []): T {
@@ -36,17 +37,25 @@ function recorder<T>(key: Token<T>, failing: readonly string[] = []): T {
   }) as T;
 }
 
-const userBound = [AuthService, UserService, ReferralService, ConfigService, MainViewModelToken] as Token<unknown>[];
+const userBound = [
+  AuthService,
+  UserService,
+  CardsRepository,
+  AccountsRepository,
+  CashBackRepository,
+  ReferralService,
+  ConfigService,
+  MainViewModelToken,
+] as Token<unknown>[];
 
 beforeEach(() => {
   registry = new ServiceRegistry();
   log = [];
-  store = new MemoryKeyValueStore();
-  registry.addLazy(KeyValueStore, () => store);
   registry.addLazy(SupportService, () => recorder(SupportService, ['reset']));
   registry.addLazy(AnalyticsService, () => recorder(AnalyticsService));
   registry.addLazy(CrmService, () => recorder(CrmService));
   registry.addLazy(FeatureFlagService, () => recorder(FeatureFlagService));
+  registry.addLazy(TyrAdsService, () => recorder(TyrAdsService));
   for (const key of userBound) {
     registry.addLazy(
       key,
@@ -66,24 +75,27 @@ describe('onSessionEnded', () => {
   it.each(['SIGNED_OUT', 'USER_DELETED'])(
     'after %s forgets the user and restarts its services in order',
     async (name) => {
-      await store.setString(TYR_ADS_USER_ID_KEY, 'user-7');
       onSessionEnded(name, registry);
       expect(log).toEqual([
         'SupportService.reset()',
         'AnalyticsService.reset()',
         'CrmService.clearIdentify()',
+        'TyrAdsService.clearUser()',
         'FeatureFlagService.reset()',
         'reset AuthService',
         'reset UserService',
+        'reset CardsRepository',
+        'reset AccountsRepository',
+        'reset CashBackRepository',
         'reset ReferralService',
         'reset ConfigService',
         'reset MainViewModel',
         'SupportService.start(false)',
         'AnalyticsService.start()',
         'CrmService.start()',
+        'TyrAdsService.start()',
         'FeatureFlagService.start()',
       ]);
-      expect(await store.getString(TYR_ADS_USER_ID_KEY)).toBe('');
     },
   );
 

@@ -6,7 +6,6 @@
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getRegistry, type ServiceRegistry, type Token } from '@/app/registry';
-import { KeyValueStore } from '@/platform/keyValueStore';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { CrmService } from '@/services/crm/CrmService';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
@@ -17,9 +16,6 @@ import { SurveyWallService } from '@/services/offerwalls/SurveyWallService';
 import { TyrAdsService } from '@/services/offerwalls/TyrAdsService';
 import { SupportService } from '@/services/support/SupportService';
 import { userBoundServices } from './userBoundServices';
-
-/** The offer wall's own record of its user, emptied so the next user starts clean. */
-export const TYR_ADS_USER_ID_KEY = 'user_id';
 
 export type SessionEndEvent = 'USER_DELETED' | 'SIGNED_OUT' | 'SESSION_EXPIRED';
 
@@ -48,7 +44,7 @@ export function onSessionEnded(eventName: string, registry: ServiceRegistry = ge
   // Attribution keeps nothing of the user.
   startOn(registry, CrmService, (crm) => crm.clearIdentify());
   startOn(registry, DeviceFingerprintService, (fingerprint) => fingerprint.clearCheckFlag());
-  startOn(registry, KeyValueStore, (store) => store.setString(TYR_ADS_USER_ID_KEY, ''));
+  startOn(registry, TyrAdsService, (tyrAds) => tyrAds.clearUser());
   startOn(registry, FeatureFlagService, (flags) => flags.reset());
   resetUserServices(registry);
 }

@@ -1,10 +1,11 @@
 // The lazily created singletons that belong to the signed-in account, in the order they are reset at a
-// session end. Repositories of the cash-back area join this list at their place (after `UserService`:
-// the merchants repository, its list repository, cards, accounts, cash back) when they are registered.
+// session end. The merchants repository and its list repository join it after `UserService` once they
+// exist.
 import type { Token } from '@/app/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { CardsRepository } from '@/features/cashback/cards/CardsRepository';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { ConfigService } from '@/services/config/ConfigService';
 import { ReferralService } from '@/services/referral/ReferralService';
@@ -15,6 +16,7 @@ export const userBoundServices: readonly Token<unknown>[] = [
   UserService,
   CardsRepository,
   AccountsRepository,
+  CashBackRepository,
   ReferralService,
   ConfigService,
   MainViewModelToken,
