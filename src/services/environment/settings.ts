@@ -46,6 +46,12 @@ export interface BuildSettings {
   readonly guestAuthPrefix: string;
   /** The one password every new user-pool account starts with. */
   readonly signUpPassword: string;
+  /** The maker's terms-and-conditions and privacy-policy pages, opened outside the app. */
+  readonly termsAndConditionsUrl: string;
+  readonly privacyPolicyUrl: string;
+  /** The location-advertising partner's privacy and opt-out pages, named by the location consent. */
+  readonly locationPartnerPrivacyUrl: string;
+  readonly locationPartnerOptOutUrl: string;
 }
 
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
@@ -96,6 +102,10 @@ export function readBuildSettings(source: SettingsSource): BuildSettings {
     adjoeSdkHash: read('ADJOE_SDK_HASH'),
     guestAuthPrefix: read('GUEST_AUTH_PREFIX'),
     signUpPassword: read('SIGN_UP_PASSWORD'),
+    termsAndConditionsUrl: read('TERMS_AND_CONDITIONS_URL'),
+    privacyPolicyUrl: read('PRIVACY_POLICY_URL'),
+    locationPartnerPrivacyUrl: read('LOCATION_PARTNER_PRIVACY_URL'),
+    locationPartnerOptOutUrl: read('LOCATION_PARTNER_OPT_OUT_URL'),
   });
 }
 

@@ -1,18 +1,17 @@
 // The consent asked before the first location prompt: "Continue" answers true, the cross answers nothing.
 import { XMarkIcon } from '@heroicons/react/24/outline';
 import { useEntry } from '@/app/navigation/EntryContext';
+import { getBuildSettings } from '@/services/environment/settings';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 
-export const LOCATION_PARTNER_PRIVACY_URL = 'https://www.quorvanelab.com/location-partner/privacy';
-export const LOCATION_PARTNER_OPT_OUT_URL = 'https://www.quorvanelab.com/location-partner/opt-out';
-
 const body = textCss(recolor(AppTextStyles.ofSize(14).medium, AppColors.slate[600]));
 
 export function LocationConsentDialog() {
   const entry = useEntry<boolean>();
+  const { locationPartnerPrivacyUrl, locationPartnerOptOutUrl } = getBuildSettings();
   return (
     <section
       role="dialog"
@@ -39,7 +38,7 @@ export function LocationConsentDialog() {
       </p>
       <p style={{ margin: '14px 0 20px', ...body }}>
         To learn how our location-advertising partner collects, uses and shares this data, see its privacy policy at{' '}
-        {LOCATION_PARTNER_PRIVACY_URL}. You can opt out of its use of your data at {LOCATION_PARTNER_OPT_OUT_URL}.
+        {locationPartnerPrivacyUrl}. You can opt out of its use of your data at {locationPartnerOptOutUrl}.
       </p>
       <PrimaryButton type="large" text="Continue" outlined onPressed={() => entry.close(true)} />
     </section>

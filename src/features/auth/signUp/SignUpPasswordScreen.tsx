@@ -24,6 +24,8 @@ const link = {
   font: 'inherit',
   color: AppColors.navy.css,
   textDecoration: 'underline',
+  // The link texts keep their trailing blank.
+  whiteSpace: 'pre-wrap',
 } as const;
 
 export function SignUpPasswordScreen() {

@@ -1,14 +1,13 @@
-// The maker's terms-and-conditions and privacy-policy pages, opened outside the app.
+// The maker's terms-and-conditions and privacy-policy pages, opened outside the app; their addresses are
+// build settings.
 import { locate } from '@/app/registry';
 import { UrlLauncher } from '@/platform/urlLauncher';
-
-export const TERMS_AND_CONDITIONS_URL = 'https://www.quorvanelab.com/terms-and-conditions';
-export const PRIVACY_POLICY_URL = 'https://www.quorvanelab.com/privacy-policy';
+import { getBuildSettings } from '@/services/environment/settings';
 
 export function openTermsAndConditions(): void {
-  void locate(UrlLauncher).launch(TERMS_AND_CONDITIONS_URL, 'external');
+  void locate(UrlLauncher).launch(getBuildSettings().termsAndConditionsUrl, 'external');
 }
 
 export function openPrivacyPolicy(): void {
-  void locate(UrlLauncher).launch(PRIVACY_POLICY_URL, 'external');
+  void locate(UrlLauncher).launch(getBuildSettings().privacyPolicyUrl, 'external');
 }
