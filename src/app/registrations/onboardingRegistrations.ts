@@ -1,5 +1,5 @@
-// The sign-in and onboarding registrations: the permission service, the bank-link adapter (a stand-in
-// until linked accounts are built), the build flavour as the form fields see it, and the onboarding
+// The sign-in and onboarding registrations: the permission service, the bank link over the accounts
+// repository, the build flavour as the form fields see it, and the onboarding
 // screens' view models, each a factory.
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate, type ServiceRegistry } from '@/app/registry';
@@ -7,7 +7,7 @@ import {
   ForgotPasswordViewModel,
   ForgotPasswordViewModelToken,
 } from '@/features/auth/forgotPassword/ForgotPasswordViewModel';
-import { AccountLinking, UnavailableAccountLinking } from '@/features/auth/link/AccountLinking';
+import { AccountLinking } from '@/features/auth/link/AccountLinking';
 import {
   SignUpLinkAccountViewModel,
   SignUpLinkAccountViewModelToken,
@@ -22,13 +22,14 @@ import { SignUpCompleteViewModel, SignUpCompleteViewModelToken } from '@/feature
 import { SignUpNameViewModel, SignUpNameViewModelToken } from '@/features/auth/signUp/SignUpNameViewModel';
 import { SignUpPasswordViewModel, SignUpPasswordViewModelToken } from '@/features/auth/signUp/SignUpPasswordViewModel';
 import { TutorialViewModel, TutorialViewModelToken } from '@/features/auth/tutorial/TutorialViewModel';
+import { RepositoryAccountLinking } from '@/features/cashback/accounts/RepositoryAccountLinking';
 import { getFlavor } from '@/services/environment/Flavor';
 import { getBuildSettings } from '@/services/environment/settings';
 import { UiFlavor } from '@/ui/controls/UiFlavor';
 
 export function registerOnboardingServices(registry: ServiceRegistry): void {
   registry.addLazy(PermissionService, () => new PermissionServiceImpl());
-  registry.addLazy(AccountLinking, () => new UnavailableAccountLinking());
+  registry.addLazy(AccountLinking, () => new RepositoryAccountLinking());
   // The form fields follow the build: the dev flavour's phone field takes international numbers, as its
   // phone checks assume no region.
   registry.addLazy(UiFlavor, () => ({

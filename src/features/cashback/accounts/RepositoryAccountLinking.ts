@@ -4,6 +4,7 @@ import type { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import type { AccountLinking, AccountLinkOutcome } from '@/features/auth/link/AccountLinking';
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
+import type { AccountModel } from '@/model/account/AccountModel';
 import { AccountsRepository } from './AccountsRepository';
 
 export class RepositoryAccountLinking implements AccountLinking {
@@ -16,7 +17,7 @@ export class RepositoryAccountLinking implements AccountLinking {
     });
   }
 
-  currentAccounts(): readonly unknown[] | null {
+  currentAccounts(): readonly AccountModel[] | null {
     const accounts = locate(AccountsRepository).currentAccounts;
     return accounts.kind === 'data' ? accounts.data : null;
   }
