@@ -4,6 +4,7 @@
 import { InformationCircleIcon } from '@heroicons/react/24/solid';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SheetHandle } from '@/ui/controls/SheetHandle';
+import { SheetMessage } from '@/ui/dialogs/SheetMessage';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -59,34 +60,15 @@ export function MessageDialogContent({
           <div style={{ height: 16, flexShrink: 0 }} />
         </>
       )}
-      <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <p
-          style={{
-            margin: 0,
-            whiteSpace: 'pre-line',
-            ...textCss(recolor(AppTextStyles.ofSize(12).medium, AppColors.slate[600])),
-          }}
-        >
-          {message}
-        </p>
-      </div>
-      {buttonText !== undefined ? (
-        <>
-          <div style={{ height: 40, flexShrink: 0 }} />
-          <PrimaryButton
-            text={buttonText}
-            type="large"
-            color={AppColors.navy.css}
-            textColor={AppColors.white}
-            onPressed={() => {
-              onClose();
-              onButtonPressed?.();
-            }}
-          />
-        </>
-      ) : (
-        <div style={{ height: 20, flexShrink: 0 }} />
-      )}
+      <SheetMessage
+        text={message}
+        color={AppColors.slate[600]}
+        buttonText={buttonText}
+        onButtonPressed={() => {
+          onClose();
+          onButtonPressed?.();
+        }}
+      />
       {buttonText !== undefined && secondaryButtonText !== undefined && <div style={{ height: 20, flexShrink: 0 }} />}
       {secondaryButtonText !== undefined ? (
         <PrimaryButton

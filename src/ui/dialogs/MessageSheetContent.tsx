@@ -1,7 +1,7 @@
 // The message sheet's content: handle, a large title, the scrolling body and an optional navy button that
 // closes the sheet. The error sheet is this content worded from an error, with the button "Ok".
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SheetHandle } from '@/ui/controls/SheetHandle';
+import { SheetMessage } from '@/ui/dialogs/SheetMessage';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -32,31 +32,7 @@ export function MessageSheetContent({ title, body, buttonText, onClose }: Messag
       <div style={{ height: 20, flexShrink: 0 }} />
       <h2 style={{ margin: 0, ...textCss(recolor(AppTextStyles.heading24.semiBold, AppColors.zinc[800])) }}>{title}</h2>
       <div style={{ height: 10, flexShrink: 0 }} />
-      <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <p
-          style={{
-            margin: 0,
-            whiteSpace: 'pre-line',
-            ...textCss(recolor(AppTextStyles.ofSize(12).medium, AppColors.zinc[800])),
-          }}
-        >
-          {body}
-        </p>
-      </div>
-      {buttonText !== undefined ? (
-        <>
-          <div style={{ height: 40, flexShrink: 0 }} />
-          <PrimaryButton
-            text={buttonText}
-            type="large"
-            color={AppColors.navy.css}
-            textColor={AppColors.white}
-            onPressed={onClose}
-          />
-        </>
-      ) : (
-        <div style={{ height: 20, flexShrink: 0 }} />
-      )}
+      <SheetMessage text={body} color={AppColors.zinc[800]} buttonText={buttonText} onButtonPressed={onClose} />
       <div style={{ height: buttonText !== undefined ? 20 : 40, flexShrink: 0 }} />
     </section>
   );
