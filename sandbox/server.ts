@@ -10,6 +10,7 @@ import { registerCardRoutes } from './routes/cards';
 import { registerAssistant } from './routes/assistant';
 import { registerCashBackRoutes } from './routes/cashback';
 import { registerFeedRoutes } from './routes/feed';
+import { registerSocialPostRoutes } from './routes/socialPosts';
 import { type Fault, SandboxState, type SandboxStateOptions, type TokenLifetimes } from './state';
 import { registerUserPool } from './userPool';
 
@@ -159,6 +160,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerCashBackRoutes(app, state);
   registerAccountRoutes(app, state);
   registerCardRoutes(app, state);
+  registerSocialPostRoutes(app, state);
   if (control) registerControl(app, state);
   app.decorate('state', state);
   return app as unknown as SandboxApp;

@@ -1,0 +1,214 @@
+// The community endpoints: creating, editing, deleting, liking and reporting social posts, reporting and
+// blocking users, and the checks of a new user name. Posts are those of the seeded feeds plus the
+// ones created here; what each account did lives in memory per pool account, so a reset starts again.
+// Names in `seed/socialPosts.json` count as taken by other users. Needs a token of the user pool.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { PoolUser, SandboxState } from '../state';
+import { checkToken } from '../userPool';
+import { readCashBackSeed } from './cashback';
+import { readFeedSeed } from './feed';
+
+type Json = Record<string, unknown>;
+
+interface SocialPostsSeed {
+  takenUsernames: string[];
+  defaultPostReward: { rewardAmount: number; rewardCurrency: string };
+}
+
+interface Post {
+  id: string;
+  message: string | null;
+  imageUrl: string | null;
+  ownedByCurrentUser: boolean;
+}
+
+interface Activity {
+  posts: Map<string, Post>;
+  postedClaims: Set<string>;
+  liked: Set<string>;
+  reports: Json[];
+  blocked: Set<string>;
+}
+
+const USERNAME_RULE = /^(?!.*\.{3})[a-zA-Z0-9_.]*$/;
+
+export function readSocialPostsSeed(): SocialPostsSeed {
+  const file = fileURLToPath(new URL('../seed/socialPosts.json', import.meta.url));
+  return JSON.parse(readFileSync(file, 'utf8')) as SocialPostsSeed;
+}
+
+/** Every "socialPost" item of the seeded feeds, at any depth. */
+function seededPosts(): Post[] {
+  const found: Post[] = [];
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value && typeof value === 'object') {
+      const item = value as Json;
+      if (item.type === 'socialPost' && typeof item.postId === 'string')
+        found.push({
+          id: item.postId,
+          message: typeof item.message === 'string' ? item.message : null,
+          imageUrl: typeof item.image === 'string' ? item.image : null,
+          ownedByCurrentUser: item.postedByCurrentUser === true,
+        });
+      Object.values(item).forEach(visit);
+    }
+  };
+  visit(readFeedSeed());
+  return found;
+}
+
+const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string, extra: Json = {}) =>
+  reply.code(status).send({ errorTitle, error, ...extra });
+
+const bodyOf = (request: FastifyRequest): Json =>
+  request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Json) : {};
+
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxState): void {
+  const seed = readSocialPostsSeed();
+  const outcomes = readCashBackSeed().claimOutcomes;
+  // Keyed by the pool account object, which a reset of the state replaces: a reset starts from the seed.
+  const activities = new WeakMap<PoolUser, Activity>();
+
+  const userOf = (request: FastifyRequest) => (request as FastifyRequest & { postUser: PoolUser }).postUser;
+  const activityOf = (request: FastifyRequest): Activity => {
+    const user = userOf(request);
+    let activity = activities.get(user);
+    if (!activity) {
+      const posts = new Map(seededPosts().map((post) => [post.id, post]));
+      activity = { posts, postedClaims: new Set(), liked: new Set(), reports: [], blocked: new Set() };
+      activities.set(user, activity);
+    }
+    return activity;
+  };
+  const profileOf = (request: FastifyRequest) => state.profiles.get(userOf(request).username);
+
+  const postNotFound = (reply: FastifyReply) => fail(reply, 404, 'Not found', 'This post does not exist anymore.');
+
+  // The user record's PUT is served with the profile; a user name in it is checked here first: the
+  // character rule, and names other accounts hold (answered with the error name the app looks for).
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'PUT' || request.routeOptions.url !== '/v1/user/') return;
+    const username = bodyOf(request).username;
+    if (username === undefined) return;
+    const token = String(request.headers.authorization ?? '').replace(/^Bearer /, '');
+    const check = checkToken(state, token, ['id', 'access']);
+    if (!check.ok) return;
+    if (typeof username !== 'string' || username.length < 2 || !USERNAME_RULE.test(username))
+      return fail(reply, 400, 'Invalid username', 'Use at least 2 letters, numbers, underscores or periods.');
+    const own = state.profiles.get(check.user.username);
+    const lower = username.toLowerCase();
+    const taken =
+      seed.takenUsernames.some((name) => name.toLowerCase() === lower) ||
+      [...state.profiles.values()].some(
+        (other) => other !== own && String(other.user.username ?? '').toLowerCase() === lower,
+      );
+    if (taken)
+      return fail(reply, 409, 'Username taken', 'This username is already taken.', { name: 'UsernameTakenError' });
+  });
+
+  app.register(async (api) => {
+    api.addHook('preHandler', async (request, reply) => {
+      const authorization = request.headers.authorization;
+      const token =
+        typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
+      const check = checkToken(state, token, ['id', 'access']);
+      if (!check.ok) return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
+      (request as FastifyRequest & { postUser: PoolUser }).postUser = check.user;
+    });
+
+    api.post('/v1/socialposts', async (request, reply) => {
+      const { claimId, type } = bodyOf(request);
+      if (!text(claimId) || !text(type))
+        return fail(reply, 400, 'Bad request', 'A "claimId" and a "type" text are required.');
+      const offer = outcomes[claimId]?.socialPost;
+      if (!offer) return fail(reply, 400, 'Cannot post', 'This reward cannot be shared as a post.');
+      const activity = activityOf(request);
+      if (activity.postedClaims.has(claimId))
+        return fail(reply, 409, 'Already posted', 'You have already shared this reward.');
+      activity.postedClaims.add(claimId);
+      const id = `post-${claimId}`;
+      activity.posts.set(id, { id, message: null, imageUrl: null, ownedByCurrentUser: true });
+      const reward = typeof offer.rewardAmount === 'number' ? offer.rewardAmount : seed.defaultPostReward.rewardAmount;
+      return {
+        status: 'posted',
+        rewardAmount: reward,
+        rewardCurrency:
+          typeof offer.rewardCurrency === 'string' ? offer.rewardCurrency : seed.defaultPostReward.rewardCurrency,
+        isPopulatedByClient: null,
+      };
+    });
+
+    const ownPost = (request: FastifyRequest, reply: FastifyReply): Post | null => {
+      const post = activityOf(request).posts.get((request.params as { id: string }).id);
+      if (!post) {
+        postNotFound(reply);
+        return null;
+      }
+      if (!post.ownedByCurrentUser) {
+        fail(reply, 403, 'Not allowed', 'You can only change your own posts.');
+        return null;
+      }
+      return post;
+    };
+
+    api.patch('/v1/socialposts/:id', async (request, reply) => {
+      const { message } = bodyOf(request);
+      if (message !== null && typeof message !== 'string')
+        return fail(reply, 400, 'Bad request', '"message" must be a text or null.');
+      const post = ownPost(request, reply);
+      if (!post) return reply;
+      post.message = message;
+      return { id: post.id, message: post.message, imageUrl: post.imageUrl };
+    });
+
+    api.delete('/v1/socialposts/:id', async (request, reply) => {
+      const post = ownPost(request, reply);
+      if (!post) return reply;
+      activityOf(request).posts.delete(post.id);
+      return {};
+    });
+
+    for (const liked of [true, false])
+      api.post(liked ? '/v1/socialposts/like' : '/v1/socialposts/unlike', async (request, reply) => {
+        const { postId } = bodyOf(request);
+        if (!text(postId)) return fail(reply, 400, 'Bad request', 'A "postId" text is required.');
+        const activity = activityOf(request);
+        if (!activity.posts.has(postId)) return postNotFound(reply);
+        if (liked) activity.liked.add(postId);
+        else activity.liked.delete(postId);
+        return {};
+      });
+
+    api.post('/v1/socialposts/report', async (request, reply) => {
+      const { reportedPostId, reason } = bodyOf(request);
+      if (!text(reportedPostId) || !text(reason))
+        return fail(reply, 400, 'Bad request', 'A "reportedPostId" and a "reason" text are required.');
+      const activity = activityOf(request);
+      if (!activity.posts.has(reportedPostId)) return postNotFound(reply);
+      activity.reports.push({ reportedPostId, reason });
+      return {};
+    });
+
+    api.post('/v1/user/report', async (request, reply) => {
+      const { reportedUserId, reason } = bodyOf(request);
+      if (!text(reportedUserId) || !text(reason))
+        return fail(reply, 400, 'Bad request', 'A "reportedUserId" and a "reason" text are required.');
+      activityOf(request).reports.push({ reportedUserId, reason });
+      return {};
+    });
+
+    api.post('/v1/user/block', async (request, reply) => {
+      const { blockUserId } = bodyOf(request);
+      if (!text(blockUserId)) return fail(reply, 400, 'Bad request', 'A "blockUserId" text is required.');
+      if (blockUserId === profileOf(request)?.user.id)
+        return fail(reply, 400, 'Not allowed', 'You cannot block yourself.');
+      activityOf(request).blocked.add(blockUserId);
+      return {};
+    });
+  });
+}
