@@ -6,6 +6,7 @@ import { ArrowLeftIcon, XMarkIcon } from '@heroicons/react/24/outline';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
+import { appBarIconButton } from './appBarIconButton';
 import { maybePop } from './navigationActions';
 
 export type AppBarSmallIcon = 'arrow' | 'x';
@@ -21,14 +22,6 @@ export interface AppBarSmallProps {
   /** Replaces the default back step (the navigation's guarded pop). */
   readonly onBack?: () => void;
 }
-
-const iconButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: 16,
-  display: 'flex',
-  cursor: 'pointer',
-} as const;
 
 export function AppBarSmall({
   title,
@@ -46,7 +39,7 @@ export function AppBarSmall({
           type="button"
           aria-label={icon === 'arrow' ? 'Back' : 'Close'}
           onClick={onBack ?? maybePop}
-          style={iconButton}
+          style={appBarIconButton}
         >
           <Back aria-hidden="true" width={24} height={24} color={AppColors.navy.css} />
         </button>
@@ -62,7 +55,7 @@ export function AppBarSmall({
           {title ?? ''}
         </h1>
         {onSearch ? (
-          <button type="button" aria-label="Search" onClick={onSearch} style={iconButton}>
+          <button type="button" aria-label="Search" onClick={onSearch} style={appBarIconButton}>
             <MagnifyingGlassIcon aria-hidden="true" width={20} height={20} color={AppColors.navy.css} />
           </button>
         ) : (

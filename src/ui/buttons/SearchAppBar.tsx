@@ -5,6 +5,7 @@ import { ArrowLeftIcon, MagnifyingGlassIcon } from '@heroicons/react/24/outline'
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
+import { appBarIconButton } from './appBarIconButton';
 import { pop } from './navigationActions';
 
 export interface SearchAppBarProps {
@@ -44,14 +45,6 @@ export function searchAppBarBackground(props: SearchAppBarProps): string {
   return backgroundColor ? readColor(backgroundColor) : AppColors.navy.css;
 }
 
-const iconButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: 16,
-  display: 'flex',
-  cursor: 'pointer',
-} as const;
-
 export function SearchAppBar(props: SearchAppBarProps) {
   const { title, titleColor, topInset, readColor, isLinkValid, openLink, onBack } = props;
   const foreground = titleColor ? readColor(titleColor) : AppColors.white;
@@ -67,7 +60,7 @@ export function SearchAppBar(props: SearchAppBarProps) {
         alignItems: 'center',
       }}
     >
-      <button type="button" aria-label="Back" onClick={onBack ?? (() => pop())} style={iconButton}>
+      <button type="button" aria-label="Back" onClick={onBack ?? (() => pop())} style={appBarIconButton}>
         <ArrowLeftIcon aria-hidden="true" width={24} height={24} color={foreground} />
       </button>
       <h1
@@ -81,7 +74,7 @@ export function SearchAppBar(props: SearchAppBarProps) {
         {title}
       </h1>
       {link !== null && (
-        <button type="button" aria-label="Search" onClick={() => openLink(link)} style={iconButton}>
+        <button type="button" aria-label="Search" onClick={() => openLink(link)} style={appBarIconButton}>
           <MagnifyingGlassIcon aria-hidden="true" width={24} height={24} color={foreground} />
         </button>
       )}

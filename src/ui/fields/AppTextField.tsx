@@ -4,8 +4,9 @@ import { EyeIcon, EyeSlashIcon } from '@heroicons/react/24/solid';
 import { useId, useState } from 'react';
 import { AppColors } from '@/ui/theme/AppColors';
 import { ControlledInput } from './ControlledInput';
+import { FieldLabel } from './FieldLabel';
 import type { FocusNode } from './FocusNode';
-import { errorCss, fieldBoxCss, inputCss, labelCss, privateTextHints } from './fieldLook';
+import { errorCss, fieldBoxCss, inputCss, privateTextHints } from './fieldLook';
 import type { TextController } from './TextController';
 import { noSpacesBesideWords } from './textInputFilters';
 
@@ -41,14 +42,7 @@ export function AppTextField({
   const Eye = passwordVisible ? EyeIcon : EyeSlashIcon;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {label !== undefined && (
-        <>
-          <label htmlFor={id} style={labelCss()}>
-            {label}
-          </label>
-          <div style={{ height: 8 }} />
-        </>
-      )}
+      <FieldLabel htmlFor={id} label={label} />
       <div style={fieldBoxCss(hasError)}>
         <ControlledInput
           id={id}

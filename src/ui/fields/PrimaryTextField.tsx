@@ -6,8 +6,9 @@ import { type ReactNode, useId, useState, useSyncExternalStore } from 'react';
 import { uiFlavor } from '@/ui/controls/UiFlavor';
 import { AppColors } from '@/ui/theme/AppColors';
 import { ControlledInput } from './ControlledInput';
+import { FieldLabel } from './FieldLabel';
 import { FocusNode } from './FocusNode';
-import { errorCss, fieldBoxCss, inputCss, keyboardHints, labelCss, prefixCss, privateTextHints } from './fieldLook';
+import { errorCss, fieldBoxCss, inputCss, keyboardHints, prefixCss, privateTextHints } from './fieldLook';
 import { fieldKindSpec, type PrimaryTextFieldType } from './PrimaryTextFieldType';
 import type { TextController } from './TextController';
 import type { TextInputFilter } from './textInputFilters';
@@ -65,14 +66,7 @@ export function PrimaryTextField({
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {label !== undefined && (
-        <>
-          <label htmlFor={id} style={labelCss()}>
-            {label}
-          </label>
-          <div style={{ height: 8 }} />
-        </>
-      )}
+      <FieldLabel htmlFor={id} label={label} />
       <div style={fieldBoxCss(hasError)} data-testid="field-box">
         {spec.prefix !== undefined && <span style={{ ...prefixCss(), whiteSpace: 'pre' }}>{spec.prefix}</span>}
         <ControlledInput
