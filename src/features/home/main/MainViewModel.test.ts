@@ -168,4 +168,19 @@ describe('MainViewModel', () => {
     vm.dispose();
     expect(lifecycle.observerCount).toBe(0);
   });
+
+  it('a sheet the user closed with the VPN still on is shown again at the next return to the foreground', async () => {
+    detector.vpnOn = true;
+    const vm = new MainViewModel();
+    vm.attach({ mounted: true });
+    await settle();
+    const sheet = () => navigator.entries.find((e) => e.kind === 'bottomSheet');
+    sheet()?.close();
+    await settle();
+    const afterClose = sheet() === undefined;
+    lifecycle.emit('resumed');
+    await settle();
+    expect([afterClose, sheet() !== undefined]).toEqual([true, true]);
+    vm.dispose();
+  });
 });
