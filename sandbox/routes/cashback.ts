@@ -47,13 +47,17 @@ const add = (a: unknown, b: unknown) => Math.round(((Number(a) || 0) + (Number(b
 const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
   reply.code(status).send({ errorTitle, error });
 
-export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState): void {
+/** What other sandbox routes may reach of an account's cash back: its summary, made from the seed when new. */
+export interface CashBackAccounts {
+  summaryOf(user: PoolUser): Json;
+}
+
+export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState): CashBackAccounts {
   const seed = readCashBackSeed();
   // Keyed by the pool account object, which a reset of the state replaces: a reset starts from the seed.
   const accounts = new WeakMap<PoolUser, Account>();
 
-  const accountOf = (request: FastifyRequest): Account => {
-    const user = (request as FastifyRequest & { cashBackUser: PoolUser }).cashBackUser;
+  const accountOfUser = (user: PoolUser): Account => {
     let account = accounts.get(user);
     if (!account) {
       account = { summary: copy(seed.summary), claims: copy(seed.claims) };
@@ -61,6 +65,8 @@ export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState
     }
     return account;
   };
+  const accountOf = (request: FastifyRequest): Account =>
+    accountOfUser((request as FastifyRequest & { cashBackUser: PoolUser }).cashBackUser);
 
   const idOf = (request: FastifyRequest) => (request.params as { id: string }).id;
 
@@ -126,4 +132,5 @@ export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState
       });
     }
   });
+  return { summaryOf: (user) => accountOfUser(user).summary };
 }

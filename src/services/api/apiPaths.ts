@@ -37,3 +37,7 @@ export function configPath(): string {
 export function loggingPath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/logging`;
 }
+
+export function dailyGoalUpdatePath(): string {
+  return `${getEnvironmentConfig().apiBaseUrl}/v1/daily-goal/update-daily-goal`;
+}

@@ -2,6 +2,7 @@
 // answer into its model and returns a `Model`; none throws.
 import { token } from '@/app/registry';
 import type { AccountLinkToken } from '@/model/account/AccountLinkToken';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { KycModel } from '@/model/identity/KycModel';
 import type { Model } from '@/model/Model';
@@ -26,6 +27,8 @@ export interface UserApi {
   getKycStatus(): Promise<Model<KycModel>>;
   /** GET "/v1/user/getIdentityVerificationLinkToken": the token that opens the native verification flow. */
   getIdentityVerificationLinkToken(): Promise<Model<AccountLinkToken>>;
+  /** PUT "/v1/daily-goal/update-daily-goal": sends the goal as a text with two decimals; answers the new summary. */
+  updateDailyGoal(goal: number): Promise<Model<CashBackSummaryModel>>;
 }
 
 export const UserApi = token<UserApi>('UserApi');

@@ -1,5 +1,6 @@
 // The user operations over the `ApiClient`, each by the one Api-operation pattern.
 import { AccountLinkToken } from '@/model/account/AccountLinkToken';
+import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { KycModel } from '@/model/identity/KycModel';
 import type { Model } from '@/model/Model';
@@ -12,6 +13,7 @@ import { UserModel } from '@/model/shell/UserModel';
 import { apiCall, asJsonObject } from '@/services/api/apiCall';
 import {
   checkReferralCodePath,
+  dailyGoalUpdatePath,
   identityVerificationLinkTokenPath,
   kycStatusPath,
   userAddToWaitListPath,
@@ -60,6 +62,12 @@ export class UserApiImpl implements UserApi {
   getIdentityVerificationLinkToken(): Promise<Model<AccountLinkToken>> {
     return apiCall('AccountLinkToken', async (client) =>
       AccountLinkToken.fromJson(asJsonObject(await client.get(identityVerificationLinkTokenPath()))),
+    );
+  }
+
+  updateDailyGoal(goal: number): Promise<Model<CashBackSummaryModel>> {
+    return apiCall('CashBackSummaryModel', async (client) =>
+      CashBackSummaryModel.fromJson(asJsonObject(await client.put(dailyGoalUpdatePath(), { goal: goal.toFixed(2) }))),
     );
   }
 }

@@ -38,6 +38,8 @@ export interface CashBackRepository extends ClaimingView {
   requestWalletRefresh(): void;
   /** Publishes a summary that another answer carried (a payout answers the new balances). */
   publishSummary(summary: Model<CashBackSummaryModel>): void;
+  /** Saves the daily goal; a summary in the answer is published on the summary stream. */
+  updateDailyGoal(goal: number): Promise<Model<CashBackSummaryModel>>;
 }
 
 export const CashBackRepository = ClaimingViewKey as Token<CashBackRepository>;

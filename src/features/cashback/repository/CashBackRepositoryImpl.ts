@@ -12,6 +12,7 @@ import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel
 import { Model } from '@/model/Model';
 import type { RewardModel } from '@/model/reward/RewardModel';
 import { SocialPostModel } from '@/model/social/SocialPostModel';
+import { UserApi } from '@/services/user/UserApi';
 import { appClock } from '@/ui/clock/Clock';
 import { CashBackApi } from '../api/CashBackApi';
 import { claimResponseToSummary } from '../model/claimResponseToSummary';
@@ -87,6 +88,12 @@ export class CashBackRepositoryImpl implements CashBackRepository {
 
   requestWalletRefresh(): void {
     this.walletRefreshSubject.next(Math.trunc(appClock().now()));
+  }
+
+  async updateDailyGoal(goal: number): Promise<Model<CashBackSummaryModel>> {
+    const result = await locate(UserApi).updateDailyGoal(goal);
+    if (result.kind === 'data') this.publishSummary(result);
+    return result;
   }
 
   /** The optimistic step: the item shows as claimed, with the placeholder offer, before its request. */

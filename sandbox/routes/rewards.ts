@@ -1,0 +1,39 @@
+// The daily-goal endpoint: PUT "/v1/daily-goal/update-daily-goal" with {"goal": "<two-decimal text>"}
+// sets the goal of the account's earnings summary (kept by the cash-back routes, so the next summary read
+// shows it too) and answers that summary. A goal outside the summary's bounds, or not a number, is refused
+// with 400. Needs a token of the user pool.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { SandboxState } from '../state';
+import { checkToken } from '../userPool';
+import type { CashBackAccounts } from './cashback';
+
+const GOAL_TEXT = /^\d+(\.\d{1,2})?$/;
+// Bounds are compared in whole cents, so a bound of 0.5 admits the text "0.50".
+const cents = (amount: number) => Math.round(amount * 100);
+
+const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
+  reply.code(status).send({ errorTitle, error });
+
+export function registerRewardRoutes(app: FastifyInstance, state: SandboxState, cashBack: CashBackAccounts): void {
+  app.put('/v1/daily-goal/update-daily-goal', async (request, reply) => {
+    const authorization = request.headers.authorization;
+    const token =
+      typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
+    const check = checkToken(state, token, ['id', 'access']);
+    if (!check.ok) return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
+
+    const summary = cashBack.summaryOf(check.user);
+    const dailyGoal = summary.dailyGoal as Record<string, unknown> | null | undefined;
+    if (!dailyGoal) return fail(reply, 400, 'No daily goal', 'There is no daily goal to change.');
+
+    const text = (request.body as { goal?: unknown } | undefined)?.goal;
+    if (typeof text !== 'string' || !GOAL_TEXT.test(text))
+      return fail(reply, 400, 'Bad request', 'The goal must be an amount in dollars and cents.');
+    const goal = Number(text);
+    if (cents(goal) < cents(Number(dailyGoal.minGoal)) || cents(goal) > cents(Number(dailyGoal.maxGoal)))
+      return fail(reply, 400, 'Out of range', 'Choose a goal between the lowest and the highest one offered.');
+
+    summary.dailyGoal = { ...dailyGoal, goal };
+    return summary;
+  });
+}
