@@ -10,6 +10,7 @@ import { registerCardRoutes } from './routes/cards';
 import { registerAssistant } from './routes/assistant';
 import { registerCashBackRoutes } from './routes/cashback';
 import { registerFeedRoutes } from './routes/feed';
+import { registerRewardRoutes } from './routes/rewards';
 import { registerSocialPostRoutes } from './routes/socialPosts';
 import { type Fault, SandboxState, type SandboxStateOptions, type TokenLifetimes } from './state';
 import { registerUserPool } from './userPool';
@@ -157,7 +158,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerRest(app, state, guestAuthorizationPrefix());
   registerAssistant(app, state);
   registerFeedRoutes(app, state);
-  registerCashBackRoutes(app, state);
+  const cashBack = registerCashBackRoutes(app, state);
+  registerRewardRoutes(app, state, cashBack);
   registerAccountRoutes(app, state);
   registerCardRoutes(app, state);
   registerSocialPostRoutes(app, state);
