@@ -12,6 +12,7 @@ import { registerCashBackRoutes } from './routes/cashback';
 import { registerFeedRoutes } from './routes/feed';
 import { registerRewardRoutes } from './routes/rewards';
 import { registerSocialPostRoutes } from './routes/socialPosts';
+import { registerWalletRoutes } from './routes/wallet';
 import { type Fault, SandboxState, type SandboxStateOptions, type TokenLifetimes } from './state';
 import { registerUserPool } from './userPool';
 
@@ -163,6 +164,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerAccountRoutes(app, state);
   registerCardRoutes(app, state);
   registerSocialPostRoutes(app, state);
+  registerWalletRoutes(app, state);
   if (control) registerControl(app, state);
   app.decorate('state', state);
   return app as unknown as SandboxApp;

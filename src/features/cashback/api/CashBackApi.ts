@@ -5,9 +5,11 @@ import { token } from '@/app/registry';
 import type { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
+import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { Model } from '@/model/Model';
 import type { RewardModel } from '@/model/reward/RewardModel';
+import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 
 export interface CashBackApi {
   getSummary(): Promise<Model<CashBackSummaryModel>>;
@@ -21,6 +23,12 @@ export interface CashBackApi {
   claimBonus(id: string): Promise<Model<CashBackClaimResponse>>;
   claimSurvey(id: string): Promise<Model<CashBackClaimResponse>>;
   claimGiftCardReward(id: string): Promise<Model<CashBackClaimResponse>>;
+  /** One page of 50 of the earning history from `start`, of one status when given. */
+  getCashBackHistory(start: number, status: string | null): Promise<Model<readonly CashBackModel[]>>;
+  /** One page of 50 of the withdrawals from `start`. */
+  getWithdrawals(start: number): Promise<Model<readonly WithdrawalModel[]>>;
+  /** The session id of a new Prizeout visit. */
+  initPrizeout(): Promise<Model<string>>;
 }
 
 export const CashBackApi = token<CashBackApi>('CashBackApi');

@@ -1,12 +1,16 @@
 // The cash-back endpoints over the `ApiClient`: each URL is the API base URL followed by the path, a
 // claim id appended unchanged; answers are read into their models, and any failure comes back as
 // `Model.error`. Claim requests are PUTs without a body.
+
+import * as walletCalls from '@/features/wallet/history/walletCashBackCalls';
 import { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
 import { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
+import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { Model } from '@/model/Model';
 import { RewardModel } from '@/model/reward/RewardModel';
+import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 import { apiCall, asJsonList, asJsonObject } from '@/services/api/apiCall';
 import { getEnvironmentConfig } from '@/services/environment/environment';
 import type { CashBackApi } from './CashBackApi';
@@ -75,6 +79,18 @@ export class CashBackApiImpl implements CashBackApi {
 
   claimGiftCardReward(id: string): Promise<Model<CashBackClaimResponse>> {
     return this.claim(`/v1/cashback/gift-card-reward-claim/${id}`);
+  }
+
+  getCashBackHistory(start: number, status: string | null): Promise<Model<readonly CashBackModel[]>> {
+    return walletCalls.getCashBackHistory(start, status);
+  }
+
+  getWithdrawals(start: number): Promise<Model<readonly WithdrawalModel[]>> {
+    return walletCalls.getWithdrawals(start);
+  }
+
+  initPrizeout(): Promise<Model<string>> {
+    return walletCalls.initPrizeout();
   }
 
   private reward(path: string): Promise<Model<RewardModel>> {

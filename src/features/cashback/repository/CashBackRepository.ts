@@ -7,9 +7,11 @@ import type { Token } from '@/app/registry';
 import type { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
+import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { Model } from '@/model/Model';
 import type { RewardModel } from '@/model/reward/RewardModel';
+import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 import {
   type CashBackRepository as ClaimingView,
   CashBackRepository as ClaimingViewKey,
@@ -40,6 +42,14 @@ export interface CashBackRepository extends ClaimingView {
   publishSummary(summary: Model<CashBackSummaryModel>): void;
   /** Saves the daily goal; a summary in the answer is published on the summary stream. */
   updateDailyGoal(goal: number): Promise<Model<CashBackSummaryModel>>;
+  /** One page of the earning history from `start`, of one status when given; nothing is published. */
+  fetchCashBackHistory(start?: number, status?: string | null): Promise<Model<readonly CashBackModel[]>>;
+  /** One page of the withdrawals from `start`; nothing is published. */
+  fetchWithdrawals(start?: number): Promise<Model<readonly WithdrawalModel[]>>;
+  /** The session id of a new Prizeout visit. */
+  initPrizeout(): Promise<Model<string>>;
+  /** Settles the branded gift cards and publishes the summary the answer carries, data or error. */
+  invalidateBrandedCurrencyRewards(): Promise<Model<CashBackSummaryModel>>;
 }
 
 export const CashBackRepository = ClaimingViewKey as Token<CashBackRepository>;

@@ -5,13 +5,16 @@
 import { type Observable, ReplaySubject, Subject } from 'rxjs';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
+import { BrandedCurrencyRewardsApi } from '@/features/wallet/branded/BrandedCurrencyRewardsApi';
 import type { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
+import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { Model } from '@/model/Model';
 import type { RewardModel } from '@/model/reward/RewardModel';
 import { SocialPostModel } from '@/model/social/SocialPostModel';
+import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 import { UserApi } from '@/services/user/UserApi';
 import { appClock } from '@/ui/clock/Clock';
 import { CashBackApi } from '../api/CashBackApi';
@@ -93,6 +96,24 @@ export class CashBackRepositoryImpl implements CashBackRepository {
   async updateDailyGoal(goal: number): Promise<Model<CashBackSummaryModel>> {
     const result = await locate(UserApi).updateDailyGoal(goal);
     if (result.kind === 'data') this.publishSummary(result);
+    return result;
+  }
+
+  fetchCashBackHistory(start = 0, status: string | null = null): Promise<Model<readonly CashBackModel[]>> {
+    return locate(CashBackApi).getCashBackHistory(start, status);
+  }
+
+  fetchWithdrawals(start = 0): Promise<Model<readonly WithdrawalModel[]>> {
+    return locate(CashBackApi).getWithdrawals(start);
+  }
+
+  initPrizeout(): Promise<Model<string>> {
+    return locate(CashBackApi).initPrizeout();
+  }
+
+  async invalidateBrandedCurrencyRewards(): Promise<Model<CashBackSummaryModel>> {
+    const result = await locate(BrandedCurrencyRewardsApi).invalidate();
+    this.publishSummary(result);
     return result;
   }
 

@@ -3,9 +3,11 @@
 import type { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
+import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { Model } from '@/model/Model';
 import type { RewardModel } from '@/model/reward/RewardModel';
+import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 import type { CashBackApi } from '../api/CashBackApi';
 
 type Answer<T> = Model<T> | Promise<Model<T>>;
@@ -18,6 +20,9 @@ export interface CashBackApiScript {
   getBonusClaimDetails?: (id: string) => Answer<RewardModel>;
   /** Every claim request, whatever its path. */
   claim?: (id: string) => Answer<CashBackClaimResponse>;
+  getCashBackHistory?: (start: number, status: string | null) => Answer<readonly CashBackModel[]>;
+  getWithdrawals?: (start: number) => Answer<readonly WithdrawalModel[]>;
+  initPrizeout?: () => Answer<string>;
 }
 
 export class MemoryCashBackApi implements CashBackApi {
@@ -58,6 +63,22 @@ export class MemoryCashBackApi implements CashBackApi {
   }
   claimGiftCardReward(id: string) {
     return this.claimCall('claimGiftCardReward', id);
+  }
+
+  getCashBackHistory(start: number, status: string | null) {
+    const answer = this.script.getCashBackHistory;
+    return this.answer(
+      `getCashBackHistory:${start}:${status ?? ''}`,
+      'List<CashBackModel>',
+      answer && (() => answer(start, status)),
+    );
+  }
+  getWithdrawals(start: number) {
+    const answer = this.script.getWithdrawals;
+    return this.answer(`getWithdrawals:${start}`, 'List<WithdrawalModel>', answer && (() => answer(start)));
+  }
+  initPrizeout() {
+    return this.answer('initPrizeout', 'String', this.script.initPrizeout);
   }
 
   private claimCall(operation: string, id: string): Promise<Model<CashBackClaimResponse>> {

@@ -1,0 +1,80 @@
+// The wallet endpoints: the earning history (optionally by status) and the withdrawals, each paged with
+// "start" and "limit", from `seed/wallet.json`; the Prizeout session start; the branded gift-card link and
+// the settlement that answers the earnings summary as the cash-back routes hold it. Needs a token of the
+// user pool.
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxState } from '../state';
+import { checkToken } from '../userPool';
+
+type Json = Record<string, unknown>;
+
+interface WalletSeed {
+  history: Json[];
+  withdrawals: Json[];
+  giftCardCatalogueUrl: string;
+}
+
+export function readWalletSeed(): WalletSeed {
+  const file = fileURLToPath(new URL('../seed/wallet.json', import.meta.url));
+  return JSON.parse(readFileSync(file, 'utf8')) as WalletSeed;
+}
+
+const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
+  reply.code(status).send({ errorTitle, error });
+
+/** The entries of one page: "start" entries skipped, at most "limit" (20 when not given) returned. */
+function page(entries: readonly Json[], request: FastifyRequest): Json[] {
+  const query = request.query as Record<string, string | undefined>;
+  const start = Math.max(0, Number.parseInt(query.start ?? '0', 10) || 0);
+  const limit = Math.max(0, Number.parseInt(query.limit ?? '20', 10) || 0);
+  return entries.slice(start, start + limit);
+}
+
+export function registerWalletRoutes(app: FastifyInstance, state: SandboxState): void {
+  const seed = readWalletSeed();
+
+  app.register(async (api) => {
+    // A POST without a body arrives with the HTTP client's default form type and nothing in it.
+    api.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, text, done) =>
+      done(null, text === '' ? undefined : text),
+    );
+    api.addHook('preHandler', async (request, reply) => {
+      const authorization = request.headers.authorization;
+      const token =
+        typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
+      if (!checkToken(state, token, ['id', 'access']).ok)
+        return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
+    });
+
+    api.get('/v1/cashback/history', async (request) => {
+      const status = (request.query as Record<string, string | undefined>).status;
+      const entries = status === undefined ? seed.history : seed.history.filter((entry) => entry.status === status);
+      return { results: page(entries, request) };
+    });
+
+    api.get('/v1/cashback/withdrawals', async (request) => ({ results: page(seed.withdrawals, request) }));
+
+    api.get('/v1/cashback/withdrawals/init-prizeout', async () => ({ sessionId: randomUUID() }));
+
+    api.post('/v1/cashback/branded-currency-rewards/generate-link', async (request, reply) => {
+      const amount = (request.body as Json | undefined)?.amount;
+      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1)
+        return fail(reply, 400, 'Invalid amount', 'Enter a whole amount of at least 1.');
+      const link = `${seed.giftCardCatalogueUrl}?amount=${amount}&session=${randomUUID()}`;
+      return reply.type('application/json').send(JSON.stringify(link));
+    });
+
+    // The settlement changes nothing here: it answers the summary the cash-back routes hold for the account.
+    api.post('/v1/cashback/branded-currency-rewards/invalidate', async (request, reply) => {
+      const summary = await app.inject({
+        method: 'GET',
+        url: '/v1/cashback/summary',
+        headers: { authorization: request.headers.authorization ?? '' },
+      });
+      return reply.code(summary.statusCode).type('application/json').send(summary.body);
+    });
+  });
+}

@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CashBackApiImpl } from '@/features/cashback/api/CashBackApiImpl';
+import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { WithdrawalStatus } from '@/model/enums/WithdrawalStatus';
+import type { Model } from '@/model/Model';
+import { installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
+import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
+import { BrandedCurrencyRewardsApiImpl } from '../branded/BrandedCurrencyRewardsApiImpl';
+
+const SEED_PHONE = '+12025550143';
+const SEED_PASSWORD = 'Sandbox-User1';
+
+let sandbox: RunningSandbox;
+let accessToken: string;
+const api = new CashBackApiImpl();
+const branded = new BrandedCurrencyRewardsApiImpl();
+
+async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  const response = await fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+const fault = (spec: Record<string, unknown>) => post('/__control/fault', spec);
+const lastRequest = async (path: string) => {
+  const response = await fetch(`${sandbox.url}/__control/journal?path=${encodeURIComponent(path)}`);
+  const { entries } = (await response.json()) as { entries: { query: unknown; body: unknown }[] };
+  return entries.at(-1);
+};
+const dataOf = <T>(model: Model<T>): T => {
+  if (model.kind !== 'data') throw new Error(`expected data, got ${String(model)}`);
+  return model.data;
+};
+
+const entry = (overrides: Record<string, unknown> = {}) => ({
+  id: 'cb_1',
+  title: 'Coffee',
+  subtitle: null,
+  merchantName: null,
+  createdAt: '2024-03-05T23:30:00.000Z',
+  status: 'available',
+  amount: 1.5,
+  currency: 'USD',
+  transactionAmount: null,
+  type: 'purchase',
+  ...overrides,
+});
+const withdrawal = (status: unknown) => ({
+  id: 'wd_1',
+  title: 'Same day payout',
+  createdAt: '2024-03-01T14:00:00.000Z',
+  amount: 20,
+  amountSent: 19.5,
+  transactionCharges: 0.5,
+  currency: 'USD',
+  status,
+});
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {} });
+  const answer = (await post(
+    '/cognito/',
+    {
+      ClientId: 'sandboxclient',
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: SEED_PHONE, PASSWORD: SEED_PASSWORD },
+    },
+    {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+  )) as { AuthenticationResult: { AccessToken: string } };
+  accessToken = answer.AuthenticationResult.AccessToken;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  installApiTestRegistry(sandbox.url).sources.token = accessToken;
+});
+
+describe('wallet histories against the sandbox', () => {
+  it('asks for a page of 50 from start with exactly "start" and "limit" when no status is given', async () => {
+    const entries = dataOf(await api.getCashBackHistory(0, null));
+    expect(entries.length).toBeGreaterThan(1);
+    expect((await lastRequest('/v1/cashback/history'))?.query).toEqual({ start: '0', limit: '50' });
+    expect(entries[0]?.toJson()).toEqual(
+      entry({
+        id: 'cb_1001',
+        title: 'Bean There Coffee',
+        merchantName: 'Bean There Coffee',
+        amount: 0.74,
+        transactionAmount: 14.8,
+      }),
+    );
+  });
+
+  it('sends the status and gets only entries of it', async () => {
+    const entries = dataOf(await api.getCashBackHistory(0, 'pending'));
+    expect(entries.map((item) => item.status)).toEqual(['pending']);
+    expect((await lastRequest('/v1/cashback/history'))?.query).toEqual({ start: '0', limit: '50', status: 'pending' });
+  });
+
+  it('reads the withdrawals page from the given start', async () => {
+    const all = dataOf(await api.getWithdrawals(0));
+    expect(all.map((item) => item.status)).toEqual([
+      WithdrawalStatus.completed,
+      WithdrawalStatus.pending,
+      WithdrawalStatus.failed,
+    ]);
+    expect(dataOf(await api.getWithdrawals(2)).map((item) => item.id)).toEqual(['wd_2003']);
+    expect((await lastRequest('/v1/cashback/withdrawals'))?.query).toEqual({ start: '2', limit: '50' });
+  });
+
+  it.each([
+    ['an empty page', '/v1/cashback/history', { results: [] }, 'data'],
+    [
+      'an unrecognised entry status, kept as it is',
+      '/v1/cashback/history',
+      { results: [entry({ status: 'onHold' })] },
+      'data',
+    ],
+    [
+      'an entry without an amount',
+      '/v1/cashback/history',
+      { results: [entry(), entry({ amount: undefined })] },
+      'error',
+    ],
+    ['an unparsable date', '/v1/cashback/history', { results: [entry({ createdAt: 'yesterday' })] }, 'error'],
+    [
+      'a withdrawal status outside the three',
+      '/v1/cashback/withdrawals',
+      { results: [withdrawal('completed'), withdrawal('refunded')] },
+      'error',
+    ],
+    ['a withdrawal without a status', '/v1/cashback/withdrawals', { results: [withdrawal(null)] }, 'error'],
+  ])('answers %s as %s', async (_name, path, body, kind) => {
+    await fault({ path, kind: 'status', status: 200, body });
+    const result = path.endsWith('history') ? await api.getCashBackHistory(0, null) : await api.getWithdrawals(0);
+    expect(result.kind).toBe(kind);
+    if (result.kind === 'data' && path.endsWith('history'))
+      expect(result.data.map((item) => item.status)).toEqual(
+        (body.results as { status: string }[]).map((item) => item.status),
+      );
+  });
+
+  it('fails a page on a server error without throwing', async () => {
+    await fault({ path: '/v1/cashback/withdrawals', kind: 'status', status: 500 });
+    expect((await api.getWithdrawals(0)).kind).toBe('error');
+  });
+});
+
+describe('gift-card starts against the sandbox', () => {
+  it('starts a Prizeout session with a fresh id each time', async () => {
+    const first = dataOf(await api.initPrizeout());
+    const second = dataOf(await api.initPrizeout());
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).not.toBe(first);
+  });
+
+  it.each([[{}], [{ sessionId: 42 }]])('fails a Prizeout answer %j without a session id text', async (body) => {
+    await fault({ path: '/v1/cashback/withdrawals/init-prizeout', kind: 'status', status: 200, body });
+    expect((await api.initPrizeout()).kind).toBe('error');
+  });
+
+  it('asks for the branded link with the whole amount and reads the text answer', async () => {
+    const link = dataOf(await branded.generateLink(25));
+    expect(new URL(link).protocol).toBe('https:');
+    expect((await lastRequest('/v1/cashback/branded-currency-rewards/generate-link'))?.body).toEqual({ amount: 25 });
+  });
+
+  it.each([
+    ['an object', { link: 'https://x.test' }],
+    ['a script address', 'javascript:alert(1)'],
+    ['no address', 'catalogue'],
+  ])('refuses a branded link answer that is %s', async (_name, body) => {
+    await fault({ path: '/v1/cashback/branded-currency-rewards/generate-link', kind: 'status', status: 200, body });
+    expect((await branded.generateLink(5)).kind).toBe('error');
+  });
+
+  it('settles the branded gift cards and answers the account summary', async () => {
+    expect(dataOf(await branded.invalidate())).toBeInstanceOf(CashBackSummaryModel);
+    await fault({ path: '/v1/cashback/branded-currency-rewards/invalidate', kind: 'status', status: 400 });
+    expect((await branded.invalidate()).kind).toBe('error');
+  });
+});
