@@ -62,6 +62,7 @@ describe('registerServices', () => {
       'CashBackApi lazy',
       'ConfigApi lazy',
       'FingerprintApi lazy',
+      'SocialPostApi lazy',
       'AuthService lazy',
       'UserService lazy',
       'CardsRepository lazy',

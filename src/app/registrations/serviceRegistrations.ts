@@ -20,19 +20,21 @@ import { AccountsApi } from '@/features/cashback/accounts/AccountsApi';
 import { AccountsApiImpl } from '@/features/cashback/accounts/AccountsApiImpl';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { AccountsRepositoryImpl } from '@/features/cashback/accounts/AccountsRepositoryImpl';
+import { CashBackApi } from '@/features/cashback/api/CashBackApi';
+import { CashBackApiImpl } from '@/features/cashback/api/CashBackApiImpl';
 import { CardsApi } from '@/features/cashback/cards/CardsApi';
 import { CardsApiImpl } from '@/features/cashback/cards/CardsApiImpl';
 import { CardsRepository } from '@/features/cashback/cards/CardsRepository';
 import { CardsRepositoryImpl } from '@/features/cashback/cards/CardsRepositoryImpl';
-import { CashBackApi } from '@/features/cashback/api/CashBackApi';
-import { CashBackApiImpl } from '@/features/cashback/api/CashBackApiImpl';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { CashBackRepositoryImpl } from '@/features/cashback/repository/CashBackRepositoryImpl';
+import { SocialPostApi } from '@/features/community/posts/SocialPostApi';
+import { SocialPostApiImpl } from '@/features/community/posts/SocialPostApiImpl';
+import { SocialPostServiceImpl } from '@/features/community/posts/SocialPostServiceImpl';
 import { FeedApi } from '@/features/home/feed/FeedApi';
 import { FeedApiImpl } from '@/features/home/feed/FeedApiImpl';
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
 import { FeedRepositoryImpl } from '@/features/home/feed/FeedRepositoryImpl';
-import { LocalSocialPostService } from '@/features/home/feed/social/LocalSocialPostService';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { AdsService } from '@/services/ads/AdsService';
@@ -90,6 +92,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(CashBackApi, () => new CashBackApiImpl());
   registry.addLazy(ConfigApi, () => new ConfigApiImpl());
   registry.addLazy(FingerprintApi, () => new FingerprintApiImpl());
+  registry.addLazy(SocialPostApi, () => new SocialPostApiImpl());
   registry.addLazy(AuthService, () => new AuthServiceImpl());
   registry.addLazy(UserService, () => new UserServiceImpl());
   registry.addLazy(CardsRepository, () => new CardsRepositoryImpl());
@@ -116,7 +119,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   // The feeds: their API, the repository (also the ads' view of ad rewards) and the post events they follow.
   registry.addLazy(FeedApi, () => new FeedApiImpl());
   registry.addLazy(FeedRepository, () => new FeedRepositoryImpl());
-  registry.addLazy(SocialPostService, () => new LocalSocialPostService());
+  registry.addLazy(SocialPostService, () => new SocialPostServiceImpl());
   registry.addLazy(ApiClient, () =>
     createApiClient({ accessToken: sessionAccessToken, forceUpdatePage: () => createElement(ForceUpdateScreen) }),
   );

@@ -6,7 +6,9 @@ import type { DeepLinkHandler as DeepLinkHandlerContract } from '@/app/deeplinks
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import { Model } from '@/model/Model';
+import { SocialPostEditedResponse } from '@/model/social/SocialPostEditedResponse';
 import type { SocialPostEvent } from '@/model/social/SocialPostEvent';
+import type { SocialPostModel } from '@/model/social/SocialPostModel';
 import { type AnalyticsParameters, AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { Clock } from '@/ui/clock/Clock';
 import { ManualClock } from '@/ui/clock/ManualClock';
@@ -55,8 +57,26 @@ export class TestSocialPosts implements SocialPostService {
   readonly events = this.subject.asObservable();
   failLikes = false;
 
-  async setLiked(postId: string, liked: boolean): Promise<Model<unknown>> {
-    return this.failLikes ? Model.error(new Error(`like ${postId}`), 'bool') : Model.data(liked, 'bool');
+  async setLiked(postId: string): Promise<Model<boolean>> {
+    return this.failLikes ? Model.error(new Error(`like ${postId}`), 'bool') : Model.data(true, 'bool');
+  }
+  async createPost(): Promise<Model<SocialPostModel>> {
+    return Model.error(new Error('not scripted'), 'SocialPostModel');
+  }
+  async editPost(postId: string, message: string | null): Promise<Model<SocialPostEditedResponse>> {
+    return Model.data(new SocialPostEditedResponse({ id: postId, message }), 'SocialPostEditedResponse');
+  }
+  async deletePost(): Promise<Model<boolean>> {
+    return Model.data(true, 'bool');
+  }
+  async reportPost(): Promise<Model<boolean>> {
+    return Model.data(true, 'bool');
+  }
+  async reportUser(): Promise<Model<boolean>> {
+    return Model.data(true, 'bool');
+  }
+  async blockUser(): Promise<Model<boolean>> {
+    return Model.data(true, 'bool');
   }
 }
 
