@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { guestAuthorizationPrefix, guestToken } from '../sandbox/guestAuthorization';
 
 // The sandbox the app was built against, with its control routes.
 const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
@@ -103,9 +104,54 @@ test('a forgotten password is reset with the SMS code and sign-in shows again', 
   await page.getByLabel('enter new password').fill('Fresh-Start8');
   await page.getByLabel('re-enter password').fill('Fresh-Start8');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Password changed successfully')).toBeVisible();
+  await expect(page.getByText('Password changed successfully')).toBeInViewport();
   await page.screenshot({ path: 'screenshots/onboarding-forgot-password-sheet.png' });
   await expect(page).toHaveURL(/\/signIn$/, { timeout: 10_000 });
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await page.screenshot({ path: 'screenshots/onboarding-forgot-password.png' });
+});
+
+test('phone entry sends the digits with the guest authorization; a wrong code is refused, the right one goes on', async ({
+  page,
+}) => {
+  const phone = '+12015550123';
+  await throughTutorial(page);
+  // The browser tests' build is the dev flavour, whose phone checks assume no region: the country code is typed.
+  await enterPhone(page, '+1 (201) 555-0123');
+  await expect(page).toHaveURL(/\/enterCode$/);
+  const journal = await page.request.get(`${sandbox}/__control/journal?path=/v1/user/initiate`);
+  const { entries } = (await journal.json()) as { entries: { body: unknown; headers: Record<string, string> }[] };
+  expect(entries.map((entry) => [entry.body, entry.headers.authorization])).toEqual([
+    [{ phoneNumber: phone }, `Bearer ${guestToken(guestAuthorizationPrefix(), phone)}`],
+  ]);
+
+  const code = await latestCode(page, phone);
+  const wrong = code.replace(/.$/, (last) => String((Number(last) + 1) % 10));
+  await page.keyboard.type(wrong);
+  await expect(page.getByText('Invalid code')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByLabel('Verification code')).toHaveValue('');
+  await page.getByTestId('code-cells').click();
+  await page.keyboard.type(code);
+  await expect(page).toHaveURL(/\/signUp\/name$/);
+});
+
+test("a failed registration-status request shows the server's error and keeps the typed number", async ({ page }) => {
+  await throughTutorial(page);
+  await page.request.post(`${sandbox}/__control/fault`, {
+    data: {
+      path: '/v1/user/initiate',
+      kind: 'status',
+      status: 503,
+      body: { errorTitle: 'Service unavailable', error: 'Please try again in a moment.' },
+    },
+  });
+  await enterPhone(page, SEED_PHONE);
+  await expect(page.getByText('Please try again in a moment.')).toBeInViewport();
+  await page.screenshot({ path: 'screenshots/onboarding-phone-error.png' });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/enterPhone$/);
+  await expect(page.getByLabel('Phone number')).not.toHaveValue('');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
 });

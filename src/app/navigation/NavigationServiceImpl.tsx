@@ -13,6 +13,7 @@ import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber'
 import { realTimers, type Timers } from '@/platform/lifecycle/timers';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getFlavor } from '@/services/environment/Flavor';
+import { describeError } from '@/ui/dialogs/errorText';
 import { MessageDialogContent, type MessageDialogContentProps } from '@/ui/dialogs/MessageDialogContent';
 import { MessageSheetContent, type MessageSheetContentProps } from '@/ui/dialogs/MessageSheetContent';
 import { useEntry } from './EntryContext';
@@ -25,7 +26,7 @@ export interface NavigationHooks {
   readonly isDevFlavor?: () => boolean;
   /** Analytics event sink for the events the navigation itself logs; the registry's analytics when absent. */
   readonly track?: (event: string) => void;
-  /** Title and message of an error, as the one error dialog shows them. */
+  /** Title and message of an error, as the one error dialog shows them; the UI kit's error texts when absent. */
   readonly describeError?: (error: unknown) => { title: string; message: string };
   readonly timers?: Timers;
 }
@@ -145,10 +146,7 @@ export class NavigationServiceImpl implements NavigationService {
   }
 
   showErrorDialog(error: unknown): Promise<unknown> {
-    const { title, message } = this.hooks.describeError?.(error) ?? {
-      title: 'Error',
-      message: 'Something went wrong.\nPlease retry or try again later.',
-    };
+    const { title, message } = (this.hooks.describeError ?? describeError)(error);
     return this.showBottomSheet(<EntryMessageSheet title={title} body={message} buttonText="Ok" />);
   }
 
