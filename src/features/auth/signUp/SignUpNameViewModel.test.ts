@@ -121,6 +121,23 @@ describe('SignUpNameViewModel.submit', () => {
     });
   });
 
+  it('a check that throws still closes the overlay, shows the error and keeps the form', async () => {
+    kit.registry.override(
+      UserApi,
+      () => ({ checkReferralCode: () => Promise.reject(new Error('boom')) }) as unknown as UserApi,
+    );
+    const vm = attached();
+    await vm.submit(testPhone, 'Avery', 'Lane', 'avery@example.com', 'NOPE', true);
+    expect({ ...outcome(vm), overlay: kit.navigation.progressShown }).toEqual({
+      state: new SignUpNameState({}),
+      routes: ['/signUp/name'],
+      shown: ['progress', 'errorDialog boom', 'hideProgress'],
+      auth: [],
+      checked: [],
+      overlay: false,
+    });
+  });
+
   it.each<[string, QuorvaneAuthResult, string[], string[]]>([
     ['succeeds', QuorvaneAuthResult.success(), ['/signUp/linkInfo'], []],
     [

@@ -86,17 +86,25 @@ export class SignUpNameViewModel extends BaseViewModel<SignUpNameState> {
   private async checkInvitationCode(phone: ParsedPhoneNumber, code: string, hasPassword: boolean): Promise<boolean> {
     const navigation = this.navigationService;
     navigation.showProgress();
-    if (!hasPassword) {
-      // The check needs a session; a new account has one only after signing in with the shared password.
-      const auth = locateAuthService();
-      try {
-        await auth.getIdToken();
-      } catch {
-        await auth.signIn(phone, this.signUpPassword);
+    let answer: Awaited<ReturnType<UserApi['checkReferralCode']>>;
+    try {
+      if (!hasPassword) {
+        // The check needs a session; a new account has one only after signing in with the shared password.
+        const auth = locateAuthService();
+        try {
+          await auth.getIdToken();
+        } catch {
+          await auth.signIn(phone, this.signUpPassword);
+        }
       }
+      answer = await locate(UserApi).checkReferralCode(code);
+    } catch (error) {
+      void navigation.showErrorDialog(error);
+      return false;
+    } finally {
+      // Whatever happens above, the overlay never outlives the check.
+      navigation.hideLoadingDialog();
     }
-    const answer = await locate(UserApi).checkReferralCode(code);
-    navigation.hideLoadingDialog();
     return answer.match({
       data: (response) => {
         if (!response.result) void navigation.showErrorSheet(response.resultText, { title: 'Error' });
