@@ -42,6 +42,7 @@ export function HomeClaimCard({ claim, dailyStreak, nextDailyStreakAvailableIn, 
         <PrimaryButton
           text={`Claim ${formatMoney(claim.amount, claim.currency)}`}
           type="small"
+          padding="0 14px"
           shrinkWrap
           onPressed={() => onPressed?.()}
         />
