@@ -1,0 +1,225 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppFeatures } from '@/model/enums/AppFeatures';
+import { WalletTab } from '@/model/enums/WalletTab';
+import type { KycModel } from '@/model/identity/KycModel';
+import { Model } from '@/model/Model';
+import { WalletState } from '@/model/wallet/WalletState';
+import { LeakTracker } from '@/ui/testing/leakTracker';
+import { entries, payouts, summary } from '../history/testing/walletTestData';
+import { installWalletTestKit, type WalletTestKit } from './testing/walletTestKit';
+import { WalletViewModel } from './WalletViewModel';
+
+const TRUST_TEXT = 'Withdraw your first $1 now.\nNext withdrawal available when balance reaches $10.';
+
+let kit: WalletTestKit;
+let leaks: LeakTracker;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function answer(history: ReturnType<typeof entries>, withdrawals: ReturnType<typeof payouts>, balance = 12.5) {
+  kit.api.script.getSummary = () => Model.data(summary({ availableBalance: balance }), 'CashBackSummaryModel');
+  kit.api.script.getCashBackHistory = (start) => Model.data(start === 0 ? history : [], 'List<CashBackModel>');
+  kit.api.script.getWithdrawals = (start) => Model.data(start === 0 ? withdrawals : [], 'List<WithdrawalModel>');
+}
+
+async function attached(): Promise<WalletViewModel> {
+  const viewModel = new WalletViewModel();
+  leaks.watchViewModel(viewModel);
+  viewModel.attach({ mounted: true });
+  await settle();
+  return viewModel;
+}
+
+function dataState(overrides: Partial<Parameters<typeof WalletState.data>[0]> = {}) {
+  return WalletState.data({
+    currentTab: WalletTab.earningHistory,
+    summary: summary({ availableBalance: 12.5 }),
+    cashBackItems: entries(50),
+    cashBackItemCount: 50,
+    cashBackHasMore: true,
+    withdrawalItems: payouts(49),
+    withdrawalItemCount: 49,
+    withdrawalHasMore: false,
+    canWithdraw: true,
+    trustWithdrawalText: TRUST_TEXT,
+    canDoTrustWithdrawal: false,
+    ...overrides,
+  });
+}
+
+beforeEach(() => {
+  kit = installWalletTestKit();
+  leaks = new LeakTracker();
+});
+
+describe('WalletViewModel loading', () => {
+  it('loads the summary and the first page of both histories into one data state', async () => {
+    answer(entries(50), payouts(49));
+    const viewModel = await attached();
+    expect(viewModel.state).toEqual(dataState());
+    expect(kit.api.calls).toEqual(['getSummary', 'getCashBackHistory:0:', 'getWithdrawals:0']);
+    viewModel.dispose();
+    leaks.expectNoLeaks();
+  });
+
+  it.each([
+    ['equal to the minimum', 10, false, true, false],
+    ['below it with a trust withdrawal', 9.99, true, false, true],
+    ['below it without one', 9.99, false, false, false],
+    ['above it, trust ignored', 11, true, true, false],
+  ])('with a balance %s', async (_name, balance, trust, canWithdraw, canDoTrustWithdrawal) => {
+    answer([], []);
+    kit.api.script.getSummary = () =>
+      Model.data(summary({ availableBalance: balance, trustWithdrawalPossible: trust }), 'CashBackSummaryModel');
+    const viewModel = await attached();
+    expect(viewModel.state).toEqual(
+      dataState({
+        summary: summary({ availableBalance: balance, trustWithdrawalPossible: trust }),
+        cashBackItems: [],
+        cashBackItemCount: 0,
+        cashBackHasMore: false,
+        withdrawalItems: [],
+        withdrawalItemCount: 0,
+        canWithdraw,
+        canDoTrustWithdrawal,
+      }),
+    );
+  });
+
+  it.each([
+    ['summary', ['getSummary', 'getCashBackHistory', 'getWithdrawals'], 'summary down'],
+    ['earning history', ['getCashBackHistory', 'getWithdrawals'], 'history down'],
+    ['withdrawals', ['getWithdrawals'], 'withdrawals down'],
+  ])('shows the first failure in order when the %s fails', async (_name, failing, expected) => {
+    answer(entries(1), payouts(1));
+    const messages: Record<string, string> = {
+      getSummary: 'summary down',
+      getCashBackHistory: 'history down',
+      getWithdrawals: 'withdrawals down',
+    };
+    for (const call of failing) {
+      const error = new Error(messages[call]);
+      if (call === 'getSummary') kit.api.script.getSummary = () => Model.error(error, 'CashBackSummaryModel');
+      if (call === 'getCashBackHistory') kit.api.script.getCashBackHistory = () => Model.error(error, 'List');
+      if (call === 'getWithdrawals') kit.api.script.getWithdrawals = () => Model.error(error, 'List');
+    }
+    const viewModel = await attached();
+    expect(viewModel.state).toEqual(WalletState.error({ error: new Error(expected) }));
+  });
+
+  it('settles the branded gift cards for its summary while that feature is on', async () => {
+    answer([], []);
+    kit.features.add(AppFeatures.brandedCurrencyRewards);
+    kit.branded.invalidate = Model.data(summary({ availableBalance: 3 }), 'CashBackSummaryModel');
+    const viewModel = await attached();
+    expect(kit.branded.calls).toEqual(['invalidate']);
+    expect(kit.api.calls).not.toContain('getSummary');
+    expect(viewModel.state).toMatchObject({ summary: summary({ availableBalance: 3 }), canWithdraw: false });
+  });
+});
+
+describe('WalletViewModel paging', () => {
+  it('asks for the next withdrawals from the count held, and an empty page ends the paging', async () => {
+    answer(entries(50), payouts(100));
+    const viewModel = await attached();
+    viewModel.selectTab(WalletTab.withdrawalHistory);
+    await expect(viewModel.loadMore()).resolves.toBe(true);
+    expect(kit.api.calls.at(-1)).toBe('getWithdrawals:100');
+    expect(viewModel.state).toEqual(
+      dataState({
+        currentTab: WalletTab.withdrawalHistory,
+        withdrawalItems: payouts(100),
+        withdrawalItemCount: 100,
+        withdrawalHasMore: false,
+      }),
+    );
+  });
+
+  it('appends a full earning page and keeps asking', async () => {
+    answer(entries(50), payouts(49));
+    const viewModel = await attached();
+    kit.api.script.getCashBackHistory = (start) => Model.data(entries(50, start), 'List<CashBackModel>');
+    await viewModel.loadMore();
+    expect(viewModel.state).toEqual(dataState({ cashBackItems: entries(100), cashBackItemCount: 100 }));
+  });
+
+  it('reports a failed page and changes nothing', async () => {
+    answer(entries(50), payouts(49));
+    const viewModel = await attached();
+    kit.api.script.getCashBackHistory = () => Model.error(new Error('down'), 'List');
+    await expect(viewModel.loadMore()).resolves.toBe(false);
+    expect(viewModel.state).toEqual(dataState());
+  });
+
+  it('keeps both lists when switching tabs', async () => {
+    answer(entries(50), payouts(49));
+    const viewModel = await attached();
+    viewModel.selectTab(WalletTab.withdrawalHistory);
+    viewModel.selectTab(WalletTab.earningHistory);
+    expect(viewModel.state).toEqual(dataState());
+  });
+});
+
+describe('WalletViewModel events', () => {
+  it('takes over only the summary of a new summary event, and ignores error events', async () => {
+    answer(entries(50), payouts(49));
+    const viewModel = await attached();
+    kit.api.script.getSummary = () => Model.data(summary({ availableBalance: 2 }), 'CashBackSummaryModel');
+    await kit.repository.refreshSummary();
+    kit.api.script.getSummary = () => Model.error(new Error('down'), 'CashBackSummaryModel');
+    await kit.repository.refreshSummary();
+    expect(viewModel.state).toEqual(dataState({ summary: summary({ availableBalance: 2 }) }));
+  });
+
+  it('ignores summary events while loading or failed', async () => {
+    answer([], []);
+    kit.api.script.getWithdrawals = () => Model.error(new Error('down'), 'List');
+    const viewModel = await attached();
+    await kit.repository.refreshSummary();
+    expect(viewModel.state).toEqual(WalletState.error({ error: new Error('down') }));
+  });
+
+  it('pops back to itself and reloads on a wallet refresh request', async () => {
+    answer(entries(1), payouts(1));
+    const viewModel = await attached();
+    answer(entries(2), payouts(1));
+    kit.repository.requestWalletRefresh();
+    await settle();
+    expect(kit.navigation.pops).toEqual(['until /wallet']);
+    expect(viewModel.state).toMatchObject({ cashBackItems: entries(2), cashBackItemCount: 2 });
+    viewModel.dispose();
+    leaks.expectNoLeaks();
+  });
+});
+
+describe('WalletViewModel withdraw', () => {
+  it('opens the trust options without asking for the identity status', async () => {
+    answer([], []);
+    const viewModel = await attached();
+    await viewModel.onWithdrawPressed(true);
+    expect(kit.navigation.steps.map((step) => step.kind)).toEqual(['bottomSheet']);
+  });
+
+  it.each([
+    ['true reloads at the wallet', true, ['until /wallet'], 2],
+    ['anything else changes nothing', 'done', [], 1],
+  ])('asks for the identity status, then the options; a result of %s', async (_name, result, pops, summaries) => {
+    answer([], []);
+    const viewModel = await attached();
+    kit.navigation.answers.push(result);
+    await viewModel.onWithdrawPressed(false);
+    await settle();
+    expect(kit.navigation.steps.map((step) => step.kind)).toEqual(['progress', 'hideProgress', 'bottomSheet']);
+    expect(kit.navigation.pops).toEqual(pops);
+    expect(kit.api.calls.filter((call) => call === 'getSummary')).toHaveLength(summaries);
+  });
+
+  it('shows the error sheet when the identity status fails', async () => {
+    answer([], []);
+    const viewModel = await attached();
+    const error = new Error('kyc down');
+    kit.users.nextKycStatus = Model.error<KycModel>(error, 'KycModel');
+    await viewModel.onWithdrawPressed(false);
+    expect(kit.navigation.steps).toEqual([{ kind: 'progress' }, { kind: 'hideProgress' }, { kind: 'error', error }]);
+  });
+});

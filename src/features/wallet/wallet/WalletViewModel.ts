@@ -1,0 +1,181 @@
+// The wallet page: loads the earnings summary and the first page of both histories together, pages each
+// history on its own, follows the summary stream (taking over only a new summary), reloads when asked to
+// (a closed Prizeout page, a completed payout) and starts every withdrawal from its "Withdraw" button.
+import { locate } from '@/app/registry';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import type { CashBackModel } from '@/model/cashback/CashBackModel';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { AppFeatures } from '@/model/enums/AppFeatures';
+import { WalletTab } from '@/model/enums/WalletTab';
+import { KycModel } from '@/model/identity/KycModel';
+import type { Model } from '@/model/Model';
+import type { ConfigModel } from '@/model/shell/ConfigModel';
+import { WalletState } from '@/model/wallet/WalletState';
+import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
+import { ConfigService } from '@/services/config/ConfigService';
+import { UserService } from '@/services/user/UserService';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { formatMoney } from '@/ui/money/formatMoney';
+import { WALLET_PAGE_SIZE } from '../history/walletCashBackCalls';
+import { showCashBackDetails, showWithdrawalDetails, showWithdrawalOptions, WALLET_ROUTE } from './walletNavigation';
+
+type DataState = InstanceType<typeof WalletState.cases.data>;
+
+/** Whether a list of `count` entries, whose last page held `lastPage`, may have another page. */
+export function hasMorePages(count: number, lastPage: number): boolean {
+  return lastPage > 0 && count > 0 && count % WALLET_PAGE_SIZE === 0;
+}
+
+export function formattedMinimumWithdrawal(config: ConfigModel): string {
+  return formatMoney(config.minimumWithdrawalAmount, config.minimumWithdrawalAmountCurrency);
+}
+
+export function formattedTrustWithdrawal(config: ConfigModel): string {
+  return formatMoney(config.trustWithdrawalAmount, config.minimumWithdrawalAmountCurrency);
+}
+
+export function trustWithdrawalText(config: ConfigModel): string {
+  return `Withdraw your first ${formattedTrustWithdrawal(config)} now.\nNext withdrawal available when balance reaches ${formattedMinimumWithdrawal(config)}.`;
+}
+
+export function minimumBalanceText(config: ConfigModel): string {
+  return `You need a minimum balance of ${formattedMinimumWithdrawal(config)} in order to withdraw your money`;
+}
+
+export class WalletViewModel extends BaseViewModel<WalletState> {
+  constructor() {
+    super(WalletState.loading());
+  }
+
+  protected override onAttach(): void {
+    const repository = locate(CashBackRepository);
+    this.subscriptions.push(
+      repository.walletRefreshRequests.subscribe(() => this.onWalletRefreshRequested()),
+      repository.summaryStream.subscribe((result) => this.onSummaryChanged(result)),
+    );
+    void this.loadWallet();
+  }
+
+  private get data(): DataState | null {
+    return this.state instanceof WalletState.cases.data ? this.state : null;
+  }
+
+  async loadWallet(): Promise<void> {
+    const repository = locate(CashBackRepository);
+    const config = locate(ConfigService);
+    const summaryRequest = config.isFeatureEnabled(AppFeatures.brandedCurrencyRewards)
+      ? repository.invalidateBrandedCurrencyRewards()
+      : repository.refreshSummary();
+    const [summary, history, withdrawals] = await Promise.all([
+      summaryRequest,
+      repository.fetchCashBackHistory(0, null),
+      repository.fetchWithdrawals(0),
+    ]);
+    const failed = [summary, history, withdrawals].find((result) => result.kind === 'error');
+    if (failed?.kind === 'error') {
+      this.emit(WalletState.error({ error: failed.error }));
+      return;
+    }
+    if (summary.kind !== 'data' || history.kind !== 'data' || withdrawals.kind !== 'data') return;
+    const loaded = config.config;
+    const canWithdraw = summary.data.availableBalance >= loaded.minimumWithdrawalAmount;
+    this.emit(
+      WalletState.data({
+        currentTab: this.data?.currentTab ?? WalletTab.earningHistory,
+        summary: summary.data,
+        cashBackItems: history.data,
+        cashBackItemCount: history.data.length,
+        cashBackHasMore: hasMorePages(history.data.length, history.data.length),
+        withdrawalItems: withdrawals.data,
+        withdrawalItemCount: withdrawals.data.length,
+        withdrawalHasMore: hasMorePages(withdrawals.data.length, withdrawals.data.length),
+        canWithdraw,
+        trustWithdrawalText: trustWithdrawalText(loaded),
+        canDoTrustWithdrawal: canWithdraw ? false : summary.data.trustWithdrawalPossible,
+      }),
+    );
+  }
+
+  /** The next page of the current tab's history; false when it failed. */
+  async loadMore(): Promise<boolean> {
+    const start = this.data;
+    if (!start) return true;
+    const repository = locate(CashBackRepository);
+    if (start.currentTab.index > 0) {
+      const page = await repository.fetchWithdrawals(start.withdrawalItemCount);
+      if (page.kind === 'error') return false;
+      const count = start.withdrawalItemCount + page.data.length;
+      this.emitPage(start, {
+        withdrawalItems: [...start.withdrawalItems, ...page.data] as readonly WithdrawalModel[],
+        withdrawalItemCount: count,
+        withdrawalHasMore: hasMorePages(count, page.data.length),
+      });
+    } else {
+      const page = await repository.fetchCashBackHistory(start.cashBackItemCount, null);
+      if (page.kind === 'error') return false;
+      const count = start.cashBackItemCount + page.data.length;
+      this.emitPage(start, {
+        cashBackItems: [...start.cashBackItems, ...page.data] as readonly CashBackModel[],
+        cashBackItemCount: count,
+        cashBackHasMore: hasMorePages(count, page.data.length),
+      });
+    }
+    return true;
+  }
+
+  /** A page is built on the copy it started from; only the tab is taken from the state of now. */
+  private emitPage(start: DataState, changes: NonNullable<Parameters<DataState['copyWith']>[0]>): void {
+    this.emit(start.copyWith({ ...changes, currentTab: this.data?.currentTab ?? WalletTab.earningHistory }));
+  }
+
+  reload(): Promise<void> {
+    return this.loadWallet();
+  }
+
+  retry(): void {
+    this.emit(WalletState.loading());
+    void this.loadWallet();
+  }
+
+  selectTab(tab: WalletTab): void {
+    const data = this.data;
+    if (data) this.emit(data.copyWith({ currentTab: tab }));
+  }
+
+  async onWithdrawPressed(isTrustWithdrawal: boolean): Promise<void> {
+    if (isTrustWithdrawal) {
+      await this.openWithdrawalOptions(new KycModel({ status: 'success' }), true);
+      return;
+    }
+    this.navigationService.showProgress();
+    const kyc = await locate(UserService).getKycStatus();
+    this.navigationService.hideLoadingDialog();
+    if (kyc.kind === 'data') await this.openWithdrawalOptions(kyc.data, false);
+    else await this.navigationService.showErrorDialog(kyc.error);
+  }
+
+  async openWithdrawalOptions(kyc: KycModel, isTrustWithdrawal: boolean): Promise<void> {
+    const result = await showWithdrawalOptions(this.navigationService, kyc, isTrustWithdrawal);
+    if (result !== true) return;
+    this.navigationService.popUntilRoute(WALLET_ROUTE);
+    void this.loadWallet();
+  }
+
+  showWithdrawalDetails(withdrawal: WithdrawalModel): void {
+    void showWithdrawalDetails(this.navigationService, withdrawal);
+  }
+
+  showCashBackDetails(entry: CashBackModel): void {
+    void showCashBackDetails(this.navigationService, entry);
+  }
+
+  onWalletRefreshRequested(): void {
+    this.navigationService.popUntilRoute(WALLET_ROUTE);
+    void this.loadWallet();
+  }
+
+  onSummaryChanged(result: Model<CashBackSummaryModel>): void {
+    const data = this.data;
+    if (data && result.kind === 'data') this.emit(data.copyWith({ summary: result.data }));
+  }
+}
