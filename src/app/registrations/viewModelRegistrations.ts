@@ -16,6 +16,18 @@ import {
 import { LinkCardViewModel, LinkCardViewModelToken } from '@/features/cashback/cards/LinkCardViewModel';
 import { CashBackClaimsViewModel } from '@/features/cashback/claims/CashBackClaimsViewModel';
 import { CashBackClaimsViewModelToken } from '@/features/cashback/claims/CashBackClaimsViewModelToken';
+import {
+  ChangePasswordViewModel,
+  ChangePasswordViewModelToken,
+} from '@/features/community/changePassword/ChangePasswordViewModel';
+import { EditProfileViewModel, EditProfileViewModelToken } from '@/features/community/editProfile/EditProfileViewModel';
+import {
+  InvitationHistoryViewModel,
+  InvitationHistoryViewModelToken,
+} from '@/features/community/invitations/InvitationHistoryViewModel';
+import { InvitationsViewModel, InvitationsViewModelToken } from '@/features/community/invite/InvitationsViewModel';
+import { ProfileViewModel, ProfileViewModelToken } from '@/features/community/profile/ProfileViewModel';
+import { SettingsViewModel, SettingsViewModelToken } from '@/features/community/settings/SettingsViewModel';
 import { HomeAppBarViewModel } from '@/features/home/appBar/HomeAppBarViewModel';
 import { HomeAppBarViewModelToken } from '@/features/home/appBar/HomeAppBarViewModelToken';
 import { FeedViewModel } from '@/features/home/feed/FeedViewModel';
@@ -34,9 +46,15 @@ export function registerViewModels(registry: ServiceRegistry): void {
     (released) => released.dispose(),
   );
   registry.addFactory(HomeViewModelToken, () => new HomeViewModel());
+  registry.addFactory(ProfileViewModelToken, () => new ProfileViewModel());
+  registry.addFactory(EditProfileViewModelToken, () => new EditProfileViewModel());
   registry.addFactory(CardAndCredentialsViewModelToken, () => new CardAndCredentialsViewModel());
   registry.addFactory(LinkCardViewModelToken, () => new LinkCardViewModel());
   registry.addFactory(ChooseAccountViewModelToken, () => new ChooseAccountViewModel());
+  registry.addFactory(SettingsViewModelToken, () => new SettingsViewModel());
+  registry.addFactory(ChangePasswordViewModelToken, () => new ChangePasswordViewModel());
+  registry.addFactory(InvitationsViewModelToken, () => new InvitationsViewModel());
+  registry.addFactory(InvitationHistoryViewModelToken, () => new InvitationHistoryViewModel());
   registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
   registry.addFactory(FeedViewModelToken, () => new FeedViewModel());
   registry.addFactory(CashBackClaimsViewModelToken, () => new CashBackClaimsViewModel());

@@ -14,6 +14,11 @@ import { SignUpNameScreen } from '@/features/auth/signUp/SignUpNameScreen';
 import { SignUpPasswordScreen } from '@/features/auth/signUp/SignUpPasswordScreen';
 import { TutorialScreen } from '@/features/auth/tutorial/TutorialScreen';
 import { LinkCardScreen } from '@/features/cashback/cards/LinkCardScreen';
+import { ChangePasswordScreen } from '@/features/community/changePassword/ChangePasswordScreen';
+import { EditProfileScreen } from '@/features/community/editProfile/EditProfileScreen';
+import { InvitationHistoryScreen } from '@/features/community/invitations/InvitationHistoryScreen';
+import { InvitationsScreen } from '@/features/community/invite/InvitationsScreen';
+import { SettingsScreen } from '@/features/community/settings/SettingsScreen';
 import { AIChatScreen } from '@/features/home/assistant/AIChatScreen';
 import { MainScreen } from '@/features/home/main/MainScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -70,12 +75,12 @@ const screens: Record<AppRouteName, () => ReactNode> = {
   '/signIn': () => <SignInScreen />,
   '/main': () => <MainScreen />,
   '/wallet': placeholder('Wallet'),
-  '/invitations': placeholder('Invite and earn'),
-  '/invitationHistory': placeholder('Invitation history'),
-  '/editProfile': placeholder('Edit profile'),
+  '/invitations': () => <InvitationsScreen />,
+  '/invitationHistory': () => <InvitationHistoryScreen />,
+  '/editProfile': () => <EditProfileScreen />,
   '/linkCard': () => <LinkCardScreen />,
-  '/settings': placeholder('Settings'),
-  '/changePassword': placeholder('Change password'),
+  '/settings': () => <SettingsScreen />,
+  '/changePassword': () => <ChangePasswordScreen />,
   '/brand': placeholder('Brand details'),
   '/gamingOffer': placeholder('Gaming offer'),
   '/prizeout': placeholder('Prizeout'),

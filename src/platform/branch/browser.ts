@@ -6,5 +6,7 @@ export function createBrowserBranch(): Branch {
     init: async () => {},
     listSession: () => () => {},
     getFirstReferringParams: async () => ({}),
+    // Without the SDK no short link can be made.
+    getShortUrl: async () => ({ success: false }),
   };
 }

@@ -1,6 +1,13 @@
 // In-memory referral-link SDK for tests: `openSession` plays a link session; `firstReferringParams` is
 // what the SDK answers about the first referring link.
-import type { Branch, BranchInitOptions, BranchSession } from './index';
+import type {
+  Branch,
+  BranchInitOptions,
+  BranchLinkProperties,
+  BranchSession,
+  BranchShortUrlResponse,
+  BranchUniversalObject,
+} from './index';
 
 export class MemoryBranch implements Branch {
   initOptions: BranchInitOptions | null = null;
@@ -22,5 +29,14 @@ export class MemoryBranch implements Branch {
 
   async getFirstReferringParams(): Promise<BranchSession> {
     return this.firstReferringParams;
+  }
+
+  /** The links asked for, in order; `shortUrlAnswer` is what each request answers. */
+  readonly shortUrlRequests: { object: BranchUniversalObject; properties: BranchLinkProperties }[] = [];
+  shortUrlAnswer: BranchShortUrlResponse = { success: true, url: 'https://quorvane.test.app.link/abc' };
+
+  async getShortUrl(object: BranchUniversalObject, properties: BranchLinkProperties): Promise<BranchShortUrlResponse> {
+    this.shortUrlRequests.push({ object, properties });
+    return this.shortUrlAnswer;
   }
 }

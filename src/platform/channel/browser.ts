@@ -1,6 +1,7 @@
 // Browser channel: a browser has none of the native features, so each known method answers the way a
 // phone without that feature would (no VPN, no fingerprint, calls that only inform do nothing); any
 // other method rejects as an unserved channel does.
+import { cropCentreSquare } from './browserCrop';
 import type { PlatformChannel } from './index';
 import { MissingPluginError } from './MissingPluginError';
 
@@ -15,6 +16,7 @@ const answers: Readonly<Record<string, (args: unknown) => unknown>> = {
   'com.quorvanelab.client/surveys/loggedIn': () => null,
   'com.quorvanelab.client/surveys/showSurveyWall': () => null,
   'com.quorvanelab.client/appsFlyerAdRevenue/logAdRevenue': () => null,
+  'com.quorvanelab.client/crop_image/cropImage': cropCentreSquare,
 };
 
 export function createBrowserPlatformChannel(): PlatformChannel {

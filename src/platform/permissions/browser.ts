@@ -12,6 +12,8 @@ export function createBrowserPermissions(win: Window & typeof globalThis = windo
       return 'Notification' in win ? fromNotification(win.Notification.permission) : 'denied';
     }
     if (kind === 'locationAlways') return 'denied';
+    // A page's file chooser and camera capture ask for nothing beforehand.
+    if (kind === 'camera' || kind === 'photos' || kind === 'storage') return 'granted';
     try {
       const state = await win.navigator.permissions.query({ name: 'geolocation' });
       return state.state === 'granted' ? 'granted' : 'denied';
@@ -29,5 +31,6 @@ export function createBrowserPermissions(win: Window & typeof globalThis = windo
     },
     // A web page has no settings page of its own to open.
     async openAppSettings() {},
+    async openNotificationSettings() {},
   };
 }

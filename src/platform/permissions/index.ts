@@ -1,7 +1,7 @@
 // The platform's permissions: ask a permission's status (never prompting) or request it.
 import { token } from '@/app/registry';
 
-export type PermissionKind = 'locationWhenInUse' | 'locationAlways' | 'notification';
+export type PermissionKind = 'locationWhenInUse' | 'locationAlways' | 'notification' | 'camera' | 'photos' | 'storage';
 
 export type PermissionStatus = 'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
 
@@ -10,6 +10,8 @@ export interface Permissions {
   request(kind: PermissionKind): Promise<PermissionStatus>;
   /** Opens the system settings page of the app, where a refused permission can be changed. */
   openAppSettings(): Promise<void>;
+  /** Opens the system settings page of the app's notifications. */
+  openNotificationSettings(): Promise<void>;
 }
 
 export const Permissions = token<Permissions>('Permissions');

@@ -22,4 +22,11 @@ export class MemoryPermissions implements Permissions {
   async openAppSettings(): Promise<void> {
     this.settingsOpened++;
   }
+
+  /** How many times the app's notification settings page was opened. */
+  notificationSettingsOpened = 0;
+
+  async openNotificationSettings(): Promise<void> {
+    this.notificationSettingsOpened++;
+  }
 }

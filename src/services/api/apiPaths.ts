@@ -22,6 +22,10 @@ export function userAddToWaitListPath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/user/addToWaitList`;
 }
 
+export function userImagePath(): string {
+  return `${getEnvironmentConfig().apiBaseUrl}/v1/user/image`;
+}
+
 export function kycStatusPath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/user/kycStatus`;
 }

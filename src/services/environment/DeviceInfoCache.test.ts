@@ -24,6 +24,7 @@ describe('readDeviceInfo', () => {
     expect({ ...cache }).toEqual({
       appVersion: '4.0.2',
       deviceDetails: { manufacturer: 'M', model: 'X1', osVersion: '11' },
+      sdkInt: 30,
     });
   });
 

@@ -14,6 +14,8 @@ export class DeviceInfoCache {
   appVersion: string | null = null;
   /** Null until read, and when the platform could not tell. */
   deviceDetails: DeviceDetails | null = null;
+  /** The Android SDK level; null until read, and when the platform could not tell. */
+  sdkInt: number | null = null;
 }
 
 /** "2.3.1+57" gives "2.3.1"; a version without "+" is used whole. */
@@ -31,6 +33,7 @@ export async function readDeviceInfo(
   cache.appVersion = appVersionOf((await packageInfo.getPackageInfo()).version);
   try {
     const info = await device.getAndroidInfo();
+    cache.sdkInt = info.sdkInt;
     cache.deviceDetails = Object.freeze({
       manufacturer: info.manufacturer,
       model: info.model,

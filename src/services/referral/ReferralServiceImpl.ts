@@ -2,10 +2,18 @@
 
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { locate } from '@/app/registry';
-import { Branch, type BranchSession } from '@/platform/branch';
+import type { Model } from '@/model/Model';
+import type { InvitationModel } from '@/model/referral/InvitationModel';
+import { Branch, type BranchLinkProperties, type BranchSession, type BranchUniversalObject } from '@/platform/branch';
+import { browserWallClock } from '@/platform/clock/browser';
+import { ShareSheet } from '@/platform/share';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getFlavor } from '@/services/environment/Flavor';
+import { InvitationsApi } from './InvitationsApi';
 import { REFERRAL_CODE_PARAMETER, type ReferralService } from './ReferralService';
+
+/** The maker's web site, the canonical address of every referral link. */
+export const REFERRAL_CANONICAL_URL = 'https://www.quorvanelab.com';
 
 export class ReferralServiceImpl implements ReferralService {
   readonly codeParameter = REFERRAL_CODE_PARAMETER;
@@ -29,5 +37,41 @@ export class ReferralServiceImpl implements ReferralService {
     } catch (error) {
       locate(AnalyticsService).recordError(error, error instanceof Error ? (error.stack ?? null) : null);
     }
+  }
+
+  async createReferralLink(referralCode: string): Promise<string | null> {
+    const object: BranchUniversalObject = {
+      canonicalIdentifier: globalThis.crypto.randomUUID(),
+      canonicalUrl: REFERRAL_CANONICAL_URL,
+      title: '',
+      imageUrl: '',
+      contentDescription: '',
+      keywords: [],
+      locallyIndex: true,
+      publiclyIndex: true,
+      creationDateMs: browserWallClock.now(),
+    };
+    const properties: BranchLinkProperties = {
+      feature: 'referrals',
+      channel: 'referral',
+      campaign: 'referral',
+      stage: '',
+      alias: '',
+      tags: [],
+      controlParams: { [this.codeParameter]: referralCode },
+    };
+    const answer = await locate(Branch).getShortUrl(object, properties);
+    return answer.success ? answer.url : null;
+  }
+
+  async shareReferralLink(referralCode: string, message: string, subject: string): Promise<boolean> {
+    const link = await this.createReferralLink(referralCode);
+    if (link === null) return false;
+    void locate(ShareSheet).shareText(`${message}\n\n${link}`, subject);
+    return true;
+  }
+
+  fetchInvitations(start = 0): Promise<Model<readonly InvitationModel[]>> {
+    return locate(InvitationsApi).fetchInvitations(start);
   }
 }

@@ -10,6 +10,7 @@ import type { CheckReferralCodeResponse } from '@/model/referral/CheckReferralCo
 import type { JoinQuorvaneCardWaitlistRequest } from '@/model/requests/JoinQuorvaneCardWaitlistRequest';
 import type { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
 import type { RegistrationStatusRequest } from '@/model/requests/RegistrationStatusRequest';
+import type { UpdateUserRequest } from '@/model/requests/UpdateUserRequest';
 import type { UserModel } from '@/model/shell/UserModel';
 
 export interface UserApi {
@@ -23,6 +24,14 @@ export interface UserApi {
   checkReferralCode(code: string): Promise<Model<CheckReferralCodeResponse>>;
   /** POST "/v1/user/addToWaitList": joins the card waitlist and answers the updated user. */
   addToWaitList(request: JoinQuorvaneCardWaitlistRequest): Promise<Model<UserModel>>;
+  /** PUT "/v1/user/": saves the names and e-mail address and answers the updated user. */
+  updateUser(request: UpdateUserRequest): Promise<Model<UserModel>>;
+  /** POST "/v1/user/image": makes the uploaded file the profile photo and answers the updated user. */
+  setProfileImage(filename: string): Promise<Model<UserModel>>;
+  /** DELETE "/v1/user/image": removes the profile photo and answers the updated user. */
+  removeProfileImage(): Promise<Model<UserModel>>;
+  /** DELETE "/v1/user/": deletes the account; true on any successful answer (its body is not read). */
+  deleteAccount(): Promise<Model<boolean>>;
   /** GET "/v1/user/kycStatus": the identity-verification status with its attempts. */
   getKycStatus(): Promise<Model<KycModel>>;
   /** GET "/v1/user/getIdentityVerificationLinkToken": the token that opens the native verification flow. */

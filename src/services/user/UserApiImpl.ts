@@ -9,6 +9,7 @@ import type { JoinQuorvaneCardWaitlistRequest } from '@/model/requests/JoinQuorv
 import type { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
 import type { RegistrationStatusRequest } from '@/model/requests/RegistrationStatusRequest';
 import { RegistrationStatusResponse } from '@/model/requests/RegistrationStatusResponse';
+import type { UpdateUserRequest } from '@/model/requests/UpdateUserRequest';
 import { UserModel } from '@/model/shell/UserModel';
 import { apiCall, asJsonObject } from '@/services/api/apiCall';
 import {
@@ -17,6 +18,7 @@ import {
   identityVerificationLinkTokenPath,
   kycStatusPath,
   userAddToWaitListPath,
+  userImagePath,
   userInitiatePath,
   userPath,
   userRegisterPath,
@@ -53,6 +55,31 @@ export class UserApiImpl implements UserApi {
     return apiCall('UserModel', async (client) =>
       UserModel.fromJson(asJsonObject(await client.post(userAddToWaitListPath(), request.toJson()))),
     );
+  }
+
+  updateUser(request: UpdateUserRequest): Promise<Model<UserModel>> {
+    return apiCall('UserModel', async (client) =>
+      UserModel.fromJson(asJsonObject(await client.put(userPath(), request.toJson()))),
+    );
+  }
+
+  setProfileImage(filename: string): Promise<Model<UserModel>> {
+    return apiCall('UserModel', async (client) =>
+      UserModel.fromJson(asJsonObject(await client.post(userImagePath(), { imageFilename: filename }))),
+    );
+  }
+
+  removeProfileImage(): Promise<Model<UserModel>> {
+    return apiCall('UserModel', async (client) =>
+      UserModel.fromJson(asJsonObject(await client.delete(userImagePath()))),
+    );
+  }
+
+  deleteAccount(): Promise<Model<boolean>> {
+    return apiCall('bool', async (client) => {
+      await client.delete(userPath());
+      return true;
+    });
   }
 
   getKycStatus(): Promise<Model<KycModel>> {

@@ -8,6 +8,7 @@ import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { KycModel } from '@/model/identity/KycModel';
 import type { Model } from '@/model/Model';
 import type { UserModel } from '@/model/shell/UserModel';
+import type { ImageFile } from '@/model/states/ImageFile';
 
 export interface UserService {
   /** Fetches the user, publishes the result whatever its case, and returns it. */
@@ -30,6 +31,12 @@ export interface UserService {
   ): Promise<Model<UserModel>>;
   /** Joins the card waitlist; publishes the answer when it is a user, and returns it either way. */
   joinQuorvaneCardWaitlist(): Promise<Model<UserModel>>;
+  /** Saves the names and e-mail address; publishes the answer when it is a user, and returns it either way. */
+  updateProfile(firstName: string, lastName: string, email: string): Promise<Model<UserModel>>;
+  /** Uploads the file and makes it the profile photo; publishes the user on success. */
+  uploadProfilePhoto(file: ImageFile): Promise<Model<UserModel>>;
+  /** Removes the profile photo; publishes the user on success. */
+  removeProfilePhoto(): Promise<Model<UserModel>>;
   /** The identity-verification status, as the Api answers it; publishes nothing. */
   getKycStatus(): Promise<Model<KycModel>>;
   /** The token of the native identity-verification flow, as the Api answers it; publishes nothing. */

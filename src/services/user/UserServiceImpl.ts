@@ -9,7 +9,10 @@ import { Model } from '@/model/Model';
 import { JoinQuorvaneCardWaitlistRequest } from '@/model/requests/JoinQuorvaneCardWaitlistRequest';
 import { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
 import { RegistrationStatusRequest } from '@/model/requests/RegistrationStatusRequest';
+import { UpdateUserRequest } from '@/model/requests/UpdateUserRequest';
 import type { UserModel } from '@/model/shell/UserModel';
+import type { ImageFile } from '@/model/states/ImageFile';
+import { ImageUploadService } from './ImageUploadService';
 import { UserApi } from './UserApi';
 import type { UserService } from './UserService';
 
@@ -56,6 +59,26 @@ export class UserServiceImpl implements UserService {
 
   async joinQuorvaneCardWaitlist(): Promise<Model<UserModel>> {
     const result = await locate(UserApi).addToWaitList(JoinQuorvaneCardWaitlistRequest.join);
+    if (result.kind === 'data') this.publish(result);
+    return result;
+  }
+
+  async updateProfile(firstName: string, lastName: string, email: string): Promise<Model<UserModel>> {
+    const result = await locate(UserApi).updateUser(new UpdateUserRequest({ firstName, lastName, email }));
+    if (result.kind === 'data') this.publish(result);
+    return result;
+  }
+
+  async uploadProfilePhoto(file: ImageFile): Promise<Model<UserModel>> {
+    const uploaded = await locate(ImageUploadService).upload(file);
+    if (uploaded.kind === 'error') return Model.error<UserModel>(uploaded.error, 'UserModel');
+    const result = await locate(UserApi).setProfileImage(uploaded.data);
+    if (result.kind === 'data') this.publish(result);
+    return result;
+  }
+
+  async removeProfilePhoto(): Promise<Model<UserModel>> {
+    const result = await locate(UserApi).removeProfileImage();
     if (result.kind === 'data') this.publish(result);
     return result;
   }

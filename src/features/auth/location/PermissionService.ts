@@ -19,6 +19,14 @@ export interface PermissionService extends GrantCallbacks {
   locationAlwaysStatus(): Promise<PermissionStatus>;
   /** Opens the system settings page of the app. */
   openAppSettings(): Promise<void>;
+  /** Opens the system settings page of the app's notifications. */
+  openNotificationSettings(): Promise<void>;
+  notificationStatus(): Promise<PermissionStatus>;
+  cameraStatus(): Promise<PermissionStatus>;
+  requestCamera(): Promise<PermissionStatus>;
+  /** The photos permission (the storage one on Android 12L and older). */
+  photosStatus(): Promise<PermissionStatus>;
+  requestPhotos(): Promise<PermissionStatus>;
 }
 
 export const PermissionService = GrantCallbacksKey as Token<PermissionService>;

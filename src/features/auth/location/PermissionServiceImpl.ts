@@ -1,8 +1,15 @@
 // Permissions through the platform port, looked up at each use. The granted-notification callbacks run
 // in registration order; registering one while they run is a programming error and throws.
 import { locate } from '@/app/registry';
-import { type PermissionStatus, Permissions } from '@/platform/permissions';
+import { type PermissionKind, type PermissionStatus, Permissions } from '@/platform/permissions';
+import { getDeviceInfoCache } from '@/services/environment/DeviceInfoCache';
 import type { PermissionService } from './PermissionService';
+
+/** Android 13 (SDK 33) split the photos permission out of storage; an unknown level counts as new. */
+function photoPermission(): PermissionKind {
+  const sdkInt = getDeviceInfoCache().sdkInt;
+  return sdkInt !== null && sdkInt <= 32 ? 'storage' : 'photos';
+}
 
 export class PermissionServiceImpl implements PermissionService {
   private readonly grantedCallbacks: Array<() => void> = [];
@@ -44,6 +51,30 @@ export class PermissionServiceImpl implements PermissionService {
 
   openAppSettings(): Promise<void> {
     return locate(Permissions).openAppSettings();
+  }
+
+  openNotificationSettings(): Promise<void> {
+    return locate(Permissions).openNotificationSettings();
+  }
+
+  notificationStatus(): Promise<PermissionStatus> {
+    return this.ask(() => locate(Permissions).status('notification'));
+  }
+
+  cameraStatus(): Promise<PermissionStatus> {
+    return this.ask(() => locate(Permissions).status('camera'));
+  }
+
+  requestCamera(): Promise<PermissionStatus> {
+    return this.ask(() => locate(Permissions).request('camera'));
+  }
+
+  photosStatus(): Promise<PermissionStatus> {
+    return this.ask(() => locate(Permissions).status(photoPermission()));
+  }
+
+  requestPhotos(): Promise<PermissionStatus> {
+    return this.ask(() => locate(Permissions).request(photoPermission()));
   }
 
   // A platform that gives no answer counts as denied.

@@ -5,6 +5,7 @@
 // client (`fetchSession`, `getIdToken`, `signOut`) reject on failure.
 import { locate, token } from '@/app/registry';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import type { AuthChangePasswordResult } from '@/model/auth/AuthChangePasswordResult';
 import type { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
 import type { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
 import type { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
@@ -28,6 +29,8 @@ export interface AuthService {
   getIdToken(): Promise<string>;
   /** Asks the SDK to sign out; an SDK failure rejects. */
   signOut(): Promise<void>;
+  /** Changes the signed-in user's password; a refused old password is `invalidCredentials`. Never throws. */
+  updatePasswordResult(oldPassword: string, newPassword: string): Promise<AuthChangePasswordResult>;
   /** Whether an error is the SDK's "session expired" failure. */
   isSessionExpiredError(error: unknown): boolean;
 

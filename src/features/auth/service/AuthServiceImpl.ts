@@ -3,6 +3,7 @@
 import { locate } from '@/app/registry';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { onSessionEnded } from '@/features/auth/session/onSessionEnded';
+import { AuthChangePasswordResult } from '@/model/auth/AuthChangePasswordResult';
 import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
 import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
 import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
@@ -82,6 +83,17 @@ export class AuthServiceImpl implements AuthService {
 
   signOut(): Promise<void> {
     return this.sdk.signOut();
+  }
+
+  async updatePasswordResult(oldPassword: string, newPassword: string): Promise<AuthChangePasswordResult> {
+    try {
+      await this.sdk.updatePassword(oldPassword, newPassword);
+      return AuthChangePasswordResult.success();
+    } catch (error) {
+      return isNotAuthorized(error)
+        ? AuthChangePasswordResult.invalidCredentials()
+        : AuthChangePasswordResult.error({ error });
+    }
   }
 
   isSessionExpiredError(error: unknown): boolean {

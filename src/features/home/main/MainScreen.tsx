@@ -19,6 +19,7 @@ import { type ComponentType, type ReactNode, type SVGProps, useState } from 'rea
 import { preload } from 'react-dom';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
+import { ProfileTab } from '@/features/community/profile/ProfileTab';
 import { AIIntroScreen } from '@/features/home/assistant/AIIntroScreen';
 import { HomeLoadingPlaceholder } from '@/features/home/gauge/HomeLoadingPlaceholder';
 import { HomeScreen } from '@/features/home/homeTab/HomeScreen';
@@ -45,7 +46,7 @@ export const tabPages: Record<TabName, () => ReactNode> = {
   gaming: () => <RoutePlaceholder title="Game hub" />,
   ai: () => <AIIntroScreen />,
   travel: () => <TravelScreen />,
-  profile: () => <RoutePlaceholder title="Profile" />,
+  profile: () => <ProfileTab />,
 };
 
 /** The daily-goal gauge's three images, loaded when the main screen starts so the gauge draws at once. */

@@ -6,6 +6,7 @@ import { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { KycModel } from '@/model/identity/KycModel';
 import { Model } from '@/model/Model';
 import { UserModel } from '@/model/shell/UserModel';
+import type { ImageFile } from '@/model/states/ImageFile';
 import type { UserService } from '@/services/user/UserService';
 
 export const testUserJson = {
@@ -20,7 +21,7 @@ export const testUserJson = {
   wildfireUserShare: 2,
 };
 
-export function testUser(overrides: Partial<typeof testUserJson> = {}): UserModel {
+export function testUser(overrides: Partial<typeof testUserJson> & Record<string, unknown> = {}): UserModel {
   return UserModel.fromJson({ ...testUserJson, ...overrides });
 }
 
@@ -86,6 +87,36 @@ export class MemoryUserService implements UserService {
     return this.nextJoin;
   }
 
+  /** Answered (and published when a user) by `updateProfile`, `uploadProfilePhoto`, `removeProfilePhoto`. */
+  nextUpdate: Model<UserModel> = Model.data(testUser(), 'UserModel');
+  nextPhotoUpload: Model<UserModel> = Model.data(
+    testUser({ profileImageUrl: 'https://img.test/new.jpg' }),
+    'UserModel',
+  );
+  nextPhotoRemoval: Model<UserModel> = Model.data(testUser(), 'UserModel');
+  /** The profile and photo calls, in order, as texts. */
+  readonly profileCalls: string[] = [];
+
+  async updateProfile(firstName: string, lastName: string, email: string): Promise<Model<UserModel>> {
+    this.profileCalls.push(`update ${firstName} ${lastName} ${email}`);
+    return this.publishData(this.nextUpdate);
+  }
+
+  async uploadProfilePhoto(file: ImageFile): Promise<Model<UserModel>> {
+    this.profileCalls.push(`upload ${file.size} bytes`);
+    return this.publishData(this.nextPhotoUpload);
+  }
+
+  async removeProfilePhoto(): Promise<Model<UserModel>> {
+    this.profileCalls.push('remove photo');
+    return this.publishData(this.nextPhotoRemoval);
+  }
+
+  private publishData(result: Model<UserModel>): Model<UserModel> {
+    if (result.kind === 'data') this.publish(result);
+    return result;
+  }
+
   async getKycStatus(): Promise<Model<KycModel>> {
     return this.nextKycStatus;
   }
@@ -99,7 +130,7 @@ export class MemoryUserService implements UserService {
     this.subject.next(value);
   }
 
-  publishUser(overrides: Partial<typeof testUserJson> = {}): void {
+  publishUser(overrides: Partial<typeof testUserJson> & Record<string, unknown> = {}): void {
     this.publish(Model.data(testUser(overrides), 'UserModel'));
   }
 }

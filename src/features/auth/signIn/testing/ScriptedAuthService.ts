@@ -4,6 +4,7 @@
 
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import type { AuthService } from '@/features/auth/service/AuthService';
+import { AuthChangePasswordResult } from '@/model/auth/AuthChangePasswordResult';
 import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
 import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
 import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
@@ -36,6 +37,14 @@ export class ScriptedAuthService implements AuthService {
 
   async signOut(): Promise<void> {
     this.calls.push('signOut');
+  }
+
+  changePasswordResult: AuthChangePasswordResult = AuthChangePasswordResult.success();
+
+  async updatePasswordResult(oldPassword: string, newPassword: string): Promise<AuthChangePasswordResult> {
+    this.calls.push(`updatePassword ${oldPassword} ${newPassword}`);
+    await this.gate;
+    return this.changePasswordResult;
   }
 
   isSessionExpiredError(): boolean {

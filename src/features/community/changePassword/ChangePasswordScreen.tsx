@@ -1,0 +1,96 @@
+// The change-password page: old password, new password with its three rule marks, and the confirmation,
+// each a hidden-text field; "Change" submits the three texts.
+import { LockClosedIcon } from '@heroicons/react/24/solid';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { PasswordRuleList } from '@/features/auth/signUp/PasswordRuleList';
+import { useTextControllers } from '@/features/auth/signUp/useTextControllers';
+import { useTextListener } from '@/features/auth/signUp/useTextListener';
+import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
+import { AppTextField } from '@/ui/fields/AppTextField';
+import type { TextController } from '@/ui/fields/TextController';
+import { AppColors } from '@/ui/theme/AppColors';
+import { useViewModel } from '@/ui/useViewModel';
+import { ChangePasswordViewModelToken } from './ChangePasswordViewModel';
+
+export function ChangePasswordScreen() {
+  const viewModel = useViewModel(ChangePasswordViewModelToken);
+  const [oldPassword, password, confirmation] = useTextControllers(3) as [
+    TextController,
+    TextController,
+    TextController,
+  ];
+  useTextListener(oldPassword, () => viewModel.oldPasswordChanged());
+  useTextListener(password, (text) => viewModel.newPasswordChanged(text));
+  useTextListener(confirmation, (text) => viewModel.confirmPasswordChanged(password.text, text));
+  const { insets } = usePhoneMetrics();
+  const state = viewModel.state;
+  const enabled = !state.loading;
+  const submit = () => void viewModel.submit(oldPassword.text, password.text, confirmation.text);
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.white,
+        padding: `${insets.top}px 0 ${insets.bottom}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <AppBarSmall title="Change password" theme="dark" />
+      <KeyboardDismissArea>
+        <main
+          aria-label="Change password"
+          style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column', padding: 20 }}
+        >
+          <AppTextField
+            controller={oldPassword}
+            label="Old password"
+            hintText="enter old password"
+            textInputAction="next"
+            enabled={enabled}
+            errorText={state.oldPasswordError ?? undefined}
+          />
+          <div style={{ height: 24 }} />
+          <AppTextField
+            controller={password}
+            label="New password"
+            hintText="enter new password"
+            textInputAction="next"
+            enabled={enabled}
+            autofill="new-password"
+            errorText={state.passwordError ?? undefined}
+          />
+          <div style={{ height: 8 }} />
+          <PasswordRuleList
+            containsUppercase={state.containsUppercase}
+            containsNumber={state.containsNumber}
+            isLongEnough={state.isLongEnough}
+          />
+          <AppTextField
+            controller={confirmation}
+            label="Password"
+            hintText="re-enter new password"
+            textInputAction="done"
+            enabled={enabled}
+            autofill="new-password"
+            errorText={state.confirmPasswordError ?? undefined}
+            onSubmitted={submit}
+          />
+          <div style={{ flex: 1, minHeight: 20 }} />
+          <PrimaryButton
+            type="large"
+            text="Change"
+            color={AppColors.navy.css}
+            textColor={AppColors.white}
+            loading={state.loading}
+            leadingIcon={<LockClosedIcon aria-hidden width={20} height={20} />}
+            onPressed={submit}
+          />
+        </main>
+      </KeyboardDismissArea>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+// The password change: the three rule marks follow the new password as it is typed, the error texts of
+// the three fields appear after a submit and clear as each field is edited, and the change goes to the
+// identity provider. Passwords pass through and are never kept, logged or shown.
+import { locate, token } from '@/app/registry';
+import { AuthService } from '@/features/auth/service/AuthService';
+import { hasNumber, hasUppercase, meetsPasswordRules, passwordRuleFlags } from '@/features/auth/signUp/passwordRules';
+import { ChangePasswordState } from '@/model/profile/ChangePasswordState';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+
+export class ChangePasswordViewModel extends BaseViewModel<ChangePasswordState> {
+  constructor() {
+    super(new ChangePasswordState({}));
+  }
+
+  oldPasswordChanged(): void {
+    if (this.state.oldPasswordError !== null) this.emit(this.state.copyWith({ oldPasswordError: null }));
+  }
+
+  newPasswordChanged(password: string): void {
+    this.emit(this.state.copyWith({ ...passwordRuleFlags(password), passwordError: null }));
+  }
+
+  confirmPasswordChanged(password: string, confirmation: string): void {
+    if (this.state.confirmPasswordError !== null && password === confirmation)
+      this.emit(this.state.copyWith({ confirmPasswordError: null }));
+  }
+
+  /** Sets the error texts when a check fails; true only when the change may be requested. */
+  validate(oldPassword: string, password: string, confirmation: string): boolean {
+    const oldOk = oldPassword !== '';
+    const rulesOk = hasUppercase(password) && hasNumber(password) && meetsPasswordRules(password);
+    const matchOk = password === confirmation;
+    if (oldOk && rulesOk && matchOk) return true;
+    this.emit(
+      this.state.copyWith({
+        oldPasswordError: oldOk ? null : 'Please enter password',
+        passwordError: rulesOk ? null : 'Password requirements not met',
+        confirmPasswordError: rulesOk && !matchOk ? 'Passwords don’t match' : null,
+      }),
+    );
+    return false;
+  }
+
+  async submit(oldPassword: string, password: string, confirmation: string): Promise<void> {
+    if (!this.validate(oldPassword, password, confirmation)) return;
+    this.emit(this.state.copyWith({ loading: true }));
+    const result = await locate(AuthService).updatePasswordResult(oldPassword, password);
+    this.emit(this.state.copyWith({ loading: false }));
+    await result.match({
+      success: async () => {
+        await this.navigationService.showTimedMessageSheet('Password changed successfully', 'Congratulations 🎉');
+        this.navigationService.pop();
+      },
+      invalidCredentials: async () => {
+        await this.navigationService.showErrorSheet('Invalid old password. Please try again.');
+      },
+      error: async (error) => {
+        await this.navigationService.showErrorDialog(error);
+      },
+    });
+  }
+}
+
+export const ChangePasswordViewModelToken = token<ChangePasswordViewModel>('ChangePasswordViewModel');

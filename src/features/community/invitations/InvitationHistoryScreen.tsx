@@ -1,0 +1,118 @@
+// The invitation history page: the loading view, the error view with a retry, or the configuration's
+// invitation text above the invitations, more of them loaded as the list's end comes into view, with
+// "Invite friends" under the list.
+import { useEffect, useRef, useState } from 'react';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { locate } from '@/app/registry';
+import { openReferral } from '@/features/community/profile/profileNavigation';
+import { PullToRefresh } from '@/features/home/feed/list/PullToRefresh';
+import { ConfigService } from '@/services/config/ConfigService';
+import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { EmptyView } from '@/ui/controls/EmptyView';
+import { PagedListFooter, type PagedListStatus } from '@/ui/controls/PagedListFooter';
+import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
+import { useViewModel } from '@/ui/useViewModel';
+import { InvitationHistoryViewModelToken } from './InvitationHistoryViewModel';
+import { InvitationRow } from './InvitationRow';
+
+/** The configuration's invitation text; empty before a configuration has loaded. */
+function invitationInfo(): string {
+  try {
+    return locate(ConfigService).config.friendInvitationInfo;
+  } catch {
+    return '';
+  }
+}
+
+export function InvitationHistoryScreen() {
+  const viewModel = useViewModel(InvitationHistoryViewModelToken);
+  const { insets } = usePhoneMetrics();
+  const [status, setStatus] = useState<PagedListStatus>('idle');
+  const scroller = useRef<HTMLDivElement>(null);
+  const state = viewModel.state;
+  const hasMore = state.matchOrNull({ data: (_items, _count, more) => more }) ?? false;
+
+  const loadMore = () => {
+    if (!hasMore || status === 'loadingMore') return;
+    setStatus('loadingMore');
+    void viewModel.loadMore().then((ok) => setStatus(ok ? 'idle' : 'failedMore'));
+  };
+  const nearEnd = () => {
+    const view = scroller.current;
+    return view !== null && view.scrollTop + view.clientHeight >= view.scrollHeight - 60;
+  };
+  // A list too short to scroll has its end in view at once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each new page
+  useEffect(() => {
+    if (status === 'idle' && hasMore && nearEnd()) loadMore();
+  }, [state, status]);
+
+  const body = state.match({
+    loading: () => <EmptyView />,
+    error: (error) => <ErrorView error={error} onRetry={() => void viewModel.retry()} />,
+    data: (items) => (
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          ref={scroller}
+          onScroll={() => {
+            if (status === 'idle' && nearEnd()) loadMore();
+          }}
+          style={{ flex: 1, minHeight: 0, overflow: 'auto' }}
+        >
+          <PullToRefresh
+            onRefresh={() => viewModel.loadFirstPage()}
+            atTop={() => (scroller.current?.scrollTop ?? 0) <= 0}
+          >
+            <p style={{ margin: 20, ...textCss(recolor(AppTextStyles.ofSize(12).regular, AppColors.slate[700])) }}>
+              {invitationInfo()}
+            </p>
+            <ul aria-label="Invitations" style={{ margin: 0, padding: 0 }}>
+              {items.map((invitation) => (
+                <InvitationRow key={invitation.id} invitation={invitation} />
+              ))}
+            </ul>
+            {hasMore || status === 'failedMore' ? (
+              <PagedListFooter
+                status={status}
+                bottomInset={0}
+                onRetry={() => {
+                  setStatus('idle');
+                }}
+              />
+            ) : null}
+          </PullToRefresh>
+        </div>
+        <div style={{ padding: 20 }}>
+          <PrimaryButton
+            type="large"
+            text="Invite friends"
+            color={AppColors.navy.css}
+            textColor={AppColors.white}
+            onPressed={() => openReferral(viewModel.navigationService)}
+          />
+        </div>
+      </div>
+    ),
+  });
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.white,
+        padding: `${insets.top}px 0 ${insets.bottom}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <AppBarSmall title="Invite & earn" theme="dark" />
+      <main aria-label="Invitation history" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+// "Invite & earn": what inviting a friend earns, and the button to the invitation history. Loads the
+// configuration again on start so the reward texts are current.
+import { CubeIcon } from '@heroicons/react/24/outline';
+import { useLayoutEffect } from 'react';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { locate } from '@/app/registry';
+import { ConfigService } from '@/services/config/ConfigService';
+import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
+import { useViewModel } from '@/ui/useViewModel';
+import { InvitationsViewModelToken } from './InvitationsViewModel';
+import { inviteRewardHeadline, referralRewardText } from './referralTexts';
+
+export function InvitationsScreen() {
+  const viewModel = useViewModel(InvitationsViewModelToken);
+  const { insets } = usePhoneMetrics();
+  useLayoutEffect(() => {
+    void locate(ConfigService).loadConfig();
+  }, []);
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.white,
+        padding: `${insets.top}px 0 ${insets.bottom}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <AppBarSmall icon="x" theme="dark" />
+      <main aria-label="Invite & earn" style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: 20 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <CubeIcon aria-hidden width={20} height={20} color={AppColors.navy.css} />
+          <span style={textCss(recolor(AppTextStyles.ofSize(14).semiBold, AppColors.navy.css))}>Invite &amp; earn</span>
+        </div>
+        <h2 style={{ margin: '20px 0 0', ...textCss(recolor(AppTextStyles.heading32.semiBold, AppColors.navy.css)) }}>
+          {inviteRewardHeadline(referralRewardText())}
+        </h2>
+        <div style={{ height: 30 }} />
+        <CheckBulletRow text="Invite a friend to join Quorvane and you’ll both earn referral rewards." />
+        <div style={{ height: 20, flex: 1 }} />
+        <PrimaryButton
+          type="large"
+          text="Invite"
+          color={AppColors.navy.css}
+          textColor={AppColors.white}
+          onPressed={() => viewModel.navigationService.openInvitationHistory()}
+        />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+// Asks the crop channel for a circular crop of the image at the path; its answer is the new path or none.
+import { locate } from '@/app/registry';
+import { PlatformChannel } from '@/platform/channel';
+import { CROP_IMAGE_CHANNEL, type ImageCropService } from './ImageCropService';
+
+export class ImageCropServiceImpl implements ImageCropService {
+  async cropImage(path: string): Promise<string | null> {
+    const answer = await locate(PlatformChannel).invoke<string>(CROP_IMAGE_CHANNEL, 'cropImage', {
+      filepath: path,
+      cropStyle: 'circle',
+    });
+    return typeof answer === 'string' ? answer : null;
+  }
+}

@@ -1,0 +1,95 @@
+// The settings page: the location and notification switches show the device's real permission state,
+// read again whenever the app returns to the foreground; it also opens the licences and deletes the
+// account (the server's record first, then the sign-out, then phone entry).
+import { createElement } from 'react';
+import { locate, token } from '@/app/registry';
+import { openLocationPermission } from '@/features/auth/location/openLocationPermission';
+import { PermissionService } from '@/features/auth/location/PermissionService';
+import { AuthService } from '@/features/auth/service/AuthService';
+import { SettingsState } from '@/model/profile/SettingsState';
+import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
+import { LocationServiceCheck } from '@/platform/locationService';
+import { PackageInfo } from '@/platform/packageInfo';
+import { getDeviceInfoCache } from '@/services/environment/DeviceInfoCache';
+import { UserApi } from '@/services/user/UserApi';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { DeleteAccountSheet } from './DeleteAccountSheet';
+import { LicensesPage } from './LicensesPage';
+
+export class SettingsViewModel extends BaseViewModel<SettingsState> {
+  constructor() {
+    super(new SettingsState({}));
+  }
+
+  protected override onAttach(): void {
+    void this.loadPermissionState();
+    const stop = locate(AppLifecycle).observe((state) => this.onAppLifecycleChange(state));
+    this.subscriptions.push({ unsubscribe: stop });
+  }
+
+  onAppLifecycleChange(state: AppLifecycleState): void {
+    if (state === 'resumed') void this.loadPermissionState();
+  }
+
+  async loadPermissionState(): Promise<void> {
+    const permissions = locate(PermissionService);
+    const whenInUse = await permissions.locationWhenInUseStatus();
+    const serviceOn = await locate(LocationServiceCheck).isLocationServiceEnabled();
+    const always = await permissions.locationAlwaysStatus();
+    const notifications = (await permissions.notificationStatus()) === 'granted';
+    this.emit(
+      new SettingsState({
+        isLocationEnabled: whenInUse === 'granted' && serviceOn,
+        isAlwaysOnLocationEnabled: always === 'granted' && serviceOn,
+        isPushNotificationEnabled: notifications,
+      }),
+    );
+  }
+
+  async togglePushNotifications(): Promise<void> {
+    const permissions = locate(PermissionService);
+    const status = await permissions.requestNotificationPermission();
+    if (status === 'permanentlyDenied') await permissions.openNotificationSettings();
+    await this.loadPermissionState();
+  }
+
+  async openLocationSettings(): Promise<void> {
+    await openLocationPermission(this.navigationService, true);
+    await this.loadPermissionState();
+  }
+
+  async openLicenses(): Promise<void> {
+    const details = await locate(PackageInfo).getPackageInfo();
+    if (!this.isAttached) return;
+    void this.navigationService.pushPage(
+      createElement(LicensesPage, {
+        applicationName: 'Quorvane',
+        version: getDeviceInfoCache().appVersion ?? details.version,
+      }),
+      { name: '/licenses' },
+    );
+  }
+
+  async confirmDeleteAccount(): Promise<void> {
+    const confirmed = await this.navigationService.showBottomSheet<boolean>(createElement(DeleteAccountSheet));
+    if (confirmed === true) await this.deleteAccount();
+  }
+
+  async deleteAccount(): Promise<void> {
+    this.navigationService.showProgress();
+    const result = await locate(UserApi).deleteAccount();
+    // The sign-out runs whatever the deletion answered.
+    await locate(AuthService)
+      .signOut()
+      .catch(() => {});
+    this.navigationService.hideLoadingDialog();
+    if (result.kind === 'error') {
+      await this.navigationService.showErrorDialog(result.error);
+      return;
+    }
+    this.navigationService.pop();
+    this.navigationService.replaceWithEnterPhone();
+  }
+}
+
+export const SettingsViewModelToken = token<SettingsViewModel>('SettingsViewModel');

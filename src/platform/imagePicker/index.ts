@@ -1,0 +1,24 @@
+// Picking one image from the gallery or the camera, and reading a picked or cropped image back: its bytes
+// and its pixel size. An image is named by a path (in the browser, an object URL of the file).
+import { token } from '@/app/registry';
+
+export type ImageSource = 'gallery' | 'camera';
+
+export interface PickedImage {
+  readonly path: string;
+}
+
+export interface ImageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ImagePicker {
+  /** One image from the source, the rear camera preferred; null when the person cancels. */
+  pickImage(source: ImageSource): Promise<PickedImage | null>;
+  /** The image's bytes as a file. */
+  readFile(path: string): Promise<Blob>;
+  /** Decodes the image and answers its size in pixels. */
+  imageSize(path: string): Promise<ImageSize>;
+}
+export const ImagePicker = token<ImagePicker>('ImagePicker');

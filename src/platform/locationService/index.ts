@@ -1,0 +1,7 @@
+// Whether the device's location service (its location provider) is switched on.
+import { token } from '@/app/registry';
+
+export interface LocationServiceCheck {
+  isLocationServiceEnabled(): Promise<boolean>;
+}
+export const LocationServiceCheck = token<LocationServiceCheck>('LocationServiceCheck');

@@ -1,0 +1,7 @@
+// The system share sheet: offers a text (with a subject) to the apps that take it.
+import { token } from '@/app/registry';
+
+export interface ShareSheet {
+  shareText(text: string, subject: string): Promise<void>;
+}
+export const ShareSheet = token<ShareSheet>('ShareSheet');
