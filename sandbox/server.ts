@@ -14,6 +14,7 @@ import { registerSocialPostRoutes } from './routes/socialPosts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRewardRoutes } from './routes/rewards';
 import { registerWalletRoutes } from './routes/wallet';
+import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { type Fault, SandboxState, type SandboxStateOptions, type TokenLifetimes } from './state';
 import { registerUserPool } from './userPool';
 
@@ -167,6 +168,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerSocialPostRoutes(app, state);
   registerProfileRoutes(app, state);
   registerWalletRoutes(app, state);
+  registerWithdrawalRoutes(app, state, cashBack);
   if (control) registerControl(app, state);
   app.decorate('state', state);
   return app as unknown as SandboxApp;

@@ -1,0 +1,121 @@
+// The bank payouts and identity verification: the verification status (from `seed/withdrawals.json`)
+// and its link token; the instant-payout check of a routing number (true for the seed's banks, false for
+// any other nine-digit number); the instant payout, the trust payout and the bank-to-bank transfer, each
+// taking its amount off the account's summary held by the cash-back routes. Needs a token of the user pool.
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { PoolUser, SandboxState } from '../state';
+import { checkToken } from '../userPool';
+import type { CashBackAccounts } from './cashback';
+
+type Json = Record<string, unknown>;
+
+interface WithdrawalsSeed {
+  kycStatus: Json;
+  instantPayoutRoutingNumbers: string[];
+}
+
+export function readWithdrawalsSeed(): WithdrawalsSeed {
+  const file = fileURLToPath(new URL('../seed/withdrawals.json', import.meta.url));
+  return JSON.parse(readFileSync(file, 'utf8')) as WithdrawalsSeed;
+}
+
+const ROUTING_NUMBER = /^\d{9}$/;
+const ACCOUNT_NUMBER = /^\d{4,17}$/;
+const FIS_TEXT_FIELDS = ['bankName', 'payee', 'accountType', 'address', 'city', 'state', 'zipCode'] as const;
+
+const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
+  reply.code(status).send({ errorTitle, error });
+
+// Money kept to a tenth of a cent, so repeated payouts do not drift.
+const round = (amount: number) => Math.round(amount * 1000) / 1000;
+
+type PoolRequest = FastifyRequest & { withdrawalUser: PoolUser };
+
+export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxState, cashBack: CashBackAccounts): void {
+  const seed = readWithdrawalsSeed();
+
+  /** The answer to a payout body that is not acceptable, or null; the amount must be within the balance. */
+  const refusal = (body: Json, summary: Json): [string, string] | null => {
+    if (!ROUTING_NUMBER.test(String(body.abaRoutingCode ?? body.routingNumber ?? '')))
+      return ['Invalid routing number', 'A routing number has 9 digits.'];
+    if (!ACCOUNT_NUMBER.test(String(body.accountNumber ?? '')))
+      return ['Invalid account number', 'Check the account number and try again.'];
+    const amount = body.amount;
+    if (typeof amount !== 'number' || !(amount > 0)) return ['Invalid amount', 'Enter the amount to withdraw.'];
+    if (amount > Number(summary.availableBalance))
+      return ['Not enough balance', 'The amount is more than your available balance.'];
+    return null;
+  };
+
+  const payOut = (summary: Json, amount: number) => {
+    summary.availableBalance = round(Number(summary.availableBalance) - amount);
+    summary.moneyPaid = round(Number(summary.moneyPaid) + amount);
+  };
+
+  app.register(async (api) => {
+    api.addHook('preHandler', async (request, reply) => {
+      const authorization = request.headers.authorization;
+      const token =
+        typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
+      const check = checkToken(state, token, ['id', 'access']);
+      if (!check.ok) return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
+      (request as PoolRequest).withdrawalUser = check.user;
+    });
+
+    const summaryOf = (request: FastifyRequest) => cashBack.summaryOf((request as PoolRequest).withdrawalUser);
+    const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Json;
+
+    api.get('/v1/user/kycStatus', async () => seed.kycStatus);
+
+    api.get('/v1/user/getIdentityVerificationLinkToken', async () => ({ link_token: `idv-sandbox-${randomUUID()}` }));
+
+    api.get('/v1/cashback/fis-check/:routingNumber', async (request, reply) => {
+      const { routingNumber } = request.params as { routingNumber: string };
+      if (!ROUTING_NUMBER.test(routingNumber))
+        return fail(reply, 400, 'Invalid routing number', 'A routing number has 9 digits.');
+      return reply
+        .type('application/json')
+        .send(JSON.stringify(seed.instantPayoutRoutingNumbers.includes(routingNumber)));
+    });
+
+    const fisPayout = (path: string, trust: boolean) =>
+      api.post(path, async (request, reply) => {
+        const body = bodyOf(request);
+        const summary = summaryOf(request);
+        for (const key of FIS_TEXT_FIELDS)
+          if (typeof body[key] !== 'string' || body[key] === '')
+            return fail(reply, 400, 'Missing details', `The payout needs "${key}".`);
+        const refused = refusal(body, summary);
+        if (refused) return fail(reply, 400, ...refused);
+        const amount = body.amount as number;
+        if (trust) {
+          if (summary.trustWithdrawalPossible !== true)
+            return fail(reply, 400, 'Not available', 'The first withdrawal has been made already.');
+          if (amount !== Number(state.config.trustWithdrawalAmount))
+            return fail(reply, 400, 'Invalid amount', 'The first withdrawal is of a fixed amount.');
+          summary.trustWithdrawalPossible = false;
+        } else if (amount < Number(state.config.minimumWithdrawalAmount)) {
+          return fail(reply, 400, 'Below the minimum', 'The amount is below the minimum withdrawal.');
+        }
+        payOut(summary, amount);
+        return summary;
+      });
+    fisPayout('/v1/cashback/fis-withdrawals', false);
+    fisPayout('/v1/cashback/fis-trust-withdrawals', true);
+
+    api.post('/v1/cashback/checkbook-withdrawals', async (request, reply) => {
+      const body = bodyOf(request);
+      const summary = summaryOf(request);
+      const refused = refusal(body, summary);
+      if (refused) return fail(reply, 400, ...refused);
+      const amount = body.amount as number;
+      if (amount < Number(state.config.minimumWithdrawalAmount))
+        return fail(reply, 400, 'Below the minimum', 'The amount is below the minimum withdrawal.');
+      payOut(summary, amount);
+      return { success: true };
+    });
+  });
+}

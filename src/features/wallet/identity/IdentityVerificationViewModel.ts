@@ -1,0 +1,44 @@
+// The identity-verification page: the status it was opened with, which becomes "pending" once a native
+// verification flow completes; the start of that flow; and the gift-card payouts it recommends, which
+// need no verification.
+import { locate, token } from '@/app/registry';
+import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
+import { FISVerifyIdentityState } from '@/model/identity/FISVerifyIdentityState';
+import type { KycModel } from '@/model/identity/KycModel';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { openBrandedGiftCard, openPrizeout } from '../withdrawal/giftCardPayouts';
+
+export const KYC_PENDING = 'pending';
+
+export class IdentityVerificationViewModel extends BaseViewModel<FISVerifyIdentityState> {
+  constructor() {
+    super(new FISVerifyIdentityState({}));
+  }
+
+  setKyc(kyc: KycModel): void {
+    this.emit(new FISVerifyIdentityState({ kyc }));
+  }
+
+  /** "Verify my identity": a completed flow shows the pending status, whatever the flow reported. */
+  async verifyIdentity(): Promise<void> {
+    const navigation = this.navigationService;
+    navigation.showProgress();
+    const result = await locate(AccountsRepository).verifyIdentity();
+    navigation.hideLoadingDialog();
+    if (result.kind === 'error') {
+      void navigation.showErrorDialog(result.error);
+      return;
+    }
+    this.emit(new FISVerifyIdentityState({ kyc: this.state.kyc.copyWith({ status: KYC_PENDING }) }));
+  }
+
+  openPrizeout(): Promise<void> {
+    return openPrizeout(this.navigationService);
+  }
+
+  openBrandedGiftCard(): void {
+    openBrandedGiftCard(this.navigationService);
+  }
+}
+
+export const IdentityVerificationViewModelToken = token<IdentityVerificationViewModel>('IdentityVerificationViewModel');

@@ -1,0 +1,93 @@
+// The bank-to-bank transfer form: the ACH routing and account numbers, the amount (capped at the
+// available balance as it is typed), the minimum, and "Withdraw".
+import { BuildingLibraryIcon } from '@heroicons/react/24/outline';
+import { useState } from 'react';
+import { useEntry } from '@/app/navigation/EntryContext';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
+import { FocusNode } from '@/ui/fields/FocusNode';
+import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
+import { TextController } from '@/ui/fields/TextController';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
+import { useViewModel } from '@/ui/useViewModel';
+import { PayoutHeader } from '../payout/PayoutHeader';
+import { capAmountAtAvailableBalance, parseAmountField } from '../payout/payoutAmount';
+import { achMinimumHintText, getLoadedConfig } from '../payout/payoutTexts';
+import { AchWithdrawalViewModelToken } from './AchWithdrawalViewModel';
+
+export interface AchWithdrawalSheetProps {
+  readonly summary: CashBackSummaryModel;
+  readonly onDone: () => void;
+}
+
+export function AchWithdrawalSheet({ summary, onDone }: AchWithdrawalSheetProps) {
+  const sheet = useEntry();
+  const [controls] = useState(() => ({
+    amount: new TextController(),
+    routingNumber: new TextController(),
+    accountNumber: new TextController(),
+    amountFocus: new FocusNode(),
+    stopCap: () => {},
+  }));
+  const viewModel = useViewModel(AchWithdrawalViewModelToken, {
+    afterBind: () => {
+      controls.stopCap = capAmountAtAvailableBalance(controls.amount, summary);
+    },
+    afterUnbind: () => {
+      controls.stopCap();
+      controls.amount.dispose();
+      controls.routingNumber.dispose();
+      controls.accountNumber.dispose();
+      controls.amountFocus.dispose();
+    },
+  });
+  const { routingNumberError, accountNumberError } = viewModel.state;
+
+  const withdraw = () => {
+    const amount = parseAmountField(controls.amount.text, summary.currency);
+    void viewModel.submit(controls.accountNumber.text, amount, onDone, controls.routingNumber.text, sheet);
+  };
+
+  return (
+    <section aria-label="Bank to bank transfer" style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <BottomSheetBody>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 20px 24px' }}>
+          <PayoutHeader
+            icon={<BuildingLibraryIcon aria-hidden="true" width={24} height={24} color={AppColors.navy.css} />}
+            title="Bank to bank transfer"
+            subtitle="Withdraw your earnings via ACH"
+          />
+          <PrimaryTextField
+            type="routingNumber"
+            label="ACH routing number"
+            textInputAction="next"
+            controller={controls.routingNumber}
+            errorText={routingNumberError ?? undefined}
+          />
+          <PrimaryTextField
+            type="accountNumber"
+            label="ACH account number"
+            textInputAction="next"
+            controller={controls.accountNumber}
+            errorText={accountNumberError ?? undefined}
+          />
+          <PrimaryTextField
+            type="amount"
+            label="Withdrawal amount"
+            textInputAction="done"
+            hintText="Enter amount"
+            controller={controls.amount}
+            focusNode={controls.amountFocus}
+          />
+          <p style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(12).regular, AppColors.slate[400])) }}>
+            {achMinimumHintText(getLoadedConfig())}
+          </p>
+          <PrimaryButton text="Withdraw" type="large" onPressed={withdraw} />
+        </div>
+      </BottomSheetBody>
+    </section>
+  );
+}

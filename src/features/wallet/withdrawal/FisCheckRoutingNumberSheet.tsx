@@ -1,0 +1,85 @@
+// The bank check before a same-day payout: what the RTP® Network is, the charge (outside trust mode), the
+// account-number and routing-number fields, where to find them, and "Continue". The cross closes the
+// sheet without a result.
+import { ChevronRightIcon } from '@heroicons/react/20/solid';
+import { createElement } from 'react';
+import { useEntry } from '@/app/navigation/EntryContext';
+import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
+import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
+import { AppIcons } from '@/ui/icons/AppIcons';
+import { appIconImage } from '@/ui/icons/appImages';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
+import { useViewModel } from '@/ui/useViewModel';
+import { PayoutHeader } from '../payout/PayoutHeader';
+import { PayoutNotice } from '../payout/PayoutNotice';
+import { fisChargeText, getLoadedConfig } from '../payout/payoutTexts';
+import { FisCheckRoutingNumberViewModelToken } from './FisCheckRoutingNumberViewModel';
+import { WhereToFindDetailsSheet } from './WhereToFindDetailsSheet';
+
+export interface FisCheckRoutingNumberSheetProps {
+  readonly isTrustWithdrawal: boolean;
+}
+
+const paragraphCss = textCss(recolor(AppTextStyles.ofSize(14).regular, AppColors.slate[600]));
+
+export function FisCheckRoutingNumberSheet({ isTrustWithdrawal }: FisCheckRoutingNumberSheetProps) {
+  const sheet = useEntry();
+  const viewModel = useViewModel(FisCheckRoutingNumberViewModelToken);
+  const { bankAccountNumberError, abaRoutingCodeError } = viewModel.state;
+  const navigation = viewModel.navigationService;
+
+  return (
+    <section aria-label="Same day payout" style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <AppBarSmall theme="dark" icon="x" onBack={() => sheet.close()} />
+      <BottomSheetBody>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 20px 24px' }}>
+          <PayoutHeader icon={appIconImage(AppIcons.fis)} title="Same day payout" subtitle="RTP® Network" />
+          <p style={{ margin: 0, ...paragraphCss }}>
+            The RTP® Network is supported by many banks in the United States, which enables fast and easy transfer of
+            money. We can check if your bank supports the RTP® Network.
+          </p>
+          <p style={{ margin: 0, ...paragraphCss }}>
+            Please enter your bank account number and routing details below and press continue.
+          </p>
+          {!isTrustWithdrawal && <PayoutNotice text={fisChargeText(getLoadedConfig())} />}
+          <PrimaryTextField
+            type="bankAccountNumber"
+            label="Bank account number"
+            textInputAction="next"
+            controller={viewModel.accountNumberController}
+            errorText={bankAccountNumberError ?? undefined}
+          />
+          <PrimaryTextField
+            type="abaRoutingCode"
+            label="Routing number"
+            textInputAction="next"
+            controller={viewModel.routingNumberController}
+            errorText={abaRoutingCodeError ?? undefined}
+          />
+          <button
+            type="button"
+            onClick={() => void navigation.showBottomSheet(createElement(WhereToFindDetailsSheet))}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: '8px 0',
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+              ...textCss(recolor(AppTextStyles.ofSize(14).medium, AppColors.sky[700])),
+            }}
+          >
+            Where to find my account number and routing number?
+            <ChevronRightIcon aria-hidden="true" width={20} height={20} />
+          </button>
+          <PrimaryButton text="Continue" type="large" onPressed={() => void viewModel.check(sheet)} />
+        </div>
+      </BottomSheetBody>
+    </section>
+  );
+}

@@ -1,0 +1,199 @@
+// The instant-payout form: the variant's heading, the bank details, the payee's address, the amount and
+// "Withdraw". The account-type and state fields open their pickers when they take the focus; in trust
+// mode the amount is fixed, and a tap on it makes the limit under it flash.
+import { type CSSProperties, useState } from 'react';
+import { useEntry } from '@/app/navigation/EntryContext';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import type { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
+import { FocusNode } from '@/ui/fields/FocusNode';
+import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
+import type { PrimaryTextFieldType } from '@/ui/fields/PrimaryTextFieldType';
+import { TextController } from '@/ui/fields/TextController';
+import { AppIcons } from '@/ui/icons/AppIcons';
+import { appIconImage } from '@/ui/icons/appImages';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
+import { useViewModel } from '@/ui/useViewModel';
+import { AccountTypePickerSheet } from '../payout/AccountTypePickerSheet';
+import { openPickerOnFocus } from '../payout/openPickerOnFocus';
+import { PayoutHeader } from '../payout/PayoutHeader';
+import { PayoutNotice } from '../payout/PayoutNotice';
+import { capAmountAtAvailableBalance, parseAmountField } from '../payout/payoutAmount';
+import {
+  formattedTrustWithdrawal,
+  getLoadedConfig,
+  minimumWithdrawalHintText,
+  trustWithdrawalLimitText,
+} from '../payout/payoutTexts';
+import { StatePickerSheet } from '../payout/StatePickerSheet';
+import {
+  type FisField,
+  type FisWithdrawalFields,
+  FisWithdrawalViewModelToken,
+  fisFields,
+} from './FisWithdrawalViewModel';
+
+export interface FisWithdrawalSheetProps {
+  readonly summary: CashBackSummaryModel;
+  readonly routingResult: FisCheckRoutingNumberResult;
+  readonly isTrustWithdrawal: boolean;
+  readonly onDone: () => void;
+}
+
+export const detailsNoticeText =
+  "Ensure you've inserted the correct account details. If any details are missing or incorrect, the payment will bounce back, and you'll need to try again.";
+
+const fieldSetup: Readonly<Record<FisField, { label: string; type: PrimaryTextFieldType }>> = {
+  bankName: { label: 'Bank name', type: 'bankName' },
+  payee: { label: 'Payee', type: 'payee' },
+  bankAccountNumber: { label: 'Bank account number', type: 'bankAccountNumber' },
+  abaRoutingCode: { label: 'Routing number', type: 'abaRoutingCode' },
+  accountType: { label: 'Account type', type: 'accountType' },
+  address: { label: 'Address', type: 'address' },
+  city: { label: 'City', type: 'city' },
+  state: { label: 'State', type: 'state' },
+  zip: { label: 'Zip code', type: 'zip' },
+};
+
+/** The hint's flash: to blue over 500 ms on an ease-in-out curve, then back. */
+const HINT_TRANSITION = 'color 500ms cubic-bezier(0.42, 0, 0.58, 1)';
+
+interface FormControls {
+  readonly fields: Readonly<Record<FisField, TextController>>;
+  readonly amount: TextController;
+  readonly accountTypeFocus: FocusNode;
+  readonly stateFocus: FocusNode;
+  stops: (() => void)[];
+}
+
+function createControls(): FormControls {
+  const fields = Object.fromEntries(fisFields.map((field) => [field, new TextController()])) as Record<
+    FisField,
+    TextController
+  >;
+  return {
+    fields,
+    amount: new TextController(),
+    accountTypeFocus: new FocusNode(),
+    stateFocus: new FocusNode(),
+    stops: [],
+  };
+}
+
+function disposeControls(controls: FormControls): void {
+  for (const stop of controls.stops.splice(0)) stop();
+  for (const controller of Object.values(controls.fields)) controller.dispose();
+  controls.amount.dispose();
+  controls.accountTypeFocus.dispose();
+  controls.stateFocus.dispose();
+}
+
+export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, onDone }: FisWithdrawalSheetProps) {
+  const sheet = useEntry();
+  const [controls] = useState(createControls);
+  const [hintFlash, setHintFlash] = useState<'idle' | 'forward'>('idle');
+  const viewModel = useViewModel(FisWithdrawalViewModelToken, {
+    afterBind: (vm) => {
+      vm.isTrustWithdrawal = isTrustWithdrawal;
+      for (const field of fisFields) {
+        const controller = controls.fields[field];
+        controls.stops.push(controller.subscribe(() => vm.clearFieldErrorOnInput(field, controller.text)));
+      }
+      controls.stops.push(capAmountAtAvailableBalance(controls.amount, summary));
+      vm.routingResult = routingResult;
+      for (const [field, text] of Object.entries(vm.prefilledFields())) controls.fields[field as FisField].text = text;
+      vm.setRoutingResult(routingResult);
+      if (isTrustWithdrawal) controls.amount.text = formattedTrustWithdrawal(getLoadedConfig());
+      const navigation = vm.navigationService;
+      controls.stops.push(
+        openPickerOnFocus(controls.accountTypeFocus, controls.fields.accountType, () =>
+          navigation.showBottomSheet(<AccountTypePickerSheet />),
+        ),
+        openPickerOnFocus(controls.stateFocus, controls.fields.state, () =>
+          navigation.showBottomSheet(<StatePickerSheet />),
+        ),
+      );
+    },
+    afterUnbind: () => disposeControls(controls),
+  });
+  const state = viewModel.state;
+  const config = getLoadedConfig();
+
+  const field = (name: FisField, focusNode?: FocusNode) => (
+    <PrimaryTextField
+      type={fieldSetup[name].type}
+      label={fieldSetup[name].label}
+      textInputAction="next"
+      controller={controls.fields[name]}
+      focusNode={focusNode}
+      errorText={state[`${name}Error`] ?? undefined}
+    />
+  );
+
+  const withdraw = () => {
+    const texts = Object.fromEntries(
+      fisFields.map((name) => [name, controls.fields[name].text]),
+    ) as FisWithdrawalFields;
+    const amount = parseAmountField(controls.amount.text, summary.currency);
+    void viewModel.submit(texts, amount, onDone, sheet);
+  };
+
+  const hintCss: CSSProperties = {
+    margin: 0,
+    transition: HINT_TRANSITION,
+    ...textCss(
+      recolor(AppTextStyles.ofSize(12).regular, hintFlash === 'forward' ? AppColors.sky[600] : AppColors.slate[400]),
+    ),
+  };
+
+  return (
+    <section
+      aria-label={state.title || 'Instant payout'}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <BottomSheetBody>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 20px 24px' }}>
+          <PayoutHeader icon={appIconImage(AppIcons.fis)} title={state.title} subtitle={state.body} />
+          <PayoutNotice text={detailsNoticeText} />
+          {field('bankName')}
+          {field('payee')}
+          {field('bankAccountNumber')}
+          {field('abaRoutingCode')}
+          {field('accountType', controls.accountTypeFocus)}
+          {field('address')}
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+            {field('city')}
+            {field('state', controls.stateFocus)}
+          </div>
+          {field('zip')}
+          <div style={{ position: 'relative' }}>
+            <PrimaryTextField
+              type="amount"
+              label="Withdrawal amount"
+              textInputAction="done"
+              hintText="Enter amount"
+              controller={controls.amount}
+              enabled={!isTrustWithdrawal}
+              textColor={isTrustWithdrawal ? AppColors.slate[500] : undefined}
+            />
+            {isTrustWithdrawal && (
+              <button
+                type="button"
+                aria-label="Show the withdrawal limit"
+                onClick={() => setHintFlash('forward')}
+                style={{ position: 'absolute', inset: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+              />
+            )}
+          </div>
+          <p data-testid="amount-hint" style={hintCss} onTransitionEnd={() => setHintFlash('idle')}>
+            {isTrustWithdrawal ? trustWithdrawalLimitText(config) : minimumWithdrawalHintText(config)}
+          </p>
+          <PrimaryButton text="Withdraw" type="large" onPressed={withdraw} />
+        </div>
+      </BottomSheetBody>
+    </section>
+  );
+}

@@ -1,0 +1,164 @@
+// The instant-payout form: the heading of its variant (same day when the bank receives instant payments,
+// next day otherwise), one error per bank-detail field, set when "Withdraw" is pressed and cleared as the
+// field is filled, and the payout itself: the request, the confirmation, the review prompt, then closing
+// the form and handing over to the completion callback.
+import type { EntryHandle } from '@/app/navigation/Navigator';
+import { locate, token } from '@/app/registry';
+import { CashBackWithdrawRequestFIS } from '@/model/wallet/CashBackWithdrawRequestFIS';
+import { FISWithdrawalState } from '@/model/withdrawal/FISWithdrawalState';
+import type { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
+import { InAppReviewService } from '@/services/review/InAppReviewService';
+import { UserService } from '@/services/user/UserService';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { getLoadedConfig, trustWithdrawalSuccessText } from '../payout/payoutTexts';
+import { WithdrawalRepository } from './WithdrawalRepository';
+
+export const fisFields = [
+  'bankName',
+  'payee',
+  'bankAccountNumber',
+  'abaRoutingCode',
+  'accountType',
+  'address',
+  'city',
+  'state',
+  'zip',
+] as const;
+
+export type FisField = (typeof fisFields)[number];
+
+/** The bank-detail texts of the form, as typed. */
+export type FisWithdrawalFields = Readonly<Record<FisField, string>>;
+
+type ErrorKey = `${FisField}Error`;
+
+const errorKey = (field: FisField): ErrorKey => `${field}Error`;
+
+/** A payee needs a second word after the first single space. */
+const payeeHasTwoParts = (payee: string) => {
+  const parts = payee.split(' ');
+  return parts.length >= 2 && parts[1] !== '';
+};
+
+const errorTexts: Readonly<Record<FisField, string>> = {
+  bankName: 'Please enter a valid bank name',
+  payee: 'Please enter your name',
+  bankAccountNumber: 'Please enter a valid bank account number',
+  abaRoutingCode: 'Please enter a valid routing number',
+  accountType: 'Please select account type',
+  address: 'Please enter a valid address',
+  city: 'Please enter a valid city',
+  state: 'Please select state',
+  zip: 'Please enter a valid zip code',
+};
+
+const passes = (field: FisField, text: string) => (field === 'payee' ? payeeHasTwoParts(text) : text !== '');
+
+export const withdrawalProcessingTitle = 'Your withdrawal is being processed';
+export const instantPayoutSuccessText = 'You will get your money in your bank account any moment from now.';
+export const nextDayPayoutSuccessText =
+  'It will take between 5 to 7 business days your money to get in your bank account.';
+
+export class FisWithdrawalViewModel extends BaseViewModel<FISWithdrawalState> {
+  isTrustWithdrawal = false;
+  routingResult: FisCheckRoutingNumberResult | null = null;
+
+  constructor() {
+    super(new FISWithdrawalState({}));
+  }
+
+  setRoutingResult(result: FisCheckRoutingNumberResult): void {
+    this.routingResult = result;
+    const [title, body] = result.instantPayoutSupported
+      ? ['Same day payout', 'RTP® Network']
+      : ['Next day payout', 'RTP® / ACH payout'];
+    this.emit(this.state.copyWith({ title, body }));
+  }
+
+  /**
+   * What the form starts with: the payee and address of the signed-in user (each empty when absent; none
+   * of them without a user) and the two numbers of the bank check.
+   */
+  prefilledFields(): Partial<Record<FisField, string>> {
+    const user = locate(UserService).currentUser;
+    const numbers = this.routingResult
+      ? { bankAccountNumber: this.routingResult.accountNumber, abaRoutingCode: this.routingResult.routingNumber }
+      : {};
+    if (user.kind !== 'data') return numbers;
+    const { firstName, lastName, address, city, region, zipCode } = user.data;
+    return {
+      payee: `${firstName} ${lastName}`,
+      address: address ?? '',
+      city: city ?? '',
+      state: region ?? '',
+      zip: zipCode ?? '',
+      ...numbers,
+    };
+  }
+
+  /** A field's listener: its shown error goes once the field holds something (a payee: two words). */
+  clearFieldErrorOnInput(field: FisField, text: string): void {
+    const key = errorKey(field);
+    if (this.state[key] === null || text === '') return;
+    if (field === 'payee') {
+      const [first = '', second = ''] = text.split(' ');
+      if (first === '' || second === '') return;
+    }
+    this.emit(this.state.copyWith({ [key]: null }));
+  }
+
+  /** Shows the error of every field that fails its rule and clears the others; true when all pass. */
+  validateFisWithdrawalForm(fields: FisWithdrawalFields): boolean {
+    const errors: Partial<Record<ErrorKey, string | null>> = {};
+    for (const field of fisFields) errors[errorKey(field)] = passes(field, fields[field]) ? null : errorTexts[field];
+    this.emit(this.state.copyWith(errors));
+    return fisFields.every((field) => passes(field, fields[field]));
+  }
+
+  /** "Withdraw": `sheet` is the form's own entry, closed after the confirmation. */
+  async submit(
+    fields: FisWithdrawalFields,
+    amount: number,
+    onDone: () => void,
+    sheet: EntryHandle | null,
+  ): Promise<void> {
+    if (!this.validateFisWithdrawalForm(fields)) return;
+    const request = new CashBackWithdrawRequestFIS({
+      amount,
+      bankName: fields.bankName,
+      payee: fields.payee,
+      accountNumber: fields.bankAccountNumber,
+      abaRoutingCode: fields.abaRoutingCode,
+      accountType: fields.accountType,
+      address: fields.address,
+      city: fields.city,
+      state: fields.state,
+      zipCode: fields.zip,
+    });
+    const navigation = this.navigationService;
+    navigation.showProgress();
+    const result = await locate(WithdrawalRepository).withdrawFis(request, this.isTrustWithdrawal);
+    navigation.hideLoadingDialog();
+    if (result.kind === 'error') {
+      void navigation.showErrorDialog(result.error);
+      return;
+    }
+    await this.onWithdrawn(onDone, sheet);
+  }
+
+  private async onWithdrawn(onDone: () => void, sheet: EntryHandle | null): Promise<void> {
+    const body = this.isTrustWithdrawal
+      ? trustWithdrawalSuccessText(getLoadedConfig())
+      : this.routingResult?.instantPayoutSupported
+        ? instantPayoutSuccessText
+        : nextDayPayoutSuccessText;
+    const navigation = this.navigationService;
+    await navigation.showTimedMessageSheet(body, withdrawalProcessingTitle);
+    await locate(InAppReviewService).requestReviewOnce('withdrawal');
+    if (sheet) navigation.close(sheet);
+    else navigation.pop();
+    onDone();
+  }
+}
+
+export const FisWithdrawalViewModelToken = token<FisWithdrawalViewModel>('FisWithdrawalViewModel');
