@@ -41,6 +41,10 @@ import { FeedRepository } from '@/features/home/feed/FeedRepository';
 import { FeedRepositoryImpl } from '@/features/home/feed/FeedRepositoryImpl';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
+import { WithdrawalApi } from '@/features/wallet/withdrawal/WithdrawalApi';
+import { WithdrawalApiImpl } from '@/features/wallet/withdrawal/WithdrawalApiImpl';
+import { WithdrawalRepository } from '@/features/wallet/withdrawal/WithdrawalRepository';
+import { WithdrawalRepositoryImpl } from '@/features/wallet/withdrawal/WithdrawalRepositoryImpl';
 import { AdsService } from '@/services/ads/AdsService';
 import { AdsServiceImpl } from '@/services/ads/AdsServiceImpl';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -96,6 +100,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(CardsApi, () => new CardsApiImpl());
   registry.addLazy(AccountsApi, () => new AccountsApiImpl());
   registry.addLazy(CashBackApi, () => new CashBackApiImpl());
+  registry.addLazy(WithdrawalApi, () => new WithdrawalApiImpl());
   registry.addLazy(ConfigApi, () => new ConfigApiImpl());
   registry.addLazy(InvitationsApi, () => new InvitationsApiImpl());
   registry.addLazy(FingerprintApi, () => new FingerprintApiImpl());
@@ -108,6 +113,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(SupportService, () => new SupportServiceImpl());
   registry.addLazy(PushNotificationService, () => new PushNotificationServiceImpl());
   registry.addLazy(CashBackRepository, () => new CashBackRepositoryImpl());
+  registry.addLazy(WithdrawalRepository, () => new WithdrawalRepositoryImpl());
   registry.addLazy(ReferralService, () => new ReferralServiceImpl());
   registry.addLazy(ConfigService, () => new ConfigServiceImpl());
   registry.addLazy(AnalyticsService, () => new AnalyticsServiceImpl());

@@ -36,6 +36,26 @@ import { HomeViewModel } from '@/features/home/homeTab/HomeViewModel';
 import { HomeViewModelToken } from '@/features/home/homeTab/HomeViewModelToken';
 import { MainViewModel } from '@/features/home/main/MainViewModel';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import {
+  IdentityVerificationViewModel,
+  IdentityVerificationViewModelToken,
+} from '@/features/wallet/identity/IdentityVerificationViewModel';
+import {
+  AchWithdrawalViewModel,
+  AchWithdrawalViewModelToken,
+} from '@/features/wallet/withdrawal/AchWithdrawalViewModel';
+import {
+  FisCheckRoutingNumberViewModel,
+  FisCheckRoutingNumberViewModelToken,
+} from '@/features/wallet/withdrawal/FisCheckRoutingNumberViewModel';
+import {
+  FisWithdrawalViewModel,
+  FisWithdrawalViewModelToken,
+} from '@/features/wallet/withdrawal/FisWithdrawalViewModel';
+import {
+  WithdrawalOptionsViewModel,
+  WithdrawalOptionsViewModelToken,
+} from '@/features/wallet/withdrawal/WithdrawalOptionsViewModel';
 
 export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(EnterPhoneViewModelToken, () => new EnterPhoneViewModel());
@@ -59,4 +79,9 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(FeedViewModelToken, () => new FeedViewModel());
   registry.addFactory(CashBackClaimsViewModelToken, () => new CashBackClaimsViewModel());
   registry.addFactory(HomeAppBarViewModelToken, () => new HomeAppBarViewModel());
+  registry.addFactory(WithdrawalOptionsViewModelToken, () => new WithdrawalOptionsViewModel());
+  registry.addFactory(IdentityVerificationViewModelToken, () => new IdentityVerificationViewModel());
+  registry.addFactory(FisCheckRoutingNumberViewModelToken, () => new FisCheckRoutingNumberViewModel());
+  registry.addFactory(FisWithdrawalViewModelToken, () => new FisWithdrawalViewModel());
+  registry.addFactory(AchWithdrawalViewModelToken, () => new AchWithdrawalViewModel());
 }
