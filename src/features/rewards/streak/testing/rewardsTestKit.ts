@@ -1,0 +1,58 @@
+// The services of the reward tests: a real navigator holding "/main" and the reward routes, the navigation
+// service on it, recording analytics and toasts, a manual ticker and clock, a Lottie player that only
+// notes what it plays and in-memory ads; installed as the registry of the run. `stack` names what is open,
+// top last: a route by its name, anything else by its kind.
+import type { ReactNode } from 'react';
+import { Navigator } from '@/app/navigation/Navigator';
+import { setRegistry } from '@/app/registry';
+import { MobileAds } from '@/platform/mobileAds';
+import { MemoryMobileAds } from '@/platform/mobileAds/memory';
+import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
+import { Clock } from '@/ui/clock/Clock';
+import { ManualClock } from '@/ui/clock/ManualClock';
+import { LottiePlayer } from '@/ui/dialogs/LottiePlayer';
+import { createViewModelTestRegistry, type ViewModelTestServices } from '@/ui/testing/viewModelTestRegistry';
+
+export interface RewardsTestKit extends ViewModelTestServices {
+  readonly navigator: Navigator;
+  readonly ticker: ManualTicker;
+  readonly clock: ManualClock;
+  readonly ads: MemoryMobileAds;
+  /** The Lottie files played, in order. */
+  readonly lottie: string[];
+  stack(): string[];
+}
+
+export function createRewardsTestKit(routes: Readonly<Record<string, () => ReactNode>> = {}): RewardsTestKit {
+  const navigator = new Navigator({
+    '/main': () => '/main',
+    '/dailyStreak': () => '/dailyStreak',
+    '/dailyStreak/multiplier': () => '/dailyStreak/multiplier',
+    ...routes,
+  });
+  navigator.pushNamed('/main');
+  const services = createViewModelTestRegistry(navigator);
+  const ticker = new ManualTicker();
+  const clock = new ManualClock();
+  const ads = new MemoryMobileAds();
+  const lottie: string[] = [];
+  services.registry.addLazy(Ticker, () => ticker);
+  services.registry.addLazy(Clock, () => clock);
+  services.registry.addLazy(MobileAds, () => ads);
+  services.registry.addLazy(LottiePlayer, () => ({
+    playOnce: (_container, path) => {
+      lottie.push(path);
+      return { destroy: () => {} };
+    },
+  }));
+  setRegistry(services.registry);
+  return {
+    ...services,
+    navigator,
+    ticker,
+    clock,
+    ads,
+    lottie,
+    stack: () => navigator.entries.map((entry) => entry.settings.name ?? entry.kind),
+  };
+}
