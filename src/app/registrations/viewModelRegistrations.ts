@@ -27,6 +27,8 @@ import {
 } from '@/features/community/invitations/InvitationHistoryViewModel';
 import { InvitationsViewModel, InvitationsViewModelToken } from '@/features/community/invite/InvitationsViewModel';
 import { ProfileViewModel, ProfileViewModelToken } from '@/features/community/profile/ProfileViewModel';
+import { ReportPostViewModel, ReportPostViewModelToken } from '@/features/community/report/ReportPostViewModel';
+import { ReportUserViewModel, ReportUserViewModelToken } from '@/features/community/report/ReportUserViewModel';
 import { SettingsViewModel, SettingsViewModelToken } from '@/features/community/settings/SettingsViewModel';
 import { HomeAppBarViewModel } from '@/features/home/appBar/HomeAppBarViewModel';
 import { HomeAppBarViewModelToken } from '@/features/home/appBar/HomeAppBarViewModelToken';
@@ -78,6 +80,8 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
   registry.addFactory(FeedViewModelToken, () => new FeedViewModel());
   registry.addFactory(CashBackClaimsViewModelToken, () => new CashBackClaimsViewModel());
+  registry.addFactory(ReportUserViewModelToken, () => new ReportUserViewModel());
+  registry.addFactory(ReportPostViewModelToken, () => new ReportPostViewModel());
   registry.addFactory(HomeAppBarViewModelToken, () => new HomeAppBarViewModel());
   registry.addFactory(WithdrawalOptionsViewModelToken, () => new WithdrawalOptionsViewModel());
   registry.addFactory(IdentityVerificationViewModelToken, () => new IdentityVerificationViewModel());

@@ -19,7 +19,6 @@ import { formatMoney } from '@/ui/money/formatMoney';
 import { setLastClaimedCents } from '@/ui/particles/ParticleSystem';
 import { isClaimPendingOrDraft, isDailyBonusClaim } from '../model/claimRules';
 import { CashBackRepository, type ClaimsModel } from '../repository/CashBackRepository';
-import { openClaim } from './claimActions';
 import {
   openCreatePost,
   showChooseUsername,
@@ -76,6 +75,11 @@ export class CashBackClaimsViewModel extends SocialPostActionsViewModel<CashBack
     }
   }
 
+  /** After a block the page reloads its claims and summary, as its pull to refresh does. */
+  protected override reloadAfterBlock(): void {
+    void this.refresh();
+  }
+
   async refresh(): Promise<void> {
     const repository = this.repository;
     await Promise.all([repository.refreshClaims(), repository.refreshSummary()]);
@@ -85,10 +89,6 @@ export class CashBackClaimsViewModel extends SocialPostActionsViewModel<CashBack
     this.claimAnimationPos = null;
     const state = this.state;
     if (state instanceof CashBackClaimsState.cases.data) this.emit(state.copyWith({ claimAnimationPos: null }));
-  }
-
-  openClaim(claim: CashBackClaimModel): Promise<void> {
-    return openClaim(this.navigationService, claim);
   }
 
   onData({ claims, summary }: ClaimsAndSummary): void {
