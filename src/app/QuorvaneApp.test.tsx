@@ -4,14 +4,27 @@ import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceIm
 import { registerAllViewModels } from '@/app/registrations/registerServices';
 import { type ServiceRegistry, setRegistry } from '@/app/registry';
 import { appRouteNames } from '@/app/routes/appRoutes';
+import { PermissionService } from '@/features/auth/location/PermissionService';
+import { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
 import { parsePhoneNumber } from '@/features/auth/phone/phoneNumbers';
 import { AIService } from '@/features/home/assistant/AIService';
 import { MemoryAIService } from '@/features/home/assistant/testing/MemoryAIService';
+import { registerMemoryConfig } from '@/features/home/extension/testing/memoryConfig';
+import { Model } from '@/model/Model';
 import { HistoryPort } from '@/platform/history';
 import { MemoryHistory } from '@/platform/history/memory';
+import { AppLifecycle } from '@/platform/lifecycle';
+import { MemoryLifecycle } from '@/platform/lifecycle/memory';
+import { LocationServiceCheck } from '@/platform/locationService';
+import { MemoryLocationServiceCheck } from '@/platform/locationService/memory';
+import { Permissions } from '@/platform/permissions';
+import { MemoryPermissions } from '@/platform/permissions/memory';
 import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { installTestEnvironment } from '@/services/environment/testing';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
+import { ReferralService } from '@/services/referral/ReferralService';
+import { MemoryUserService } from '@/services/user/testing/MemoryUserService';
+import { UserService } from '@/services/user/UserService';
 import { Clock } from '@/ui/clock/Clock';
 import { ManualClock } from '@/ui/clock/ManualClock';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
@@ -34,6 +47,17 @@ beforeEach(() => {
   registerAllViewModels(registry);
   registry.addLazy(AIService, () => new MemoryAIService());
   registry.addLazy(HistoryPort, () => history);
+  // What the profile pages look up when they start.
+  registerMemoryConfig(registry);
+  registry.addLazy(UserService, () => new MemoryUserService());
+  registry.addLazy(AppLifecycle, () => new MemoryLifecycle());
+  registry.addLazy(Permissions, () => new MemoryPermissions());
+  registry.addLazy(PermissionService, () => new PermissionServiceImpl());
+  registry.addLazy(LocationServiceCheck, () => new MemoryLocationServiceCheck());
+  registry.addLazy(
+    ReferralService,
+    () => ({ fetchInvitations: async () => Model.data([], 'List<InvitationModel>') }) as unknown as ReferralService,
+  );
   setRegistry(registry);
 });
 afterEach(cleanup);

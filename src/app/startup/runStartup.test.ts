@@ -49,6 +49,7 @@ describe('runStartup', () => {
     expect({ ...getDeviceInfoCache() }).toEqual({
       appVersion: '1.2.0',
       deviceDetails: { manufacturer: 'Pixel Works', model: 'Test Phone', osVersion: '14' },
+      sdkInt: 34,
     });
   });
 
