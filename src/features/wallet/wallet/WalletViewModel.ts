@@ -17,7 +17,16 @@ import { UserService } from '@/services/user/UserService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { WALLET_PAGE_SIZE } from '../history/walletCashBackCalls';
-import { showCashBackDetails, showWithdrawalDetails, showWithdrawalOptions, WALLET_ROUTE } from './walletNavigation';
+import { openTransactionSearch } from '../search/openTransactionSearch';
+import {
+  showAvailableCash,
+  showCashBackDetails,
+  showPendingCash,
+  showTotalEarnedInfo,
+  showWithdrawalDetails,
+  showWithdrawalOptions,
+  WALLET_ROUTE,
+} from './walletNavigation';
 
 type DataState = InstanceType<typeof WalletState.cases.data>;
 
@@ -167,6 +176,22 @@ export class WalletViewModel extends BaseViewModel<WalletState> {
 
   showCashBackDetails(entry: CashBackModel): void {
     void showCashBackDetails(this.navigationService, entry);
+  }
+
+  openAvailableCash(formattedBalance: string): void {
+    void showAvailableCash(this.navigationService, formattedBalance);
+  }
+
+  openPendingCash(formattedBalance: string): void {
+    void showPendingCash(this.navigationService, formattedBalance);
+  }
+
+  showTotalEarnedInfo(): void {
+    void showTotalEarnedInfo(this.navigationService);
+  }
+
+  openTransactionSearch(): void {
+    void openTransactionSearch(this.navigationService);
   }
 
   onWalletRefreshRequested(): void {

@@ -1,4 +1,5 @@
-// What the wallet opens: the details sheets of one entry or payout, and the withdrawal options. The
+// What the wallet opens: the details sheets of one entry or payout, the balance sheets, the note on the
+// total earned, and the withdrawal options. The
 // options sheet belongs to the withdrawal screens; until it is in the tree a named placeholder stands in
 // and closes without a result, which the wallet treats as "nothing changed".
 import { createElement } from 'react';
@@ -9,6 +10,8 @@ import type { KycModel } from '@/model/identity/KycModel';
 import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 import { CashBackDetailsSheet } from '../history/CashBackDetailsSheet';
 import { WithdrawalDetailsSheet } from '../history/WithdrawalDetailsSheet';
+import { AvailableCashSheet } from '../sheets/AvailableCashSheet';
+import { PendingCashSheet } from '../sheets/PendingCashSheet';
 
 export const WALLET_ROUTE = '/wallet';
 
@@ -18,6 +21,21 @@ export function showCashBackDetails(navigation: NavigationService, entry: CashBa
 
 export function showWithdrawalDetails(navigation: NavigationService, withdrawal: WithdrawalModel): Promise<unknown> {
   return navigation.showBottomSheet(createElement(WithdrawalDetailsSheet, { withdrawal }));
+}
+
+const TOTAL_EARNED_TEXT =
+  'The "Total earned" represents the cumulative cash you have earned since you signed up on the Quorvane app.';
+
+export function showAvailableCash(navigation: NavigationService, formattedBalance: string): Promise<unknown> {
+  return navigation.showBottomSheet(createElement(AvailableCashSheet, { formattedBalance }));
+}
+
+export function showPendingCash(navigation: NavigationService, formattedBalance: string): Promise<unknown> {
+  return navigation.showBottomSheet(createElement(PendingCashSheet, { formattedBalance }));
+}
+
+export function showTotalEarnedInfo(navigation: NavigationService): Promise<unknown> {
+  return navigation.showMessageDialog(TOTAL_EARNED_TEXT);
 }
 
 /**

@@ -1,0 +1,66 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getRegistry } from '@/app/registry';
+import { Model } from '@/model/Model';
+import { entries, summary } from '../history/testing/walletTestData';
+import { installWalletTestKit, type WalletTestKit } from './testing/walletTestKit';
+import { WalletScreen } from './WalletScreen';
+import { WalletViewModel } from './WalletViewModel';
+import { WalletViewModelToken } from './WalletViewModelToken';
+
+let kit: WalletTestKit;
+
+async function show(summaryFields: Record<string, unknown>, history = entries(0)) {
+  kit.api.script.getSummary = () => Model.data(summary(summaryFields), 'CashBackSummaryModel');
+  kit.api.script.getCashBackHistory = () => Model.data(history, 'List');
+  kit.api.script.getWithdrawals = () => Model.data([], 'List');
+  render(<WalletScreen />);
+  await act(async () => {});
+}
+
+const tile = (label: string) => screen.getByText(label).parentElement?.textContent;
+const withdraw = () => screen.getByRole('button', { name: 'Withdraw' }) as HTMLButtonElement;
+
+beforeEach(() => {
+  kit = installWalletTestKit();
+  getRegistry().addFactory(WalletViewModelToken, () => new WalletViewModel());
+});
+afterEach(() => cleanup());
+
+describe('WalletScreen', () => {
+  it('shows the earning tiles with a negative balance as 0, and each tab its own tiles and empty message', async () => {
+    await show({ availableBalance: -2, pending: 3.2, totalEarned: 48.75, pendingMoneyPaid: 4, moneyPaid: 28.75 });
+    expect([tile('Pending'), tile('Available balance'), tile('Total earned')]).toEqual([
+      '$3.20Pending',
+      '$0Available balance',
+      '$48.75Total earned',
+    ]);
+    expect(screen.getByText('No claimed cash yet!')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Withdrawal history' }));
+    expect([tile('Pending'), tile('Money paid')]).toEqual(['$4Pending', '$28.75Money paid']);
+    expect(screen.getByText(/You have not made/)).toBeTruthy();
+  });
+
+  it.each([
+    ['the balance reaches the minimum', { availableBalance: 10 }, null, true],
+    [
+      'a trust withdrawal is possible',
+      { availableBalance: 2, trustWithdrawalPossible: true },
+      /Withdraw your first \$1 now/,
+      true,
+    ],
+    ['neither', { availableBalance: 2 }, /You need a minimum balance of \$10 in order to withdraw your money/, false],
+  ])('when %s shows its notice and sets the button', async (_name, fields, notice, enabled) => {
+    await show(fields);
+    const note = screen.queryByRole('note');
+    if (notice) expect(note?.textContent).toMatch(notice);
+    else expect(note).toBeNull();
+    expect(withdraw().disabled).toBe(!enabled);
+  });
+
+  it('lists the entries and opens one in its details sheet', async () => {
+    await show({}, entries(2));
+    fireEvent.click(screen.getByRole('button', { name: 'Entry e1' }));
+    expect(kit.navigation.steps.map((step) => step.kind)).toEqual(['bottomSheet']);
+  });
+});

@@ -1,0 +1,214 @@
+// The wallet page: the app bar with the transaction search, the two history tabs, the balance tiles of
+// the current tab above its history rows (paged, pull to refresh), and the bottom bar with the minimum
+// or trust notice and the "Withdraw" button. Loading and failure take the whole content area.
+import { InformationCircleIcon } from '@heroicons/react/24/solid';
+import type { CSSProperties } from 'react';
+import { locate } from '@/app/registry';
+import { PullToRefresh } from '@/features/cashback/claims/PullToRefresh';
+import type { CashBackModel } from '@/model/cashback/CashBackModel';
+import { WalletTab } from '@/model/enums/WalletTab';
+import { WalletState } from '@/model/wallet/WalletState';
+import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
+import { ConfigService } from '@/services/config/ConfigService';
+import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { EmptyView } from '@/ui/controls/EmptyView';
+import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { formatMoney } from '@/ui/money/formatMoney';
+import { AppColors } from '@/ui/theme/AppColors';
+import { useViewModel } from '@/ui/useViewModel';
+import { CashBackHistoryItem } from '../history/CashBackHistoryItem';
+import { WithdrawalHistoryItem } from '../history/WithdrawalHistoryItem';
+import { walletText } from '../history/walletText';
+import { LoadMoreFooter } from './LoadMoreFooter';
+import { WalletEmptyMessage } from './WalletEmptyMessage';
+import { minimumBalanceText, type WalletViewModel } from './WalletViewModel';
+import { WalletViewModelToken } from './WalletViewModelToken';
+
+type DataState = InstanceType<typeof WalletState.cases.data>;
+
+export function WalletScreen() {
+  const viewModel = useViewModel(WalletViewModelToken);
+  const state = viewModel.state;
+  const data = state instanceof WalletState.cases.data ? state : null;
+  return (
+    <main
+      aria-label="Wallet"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+    >
+      <AppBarSmall title="Wallet" theme="dark" icon="arrow" onSearch={() => viewModel.openTransactionSearch()} />
+      {data && <TabRow current={data.currentTab} onSelect={(tab) => viewModel.selectTab(tab)} />}
+      {data ? (
+        <WalletContent viewModel={viewModel} state={data} />
+      ) : state instanceof WalletState.cases.error ? (
+        <ErrorView error={state.error} onRetry={() => viewModel.retry()} />
+      ) : (
+        <EmptyView />
+      )}
+      {data && <BottomBar viewModel={viewModel} state={data} />}
+    </main>
+  );
+}
+
+function TabRow({ current, onSelect }: { current: WalletTab; onSelect: (tab: WalletTab) => void }) {
+  const labels: Array<[WalletTab, string]> = [
+    [WalletTab.earningHistory, 'Earning history'],
+    [WalletTab.withdrawalHistory, 'Withdrawal history'],
+  ];
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        gap: 4,
+        margin: '8px 20px',
+        padding: 4,
+        borderRadius: 100,
+        background: AppColors.gray[100],
+      }}
+    >
+      {labels.map(([tab, label]) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={tab === current}
+          onClick={() => onSelect(tab)}
+          style={{
+            flex: 1,
+            border: 'none',
+            borderRadius: 100,
+            padding: '8px 0',
+            cursor: 'pointer',
+            background: tab === current ? AppColors.white : AppColors.gray[100],
+            ...walletText(12, AppColors.slate[900], 'semiBold'),
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+interface Tile {
+  readonly label: string;
+  readonly amount: number;
+  readonly onPress?: () => void;
+}
+
+const tileStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 4,
+  padding: '12px 4px',
+  border: 'none',
+  borderRadius: 12,
+  background: AppColors.gray[50],
+};
+
+function WalletContent({ viewModel, state }: { viewModel: WalletViewModel; state: DataState }) {
+  const { summary } = state;
+  const money = (amount: number) => formatMoney(amount, summary.currency);
+  const available = money(Math.max(0, summary.availableBalance));
+  const openAvailable = () => viewModel.openAvailableCash(available);
+  const earning = state.currentTab.index === 0;
+  const tiles: Tile[] = earning
+    ? [
+        {
+          label: 'Pending',
+          amount: summary.pending,
+          onPress: () => viewModel.openPendingCash(money(summary.pending)),
+        },
+        { label: 'Available balance', amount: Math.max(0, summary.availableBalance), onPress: openAvailable },
+        {
+          label: 'Total earned',
+          amount: summary.totalEarned,
+          onPress: () => viewModel.showTotalEarnedInfo(),
+        },
+      ]
+    : [
+        { label: 'Pending', amount: summary.pendingMoneyPaid },
+        { label: 'Available balance', amount: Math.max(0, summary.availableBalance), onPress: openAvailable },
+        { label: 'Money paid', amount: summary.moneyPaid },
+      ];
+  const count = earning ? state.cashBackItemCount : state.withdrawalItemCount;
+  return (
+    <PullToRefresh onRefresh={() => viewModel.reload()}>
+      <div style={{ display: 'flex', gap: 8, padding: '8px 20px 16px' }}>
+        {tiles.map((tile) => {
+          const body = (
+            <>
+              <span style={walletText(16, AppColors.slate[900], 'semiBold')}>{money(tile.amount)}</span>
+              <span style={walletText(10, AppColors.slate[500])}>{tile.label}</span>
+            </>
+          );
+          return tile.onPress ? (
+            <button key={tile.label} type="button" onClick={tile.onPress} style={{ ...tileStyle, cursor: 'pointer' }}>
+              {body}
+            </button>
+          ) : (
+            <div key={tile.label} style={tileStyle}>
+              {body}
+            </div>
+          );
+        })}
+      </div>
+      {count === 0 ? (
+        earning ? (
+          <WalletEmptyMessage
+            title="No claimed cash yet!"
+            subtitle={'All your claimed cash history\nwill appear here.'}
+          />
+        ) : (
+          <WalletEmptyMessage title={'You have not made\nany withdrawals yet!'} />
+        )
+      ) : earning ? (
+        state.cashBackItems.map((entry: CashBackModel) => (
+          <CashBackHistoryItem key={entry.id} entry={entry} onTap={(tapped) => viewModel.showCashBackDetails(tapped)} />
+        ))
+      ) : (
+        state.withdrawalItems.map((withdrawal: WithdrawalModel) => (
+          <WithdrawalHistoryItem
+            key={withdrawal.id}
+            withdrawal={withdrawal}
+            onTap={() => viewModel.showWithdrawalDetails(withdrawal)}
+          />
+        ))
+      )}
+      <LoadMoreFooter
+        key={earning ? 'earning' : 'withdrawals'}
+        hasMore={earning ? state.cashBackHasMore : state.withdrawalHasMore}
+        onLoadMore={() => viewModel.loadMore()}
+      />
+    </PullToRefresh>
+  );
+}
+
+function BottomBar({ viewModel, state }: { viewModel: WalletViewModel; state: DataState }) {
+  const notice = state.canDoTrustWithdrawal
+    ? { color: AppColors.sky[500], text: state.trustWithdrawalText ?? '' }
+    : state.canWithdraw
+      ? null
+      : { color: AppColors.amber[500], text: minimumBalanceText(locate(ConfigService).config) };
+  return (
+    <footer style={{ padding: '12px 20px 20px', borderTop: `1px solid ${AppColors.gray[200]}` }}>
+      {notice && (
+        <p role="note" style={{ display: 'flex', gap: 8, alignItems: 'flex-start', margin: '0 0 12px' }}>
+          <InformationCircleIcon aria-hidden width={16} height={16} color={notice.color} style={{ flexShrink: 0 }} />
+          <span style={{ ...walletText(12, AppColors.slate[900]), fontWeight: 700, whiteSpace: 'pre-line' }}>
+            {notice.text}
+          </span>
+        </p>
+      )}
+      <PrimaryButton
+        text="Withdraw"
+        type="large"
+        enabled={state.canWithdraw || state.canDoTrustWithdrawal}
+        onPressed={() => void viewModel.onWithdrawPressed(state.canDoTrustWithdrawal)}
+      />
+    </footer>
+  );
+}
