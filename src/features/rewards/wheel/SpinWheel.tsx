@@ -79,7 +79,8 @@ export function SpinWheel({ spinTheWheelResult, onSpinEnd, size, random = Math.r
     stop.current();
     setAngle(0);
     stop.current = appTicker().start((elapsed) => {
-      const t = elapsed / SPIN_DURATION_MS;
+      // A hair short of the end counts as the end: frame times are sums of fractions.
+      const t = elapsed >= SPIN_DURATION_MS - 1e-6 ? 1 : elapsed / SPIN_DURATION_MS;
       setAngle(end * spinWheelCurve(t));
       if (t >= 1) {
         stop.current();
