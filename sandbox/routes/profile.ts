@@ -51,6 +51,8 @@ export function registerProfileRoutes(app: FastifyInstance, state: SandboxState)
   });
 
   app.register(async (api) => {
+    // Requests without a body (the upload slot) may still name a content type: it is not read.
+    api.addContentTypeParser('*', { parseAs: 'string' }, (_request, _body, done) => done(null, undefined));
     api.addHook('preHandler', async (request, reply) => {
       const authorization = request.headers.authorization;
       const token =
