@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { testSummary } from '@/features/cashback/testing/cashBackTestData';
+import { FocusNode } from '@/ui/fields/FocusNode';
+import { TextController } from '@/ui/fields/TextController';
+import { openPickerOnFocus } from './openPickerOnFocus';
+import { capAmountAtAvailableBalance, formatMoneyAmount, parseAmountField } from './payoutAmount';
+import { statesByName, usStates } from './usStates';
+
+describe('parseAmountField', () => {
+  it.each([
+    ['', 0],
+    ['$1,234.50', 1234.5],
+    ['$0.05', 0.05],
+    ['$5', 5],
+  ])('%j reads %d', (text, amount) => {
+    expect(parseAmountField(text, 'USD')).toBe(amount);
+  });
+});
+
+describe('capAmountAtAvailableBalance', () => {
+  it.each([
+    ['$20.00', '$12.40'],
+    ['$12.40', '$12.40'],
+    ['$3.00', '$3.00'],
+    ['', ''],
+  ])('with 12.40 available, %j becomes %j', (typed, shown) => {
+    const amount = new TextController();
+    capAmountAtAvailableBalance(amount, testSummary({ availableBalance: 12.4 }));
+    amount.text = typed;
+    expect(amount.value).toEqual({ text: shown, start: shown.length, end: shown.length });
+  });
+
+  it('stops when told', () => {
+    const amount = new TextController();
+    capAmountAtAvailableBalance(amount, testSummary({ availableBalance: 1 }))();
+    amount.text = '$9.00';
+    expect(amount.text).toBe('$9.00');
+  });
+});
+
+it.each([
+  [2.5, undefined, '$2.50'],
+  [2.5, 0, '$3'],
+  [1234, undefined, '$1,234.00'],
+])('formatMoneyAmount(%d, USD, %s) is %j', (amount, decimals, text) => {
+  expect(formatMoneyAmount(amount, 'USD', decimals)).toBe(text);
+});
+
+describe('the state list', () => {
+  it('keeps the order of the codes, not of the names', () => {
+    const rows = [...statesByName].map(([name, code]) => `${name} - ${code}`);
+    expect([usStates.size, rows.slice(0, 5), rows.at(-1)]).toEqual([
+      55,
+      ['Alaska - AK', 'Alabama - AL', 'Arkansas - AR', 'American Samoa - AS', 'Arizona - AZ'],
+      'Wyoming - WY',
+    ]);
+  });
+});
+
+describe('openPickerOnFocus', () => {
+  function pickerField(initial: string) {
+    const focus = new FocusNode();
+    const field = new TextController(initial);
+    const opened: ((chosen: unknown) => void)[] = [];
+    openPickerOnFocus(focus, field, () => new Promise((resolve) => opened.push(resolve)));
+    const focusAgain = () => {
+      focus.setFocused(true);
+      focus.setFocused(false);
+    };
+    return { field, opened, focusAgain };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('opens one picker while one is showing, and writes the chosen text', async () => {
+    const { field, opened, focusAgain } = pickerField('');
+    focusAgain();
+    focusAgain();
+    expect(opened.length).toBe(1);
+    opened[0]?.('TX');
+    await settle();
+    focusAgain();
+    expect([field.text, opened.length]).toEqual(['TX', 2]);
+  });
+
+  it('leaves the text as it was when the picker is dismissed', async () => {
+    const { field, opened, focusAgain } = pickerField('IL');
+    focusAgain();
+    opened[0]?.(undefined);
+    await settle();
+    expect(field.text).toBe('IL');
+  });
+});
