@@ -121,7 +121,7 @@ describe('WithdrawalOptionsViewModel routing-number outcome', () => {
   it('a form that completes closes the options sheet with true', async () => {
     const viewModel = optionsFor(kyc('success'));
     viewModel.openFisWithdrawal(true, supported);
-    const opened = kit.navigation.steps[0] as { props: { onDone: () => void } };
+    const opened = kit.navigation.steps[0] as unknown as { props: { onDone: () => void } };
     opened.props.onDone();
     expect([kit.navigation.steps.at(-1), kit.services]).toEqual([{ kind: 'close', result: true }, ['fingerprint']]);
   });
