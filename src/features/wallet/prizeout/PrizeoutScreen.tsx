@@ -1,0 +1,22 @@
+// The "/prizeout" page: after its first frame it loads the page for the session id of its route; its
+// whole body is the web view, inside the safe area, with no app bar.
+import { useContext } from 'react';
+import { EntryContext } from '@/app/navigation/EntryContext';
+import { WebView } from '@/platform/webView/WebView';
+import { useAfterFirstFrame } from '@/ui/frame/useAfterFirstFrame';
+import { useViewModel } from '@/ui/useViewModel';
+import { PrizeoutViewModelToken } from './PrizeoutViewModelToken';
+
+export function PrizeoutScreen() {
+  const viewModel = useViewModel(PrizeoutViewModelToken);
+  const entry = useContext(EntryContext);
+  useAfterFirstFrame(() => {
+    const sessionId = entry?.settings.arguments;
+    if (typeof sessionId === 'string') viewModel.loadPage(sessionId);
+  });
+  return (
+    <main aria-label="Prizeout" style={{ height: '100%' }}>
+      <WebView controller={viewModel.controller} title="Prizeout gift cards" />
+    </main>
+  );
+}

@@ -1,0 +1,47 @@
+// The Prizeout page's view model: owns the web view's controller (scripts on, remote debugging only in
+// the development flavour, media without a gesture, the "Log" and "JSCallbacks" channels), loads the page
+// for a session, and on the page's "onClose" asks the wallet to reload and closes the page.
+import { locate } from '@/app/registry';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
+import { WebViewController } from '@/platform/webView';
+import { getEnvironmentConfig } from '@/services/environment/environment';
+import { getFlavor } from '@/services/environment/Flavor';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import { buildPrizeoutPageHtml } from './buildPrizeoutPageHtml';
+
+export class PrizeoutViewModel extends BaseViewModel<ViewModelStateEmpty> {
+  readonly controller = new WebViewController();
+
+  constructor() {
+    super(ViewModelStateEmpty.instance);
+    this.controller.setJavaScriptMode('unrestricted');
+    this.controller.setWebContentsDebuggingEnabled(getFlavor() === 'dev');
+    this.controller.setMediaPlaybackRequiresUserGesture(false);
+    // What the page logs is only for its own debugging.
+    this.controller.addJavaScriptChannel('Log', () => {});
+    this.controller.addJavaScriptChannel('JSCallbacks', (message) => this.onScriptMessage(message));
+  }
+
+  loadPage(sessionId: string): void {
+    const environment = getEnvironmentConfig();
+    this.controller.loadHtmlString(
+      buildPrizeoutPageHtml({
+        env: environment.prizeoutEnvironment,
+        sessionId,
+        partnerId: environment.prizeoutPartnerId,
+      }),
+    );
+  }
+
+  onScriptMessage(message: string): void {
+    if (message !== 'onClose') return;
+    locate(CashBackRepository).requestWalletRefresh();
+    this.navigationService.pop();
+  }
+
+  override dispose(): void {
+    this.controller.dispose();
+    super.dispose();
+  }
+}

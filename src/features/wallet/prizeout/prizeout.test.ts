@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getRegistry } from '@/app/registry';
+import { Model } from '@/model/Model';
+import { type Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
+import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
+import { installWalletTestKit, type WalletTestKit } from '../wallet/testing/walletTestKit';
+import { buildPrizeoutPageHtml } from './buildPrizeoutPageHtml';
+import { PrizeoutViewModel } from './PrizeoutViewModel';
+import { startPrizeoutSession } from './startPrizeoutSession';
+
+let kit: WalletTestKit;
+let checks: number;
+
+beforeEach(() => {
+  kit = installWalletTestKit();
+  resetFlavorForTesting();
+  setFlavor('prod');
+  checks = 0;
+  getRegistry().addLazy(
+    DeviceFingerprintService,
+    () =>
+      ({
+        check: async () => {
+          checks += 1;
+          return null as never;
+        },
+        follow: () => {},
+      }) as unknown as DeviceFingerprintService,
+  );
+});
+
+/** The values the page's start call receives, read back as the page's script would. */
+function initValues(html: string): unknown {
+  const script = html.slice(html.indexOf('window.prizeoutSDK.init('), html.lastIndexOf('</script>'));
+  let received: unknown;
+  new Function('window', 'Log', 'JSCallbacks', script.replace('window.prizeoutSDK.init', 'window.init'))(
+    {
+      init: (options: { callbacks: unknown }) =>
+        (received = { ...options, callbacks: Object.keys(options.callbacks as object) }),
+    },
+    {},
+    {},
+  );
+  return received;
+}
+
+describe('the Prizeout page', () => {
+  it.each([
+    ['a plain id', 'c0ffee'],
+    ['an id that tries to leave its string and script', '"});alert(1);</script><script>x("'],
+  ])('hands %s to the start call unchanged, inside one script', (_name, sessionId) => {
+    const html = buildPrizeoutPageHtml({ env: 'sandbox', sessionId, partnerId: 'p-1' });
+    expect(html.match(/<\/script>/g)).toHaveLength(2);
+    expect(initValues(html)).toEqual({
+      env: 'sandbox',
+      session_id: sessionId,
+      partner_id: 'p-1',
+      callbacks: ['onInit', 'onClose', 'onCashoutFail', 'onCashoutSuccess'],
+    });
+  });
+
+  it.each([
+    ['dev', true],
+    ['prod', false],
+  ] as const)(
+    'sets the web view up for the %s flavour: scripts, media without a gesture, two channels',
+    (flavor: Flavor, debugging) => {
+      resetFlavorForTesting();
+      setFlavor(flavor);
+      const { controller } = new PrizeoutViewModel();
+      expect([
+        controller.javaScriptMode,
+        controller.debuggingEnabled,
+        controller.mediaPlaybackRequiresUserGesture,
+        controller.channelNames,
+      ]).toEqual(['unrestricted', debugging, false, ['Log', 'JSCallbacks']]);
+    },
+  );
+
+  it.each([
+    ['onClose', ['pop'], 1],
+    ['OnClose', [], 0],
+    ['close', [], 0],
+  ])('on "%s" from the page', (message, pops, refreshes) => {
+    const viewModel = new PrizeoutViewModel();
+    let requests = 0;
+    const subscription = kit.repository.walletRefreshRequests.subscribe(() => {
+      requests += 1;
+    });
+    viewModel.controller.deliverChannelMessage('JSCallbacks', message);
+    viewModel.controller.deliverChannelMessage('Log', 'onClose');
+    subscription.unsubscribe();
+    expect([kit.navigation.pops, requests]).toEqual([pops, refreshes]);
+  });
+});
+
+describe('starting a Prizeout visit', () => {
+  it('opens the page with the session id under the overlay, after starting the device check', async () => {
+    kit.api.script.initPrizeout = () => Model.data('s-1', 'String');
+    await startPrizeoutSession(kit.navigation);
+    expect(kit.navigation.steps).toEqual([
+      { kind: 'progress' },
+      { kind: 'hideProgress' },
+      { kind: 'named', name: '/prizeout', args: 's-1' },
+    ]);
+    expect(checks).toBe(1);
+  });
+
+  it('shows the error sheet and opens no page when the session fails', async () => {
+    const error = new Error('no session');
+    kit.api.script.initPrizeout = () => Model.error(error, 'String');
+    await startPrizeoutSession(kit.navigation);
+    expect(kit.navigation.steps).toEqual([{ kind: 'progress' }, { kind: 'hideProgress' }, { kind: 'error', error }]);
+    expect(checks).toBe(0);
+  });
+});

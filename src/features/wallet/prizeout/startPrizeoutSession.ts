@@ -1,0 +1,25 @@
+// Starting a Prizeout visit from an option card: the session request under the progress overlay, then
+// the device check (not awaited) and the "/prizeout" page with the session id, or the error sheet.
+import type { NavigationService } from '@/app/navigation/NavigationService';
+import { locate } from '@/app/registry';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
+
+export const PRIZEOUT_ROUTE = '/prizeout';
+
+export function openPrizeout(navigation: NavigationService, sessionId: string): void {
+  if (!navigation.navigator) return;
+  void navigation.pushNamed(PRIZEOUT_ROUTE, sessionId);
+}
+
+export async function startPrizeoutSession(navigation: NavigationService): Promise<void> {
+  navigation.showProgress();
+  const session = await locate(CashBackRepository).initPrizeout();
+  navigation.hideLoadingDialog();
+  if (session.kind === 'error') {
+    await navigation.showErrorDialog(session.error);
+    return;
+  }
+  void locate(DeviceFingerprintService).check();
+  openPrizeout(navigation, session.data);
+}
