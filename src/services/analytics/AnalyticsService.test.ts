@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Model } from '@/model/Model';
 import { AuthSdk } from '@/platform/auth';
 import { MemoryAuthSdk } from '@/platform/auth/memory';
@@ -36,6 +36,9 @@ let auth: MemoryAuthSdk;
 let attributionFails: boolean;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The back-end log goes over HTTP: wait for its requests rather than a fixed pause. */
+const untilLogged = (count: number) =>
+  vi.waitFor(() => expect(received().backEnd.length).toBeGreaterThanOrEqual(count), { timeout: 5000 });
 
 beforeAll(async () => {
   server = await startApiTestServer();
@@ -112,7 +115,7 @@ describe('AnalyticsService.track', () => {
   it('hands every sink only the text and number values, and the back end the event when signed in', async () => {
     await auth.signIn('+12015550123', 'Passw0rd!');
     setup.registry.get(AnalyticsService).track('offerClicked', { title: 'Spin', amount: 1.5, ok: true, list: [1] });
-    await settle();
+    await untilLogged(1);
     const kept = { title: 'Spin', amount: 1.5 };
     expect(received()).toEqual({
       firebase: [{ name: 'offerClicked', parameters: kept }],
@@ -129,7 +132,7 @@ describe('AnalyticsService.track', () => {
   it('sends an event without parameters as empty CRM attributes and empty meta', async () => {
     await auth.signIn('+12015550123', 'Passw0rd!');
     setup.registry.get(AnalyticsService).track('screenTabHome');
-    await settle();
+    await untilLogged(1);
     expect(received()).toEqual({
       firebase: [{ name: 'screenTabHome', parameters: undefined }],
       others: [
@@ -158,7 +161,7 @@ describe('AnalyticsService.track', () => {
     await auth.signIn('+12015550123', 'Passw0rd!');
     attributionFails = true;
     setup.registry.get(AnalyticsService).track('claimed', { n: 1 });
-    await settle();
+    await untilLogged(1);
     expect(received().others.map(([sink]) => sink)).toEqual(['support', 'crm', 'featureFlags']);
     expect(received().backEnd).toHaveLength(1);
     expect(crash.reports.map((report) => String(report.error))).toEqual([
