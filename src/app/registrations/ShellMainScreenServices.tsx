@@ -1,7 +1,6 @@
 // The main screen's view of the signed-in app's services: the configuration and user loads, the earnings
 // summary with its start popups, the location prompt and analytics. Each service is looked up when used.
-// The summary and tiers belong to the cash-back and rewards features: until their repositories exist the
-// summary answers an error (so no popups) and the tiers refresh does nothing.
+// The tiers belong to the rewards feature: until its repository exists the tiers refresh does nothing.
 import { createElement } from 'react';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { useEntry } from '@/app/navigation/EntryContext';
@@ -9,10 +8,12 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { openLocationPermission } from '@/features/auth/location/openLocationPermission';
 import { PermissionService } from '@/features/auth/location/PermissionService';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import { showSummaryPopups } from '@/features/cashback/repository/showSummaryPopups';
 import type { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppFeatures } from '@/model/enums/AppFeatures';
-import { Model } from '@/model/Model';
+import type { Model } from '@/model/Model';
 import type { AppOpenNotificationModel } from '@/model/popup/AppOpenNotificationModel';
 import { AnalyticsModel } from '@/model/shell/AnalyticsModel';
 import { stackOf } from '@/platform/crashReporter';
@@ -45,13 +46,17 @@ export class ShellMainScreenServices implements MainScreenServices {
     return locate(UserService).refreshUser();
   }
 
-  async invalidateBrandedCurrencyRewards(): Promise<Model<unknown>> {
-    return Model.error(new Error('The earnings summary is not available'), 'CashBackSummaryModel');
+  /** Asks the server to refresh the branded-currency rewards; the repository publishes the summary it answers. */
+  invalidateBrandedCurrencyRewards(): Promise<Model<unknown>> {
+    return locate(CashBackRepository).invalidateBrandedCurrencyRewards();
   }
 
+  /** The daily-goal popup (when switched on), then the summary's own popups; a failed summary shows none. */
   showStartPopups(config: Model<unknown>, summary: Model<unknown>): void {
     const popup = dailyGoalPopup(config, summary);
     if (popup) void this.showDailyGoalPopup(popup);
+    if (summary.kind === 'data' && summary.data instanceof CashBackSummaryModel)
+      showSummaryPopups(locate(NavigationService), summary.data);
   }
 
   refreshTiers(): void {}

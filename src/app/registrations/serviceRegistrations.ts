@@ -40,7 +40,11 @@ import { FeedApiImpl } from '@/features/home/feed/FeedApiImpl';
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
 import { FeedRepositoryImpl } from '@/features/home/feed/FeedRepositoryImpl';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
+import { DailyGoalService } from '@/features/home/gauge/DailyGoalService';
+import { DailyGoalServiceImpl } from '@/features/home/gauge/DailyGoalServiceImpl';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
+import { BrandedCurrencyRewardsApi } from '@/features/wallet/branded/BrandedCurrencyRewardsApi';
+import { BrandedCurrencyRewardsApiImpl } from '@/features/wallet/branded/BrandedCurrencyRewardsApiImpl';
 import { WithdrawalApi } from '@/features/wallet/withdrawal/WithdrawalApi';
 import { WithdrawalApiImpl } from '@/features/wallet/withdrawal/WithdrawalApiImpl';
 import { WithdrawalRepository } from '@/features/wallet/withdrawal/WithdrawalRepository';
@@ -106,6 +110,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(FingerprintApi, () => new FingerprintApiImpl());
   registry.addLazy(SocialPostApi, () => new SocialPostApiImpl());
   registry.addLazy(ImageUploadService, () => new ImageUploadServiceImpl());
+  registry.addLazy(BrandedCurrencyRewardsApi, () => new BrandedCurrencyRewardsApiImpl());
   registry.addLazy(AuthService, () => new AuthServiceImpl());
   registry.addLazy(UserService, () => new UserServiceImpl());
   registry.addLazy(CardsRepository, () => new CardsRepositoryImpl());
@@ -129,6 +134,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(ToastService, () => new ToastQueue());
   registry.addLazy(TyrAdsService, () => new TyrAdsServiceImpl());
   registry.addLazy(AdjoeService, () => new AdjoeServiceImpl());
+  registry.addLazy(DailyGoalService, () => new DailyGoalServiceImpl());
   registry.addLazy(MagicReceiptsService, () => new MagicReceiptsServiceImpl());
   registry.addLazy(InAppReviewService, () => new InAppReviewServiceImpl());
   // The feeds: their API, the repository (also the ads' view of ad rewards) and the post events they follow.

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { isProductHost } from '@/app/registrations/ShellDeepLinkActions';
-import { dailyGoalPopup } from '@/app/registrations/ShellMainScreenServices';
+import { dailyGoalPopup, ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
 import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { summaryJson } from '@/model/cashback/testing/cashBackFixture';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import { Model } from '@/model/Model';
 import { ConfigService } from '@/services/config/ConfigService';
+import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 
 const popup = { ...summaryJson.popups[0], title: 'Goal reached' };
 const withGoalPopup = CashBackSummaryModel.fromJson({ ...summaryJson, dailyGoal: { ...summaryJson.dailyGoal, popup } });
@@ -49,6 +51,55 @@ describe('daily-goal start popup', () => {
   ])('when %s', (_case, configResult, summaryResult, enabled, title) => {
     registryWithDailyGoal(enabled);
     expect(dailyGoalPopup(configResult, summaryResult)?.title ?? null).toBe(title);
+  });
+});
+
+describe('main screen start data', () => {
+  afterEach(() => setRegistry(new ServiceRegistry()));
+
+  /** Services over a registry whose navigation notes the title of each dialog it is asked to show. */
+  function servicesShowing(dailyGoalOn: boolean) {
+    const { registry, navigation } = createViewModelTestRegistry();
+    const shown: string[] = [];
+    navigation.showDialogWithChild = async (child) => {
+      const { popup } = (child as { props: { popup: { title: string } } }).props;
+      shown.push(popup.title);
+      return undefined as never;
+    };
+    registry.addLazy(ConfigService, () => ({ isFeatureEnabled: () => dailyGoalOn }) as unknown as ConfigService);
+    setRegistry(registry);
+    return { registry, shown };
+  }
+
+  it('takes the summary from the repository, which publishes it for the home list', async () => {
+    const { registry } = servicesShowing(false);
+    const answer = Model.data(withoutGoalPopup, 'CashBackSummaryModel');
+    const asked: string[] = [];
+    registry.addLazy(
+      CashBackRepository,
+      () =>
+        ({
+          invalidateBrandedCurrencyRewards: async () => {
+            asked.push('invalidate');
+            return answer;
+          },
+        }) as unknown as CashBackRepository,
+    );
+    expect([await new ShellMainScreenServices().invalidateBrandedCurrencyRewards(), asked]).toEqual([
+      answer,
+      ['invalidate'],
+    ]);
+  });
+
+  it.each([
+    ['a summary shows its popups', false, Model.data(withoutGoalPopup, 'S'), ['Hi', 'Second']],
+    ['the goal popup comes first', true, Model.data(withGoalPopup, 'S'), ['Goal reached', 'Hi', 'Second']],
+    ['a failed summary shows none', true, Model.error(new Error('x'), 'S'), []],
+  ])('%s', async (_case, dailyGoalOn, summary, titles) => {
+    const { shown } = servicesShowing(dailyGoalOn);
+    new ShellMainScreenServices().showStartPopups(config, summary);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toEqual(titles);
   });
 });
 
