@@ -16,6 +16,14 @@ function svgDataUrl(svg: string): string | null {
 export function TierIcon({ name, tiers, size = 24 }: { name: string; tiers: TiersModel; size?: number }) {
   const source = svgDataUrl(tierOf(name, tiers)?.icon ?? '');
   if (source === null)
-    return <CircleStackIcon data-testid="tier-icon-fallback" aria-hidden width={size} height={size} color={AppColors.navy.css} />;
+    return (
+      <CircleStackIcon
+        data-testid="tier-icon-fallback"
+        aria-hidden
+        width={size}
+        height={size}
+        color={AppColors.navy.css}
+      />
+    );
   return <TintedImage src={source} width={size} height={size} color={AppColors.navy.css} />;
 }

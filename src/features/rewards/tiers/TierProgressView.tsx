@@ -61,7 +61,8 @@ function ProgressBar({ tiers, width, color }: { tiers: TiersModel; width: number
           position: 'absolute',
           left: 0,
           bottom: 0,
-          transform: `translate(${width - markerWidth / 2}px, 8.5px)`,
+          // The dot (14 high) sits centred on the 8-high bar.
+          transform: `translate(${width - markerWidth / 2}px, 3px)`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

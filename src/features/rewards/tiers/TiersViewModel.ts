@@ -14,7 +14,9 @@ export class TiersViewModel extends BaseViewModel<TiersState> {
   protected override onAttach(): void {
     this.subscriptions.push(
       locate(TiersRepository).tiersStream.subscribe((value) => {
-        this.emit(value.kind === 'data' ? TiersState.data({ tiers: value.data }) : TiersState.error({ error: value.error }));
+        this.emit(
+          value.kind === 'data' ? TiersState.data({ tiers: value.data }) : TiersState.error({ error: value.error }),
+        );
       }),
     );
   }

@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { armFault, installSandboxApi, startLocalSandbox } from '@/features/cashback/accounts/testing/sandboxSession';
+import type { RunningSandbox } from '../../../../sandbox/server';
+import { TiersApiImpl } from './TiersApiImpl';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startLocalSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await installSandboxApi(sandbox);
+});
+
+describe('TiersApi against the sandbox', () => {
+  it('reads the standing with every tier in the server order', async () => {
+    const result = await new TiersApiImpl().fetchTiers();
+    if (result.kind === 'error') throw result.error;
+    expect({
+      current: result.data.currentTier,
+      next: result.data.nextTier,
+      total: result.data.totalCash,
+      names: Object.keys(result.data.tiers),
+    }).toEqual({ current: 'silver', next: 'gold', total: 150, names: ['bronze', 'silver', 'gold'] });
+  });
+
+  it.each([
+    ['a server error', { kind: 'status', status: 500 }],
+    ['an answer that is no JSON', { kind: 'garble' }],
+    ['an answer missing a required key', { kind: 'status', status: 200, body: { nextTier: 'gold' } }],
+  ])('returns an error for %s', async (_case, fault) => {
+    await armFault(sandbox, { path: '/v1/tiers', ...fault });
+    expect((await new TiersApiImpl().fetchTiers()).kind).toBe('error');
+  });
+});
