@@ -14,6 +14,16 @@ function started() {
   return nav;
 }
 
+/** A navigator at /main with an observer of that route noting what it hears. */
+function observedMain() {
+  const observer = new RouteObserver();
+  const nav = new Navigator(routes, observer);
+  const main = nav.pushNamed('/main');
+  const heard: string[] = [];
+  observer.subscribe({ didPushNext: () => heard.push('covered'), didPopNext: () => heard.push('uncovered') }, main);
+  return { nav, heard };
+}
+
 describe('Navigator', () => {
   it('resolves each entry with the value it is popped with, or undefined when removed without one', async () => {
     const nav = started();
@@ -97,16 +107,23 @@ describe('Navigator', () => {
     expect(() => started().pushNamed('/nowhere')).toThrow('Unknown route /nowhere');
   });
 
-  it('tells route observers when their page is covered by a page and uncovered again', () => {
-    const observer = new RouteObserver();
-    const nav = new Navigator(routes, observer);
-    const main = nav.pushNamed('/main');
-    const heard: string[] = [];
-    observer.subscribe({ didPushNext: () => heard.push('covered'), didPopNext: () => heard.push('uncovered') }, main);
+  it.each(['page', 'fullScreenDialog', 'dialog', 'bottomSheet', 'progress'] as const)(
+    'tells route observers when a %s covers their route and when it goes',
+    (kind) => {
+      const { nav, heard } = observedMain();
+      const cover = nav.push(view(kind));
+      expect(heard).toEqual(['covered']);
+      cover.close();
+      expect(heard).toEqual(['covered', 'uncovered']);
+    },
+  );
+
+  it('reports only the entry directly above the route: one cover for a stack of them, one uncover at the last', () => {
+    const { nav, heard } = observedMain();
+    nav.pushNamed('/wallet');
     nav.push(view('bottomSheet'));
     nav.pop();
-    expect(heard).toEqual([]);
-    nav.pushNamed('/wallet');
+    expect(heard).toEqual(['covered']);
     nav.push(view('dialog'));
     nav.popUntilRoute('/main');
     expect(heard).toEqual(['covered', 'uncovered']);

@@ -249,11 +249,11 @@ export class Navigator {
   }
 
   private change(next: readonly NavEntry[], settled: readonly (readonly [NavEntry, unknown])[] = []): void {
-    const previousTopPage = this.topPage;
+    const previousTop = this.top;
     const previous = this.stack;
     this.stack = next;
     for (const [entry, result] of settled) entry.settle(result);
-    this.observer.onStackChange(previousTopPage, this.topPage, previous, this.stack);
+    this.observer.onStackChange(previousTop, this.top, previous, this.stack);
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,5 +1,6 @@
-// Observer of the navigator's page routes: a subscriber hears when its route is covered by a new page
-// (`didPushNext`) and when it is the top page again after the page above it went (`didPopNext`).
+// Observer of the navigator's routes of every kind (pages, full-screen dialogs, dialogs, sheets and the
+// progress overlay): a subscriber hears when a new route is pushed directly over its route (`didPushNext`)
+// and when its route is the top one again after the route directly above it went (`didPopNext`).
 import type { EntryHandle } from './Navigator';
 
 export interface RouteAware {
@@ -18,7 +19,7 @@ export class RouteObserver {
     this.subscribers.delete(subscriber);
   }
 
-  /** Called by the navigator after every change with the top page before and after it. */
+  /** Called by the navigator after every change with the top entry before and after it. */
   onStackChange(
     before: EntryHandle | undefined,
     after: EntryHandle | undefined,
