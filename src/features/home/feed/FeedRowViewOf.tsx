@@ -2,10 +2,11 @@
 // impressions of rows that carry no callbacks of their own go to its item tracking. A row with a colour
 // (its section's, else the page's "bgColor") sits in a box of that colour.
 import type { ReactNode } from 'react';
+import { postCardActions } from '@/features/community/postActions/postCardActions';
+import { SocialPostCard } from '@/features/community/postActions/SocialPostCard';
 import { colorFromHex } from '@/model/engine/color';
 import type { FeedListItem } from '@/model/feedState/FeedListItem';
 import { NativeAdSlot } from '@/services/ads/views/NativeAdSlot';
-import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
 import { argbToCss } from '@/ui/theme/color';
 import type { FeedViewModel } from './FeedViewModel';
 import { ClaimItemRow } from './rows/ClaimItemRow';
@@ -21,7 +22,6 @@ import { FeedSeeAllButton } from './views/FeedSeeAllButton';
 import { FeedSmallBannerView } from './views/FeedSmallBannerView';
 import { FeedSmallCardView } from './views/FeedSmallCardView';
 import { GiftCardTile } from './views/GiftCardTile';
-import { SocialPostCard } from './views/SocialPostCard';
 
 export interface FeedRowViewOfProps {
   readonly row: FeedListItem;
@@ -97,16 +97,13 @@ export function FeedRowViewOf({ row, viewModel, parameters }: FeedRowViewOfProps
       />
     ),
     socialPost: (r) => (
-      <ImpressionDetector onImpression={view(r.socialPost)}>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card's own buttons are the keyboard way */}
-        <div onClick={tap(r.socialPost)} style={{ cursor: 'pointer' }}>
-          <SocialPostCard
-            feedLoadedAt={r.feedLoadedAt}
-            post={r.socialPost}
-            onLike={(liked) => void viewModel.setLiked(r.socialPost.postId, liked)}
-          />
-        </div>
-      </ImpressionDetector>
+      <SocialPostCard
+        post={r.socialPost}
+        feedLoadedAt={r.feedLoadedAt}
+        onTap={tap(r.socialPost)}
+        onViewed={view(r.socialPost)}
+        {...postCardActions(viewModel, r.socialPost)}
+      />
     ),
     promoBanner: (r) => (
       <FeedPromoBannerView banner={r.banner} onPressed={tap(r.banner)} onImpression={view(r.banner)} />

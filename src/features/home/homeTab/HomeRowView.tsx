@@ -8,6 +8,8 @@ import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { HomeStartEarningCard } from '@/features/cashback/banners/HomeStartEarningCard';
 import { SeeAllPendingClaimsButton } from '@/features/cashback/banners/SeeAllPendingClaimsButton';
 import { ClaimedCashSheet } from '@/features/cashback/sheets/ClaimedCashSheet';
+import { postCardActions } from '@/features/community/postActions/postCardActions';
+import { SocialPostCard } from '@/features/community/postActions/SocialPostCard';
 import { ClaimItemRow } from '@/features/home/feed/rows/ClaimItemRow';
 import { ChallengeFeedCard } from '@/features/home/feed/views/ChallengeFeedCard';
 import { FeedGridView } from '@/features/home/feed/views/FeedGridView';
@@ -21,11 +23,9 @@ import { FeedSeeAllButton } from '@/features/home/feed/views/FeedSeeAllButton';
 import { FeedSmallBannerView } from '@/features/home/feed/views/FeedSmallBannerView';
 import { FeedSmallCardView } from '@/features/home/feed/views/FeedSmallCardView';
 import { GiftCardTile } from '@/features/home/feed/views/GiftCardTile';
-import { SocialPostCard } from '@/features/home/feed/views/SocialPostCard';
 import { HomeDailyGoalWidget } from '@/features/home/gauge/HomeDailyGoalWidget';
 import type { HomeListItem, HomeListItemRow } from '@/model/home/HomeListItem';
 import { NativeAdSlot } from '@/services/ads/views/NativeAdSlot';
-import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
 import { argbToCss } from '@/ui/theme/color';
 import { EarningsSummaryCard } from './EarningsSummaryCard';
 import { HomeClaimCard } from './HomeClaimCard';
@@ -136,16 +136,13 @@ export function HomeRowView({ row, viewModel }: HomeRowViewProps) {
       />
     ),
     socialPost: (r) => (
-      <ImpressionDetector onImpression={view(r.socialPost)}>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card's own buttons are the keyboard way */}
-        <div onClick={tap(r.socialPost)} style={{ cursor: 'pointer' }}>
-          <SocialPostCard
-            feedLoadedAt={r.feedLoadedAt}
-            post={r.socialPost}
-            onLike={(liked) => void viewModel.setLiked(r.socialPost.postId, liked)}
-          />
-        </div>
-      </ImpressionDetector>
+      <SocialPostCard
+        post={r.socialPost}
+        feedLoadedAt={r.feedLoadedAt}
+        onTap={tap(r.socialPost)}
+        onViewed={view(r.socialPost)}
+        {...postCardActions(viewModel, r.socialPost)}
+      />
     ),
     promoBanner: (r) => (
       <FeedPromoBannerView banner={r.banner} onPressed={tap(r.banner)} onImpression={view(r.banner)} />
