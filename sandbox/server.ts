@@ -11,6 +11,7 @@ import { registerCardRoutes } from './routes/cards';
 import { registerCashBackRoutes } from './routes/cashback';
 import { registerChallengeRoutes } from './routes/challenges';
 import { registerFeedRoutes } from './routes/feed';
+import { registerMerchantRoutes } from './routes/merchants';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRewardRoutes } from './routes/rewards';
 import { registerSocialPostRoutes } from './routes/socialPosts';
@@ -173,6 +174,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerProfileRoutes(app, state);
   registerWalletRoutes(app, state);
   registerWithdrawalRoutes(app, state, cashBack);
+  registerMerchantRoutes(app, state);
   if (control) registerControl(app, state);
   app.decorate('state', state);
   return app as unknown as SandboxApp;

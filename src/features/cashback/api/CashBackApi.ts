@@ -29,6 +29,8 @@ export interface CashBackApi {
   getWithdrawals(start: number): Promise<Model<readonly WithdrawalModel[]>>;
   /** The session id of a new Prizeout visit. */
   initPrizeout(): Promise<Model<string>>;
+  /** The user's earning entries matching the typed text, at most 100. */
+  searchCashBack(name: string): Promise<Model<readonly CashBackModel[]>>;
 }
 
 export const CashBackApi = token<CashBackApi>('CashBackApi');

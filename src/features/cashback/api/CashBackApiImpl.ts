@@ -2,6 +2,7 @@
 // claim id appended unchanged; answers are read into their models, and any failure comes back as
 // `Model.error`. Claim requests are PUTs without a body.
 
+import { searchCashBack } from '@/features/cashback/search/searchCashBackCall';
 import * as walletCalls from '@/features/wallet/history/walletCashBackCalls';
 import { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
 import { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
@@ -91,6 +92,10 @@ export class CashBackApiImpl implements CashBackApi {
 
   initPrizeout(): Promise<Model<string>> {
     return walletCalls.initPrizeout();
+  }
+
+  searchCashBack(name: string): Promise<Model<readonly CashBackModel[]>> {
+    return searchCashBack(name);
   }
 
   private reward(path: string): Promise<Model<RewardModel>> {

@@ -48,6 +48,8 @@ export interface CashBackRepository extends ClaimingView {
   fetchWithdrawals(start?: number): Promise<Model<readonly WithdrawalModel[]>>;
   /** The session id of a new Prizeout visit. */
   initPrizeout(): Promise<Model<string>>;
+  /** The user's earning entries matching the typed text; nothing is published. */
+  searchCashBack(name: string): Promise<Model<readonly CashBackModel[]>>;
   /** Settles the branded gift cards and publishes the summary the answer carries, data or error. */
   invalidateBrandedCurrencyRewards(): Promise<Model<CashBackSummaryModel>>;
 }

@@ -111,6 +111,10 @@ export class CashBackRepositoryImpl implements CashBackRepository {
     return locate(CashBackApi).initPrizeout();
   }
 
+  searchCashBack(name: string): Promise<Model<readonly CashBackModel[]>> {
+    return locate(CashBackApi).searchCashBack(name);
+  }
+
   async invalidateBrandedCurrencyRewards(): Promise<Model<CashBackSummaryModel>> {
     const result = await locate(BrandedCurrencyRewardsApi).invalidate();
     this.publishSummary(result);

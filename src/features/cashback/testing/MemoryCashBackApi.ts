@@ -23,6 +23,7 @@ export interface CashBackApiScript {
   getCashBackHistory?: (start: number, status: string | null) => Answer<readonly CashBackModel[]>;
   getWithdrawals?: (start: number) => Answer<readonly WithdrawalModel[]>;
   initPrizeout?: () => Answer<string>;
+  searchCashBack?: (name: string) => Answer<readonly CashBackModel[]>;
 }
 
 export class MemoryCashBackApi implements CashBackApi {
@@ -79,6 +80,10 @@ export class MemoryCashBackApi implements CashBackApi {
   }
   initPrizeout() {
     return this.answer('initPrizeout', 'String', this.script.initPrizeout);
+  }
+  searchCashBack(name: string) {
+    const answer = this.script.searchCashBack;
+    return this.answer(`searchCashBack:${name}`, 'List<CashBackModel>', answer && (() => answer(name)));
   }
 
   private claimCall(operation: string, id: string): Promise<Model<CashBackClaimResponse>> {

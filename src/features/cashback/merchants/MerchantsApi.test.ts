@@ -1,0 +1,137 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CashBackApiImpl } from '@/features/cashback/api/CashBackApiImpl';
+import { CardNetwork } from '@/model/enums/CardNetwork';
+import { OfferType } from '@/model/enums/OfferType';
+import type { Model } from '@/model/Model';
+import { BrandDetailsModel } from '@/model/merchant/BrandDetailsModel';
+import { installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
+import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
+import { MerchantsApiImpl } from './MerchantsApiImpl';
+
+const SEED_PHONE = '+12025550143';
+const SEED_PASSWORD = 'Sandbox-User1';
+
+let sandbox: RunningSandbox;
+const api = new MerchantsApiImpl();
+
+async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  const response = await fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function signIn(): Promise<string> {
+  const answer = (await post(
+    '/cognito/',
+    {
+      ClientId: 'sandboxclient',
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: SEED_PHONE, PASSWORD: SEED_PASSWORD },
+    },
+    {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+  )) as { AuthenticationResult: { AccessToken: string } };
+  return answer.AuthenticationResult.AccessToken;
+}
+
+const answerOnce = (path: string, body: unknown) =>
+  post('/__control/fault', { path, kind: 'status', status: 200, body });
+const lastRequest = async (path: string) => {
+  const response = await fetch(`${sandbox.url}/__control/journal?path=${encodeURIComponent(path)}`);
+  const { entries } = (await response.json()) as { entries: { path: string; query: unknown }[] };
+  return entries.at(-1);
+};
+const dataOf = <T>(model: Model<T>): T => {
+  if (model.kind !== 'data') throw new Error(`expected data, got ${String(model)}`);
+  return model.data;
+};
+
+const offer = { id: 'o1', name: 'Offer', cashBack: '5%', offerType: 'ONLINE' };
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {} });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await post('/__control/reset', {});
+  installApiTestRegistry(sandbox.url).sources.token = await signIn();
+});
+
+describe('MerchantsApiImpl against the sandbox', () => {
+  it('reads a merchant in full, with the signed-in user cards linked there', async () => {
+    const merchant = dataOf(await api.getMerchant('m_bean'));
+    expect(merchant.offers?.map((o) => [o.id, o.offerType])).toEqual([
+      ['o_bean_1', OfferType.inStore],
+      ['o_bean_2', OfferType.online],
+      ['o_bean_3', OfferType.online],
+    ]);
+    expect(merchant.giftCards?.[0]?.info?.cashBackAmountMissed).toBe(6);
+    expect(merchant.linkedCards?.map((card) => [card.network, card.last4])).toEqual([[CardNetwork.visa, '1111']]);
+  });
+
+  it('reads a merchant of only an id and a name with everything else absent', async () => {
+    await answerOnce('/v1/merchants/m_fresh', { id: 'm_fresh', name: 'Fresh Market' });
+    expect(dataOf(await api.getMerchant('m_fresh'))).toEqual(
+      new BrandDetailsModel({ id: 'm_fresh', name: 'Fresh Market' }),
+    );
+  });
+
+  it('keeps the id as one path segment', async () => {
+    expect((await api.getMerchant('a/b?c')).kind).toBe('error');
+    expect((await lastRequest('/v1/merchants/a%2Fb%3Fc'))?.path).toBe('/v1/merchants/a%2Fb%3Fc');
+  });
+
+  it.each([
+    ['an offer type outside its two values', { id: 'm', name: 'M', offers: [{ ...offer, offerType: 'MAIL' }] }],
+    ['an offer without its type', { id: 'm', name: 'M', offers: [{ id: 'o1', name: 'Offer', cashBack: '5%' }] }],
+    ['a linked card without a network', { id: 'm', name: 'M', linkedCards: [{ last4: '1111' }] }],
+    ['an answer that is a list', [{ id: 'm', name: 'M' }]],
+  ])('fails a merchant answer with %s', async (_case, body) => {
+    await answerOnce('/v1/merchants/m', body);
+    expect((await api.getMerchant('m')).kind).toBe('error');
+  });
+
+  it('reads a linked card of an unknown network as other', async () => {
+    await answerOnce('/v1/merchants/m', { id: 'm', name: 'M', linkedCards: [{ network: 'UNIONPAY', last4: '1111' }] });
+    expect(dataOf(await api.getMerchant('m')).linkedCards?.[0]?.network).toBe(CardNetwork.other);
+  });
+
+  it('answers an unknown merchant with the error of the server', async () => {
+    expect((await api.getMerchant('m_none')).kind).toBe('error');
+  });
+
+  it('searches merchants with the whole text as one "name" value', async () => {
+    const found = dataOf(await api.searchMerchants('salt & pepper'));
+    expect(found.map((brand) => [brand.id, brand.logoUrl, brand.upTo])).toEqual([
+      ['m_salt', 'https://images.example.com/merchants/salt-pepper.png', null],
+    ]);
+    expect((await lastRequest('/v1/search/merchants'))?.query).toEqual({ name: 'salt & pepper' });
+  });
+
+  it('fails a search whose hit has no logo address', async () => {
+    await answerOnce('/v1/search/merchants', { results: [{ id: 'm', name: 'M', logoUrl: null }] });
+    expect((await api.searchMerchants('m')).kind).toBe('error');
+  });
+
+  it('asks for the game offer with every query parameter of the opening link', async () => {
+    const offerAnswer = dataOf(await api.getGamingOffers({ id: 'g1', source: 'tyrads', campaign: 'spring' }));
+    expect(offerAnswer.title).toBe('Tower Quest');
+    expect((await lastRequest('/v1/offers/gaming'))?.query).toEqual({ id: 'g1', source: 'tyrads', campaign: 'spring' });
+  });
+
+  it('fails a game offer without requirements', async () => {
+    await answerOnce('/v1/offers/gaming', { id: 'g', title: 'T', description: 'D', link: 'https://g.example.com' });
+    expect((await api.getGamingOffers({ id: 'g' })).kind).toBe('error');
+  });
+
+  it.each(['coffee', ''])('searches cash back for %j, always asking for 100 entries', async (text) => {
+    const found = dataOf(await new CashBackApiImpl().searchCashBack(text));
+    expect(found.every((entry) => entry.title.toLowerCase().includes(text))).toBe(true);
+    expect((await lastRequest('/v1/search/cashback'))?.query).toEqual({ name: text, limit: '100' });
+  });
+});
