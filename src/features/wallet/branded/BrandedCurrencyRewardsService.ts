@@ -1,0 +1,15 @@
+// The branded gift-card flow beyond its amount screen: asking for the catalogue link and opening it in
+// the in-app browser, then, at the next return to the foreground, settling the balance and going back to
+// the wallet. It remembers the amount screen that started the current link until a refresh succeeds.
+import { token } from '@/app/registry';
+import type { AppLifecycleState } from '@/platform/lifecycle';
+import type { AttachedView } from '@/ui/BaseViewModel';
+
+export interface BrandedCurrencyRewardsService {
+  /** `screen` is the amount screen's handle, mounted while it is shown. */
+  generateLink(amount: number, screen: AttachedView): Promise<void>;
+  onAppLifecycleChanged(state: AppLifecycleState): void;
+  refreshWalletInfo(): Promise<void>;
+}
+
+export const BrandedCurrencyRewardsService = token<BrandedCurrencyRewardsService>('BrandedCurrencyRewardsService');

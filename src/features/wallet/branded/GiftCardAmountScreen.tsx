@@ -1,0 +1,83 @@
+// The gift-card amount page: the balance, the whole-amount field (focused when the page starts), the
+// warning when the amount is more than the balance, and "Continue", which asks for the catalogue link.
+import { ClockIcon } from '@heroicons/react/24/outline';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { locate } from '@/app/registry';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { FocusNode } from '@/ui/fields/FocusNode';
+import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
+import { TextController } from '@/ui/fields/TextController';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
+import { useViewModel } from '@/ui/useViewModel';
+import { walletText } from '../history/walletText';
+import { BrandedCurrencyRewardsService } from './BrandedCurrencyRewardsService';
+import { GiftCardAmountViewModelToken } from './GiftCardAmountViewModel';
+import { checkGiftCardAmount, enteredAmount } from './giftCardAmount';
+
+function formatMoneyAmount(amount: number, currencyCode: string): string {
+  try {
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency: currencyCode }).format(amount);
+  } catch {
+    return `${amount.toFixed(2)} ${currencyCode}`;
+  }
+}
+
+export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSummaryModel }) {
+  useViewModel(GiftCardAmountViewModelToken);
+  const [controller] = useState(() => new TextController());
+  const [focusNode] = useState(() => new FocusNode());
+  const [screen] = useState(() => ({ mounted: true }));
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const { notEnoughMoney, continueEnabled } = checkGiftCardAmount(text, summary.availableBalance);
+
+  useLayoutEffect(() => {
+    screen.mounted = true;
+    focusNode.requestFocus();
+    return () => {
+      screen.mounted = false;
+      focusNode.dispose?.();
+    };
+  }, [focusNode, screen]);
+
+  const onContinue = () => {
+    focusNode.unfocus();
+    void locate(BrandedCurrencyRewardsService).generateLink(enteredAmount(controller.text), screen);
+  };
+
+  return (
+    <main
+      aria-label="Gift card amount"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+    >
+      <AppBarSmall theme="dark" icon="x" />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 20px 24px' }}>
+        <h1 style={{ margin: 0, ...textCss(recolor(AppTextStyles.heading24.semiBold, AppColors.navy.css)) }}>
+          Enter gift card amount
+        </h1>
+        <p style={walletText(12, AppColors.slate[500])}>
+          Your current balance: {formatMoneyAmount(summary.availableBalance, summary.currency)}
+        </p>
+        <p style={{ display: 'flex', alignItems: 'center', gap: 4, margin: 0 }}>
+          <ClockIcon aria-hidden width={12} height={12} color={AppColors.teal[600]} />
+          <span style={{ ...walletText(10, AppColors.teal[600]), fontWeight: 700 }}>
+            Withdrawal could take 5-7 business days.
+          </span>
+        </p>
+        <PrimaryTextField
+          type="giftCardAmount"
+          label="Gift card amount"
+          textInputAction="done"
+          controller={controller}
+          focusNode={focusNode}
+        />
+        {notEnoughMoney && <p style={walletText(12, AppColors.red[600])}>Not enough money in your wallet.</p>}
+        <div style={{ flex: 1 }} />
+        <PrimaryButton text="Continue" type="large" enabled={continueEnabled} onPressed={onContinue} />
+      </div>
+    </main>
+  );
+}

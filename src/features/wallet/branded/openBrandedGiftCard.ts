@@ -1,0 +1,13 @@
+// Opening the gift-card amount page from an option card, for the summary the repository holds now; with
+// no summary (or no loaded configuration) the tap does nothing.
+import { createElement } from 'react';
+import type { NavigationService } from '@/app/navigation/NavigationService';
+import { locate } from '@/app/registry';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import { GiftCardAmountScreen } from './GiftCardAmountScreen';
+
+export function openBrandedGiftCard(navigation: NavigationService): void {
+  const summary = locate(CashBackRepository).currentSummary;
+  if (summary?.kind !== 'data') return;
+  void navigation.pushPage(createElement(GiftCardAmountScreen, { summary: summary.data }), { fullScreenDialog: true });
+}
