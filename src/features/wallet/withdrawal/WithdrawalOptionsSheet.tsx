@@ -37,7 +37,9 @@ function Lockable({ locked, children }: { readonly locked: boolean; readonly chi
 
 export function WithdrawalOptionsSheet({ kyc, isTrustWithdrawal }: WithdrawalOptionsSheetProps) {
   const sheet = useEntry();
-  const viewModel = useViewModel(WithdrawalOptionsViewModelToken, { afterBind: (vm) => vm.setUp(kyc, sheet) });
+  const viewModel = useViewModel(WithdrawalOptionsViewModelToken);
+  // The status is the sheet's argument, in place before the first build reads the blocked cards.
+  if (viewModel.kyc !== kyc) viewModel.setUp(kyc, sheet);
   const on = (feature: AppFeatures) => viewModel.isFeatureEnabled(feature);
 
   return (

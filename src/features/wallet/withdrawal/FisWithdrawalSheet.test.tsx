@@ -1,0 +1,77 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testSummary } from '@/features/cashback/testing/cashBackTestData';
+import { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
+import { FisWithdrawalSheet } from './FisWithdrawalSheet';
+import { FisWithdrawalViewModel, FisWithdrawalViewModelToken } from './FisWithdrawalViewModel';
+import { renderInEntry } from './testing/renderInEntry';
+import { createWithdrawalTestKit, type WithdrawalTestKit } from './testing/withdrawalTestKit';
+
+let kit: WithdrawalTestKit;
+const routingResult = new FisCheckRoutingNumberResult({
+  instantPayoutSupported: false,
+  accountNumber: '000123',
+  routingNumber: '021000021',
+});
+
+async function show(isTrustWithdrawal: boolean, availableBalance = 12.4) {
+  const summary = testSummary({ availableBalance });
+  renderInEntry(
+    <FisWithdrawalSheet
+      summary={summary}
+      routingResult={routingResult}
+      isTrustWithdrawal={isTrustWithdrawal}
+      onDone={() => {}}
+    />,
+  );
+  await act(async () => {});
+}
+
+const value = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
+
+beforeEach(async () => {
+  kit = await createWithdrawalTestKit();
+  kit.registry.addFactory(FisWithdrawalViewModelToken, () => new FisWithdrawalViewModel());
+  kit.user.publishUser({ address: '1 Main St', city: 'Springfield', region: 'IL' } as never);
+});
+afterEach(() => cleanup());
+
+describe('FisWithdrawalSheet', () => {
+  it('starts with the user’s name and address and the checked numbers, under the next-day heading', async () => {
+    await show(false);
+    expect(
+      ['Payee', 'Address', 'City', 'State', 'Zip code', 'Bank account number', 'Routing number'].map(value),
+    ).toEqual(['Ada Lovelace', '1 Main St', 'Springfield', 'IL', '', '000123', '021000021']);
+    expect(screen.getByRole('heading', { name: 'Next day payout' })).toBeTruthy();
+    expect(screen.getByText('$10 minimum withdrawal')).toBeTruthy();
+  });
+
+  it('in trust mode caps the fixed trust amount at the balance at once, while the hint names the trust amount', async () => {
+    await kit.setFeatures({}, { trustWithdrawalAmount: 5 });
+    await show(true, 3);
+    expect([
+      value('Withdrawal amount'),
+      (screen.getByLabelText('Withdrawal amount') as HTMLInputElement).disabled,
+    ]).toEqual(['$3.00', true]);
+    expect(screen.getByText('Currently, you can withdraw only $5 until your balance reaches $10.')).toBeTruthy();
+  });
+
+  it('opens the account-type picker when its field takes the focus', async () => {
+    await show(false);
+    fireEvent.focus(screen.getByLabelText('Account type'));
+    await act(async () => {});
+    expect(kit.navigation.steps).toEqual([{ kind: 'sheet', view: 'AccountTypePickerSheet', props: {} }]);
+  });
+
+  it('shows the errors under the empty fields on "Withdraw" and sends nothing', async () => {
+    await show(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Withdraw' }));
+    await act(async () => {});
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
+      'Please enter a valid bank name',
+      'Please select account type',
+      'Please enter a valid zip code',
+    ]);
+    expect(kit.api.calls).toEqual([]);
+  });
+});
