@@ -24,7 +24,8 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
-import { brandedGiftCardOptionTitle, GiftCardOptionSlot, prizeoutOptionTitle } from '../withdrawal/GiftCardOptionSlot';
+import { BrandedCurrencyRewardsOptionCard } from '../branded/BrandedCurrencyRewardsOptionCard';
+import { PrizeoutOptionCard } from '../prizeout/PrizeoutOptionCard';
 import { IdentityVerificationViewModelToken, KYC_PENDING } from './IdentityVerificationViewModel';
 import { remainingTimeText } from './remainingTimeText';
 
@@ -173,15 +174,10 @@ export function IdentityVerificationSheet({ kyc: opened }: { readonly kyc: KycMo
               <h3 style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(16).semiBold, AppColors.navy.css)) }}>
                 Recommended withdrawal option
               </h3>
-              {prizeout && (
-                <GiftCardOptionSlot title={prizeoutOptionTitle} onPressed={() => void viewModel.openPrizeout()} />
-              )}
+              {prizeout && <PrizeoutOptionCard padding={0} onPressed={() => void viewModel.openPrizeout()} />}
               {prizeout && branded && <div style={{ height: 12 }} />}
               {branded && (
-                <GiftCardOptionSlot
-                  title={brandedGiftCardOptionTitle}
-                  onPressed={() => viewModel.openBrandedGiftCard()}
-                />
+                <BrandedCurrencyRewardsOptionCard padding={0} onPressed={() => viewModel.openBrandedGiftCard()} />
               )}
             </>
           )}

@@ -6,7 +6,8 @@ import { AccountsRepository } from '@/features/cashback/accounts/AccountsReposit
 import { FISVerifyIdentityState } from '@/model/identity/FISVerifyIdentityState';
 import type { KycModel } from '@/model/identity/KycModel';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { openBrandedGiftCard, openPrizeout } from '../withdrawal/giftCardPayouts';
+import { openBrandedGiftCard } from '../branded/openBrandedGiftCard';
+import { startPrizeoutSession } from '../prizeout/startPrizeoutSession';
 
 export const KYC_PENDING = 'pending';
 
@@ -33,7 +34,7 @@ export class IdentityVerificationViewModel extends BaseViewModel<FISVerifyIdenti
   }
 
   openPrizeout(): Promise<void> {
-    return openPrizeout(this.navigationService);
+    return startPrizeoutSession(this.navigationService);
   }
 
   openBrandedGiftCard(): void {

@@ -13,9 +13,10 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
+import { BrandedCurrencyRewardsOptionCard } from '../branded/BrandedCurrencyRewardsOptionCard';
 import { formattedMinimumWithdrawal, getLoadedConfig } from '../payout/payoutTexts';
+import { PrizeoutOptionCard } from '../prizeout/PrizeoutOptionCard';
 import { BankPayoutOptionCard } from './BankPayoutOptionCard';
-import { brandedGiftCardOptionTitle, GiftCardOptionSlot, prizeoutOptionTitle } from './GiftCardOptionSlot';
 import { WithdrawalOptionsViewModelToken } from './WithdrawalOptionsViewModel';
 
 export interface WithdrawalOptionsSheetProps {
@@ -57,12 +58,12 @@ export function WithdrawalOptionsSheet({ kyc, isTrustWithdrawal }: WithdrawalOpt
         {!isTrustWithdrawal && <h3 style={{ margin: 0, ...sectionCss }}>Recommended</h3>}
         {on(AppFeatures.prizeout) && (
           <Lockable locked={isTrustWithdrawal}>
-            <GiftCardOptionSlot title={prizeoutOptionTitle} onPressed={() => void viewModel.openPrizeout()} />
+            <PrizeoutOptionCard onPressed={() => void viewModel.openPrizeout()} />
           </Lockable>
         )}
         {on(AppFeatures.brandedCurrencyRewards) && (
           <Lockable locked={isTrustWithdrawal}>
-            <GiftCardOptionSlot title={brandedGiftCardOptionTitle} onPressed={() => viewModel.openBrandedGiftCard()} />
+            <BrandedCurrencyRewardsOptionCard onPressed={() => viewModel.openBrandedGiftCard()} />
           </Lockable>
         )}
         {!isTrustWithdrawal && <h3 style={{ margin: 0, ...sectionCss }}>Others</h3>}

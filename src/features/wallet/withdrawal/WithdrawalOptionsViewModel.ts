@@ -14,8 +14,9 @@ import { ConfigService } from '@/services/config/ConfigService';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
 import { SupportService } from '@/services/support/SupportService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { openBrandedGiftCard } from '../branded/openBrandedGiftCard';
 import { showIdentityVerification } from '../identity/identityNavigation';
-import { openBrandedGiftCard, openPrizeout } from './giftCardPayouts';
+import { startPrizeoutSession } from '../prizeout/startPrizeoutSession';
 import { showAchWithdrawal, showFisCheckRoutingNumber, showFisWithdrawal } from './withdrawalNavigation';
 
 export const KYC_SUCCESS = 'success';
@@ -124,7 +125,7 @@ export class WithdrawalOptionsViewModel extends BaseViewModel<ViewModelStateEmpt
   }
 
   openPrizeout(): Promise<void> {
-    return openPrizeout(this.navigationService);
+    return startPrizeoutSession(this.navigationService);
   }
 
   openBrandedGiftCard(): void {
