@@ -1,5 +1,6 @@
 // The development log of the API pipeline (dev flavour only): each request's method, URL, options,
-// headers and body, each answer's headers and body, and each failure. The "Authorization" value is masked.
+// headers and body, each answer's headers and body, and each failure. The "Authorization" value is masked,
+// and so is every body value under a key that names a secret (passwords, account numbers, tokens).
 
 export const MASKED_AUTHORIZATION = '<masked>';
 
@@ -11,6 +12,30 @@ export function maskHeaders(headers: Readonly<Record<string, unknown>>): Record<
     masked[name] = name.toLowerCase() === 'authorization' ? MASKED_AUTHORIZATION : value;
   }
   return masked;
+}
+
+/** Body keys whose values stay out of the log, at any depth. */
+const SECRET_KEY = /password|accountnumber|token|secret|ssn/i;
+
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  const masked: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    masked[key] = SECRET_KEY.test(key) ? MASKED_AUTHORIZATION : maskSecrets(inner);
+  }
+  return masked;
+}
+
+function bodyText(body: unknown): string {
+  if (typeof body === 'string') {
+    try {
+      return text(maskSecrets(JSON.parse(body)));
+    } catch {
+      return body;
+    }
+  }
+  return text(maskSecrets(body));
 }
 
 function text(value: unknown): string {
@@ -29,7 +54,7 @@ export function logRequest(
   log(`*** Request *** ${request.method.toUpperCase()} ${request.url}`);
   log(`options: ${text(request.options)}`);
   log(`headers: ${text(maskHeaders(request.headers))}`);
-  log(`data: ${text(request.body)}`);
+  log(`data: ${bodyText(request.body)}`);
 }
 
 export function logAnswer(
@@ -38,7 +63,7 @@ export function logAnswer(
 ): void {
   log(`*** Response *** ${answer.status} ${answer.url}`);
   log(`headers: ${text(answer.headers)}`);
-  log(`body: ${text(answer.body)}`);
+  log(`body: ${bodyText(answer.body)}`);
 }
 
 export function logFailure(log: DevLogLine, error: unknown): void {
