@@ -39,6 +39,14 @@ import { HomeViewModelToken } from '@/features/home/homeTab/HomeViewModelToken';
 import { MainViewModel } from '@/features/home/main/MainViewModel';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import {
+  DailyGoalSettingsViewModel,
+  DailyGoalSettingsViewModelToken,
+} from '@/features/rewards/dailyGoal/DailyGoalSettingsViewModel';
+import {
+  DailyStreakMultiplierViewModel,
+  DailyStreakMultiplierViewModelToken,
+} from '@/features/rewards/wheel/DailyStreakMultiplierViewModel';
+import {
   IdentityVerificationViewModel,
   IdentityVerificationViewModelToken,
 } from '@/features/wallet/identity/IdentityVerificationViewModel';
@@ -79,9 +87,11 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(InvitationHistoryViewModelToken, () => new InvitationHistoryViewModel());
   registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
   registry.addFactory(FeedViewModelToken, () => new FeedViewModel());
+  registry.addFactory(DailyStreakMultiplierViewModelToken, () => new DailyStreakMultiplierViewModel());
   registry.addFactory(CashBackClaimsViewModelToken, () => new CashBackClaimsViewModel());
   registry.addFactory(ReportUserViewModelToken, () => new ReportUserViewModel());
   registry.addFactory(ReportPostViewModelToken, () => new ReportPostViewModel());
+  registry.addFactory(DailyGoalSettingsViewModelToken, () => new DailyGoalSettingsViewModel());
   registry.addFactory(HomeAppBarViewModelToken, () => new HomeAppBarViewModel());
   registry.addFactory(WithdrawalOptionsViewModelToken, () => new WithdrawalOptionsViewModel());
   registry.addFactory(IdentityVerificationViewModelToken, () => new IdentityVerificationViewModel());

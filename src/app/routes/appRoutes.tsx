@@ -21,6 +21,8 @@ import { InvitationsScreen } from '@/features/community/invite/InvitationsScreen
 import { SettingsScreen } from '@/features/community/settings/SettingsScreen';
 import { AIChatScreen } from '@/features/home/assistant/AIChatScreen';
 import { MainScreen } from '@/features/home/main/MainScreen';
+import { DailyStreakScreen } from '@/features/rewards/streak/DailyStreakScreen';
+import { DailyStreakMultiplierScreen } from '@/features/rewards/wheel/DailyStreakMultiplierScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 const placeholder =
@@ -86,8 +88,8 @@ const screens: Record<AppRouteName, () => ReactNode> = {
   '/prizeout': placeholder('Prizeout'),
   '/aiResult': () => <AIChatScreen />,
   '/tiers': placeholder('Tiers'),
-  '/dailyStreak': placeholder('Daily streak'),
-  '/dailyStreak/multiplier': placeholder('Daily streak multiplier'),
+  '/dailyStreak': () => <DailyStreakScreen />,
+  '/dailyStreak/multiplier': () => <DailyStreakMultiplierScreen />,
   '/socialPost/create': placeholder('Create social post'),
   '/socialPost/message': placeholder('Social post message'),
   '/socialPost/edit': placeholder('Edit social post'),
