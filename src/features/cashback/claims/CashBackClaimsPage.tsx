@@ -12,6 +12,7 @@ import { ParticleBurstHost } from '@/ui/particles/ParticleBurstHost';
 import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
+import { EmptyStateMessage } from '../shared/EmptyStateMessage';
 import { cashBackText } from '../sheets/cashBackText';
 import { AnimatedClaimList } from './AnimatedClaimList';
 import { CashBackClaimRow } from './CashBackClaimRow';
@@ -78,11 +79,7 @@ function ClaimsData({ viewModel, state }: { viewModel: CashBackClaimsViewModel; 
               <span style={cashBackText(14, AppColors.gray[900])}>My wallet: {state.availableInWallet}</span>
             </div>
             {state.claims.length === 0 ? (
-              <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 20 }}>
-                <p style={{ ...cashBackText(14, AppColors.gray[500]), textAlign: 'center' }}>
-                  No claimable cash back or cash rewards.
-                </p>
-              </div>
+              <EmptyStateMessage title="No claimable cash back or cash rewards." />
             ) : (
               <AnimatedClaimList
                 rows={state.claims}

@@ -2,6 +2,7 @@
 // impressions of rows that carry no callbacks of their own go to its item tracking. A row with a colour
 // (its section's, else the page's "bgColor") sits in a box of that colour.
 import type { ReactNode } from 'react';
+import { GiftCardTile } from '@/features/cashback/giftCard/GiftCardTile';
 import { postCardActions } from '@/features/community/postActions/postCardActions';
 import { SocialPostCard } from '@/features/community/postActions/SocialPostCard';
 import { colorFromHex } from '@/model/engine/color';
@@ -21,7 +22,6 @@ import { FeedSectionView } from './views/FeedSectionView';
 import { FeedSeeAllButton } from './views/FeedSeeAllButton';
 import { FeedSmallBannerView } from './views/FeedSmallBannerView';
 import { FeedSmallCardView } from './views/FeedSmallCardView';
-import { GiftCardTile } from './views/GiftCardTile';
 
 export interface FeedRowViewOfProps {
   readonly row: FeedListItem;

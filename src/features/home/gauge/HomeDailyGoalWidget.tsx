@@ -6,7 +6,6 @@ import { useCallback, useContext } from 'react';
 import { EntryContext } from '@/app/navigation/EntryContext';
 import { routeObserver } from '@/app/navigation/RouteObserver';
 import { getRegistry } from '@/app/registry';
-import { formatMoneyAmount } from '@/features/home/feed/views/formatMoneyAmount';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AdsService } from '@/services/ads/AdsService';
 import type { DailyGoalGaugeDeps } from '@/ui/animation/DailyGoalGauge';
@@ -14,6 +13,7 @@ import { type SubscribeRouteCover, useDailyGoalGauge } from '@/ui/animation/useD
 import { assetUrl } from '@/ui/icons/AppAsset';
 import { AppGraphics } from '@/ui/icons/AppGraphics';
 import { CachedNetworkImage } from '@/ui/image/CachedNetworkImage';
+import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';

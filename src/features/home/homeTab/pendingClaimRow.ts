@@ -3,12 +3,12 @@
 // purchase amount with its live expiry label).
 import { LOGO_PLACEHOLDER } from '@/features/cashback/claims/claimRows';
 import { isTravelSiteClaim } from '@/features/cashback/model/claimRules';
-import { formatMoneyAmount } from '@/features/home/feed/views/formatMoneyAmount';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { HomeListItemButtonStyle } from '@/model/enums/HomeListItemButtonStyle';
 import { HomeListItem, type HomeListItemRow } from '@/model/home/HomeListItem';
 import { SubtitleProvider } from '@/model/home/SubtitleProvider';
 import { formatMoney } from '@/ui/money/formatMoney';
+import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 import { claimExpiryLabel } from './homeRowText';
 import { potentialBoostFlame } from './PotentialBoostFlame';
 

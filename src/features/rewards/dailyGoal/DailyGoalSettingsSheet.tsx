@@ -4,7 +4,6 @@
 import { MinusIcon, PlusIcon } from '@heroicons/react/24/outline';
 import { useRef, useState } from 'react';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
-import { formatMoneyAmount } from '@/features/home/feed/views/formatMoneyAmount';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -13,6 +12,7 @@ import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
 import { formatCurrency } from '@/ui/money/formatMoney';
+import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';

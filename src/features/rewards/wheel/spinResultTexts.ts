@@ -1,8 +1,9 @@
 // What the spin's result dialog says for an outcome: the headline, the day's total line, the picture and
 // the badge. Amounts are the claim's amount multiplied, in dollars with cents.
-import { formatMoneyAmount } from '@/features/home/feed/views/formatMoneyAmount';
+
 import { SpinTheWheelResult } from '@/model/enums/SpinTheWheelResult';
 import { type AppGraphic, AppGraphics } from '@/ui/icons/AppGraphics';
+import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 
 export interface SpinResultTexts {
   readonly headline: string;

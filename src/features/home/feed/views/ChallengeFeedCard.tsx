@@ -1,5 +1,6 @@
 // A challenge in a feed: the hero form (picture, name, description, reward) or the compact form (icon,
 // name, status and reward). A plain drawing until the rewards screens bring the challenge cards of their own.
+import { ChallengeRewardChip } from '@/features/cashback/shared/ChallengeRewardChip';
 import { ChallengeStatus } from '@/model/enums/ChallengeStatus';
 import { FeedChallengeDisplayType } from '@/model/enums/FeedChallengeDisplayType';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
@@ -8,7 +9,6 @@ import { AppColors } from '@/ui/theme/AppColors';
 import type { FeedItemCase } from './feedItemCases';
 import { clampLines, feedText, raisedCard } from './feedLook';
 import { PressableCard } from './PressableCard';
-import { RewardAmountChip } from './RewardAmountChip';
 
 export interface ChallengeFeedCardProps {
   readonly challenge: FeedItemCase<'challenge'>;
@@ -19,7 +19,7 @@ export interface ChallengeFeedCardProps {
 export function ChallengeFeedCard({ challenge, onPressed, onImpression }: ChallengeFeedCardProps) {
   const hero = challenge.displayType === FeedChallengeDisplayType.hero;
   const ended = challenge.status === ChallengeStatus.ended;
-  const chip = <RewardAmountChip amount={challenge.rewardAmount} claimed={challenge.claimed} ended={ended} />;
+  const chip = <ChallengeRewardChip amount={challenge.rewardAmount} claimed={challenge.claimed} ended={ended} />;
   return (
     <ImpressionDetector onImpression={onImpression}>
       <PressableCard

@@ -1,14 +1,14 @@
 // A raised card of progress towards a reward: icon, title and reward chip, the progress title, a gradient
 // bar when both progress and its maximum are known, and one line per step with its amount pill.
+import { ChallengeRewardChip } from '@/features/cashback/shared/ChallengeRewardChip';
 import { GradientProgressBar } from '@/ui/animation/GradientProgressBar';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
+import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 import { AppColors } from '@/ui/theme/AppColors';
 import { FeedCardIcon } from './FeedCardIcon';
 import type { FeedItemCase } from './feedItemCases';
 import { clampLines, feedText, raisedCard } from './feedLook';
-import { formatMoneyAmount } from './formatMoneyAmount';
 import { PressableCard } from './PressableCard';
-import { RewardAmountChip } from './RewardAmountChip';
 
 export interface FeedProgressCardViewProps {
   readonly item: FeedItemCase<'progressCard'>;
@@ -31,7 +31,7 @@ export function FeedProgressCardView({ item, onPressed, onImpression }: FeedProg
           <p style={{ flex: 1, minWidth: 0, ...feedText(16, 'semiBold', AppColors.slate[900]), ...clampLines(4) }}>
             {item.title}
           </p>
-          {maxProgress !== null && <RewardAmountChip amount={maxProgress} />}
+          {maxProgress !== null && <ChallengeRewardChip amount={maxProgress} />}
         </div>
         {item.progressTitle !== null && (
           <p style={{ ...feedText(12, 'semiBold', AppColors.navy.css), marginTop: 16 }}>{item.progressTitle}</p>
