@@ -90,6 +90,7 @@ describe('registerServices', () => {
       'ToastService lazy',
       'TyrAdsService lazy',
       'AdjoeService lazy',
+      'BrandedCurrencyRewardsService lazy',
       'DailyGoalService lazy',
       'MagicReceiptsService lazy',
       'InAppReviewService lazy',

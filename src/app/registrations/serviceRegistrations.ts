@@ -45,6 +45,8 @@ import { DailyGoalServiceImpl } from '@/features/home/gauge/DailyGoalServiceImpl
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { BrandedCurrencyRewardsApi } from '@/features/wallet/branded/BrandedCurrencyRewardsApi';
 import { BrandedCurrencyRewardsApiImpl } from '@/features/wallet/branded/BrandedCurrencyRewardsApiImpl';
+import { BrandedCurrencyRewardsService } from '@/features/wallet/branded/BrandedCurrencyRewardsService';
+import { BrandedCurrencyRewardsServiceImpl } from '@/features/wallet/branded/BrandedCurrencyRewardsServiceImpl';
 import { WithdrawalApi } from '@/features/wallet/withdrawal/WithdrawalApi';
 import { WithdrawalApiImpl } from '@/features/wallet/withdrawal/WithdrawalApiImpl';
 import { WithdrawalRepository } from '@/features/wallet/withdrawal/WithdrawalRepository';
@@ -134,6 +136,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(ToastService, () => new ToastQueue());
   registry.addLazy(TyrAdsService, () => new TyrAdsServiceImpl());
   registry.addLazy(AdjoeService, () => new AdjoeServiceImpl());
+  registry.addLazy(BrandedCurrencyRewardsService, () => new BrandedCurrencyRewardsServiceImpl());
   registry.addLazy(DailyGoalService, () => new DailyGoalServiceImpl());
   registry.addLazy(MagicReceiptsService, () => new MagicReceiptsServiceImpl());
   registry.addLazy(InAppReviewService, () => new InAppReviewServiceImpl());

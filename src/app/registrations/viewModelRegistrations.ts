@@ -66,6 +66,17 @@ import {
   WithdrawalOptionsViewModel,
   WithdrawalOptionsViewModelToken,
 } from '@/features/wallet/withdrawal/WithdrawalOptionsViewModel';
+import {
+  GiftCardAmountViewModel,
+  GiftCardAmountViewModelToken,
+} from '@/features/wallet/branded/GiftCardAmountViewModel';
+import { PrizeoutViewModel } from '@/features/wallet/prizeout/PrizeoutViewModel';
+import { PrizeoutViewModelToken } from '@/features/wallet/prizeout/PrizeoutViewModelToken';
+import { WalletAvailableViewModel } from '@/features/wallet/sheets/WalletAvailableViewModel';
+import { WalletPendingViewModel } from '@/features/wallet/sheets/WalletPendingViewModel';
+import { WalletAvailableViewModelToken, WalletPendingViewModelToken } from '@/features/wallet/sheets/walletSheetTokens';
+import { WalletViewModel } from '@/features/wallet/wallet/WalletViewModel';
+import { WalletViewModelToken } from '@/features/wallet/wallet/WalletViewModelToken';
 
 export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(EnterPhoneViewModelToken, () => new EnterPhoneViewModel());
@@ -85,7 +96,11 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(ChangePasswordViewModelToken, () => new ChangePasswordViewModel());
   registry.addFactory(InvitationsViewModelToken, () => new InvitationsViewModel());
   registry.addFactory(InvitationHistoryViewModelToken, () => new InvitationHistoryViewModel());
+  registry.addFactory(WalletViewModelToken, () => new WalletViewModel());
+  registry.addFactory(WalletAvailableViewModelToken, () => new WalletAvailableViewModel());
+  registry.addFactory(WalletPendingViewModelToken, () => new WalletPendingViewModel());
   registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
+  registry.addFactory(PrizeoutViewModelToken, () => new PrizeoutViewModel());
   registry.addFactory(FeedViewModelToken, () => new FeedViewModel());
   registry.addFactory(DailyStreakMultiplierViewModelToken, () => new DailyStreakMultiplierViewModel());
   registry.addFactory(CashBackClaimsViewModelToken, () => new CashBackClaimsViewModel());
@@ -97,5 +112,6 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(IdentityVerificationViewModelToken, () => new IdentityVerificationViewModel());
   registry.addFactory(FisCheckRoutingNumberViewModelToken, () => new FisCheckRoutingNumberViewModel());
   registry.addFactory(FisWithdrawalViewModelToken, () => new FisWithdrawalViewModel());
+  registry.addFactory(GiftCardAmountViewModelToken, () => new GiftCardAmountViewModel());
   registry.addFactory(AchWithdrawalViewModelToken, () => new AchWithdrawalViewModel());
 }

@@ -23,6 +23,8 @@ import { AIChatScreen } from '@/features/home/assistant/AIChatScreen';
 import { MainScreen } from '@/features/home/main/MainScreen';
 import { DailyStreakScreen } from '@/features/rewards/streak/DailyStreakScreen';
 import { DailyStreakMultiplierScreen } from '@/features/rewards/wheel/DailyStreakMultiplierScreen';
+import { PrizeoutScreen } from '@/features/wallet/prizeout/PrizeoutScreen';
+import { WalletScreen } from '@/features/wallet/wallet/WalletScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 const placeholder =
@@ -76,7 +78,7 @@ const screens: Record<AppRouteName, () => ReactNode> = {
   '/forgotPassword': () => <ForgotPasswordScreen />,
   '/signIn': () => <SignInScreen />,
   '/main': () => <MainScreen />,
-  '/wallet': placeholder('Wallet'),
+  '/wallet': () => <WalletScreen />,
   '/invitations': () => <InvitationsScreen />,
   '/invitationHistory': () => <InvitationHistoryScreen />,
   '/editProfile': () => <EditProfileScreen />,
@@ -85,7 +87,7 @@ const screens: Record<AppRouteName, () => ReactNode> = {
   '/changePassword': () => <ChangePasswordScreen />,
   '/brand': placeholder('Brand details'),
   '/gamingOffer': placeholder('Gaming offer'),
-  '/prizeout': placeholder('Prizeout'),
+  '/prizeout': () => <PrizeoutScreen />,
   '/aiResult': () => <AIChatScreen />,
   '/tiers': placeholder('Tiers'),
   '/dailyStreak': () => <DailyStreakScreen />,
