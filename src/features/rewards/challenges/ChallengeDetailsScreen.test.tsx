@@ -1,0 +1,61 @@
+import { cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import type { ChallengeDetailsModel } from '@/model/challenge/ChallengeDetailsModel';
+import { Model } from '@/model/Model';
+import { ImageCache } from '@/ui/image/ImageCache';
+import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
+import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
+import { ChallengeDetailsViewModel, ChallengeDetailsViewModelToken } from './ChallengeDetailsViewModel';
+import { ChallengeService } from './ChallengeService';
+import { fetchedChallenge } from './testing/challengeFixtures';
+
+let harness: LifecycleHarness;
+let answer: Model<ChallengeDetailsModel>;
+
+beforeEach(() => {
+  harness = LifecycleHarness.mount();
+  // Pictures never arrive: the page is drawn with their placeholders.
+  harness.registry.addLazy(ImageCache, () => ({ getImage: () => new Promise(() => {}) }) as unknown as ImageCache);
+  harness.registry.addLazy(ChallengeService, () => ({ getChallenge: async () => answer }));
+  harness.registerViewModel(ChallengeDetailsViewModelToken, () => new ChallengeDetailsViewModel());
+});
+afterEach(() => {
+  harness.unmount();
+  cleanup();
+});
+
+async function show(challenge: ChallengeDetailsModel): Promise<void> {
+  answer = Model.data(challenge, 'ChallengeDetailsModel');
+  harness.push(<ChallengeDetailsScreen id="ch1" />);
+  await harness.settle();
+}
+
+it('an ended challenge has no action button and both boxes at half opacity', async () => {
+  await show(fetchedChallenge({ state: 'ended' }));
+  expect({
+    action: screen.queryByRole('button', { name: 'Shop now' }),
+    chips: screen.getByTestId('status-chips').textContent,
+    opacity: [screen.getByTestId('reward-box').style.opacity, screen.getByTestId('time-box').style.opacity],
+    time: screen.queryByText('Unlimited') !== null,
+  }).toEqual({ action: null, chips: 'Ended', opacity: ['0.5', '0.5'], time: true });
+});
+
+it('a running challenge shows its action and opens its terms in the sheet', async () => {
+  await show(fetchedChallenge({ state: 'upcoming' }));
+  expect(screen.getByRole('button', { name: 'Shop now' })).not.toBeNull();
+  expect(screen.queryByText('Challenge')).not.toBeNull();
+  await userEvent.click(screen.getByRole('button', { name: 'Terms & Conditions apply' }));
+  await harness.settle();
+  expect(screen.getByRole('region', { name: 'Terms & Conditions' }).textContent).toContain('One reward per person.');
+});
+
+it('a failed fetch shows the error view, whose retry loads again', async () => {
+  answer = Model.error(new Error('offline'), 'ChallengeDetailsModel');
+  harness.push(<ChallengeDetailsScreen id="ch1" />);
+  await harness.settle();
+  answer = Model.data(fetchedChallenge(), 'ChallengeDetailsModel');
+  await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+  await harness.settle();
+  expect(screen.getByRole('heading', { name: 'Weekend shopper' })).not.toBeNull();
+});

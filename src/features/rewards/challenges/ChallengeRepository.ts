@@ -1,0 +1,10 @@
+// The challenge read: one challenge by id from "/v1/challenges/" + id.
+import { token } from '@/app/registry';
+import type { ChallengeDetailsModel } from '@/model/challenge/ChallengeDetailsModel';
+import type { Model } from '@/model/Model';
+
+export interface ChallengeRepository {
+  fetchChallenge(id: string): Promise<Model<ChallengeDetailsModel>>;
+}
+
+export const ChallengeRepository = token<ChallengeRepository>('ChallengeRepository');

@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  armFault,
+  installSandboxApi,
+  journalOf,
+  startLocalSandbox,
+} from '@/features/cashback/accounts/testing/sandboxSession';
+import { ChallengeStatus } from '@/model/enums/ChallengeStatus';
+import { ApiRequestError } from '@/services/api/ApiRequestError';
+import type { RunningSandbox } from '../../../../sandbox/server';
+import { ChallengeRepositoryImpl } from './ChallengeRepositoryImpl';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startLocalSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await installSandboxApi(sandbox);
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('ChallengeRepository against the sandbox', () => {
+  it('reads a challenge with its dates, terms and button', async () => {
+    const result = await new ChallengeRepositoryImpl().fetchChallenge('ch1');
+    if (result.kind === 'error') throw result.error;
+    const challenge = result.data;
+    expect({
+      status: challenge.status,
+      end: challenge.endingAt?.toIso(),
+      terms: challenge.termsAndConditions?.startsWith('<p>'),
+      button: challenge.button?.actionText,
+    }).toEqual({ status: ChallengeStatus.ongoing, end: '2025-06-09T00:00:00.000Z', terms: true, button: 'Shop now' });
+  });
+
+  it('sends the id as one path segment', async () => {
+    await new ChallengeRepositoryImpl().fetchChallenge('a/b');
+    expect((await journalOf(sandbox, '/v1/challenges/a%2Fb')).length).toBe(1);
+  });
+
+  it.each([
+    ['an unknown challenge', 'nope', null, 404],
+    ['an unknown state', 'ch1', { kind: 'status', status: 200, body: { id: 'x', state: 'paused' } }, null],
+  ])('returns an error for %s and notes it on the console', async (_case, id, fault, status) => {
+    if (fault) await armFault(sandbox, { path: `/v1/challenges/${id}`, ...fault });
+    const result = await new ChallengeRepositoryImpl().fetchChallenge(id);
+    const error = result.kind === 'error' ? result.error : null;
+    expect({
+      kind: result.kind,
+      status: error instanceof ApiRequestError ? error.answer?.status : null,
+      logged: vi.mocked(console.warn).mock.calls.length,
+    }).toEqual({ kind: 'error', status, logged: 1 });
+  });
+});
