@@ -7,13 +7,12 @@ import { appRouteNames } from '@/app/routes/appRoutes';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
 import { parsePhoneNumber } from '@/features/auth/phone/phoneNumbers';
-import { CashBackApi } from '@/features/cashback/api/CashBackApi';
-import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
-import { CashBackRepositoryImpl } from '@/features/cashback/repository/CashBackRepositoryImpl';
-import { MemoryCashBackApi } from '@/features/cashback/testing/MemoryCashBackApi';
+import { buildClaimListItem } from '@/features/cashback/claims/claimRows';
+import { testClaim } from '@/features/cashback/testing/cashBackTestData';
 import { AIService } from '@/features/home/assistant/AIService';
 import { MemoryAIService } from '@/features/home/assistant/testing/MemoryAIService';
 import { registerMemoryConfig } from '@/features/home/extension/testing/memoryConfig';
+import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { Model } from '@/model/Model';
 import { HistoryPort } from '@/platform/history';
 import { MemoryHistory } from '@/platform/history/memory';
@@ -54,9 +53,6 @@ beforeEach(() => {
   // What the profile pages look up when they start.
   registerMemoryConfig(registry);
   registry.addLazy(UserService, () => new MemoryUserService());
-  // What the wallet page loads when it starts.
-  registry.addLazy(CashBackApi, () => new MemoryCashBackApi());
-  registry.addLazy(CashBackRepository, () => new CashBackRepositoryImpl());
   registry.addLazy(AppLifecycle, () => new MemoryLifecycle());
   registry.addLazy(Permissions, () => new MemoryPermissions());
   registry.addLazy(PermissionService, () => new PermissionServiceImpl());
@@ -81,6 +77,19 @@ describe('QuorvaneApp', () => {
   const routeArguments: Record<string, () => unknown> = {
     '/signIn': () => ({ phoneNumber: parsePhoneNumber('+12025550143') }),
     '/forgotPassword': () => ({ phoneNumber: parsePhoneNumber('+12025550143') }),
+    '/socialPost/create': () => buildClaimListItem(testClaim('c1')),
+    '/socialPost/edit': () =>
+      FeedItemModel.fromJson({
+        type: 'socialPost',
+        postId: 'p1',
+        author: { id: 'u1', username: 'avery' },
+        claim: { title: 'Cafe', claimText: '+$1', bgColorLeft: '#112233', bgColorRight: '#445566' },
+        likeCount: 0,
+        likedByCurrentUser: false,
+        commentCount: 0,
+        createdAt: '2025-05-01T10:00:00Z',
+        postedByCurrentUser: true,
+      }),
   };
 
   it.each(appRouteNames.filter((name) => name !== '/main'))('opens %s by name with its screen', (name) => {

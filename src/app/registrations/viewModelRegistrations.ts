@@ -20,6 +20,18 @@ import {
   ChangePasswordViewModel,
   ChangePasswordViewModelToken,
 } from '@/features/community/changePassword/ChangePasswordViewModel';
+import {
+  CreateSocialPostViewModel,
+  CreateSocialPostViewModelToken,
+} from '@/features/community/createPost/CreateSocialPostViewModel';
+import {
+  EditSocialPostViewModel,
+  EditSocialPostViewModelToken,
+} from '@/features/community/createPost/EditSocialPostViewModel';
+import {
+  SocialPostMessageViewModel,
+  SocialPostMessageViewModelToken,
+} from '@/features/community/createPost/SocialPostMessageViewModel';
 import { EditProfileViewModel, EditProfileViewModelToken } from '@/features/community/editProfile/EditProfileViewModel';
 import {
   InvitationHistoryViewModel,
@@ -47,9 +59,20 @@ import {
   DailyStreakMultiplierViewModelToken,
 } from '@/features/rewards/wheel/DailyStreakMultiplierViewModel';
 import {
+  GiftCardAmountViewModel,
+  GiftCardAmountViewModelToken,
+} from '@/features/wallet/branded/GiftCardAmountViewModel';
+import {
   IdentityVerificationViewModel,
   IdentityVerificationViewModelToken,
 } from '@/features/wallet/identity/IdentityVerificationViewModel';
+import { PrizeoutViewModel } from '@/features/wallet/prizeout/PrizeoutViewModel';
+import { PrizeoutViewModelToken } from '@/features/wallet/prizeout/PrizeoutViewModelToken';
+import { WalletAvailableViewModel } from '@/features/wallet/sheets/WalletAvailableViewModel';
+import { WalletPendingViewModel } from '@/features/wallet/sheets/WalletPendingViewModel';
+import { WalletAvailableViewModelToken, WalletPendingViewModelToken } from '@/features/wallet/sheets/walletSheetTokens';
+import { WalletViewModel } from '@/features/wallet/wallet/WalletViewModel';
+import { WalletViewModelToken } from '@/features/wallet/wallet/WalletViewModelToken';
 import {
   AchWithdrawalViewModel,
   AchWithdrawalViewModelToken,
@@ -66,17 +89,6 @@ import {
   WithdrawalOptionsViewModel,
   WithdrawalOptionsViewModelToken,
 } from '@/features/wallet/withdrawal/WithdrawalOptionsViewModel';
-import {
-  GiftCardAmountViewModel,
-  GiftCardAmountViewModelToken,
-} from '@/features/wallet/branded/GiftCardAmountViewModel';
-import { PrizeoutViewModel } from '@/features/wallet/prizeout/PrizeoutViewModel';
-import { PrizeoutViewModelToken } from '@/features/wallet/prizeout/PrizeoutViewModelToken';
-import { WalletAvailableViewModel } from '@/features/wallet/sheets/WalletAvailableViewModel';
-import { WalletPendingViewModel } from '@/features/wallet/sheets/WalletPendingViewModel';
-import { WalletAvailableViewModelToken, WalletPendingViewModelToken } from '@/features/wallet/sheets/walletSheetTokens';
-import { WalletViewModel } from '@/features/wallet/wallet/WalletViewModel';
-import { WalletViewModelToken } from '@/features/wallet/wallet/WalletViewModelToken';
 
 export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(EnterPhoneViewModelToken, () => new EnterPhoneViewModel());
@@ -104,8 +116,11 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(FeedViewModelToken, () => new FeedViewModel());
   registry.addFactory(DailyStreakMultiplierViewModelToken, () => new DailyStreakMultiplierViewModel());
   registry.addFactory(CashBackClaimsViewModelToken, () => new CashBackClaimsViewModel());
+  registry.addFactory(CreateSocialPostViewModelToken, () => new CreateSocialPostViewModel());
+  registry.addFactory(SocialPostMessageViewModelToken, () => new SocialPostMessageViewModel());
   registry.addFactory(ReportUserViewModelToken, () => new ReportUserViewModel());
   registry.addFactory(ReportPostViewModelToken, () => new ReportPostViewModel());
+  registry.addFactory(EditSocialPostViewModelToken, () => new EditSocialPostViewModel());
   registry.addFactory(DailyGoalSettingsViewModelToken, () => new DailyGoalSettingsViewModel());
   registry.addFactory(HomeAppBarViewModelToken, () => new HomeAppBarViewModel());
   registry.addFactory(WithdrawalOptionsViewModelToken, () => new WithdrawalOptionsViewModel());

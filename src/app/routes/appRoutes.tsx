@@ -15,6 +15,9 @@ import { SignUpPasswordScreen } from '@/features/auth/signUp/SignUpPasswordScree
 import { TutorialScreen } from '@/features/auth/tutorial/TutorialScreen';
 import { LinkCardScreen } from '@/features/cashback/cards/LinkCardScreen';
 import { ChangePasswordScreen } from '@/features/community/changePassword/ChangePasswordScreen';
+import { CreateSocialPostScreen } from '@/features/community/createPost/CreateSocialPostScreen';
+import { EditSocialPostScreen } from '@/features/community/createPost/EditSocialPostScreen';
+import { SocialPostMessageScreen } from '@/features/community/createPost/SocialPostMessageScreen';
 import { EditProfileScreen } from '@/features/community/editProfile/EditProfileScreen';
 import { InvitationHistoryScreen } from '@/features/community/invitations/InvitationHistoryScreen';
 import { InvitationsScreen } from '@/features/community/invite/InvitationsScreen';
@@ -92,9 +95,9 @@ const screens: Record<AppRouteName, () => ReactNode> = {
   '/tiers': placeholder('Tiers'),
   '/dailyStreak': () => <DailyStreakScreen />,
   '/dailyStreak/multiplier': () => <DailyStreakMultiplierScreen />,
-  '/socialPost/create': placeholder('Create social post'),
-  '/socialPost/message': placeholder('Social post message'),
-  '/socialPost/edit': placeholder('Edit social post'),
+  '/socialPost/create': () => <CreateSocialPostScreen />,
+  '/socialPost/message': () => <SocialPostMessageScreen />,
+  '/socialPost/edit': () => <EditSocialPostScreen />,
 };
 
 export const appRoutes: RouteTable = Object.freeze(screens);

@@ -1,0 +1,45 @@
+// "/socialPost/edit": the post's claim banner and a "Done" button, which stays disabled: the screen offers
+// no field to change. The route's argument is the feed's post, handed to the view model after attaching.
+import { useRouteArguments } from '@/app/navigation/EntryContext';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import type { SocialPost } from '@/features/community/postActions/postNavigation';
+import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { AppColors } from '@/ui/theme/AppColors';
+import { useViewModel } from '@/ui/useViewModel';
+import { EditSocialPostViewModelToken } from './EditSocialPostViewModel';
+import { PostBannerFrame } from './PostBannerFrame';
+
+export function EditSocialPostScreen() {
+  const post = useRouteArguments<SocialPost>();
+  const viewModel = useViewModel(EditSocialPostViewModelToken, {
+    afterBind: (bound) => {
+      void Promise.resolve().then(() => bound.setPost(post));
+    },
+  });
+  const { insets } = usePhoneMetrics();
+  return (
+    <main
+      aria-label="Edit post"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+    >
+      <AppBarSmall title="Edit post" theme="dark" />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <PostBannerFrame
+          title={post.claim.title}
+          subtitle={post.claim.subtitle}
+          claimedText={`Claimed ${post.claim.claimText}`}
+          logoUrl={post.claim.logoUrl}
+        />
+      </div>
+      <div style={{ padding: `16px 20px ${16 + insets.bottom}px` }}>
+        <PrimaryButton
+          type="large"
+          text="Done"
+          enabled={viewModel.state.buttonEnabled}
+          onPressed={() => void viewModel.save()}
+        />
+      </div>
+    </main>
+  );
+}

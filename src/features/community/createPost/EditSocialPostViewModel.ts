@@ -1,0 +1,35 @@
+// The edit-post screen's view model: the post's message and picture taken from the post, and saving the
+// message under the progress overlay; a saved edit closes the screen (the lists update from the edit
+// event), a failure shows the error sheet and keeps it.
+import { locate, token } from '@/app/registry';
+import type { SocialPost } from '@/features/community/postActions/postNavigation';
+import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
+import { EditSocialPostState } from '@/model/social/EditSocialPostState';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+
+export class EditSocialPostViewModel extends BaseViewModel<EditSocialPostState> {
+  private post: SocialPost | null = null;
+
+  constructor() {
+    super(new EditSocialPostState({}));
+  }
+
+  /** Takes the post of the route and shows its message and picture. */
+  setPost(post: SocialPost): void {
+    this.post = post;
+    this.emit(new EditSocialPostState({ message: post.message, photoUrl: post.image }));
+  }
+
+  async save(): Promise<void> {
+    const post = this.post;
+    if (post === null) return;
+    const navigation = this.navigationService;
+    navigation.showProgress();
+    const result = await locate(SocialPostService).editPost(post.postId, this.state.message);
+    navigation.hideLoadingDialog();
+    if (result.kind === 'error') await navigation.showErrorDialog(result.error);
+    else navigation.pop();
+  }
+}
+
+export const EditSocialPostViewModelToken = token<EditSocialPostViewModel>('EditSocialPostViewModel');

@@ -1,0 +1,68 @@
+// "/socialPost/message": a borderless comment field (at most 500 characters, free-text formatting) that
+// starts from the route's text and takes the focus, and "Done", which closes the page with the text.
+import { useLayoutEffect, useState } from 'react';
+import { useEntry } from '@/app/navigation/EntryContext';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
+import { ControlledInput } from '@/ui/fields/ControlledInput';
+import { FocusNode } from '@/ui/fields/FocusNode';
+import { TextController } from '@/ui/fields/TextController';
+import { lengthLimit } from '@/ui/fields/textInputFilters';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
+import { useViewModel } from '@/ui/useViewModel';
+import { CommentInputFormatter } from './CommentInputFormatter';
+import { SocialPostMessageViewModelToken } from './SocialPostMessageViewModel';
+
+const filters = [new CommentInputFormatter().filter, lengthLimit(500)];
+
+export function SocialPostMessageScreen() {
+  useViewModel(SocialPostMessageViewModelToken);
+  const entry = useEntry<string>();
+  const initial = entry.settings.arguments;
+  const [controller] = useState(() => new TextController(typeof initial === 'string' ? initial : ''));
+  const [focus] = useState(() => new FocusNode());
+  const { insets } = usePhoneMetrics();
+
+  useLayoutEffect(() => {
+    focus.requestFocus();
+    return () => {
+      focus.dispose();
+      controller.dispose();
+    };
+  }, [controller, focus]);
+
+  return (
+    <KeyboardDismissArea>
+      <main
+        aria-label="Add a comment"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+      >
+        <AppBarSmall title="Add a comment" theme="dark" />
+        <ControlledInput
+          aria-label="Comment"
+          controller={controller}
+          focusNode={focus}
+          filters={filters}
+          multiline
+          placeholder="Add a comment"
+          autoCapitalize="sentences"
+          style={{
+            flex: 1,
+            margin: '0 20px',
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            ...textCss(recolor(AppTextStyles.ofSize(16).regular, AppColors.slate[900])),
+          }}
+        />
+        <div style={{ padding: `16px 20px ${16 + insets.bottom}px` }}>
+          <PrimaryButton type="large" text="Done" onPressed={() => entry.close(controller.text)} />
+        </div>
+      </main>
+    </KeyboardDismissArea>
+  );
+}
