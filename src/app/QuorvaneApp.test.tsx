@@ -7,8 +7,12 @@ import { appRouteNames } from '@/app/routes/appRoutes';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
 import { parsePhoneNumber } from '@/features/auth/phone/phoneNumbers';
+import { CashBackApi } from '@/features/cashback/api/CashBackApi';
 import { buildClaimListItem } from '@/features/cashback/claims/claimRows';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import { CashBackRepositoryImpl } from '@/features/cashback/repository/CashBackRepositoryImpl';
 import { testClaim } from '@/features/cashback/testing/cashBackTestData';
+import { MemoryCashBackApi } from '@/features/cashback/testing/MemoryCashBackApi';
 import { AIService } from '@/features/home/assistant/AIService';
 import { MemoryAIService } from '@/features/home/assistant/testing/MemoryAIService';
 import { registerMemoryConfig } from '@/features/home/extension/testing/memoryConfig';
@@ -53,6 +57,9 @@ beforeEach(() => {
   // What the profile pages look up when they start.
   registerMemoryConfig(registry);
   registry.addLazy(UserService, () => new MemoryUserService());
+  // What the wallet page loads when it starts.
+  registry.addLazy(CashBackApi, () => new MemoryCashBackApi());
+  registry.addLazy(CashBackRepository, () => new CashBackRepositoryImpl());
   registry.addLazy(AppLifecycle, () => new MemoryLifecycle());
   registry.addLazy(Permissions, () => new MemoryPermissions());
   registry.addLazy(PermissionService, () => new PermissionServiceImpl());
