@@ -1,16 +1,19 @@
 // An inline adaptive banner, as wide as the screen less 32 and at most 60 high; reloaded when the unit
-// id changes, disposed before each load and when the element goes. A failed load leaves an empty slot;
-// a banner whose size the platform does not give stays loading.
-import { useEffect, useState } from 'react';
+// id changes, the previous banner disposed before each load and when the element goes. Draws a 60-high
+// box with the loading indicator only while a load is running; a failed load leaves no box, and a banner
+// whose size the platform does not give stays loading.
+import { useEffect, useRef, useState } from 'react';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { locate } from '@/app/registry';
 import { AdType } from '@/model/enums/AdType';
 import { type AdSize, type BannerAd, MobileAds } from '@/platform/mobileAds';
 import { reportPaidEvent } from '@/services/ads/AdsServiceImpl';
 import { debugLog } from '@/services/support/debugLog';
+import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
 import { AdPlaceholder } from './AdPlaceholder';
 
 const MAX_HEIGHT = 60;
+const SIDE_MARGINS = 32;
 
 interface BannerState {
   readonly ad: BannerAd | null;
@@ -18,17 +21,30 @@ interface BannerState {
   readonly size: AdSize | null;
 }
 
-export function InlineBannerAd({ unitId, background }: { readonly unitId: string; readonly background?: string }) {
+export interface InlineBannerAdProps {
+  readonly unitId: string;
+  readonly background?: string;
+}
+
+export function InlineBannerAd({ unitId, background }: InlineBannerAdProps) {
   const { width: screenWidth } = usePhoneMetrics();
-  const [state, setState] = useState<BannerState>({ ad: null, isLoading: true, size: null });
+  const [state, setState] = useState<BannerState>({ ad: null, isLoading: false, size: null });
+  // The width is read when a load starts; only a new unit id loads again.
+  const widthAtLoad = useRef(screenWidth);
+  widthAtLoad.current = screenWidth;
+  // The dispose of the banner of the previous unit id, which the next load waits for.
+  const disposingPrevious = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     let current: BannerAd | null = null;
     let live = true;
     const load = async () => {
+      const disposing = disposingPrevious.current;
+      if (disposing) await disposing;
+      if (!live) return;
       setState({ ad: null, isLoading: true, size: null });
       const ads = locate(MobileAds);
-      const size = await ads.getInlineAdaptiveBannerSize(Math.trunc(screenWidth - 32), MAX_HEIGHT);
+      const size = await ads.getInlineAdaptiveBannerSize(Math.trunc(widthAtLoad.current - SIDE_MARGINS), MAX_HEIGHT);
       if (!live) return;
       current = ads.createBanner(unitId, size, {
         onLoaded: async (ad) => {
@@ -38,6 +54,7 @@ export function InlineBannerAd({ unitId, background }: { readonly unitId: string
           else setState({ ad, isLoading: false, size: platformSize });
         },
         onFailed: (ad) => {
+          if (current === ad) current = null;
           void ad.dispose();
           if (live) setState((previous) => ({ ...previous, isLoading: false, size: null }));
         },
@@ -48,17 +65,21 @@ export function InlineBannerAd({ unitId, background }: { readonly unitId: string
     void load();
     return () => {
       live = false;
-      void current?.dispose();
+      disposingPrevious.current = current ? current.dispose() : null;
     };
-  }, [unitId, screenWidth]);
+  }, [unitId]);
 
-  if (state.isLoading) return <div aria-busy="true" style={{ height: MAX_HEIGHT, background }} />;
-  if (!state.ad || !state.size) return null;
-  return (
-    <div style={{ background, display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width: state.size.width }}>
-        <AdPlaceholder kind="Banner" adUnitId={state.ad.adUnitId} height={state.size.height} />
+  if (!state.ad || !state.size) {
+    if (!state.isLoading) return null;
+    return (
+      <div style={{ height: MAX_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator radius={10} />
       </div>
+    );
+  }
+  return (
+    <div style={{ width: screenWidth - SIDE_MARGINS, height: state.size.height, background, margin: '0 auto' }}>
+      <AdPlaceholder kind="Banner" adUnitId={state.ad.adUnitId} height={state.size.height} />
     </div>
   );
 }
