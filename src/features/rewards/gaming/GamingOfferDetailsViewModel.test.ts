@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setRegistry } from '@/app/registry';
+import { installSandboxApi, journalOf, startLocalSandbox } from '@/features/cashback/accounts/testing/sandboxSession';
+import type { GamingOfferDetailsState } from '@/model/gaming/GamingOfferDetailsState';
+import { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
+import { UrlLauncher } from '@/platform/urlLauncher';
+import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
+import type { RunningSandbox } from '../../../../sandbox/server';
+import { GamingOfferDetailsViewModel } from './GamingOfferDetailsViewModel';
+import { GamingOfferRepository } from './GamingOfferRepository';
+import { readGamingOfferRouteArgs } from './GamingOfferRouteArgs';
+import { MerchantsRepository } from './MerchantsRepository';
+
+let sandbox: RunningSandbox;
+let launched: string[];
+beforeAll(async () => {
+  sandbox = await startLocalSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  const { registry } = await installSandboxApi(sandbox);
+  const shared = createViewModelTestRegistry();
+  launched = [];
+  for (const key of ['NavigationService', 'ToastService'] as const)
+    registry.addLazy({ name: key }, () => shared.registry.get({ name: key }));
+  registry.addLazy(MerchantsRepository, () => new GamingOfferRepository());
+  registry.addLazy(UrlLauncher, () => ({
+    launch: async (url: string) => {
+      launched.push(url);
+      return true;
+    },
+  }));
+  setRegistry(registry);
+});
+
+const placeholder = (query: Record<string, string>) =>
+  readGamingOfferRouteArgs({ queryParameters: query, offer: { id: query.id, source: query.source, title: '' } });
+
+async function started(query: Record<string, string>) {
+  const viewModel = new GamingOfferDetailsViewModel();
+  const states: GamingOfferDetailsState[] = [viewModel.state];
+  viewModel.addListener(() => states.push(viewModel.state));
+  viewModel.attach({ mounted: true });
+  await viewModel.start(placeholder(query));
+  return { viewModel, states };
+}
+
+describe('GamingOfferDetailsViewModel over the sandbox', () => {
+  it('asks with the whole query of the link and shows the offer, whose link "Claim" opens', async () => {
+    const { viewModel, states } = await started({ id: 'g1', source: 'tyrads', campaign: 'spring' });
+    viewModel.claim();
+    const [request] = await journalOf(sandbox, '/v1/offers/gaming');
+    viewModel.dispose();
+    expect({
+      cases: states.map((state) => state.caseName),
+      title: viewModel.offer?.title,
+      query: request?.query,
+      launched,
+    }).toEqual({
+      cases: ['loading', 'data'],
+      title: 'Tower Quest',
+      query: { id: 'g1', source: 'tyrads', campaign: 'spring' },
+      launched: ['https://games.example.com/tower-quest'],
+    });
+  });
+
+  it('a failed load shows the error and keeps the placeholder offer', async () => {
+    const { viewModel, states } = await started({ id: 'nope', source: 'tyrads' });
+    viewModel.dispose();
+    expect({ last: states.at(-1)?.caseName, offer: viewModel.offer }).toEqual({
+      last: 'error',
+      offer: new GamingOfferModel({
+        id: 'nope',
+        source: 'tyrads',
+        title: '',
+        description: '',
+        requirements: [],
+        link: '',
+      }),
+    });
+  });
+});

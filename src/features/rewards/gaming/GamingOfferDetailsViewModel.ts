@@ -1,0 +1,47 @@
+// The gaming offer page: holds the link's query and the offer (the placeholder, then the loaded one),
+// loads the offer through the merchants repository, and opens the offer's link outside the app on "Claim".
+import { locate, token } from '@/app/registry';
+import { GamingOfferDetailsState } from '@/model/gaming/GamingOfferDetailsState';
+import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
+import { UrlLauncher } from '@/platform/urlLauncher';
+import { BaseViewModel } from '@/ui/BaseViewModel';
+import type { GamingOfferRouteArgs } from './GamingOfferRouteArgs';
+import { MerchantsRepository } from './MerchantsRepository';
+
+export class GamingOfferDetailsViewModel extends BaseViewModel<GamingOfferDetailsState> {
+  queryParameters: Readonly<Record<string, string>> = {};
+  offer: GamingOfferModel | null = null;
+
+  constructor() {
+    super(GamingOfferDetailsState.loading());
+  }
+
+  /** The page's start with its route argument. */
+  start(args: GamingOfferRouteArgs): Promise<void> {
+    this.queryParameters = args.queryParameters;
+    this.offer = args.offer;
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.emit(GamingOfferDetailsState.loading());
+    const result = await locate(MerchantsRepository).getGamingOffer(this.queryParameters);
+    if (result.kind === 'data') {
+      this.offer = result.data;
+      this.emit(GamingOfferDetailsState.data({ offer: result.data }));
+    } else {
+      this.emit(GamingOfferDetailsState.error({ error: result.error }));
+    }
+  }
+
+  /** Opens the offer's link in an external application; a link nothing can open changes nothing. */
+  claim(): void {
+    const link = this.offer?.link;
+    if (link)
+      void locate(UrlLauncher)
+        .launch(link, 'external')
+        .catch(() => false);
+  }
+}
+
+export const GamingOfferDetailsViewModelToken = token<GamingOfferDetailsViewModel>('GamingOfferDetailsViewModel');
