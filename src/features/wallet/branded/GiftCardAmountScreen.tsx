@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { FocusNode } from '@/ui/fields/FocusNode';
 import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
 import { TextController } from '@/ui/fields/TextController';
+import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -17,14 +18,6 @@ import { walletText } from '../history/walletText';
 import { BrandedCurrencyRewardsService } from './BrandedCurrencyRewardsService';
 import { GiftCardAmountViewModelToken } from './GiftCardAmountViewModel';
 import { checkGiftCardAmount, enteredAmount } from './giftCardAmount';
-
-function formatMoneyAmount(amount: number, currencyCode: string): string {
-  try {
-    return new Intl.NumberFormat('en-US', { style: 'currency', currency: currencyCode }).format(amount);
-  } catch {
-    return `${amount.toFixed(2)} ${currencyCode}`;
-  }
-}
 
 export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSummaryModel }) {
   useViewModel(GiftCardAmountViewModelToken);

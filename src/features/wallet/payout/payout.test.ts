@@ -3,7 +3,7 @@ import { testSummary } from '@/features/cashback/testing/cashBackTestData';
 import { FocusNode } from '@/ui/fields/FocusNode';
 import { TextController } from '@/ui/fields/TextController';
 import { openPickerOnFocus } from './openPickerOnFocus';
-import { capAmountAtAvailableBalance, formatMoneyAmount, parseAmountField } from './payoutAmount';
+import { capAmountAtAvailableBalance, parseAmountField } from './payoutAmount';
 import { statesByName, usStates } from './usStates';
 
 describe('parseAmountField', () => {
@@ -36,14 +36,6 @@ describe('capAmountAtAvailableBalance', () => {
     amount.text = '$9.00';
     expect(amount.text).toBe('$9.00');
   });
-});
-
-it.each([
-  [2.5, undefined, '$2.50'],
-  [2.5, 0, '$3'],
-  [1234, undefined, '$1,234.00'],
-])('formatMoneyAmount(%d, USD, %s) is %j', (amount, decimals, text) => {
-  expect(formatMoneyAmount(amount, 'USD', decimals)).toBe(text);
 });
 
 describe('the state list', () => {

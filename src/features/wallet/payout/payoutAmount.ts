@@ -1,33 +1,25 @@
-// The amount field shared by the bank-payout forms: reading its masked text ("$1,234.50") as a number,
-// writing an amount in a currency's own number format, and the listener that keeps the typed amount at
-// or below the available balance.
+// The amount field shared by the bank-payout forms: reading its masked text ("$1,234.50") as a number and
+// the listener that keeps the typed amount at or below the available balance.
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { TextController } from '@/ui/fields/TextController';
 import { textValue } from '@/ui/fields/textInputFilters';
+import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 
-function currencyFormat(currencyCode: string, decimals?: number): Intl.NumberFormat {
+/** The symbol the currency's amounts are written with, or none for a code that is no currency. */
+function currencySymbol(currencyCode: string): string | undefined {
   try {
-    return new Intl.NumberFormat('en-US', {
-      style: 'currency',
-      currency: currencyCode,
-      ...(decimals === undefined ? {} : { minimumFractionDigits: decimals, maximumFractionDigits: decimals }),
-    });
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency: currencyCode })
+      .formatToParts(0)
+      .find((part) => part.type === 'currency')?.value;
   } catch {
-    return new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+    return undefined;
   }
-}
-
-/** The amount with the currency's symbol, in its usual number of decimals unless `decimals` is given. */
-export function formatMoneyAmount(amount: number, currencyCode: string, decimals?: number): string {
-  return currencyFormat(currencyCode, decimals).format(amount);
 }
 
 /** The amount a payout field holds: 0 when empty; a text that is no amount at all also reads as 0. */
 export function parseAmountField(text: string, currencyCode: string): number {
   if (text === '') return 0;
-  const symbol = currencyFormat(currencyCode)
-    .formatToParts(0)
-    .find((part) => part.type === 'currency')?.value;
+  const symbol = currencySymbol(currencyCode);
   const bare = (symbol ? text.replaceAll(symbol, '') : text).replaceAll(',', '').trim();
   const value = Number(bare);
   return bare !== '' && Number.isFinite(value) ? value : 0;

@@ -5,7 +5,7 @@ import { locate } from '@/app/registry';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
 import { ConfigService } from '@/services/config/ConfigService';
 import { formatMoney } from '@/ui/money/formatMoney';
-import { formatMoneyAmount } from './payoutAmount';
+import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 
 /** The configuration kept by the last load; reading it before any load throws. */
 export function getLoadedConfig(): ConfigModel {

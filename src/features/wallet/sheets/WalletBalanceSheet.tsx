@@ -4,6 +4,7 @@
 import { InformationCircleIcon } from '@heroicons/react/24/outline';
 import type { Token } from '@/app/registry';
 import { PullToRefresh } from '@/features/cashback/claims/PullToRefresh';
+import { EmptyStateMessage } from '@/features/cashback/shared/EmptyStateMessage';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { EmptyView } from '@/ui/controls/EmptyView';
@@ -15,7 +16,6 @@ import { useViewModel } from '@/ui/useViewModel';
 import { CashBackHistoryItem } from '../history/CashBackHistoryItem';
 import { walletText } from '../history/walletText';
 import { LoadMoreFooter } from '../wallet/LoadMoreFooter';
-import { WalletEmptyMessage } from '../wallet/WalletEmptyMessage';
 import type { WalletBalanceSheetViewModel } from './WalletBalanceSheetViewModel';
 
 export interface WalletBalanceSheetTexts {
@@ -66,7 +66,7 @@ export function WalletBalanceSheet({ viewModelKey, texts, formattedBalance }: Wa
           <LoadMoreFooter hasMore={state.hasMore === true} onLoadMore={() => viewModel.loadMore()} />
         </PullToRefresh>
       ) : state.caseName === 'empty' ? (
-        <WalletEmptyMessage title={texts.emptyMessage} />
+        <EmptyStateMessage title={texts.emptyMessage} />
       ) : state.caseName === 'error' ? (
         <ErrorView error={state.error} onRetry={() => viewModel.refresh()} />
       ) : (

@@ -5,6 +5,7 @@ import { InformationCircleIcon } from '@heroicons/react/24/solid';
 import type { CSSProperties } from 'react';
 import { locate } from '@/app/registry';
 import { PullToRefresh } from '@/features/cashback/claims/PullToRefresh';
+import { EmptyStateMessage } from '@/features/cashback/shared/EmptyStateMessage';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import { WalletTab } from '@/model/enums/WalletTab';
 import { WalletState } from '@/model/wallet/WalletState';
@@ -21,7 +22,6 @@ import { CashBackHistoryItem } from '../history/CashBackHistoryItem';
 import { WithdrawalHistoryItem } from '../history/WithdrawalHistoryItem';
 import { walletText } from '../history/walletText';
 import { LoadMoreFooter } from './LoadMoreFooter';
-import { WalletEmptyMessage } from './WalletEmptyMessage';
 import { minimumBalanceText, type WalletViewModel } from './WalletViewModel';
 import { WalletViewModelToken } from './WalletViewModelToken';
 
@@ -97,6 +97,9 @@ interface Tile {
   readonly onPress?: () => void;
 }
 
+/** The empty messages' texts break where they hold a line break. */
+const keepLineBreaks: CSSProperties = { display: 'contents', whiteSpace: 'pre-line' };
+
 const tileStyle: CSSProperties = {
   flex: 1,
   display: 'flex',
@@ -158,12 +161,16 @@ function WalletContent({ viewModel, state }: { viewModel: WalletViewModel; state
       </div>
       {count === 0 ? (
         earning ? (
-          <WalletEmptyMessage
-            title="No claimed cash yet!"
-            subtitle={'All your claimed cash history\nwill appear here.'}
-          />
+          <div style={keepLineBreaks}>
+            <EmptyStateMessage
+              title="No claimed cash yet!"
+              subtitle={'All your claimed cash history\nwill appear here.'}
+            />
+          </div>
         ) : (
-          <WalletEmptyMessage title={'You have not made\nany withdrawals yet!'} />
+          <div style={keepLineBreaks}>
+            <EmptyStateMessage title={'You have not made\nany withdrawals yet!'} />
+          </div>
         )
       ) : earning ? (
         state.cashBackItems.map((entry: CashBackModel) => (

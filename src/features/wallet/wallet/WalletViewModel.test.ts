@@ -1,11 +1,14 @@
+import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import { WalletTab } from '@/model/enums/WalletTab';
-import type { KycModel } from '@/model/identity/KycModel';
+import { KycModel } from '@/model/identity/KycModel';
 import { Model } from '@/model/Model';
 import { WalletState } from '@/model/wallet/WalletState';
 import { LeakTracker } from '@/ui/testing/leakTracker';
 import { entries, payouts, summary } from '../history/testing/walletTestData';
+import { trustWithdrawalKyc } from '../withdrawal/showWithdrawalOptions';
+import { WithdrawalOptionsSheet } from '../withdrawal/WithdrawalOptionsSheet';
 import { installWalletTestKit, type WalletTestKit } from './testing/walletTestKit';
 import { WalletViewModel } from './WalletViewModel';
 
@@ -193,11 +196,22 @@ describe('WalletViewModel events', () => {
 });
 
 describe('WalletViewModel withdraw', () => {
+  /** The options sheet opened at the given step, with what it was opened for. */
+  function openedOptions(step: number) {
+    const opened = kit.navigation.steps[step];
+    if (opened?.kind !== 'bottomSheet' || !isValidElement<{ kyc: KycModel; isTrustWithdrawal: boolean }>(opened.view))
+      return null;
+    return { type: opened.view.type, kyc: opened.view.props.kyc, isTrust: opened.view.props.isTrustWithdrawal };
+  }
+
   it('opens the trust options without asking for the identity status', async () => {
     answer([], []);
     const viewModel = await attached();
     await viewModel.onWithdrawPressed(true);
-    expect(kit.navigation.steps.map((step) => step.kind)).toEqual(['bottomSheet']);
+    expect([kit.navigation.steps.length, openedOptions(0)]).toEqual([
+      1,
+      { type: WithdrawalOptionsSheet, kyc: trustWithdrawalKyc, isTrust: true },
+    ]);
   });
 
   it.each([
@@ -206,10 +220,13 @@ describe('WalletViewModel withdraw', () => {
   ])('asks for the identity status, then the options; a result of %s', async (_name, result, pops, summaries) => {
     answer([], []);
     const viewModel = await attached();
+    const kyc = new KycModel({ status: 'pending' });
+    kit.users.nextKycStatus = Model.data(kyc, 'KycModel');
     kit.navigation.answers.push(result);
     await viewModel.onWithdrawPressed(false);
     await settle();
     expect(kit.navigation.steps.map((step) => step.kind)).toEqual(['progress', 'hideProgress', 'bottomSheet']);
+    expect(openedOptions(2)).toEqual({ type: WithdrawalOptionsSheet, kyc, isTrust: false });
     expect(kit.navigation.pops).toEqual(pops);
     expect(kit.api.calls.filter((call) => call === 'getSummary')).toHaveLength(summaries);
   });

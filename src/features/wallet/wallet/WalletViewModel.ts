@@ -7,7 +7,7 @@ import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import { WalletTab } from '@/model/enums/WalletTab';
-import { KycModel } from '@/model/identity/KycModel';
+import type { KycModel } from '@/model/identity/KycModel';
 import type { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
 import { WalletState } from '@/model/wallet/WalletState';
@@ -18,13 +18,13 @@ import { BaseViewModel } from '@/ui/BaseViewModel';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { WALLET_PAGE_SIZE } from '../history/walletCashBackCalls';
 import { openTransactionSearch } from '../search/openTransactionSearch';
+import { showWithdrawalOptions, trustWithdrawalKyc } from '../withdrawal/showWithdrawalOptions';
 import {
   showAvailableCash,
   showCashBackDetails,
   showPendingCash,
   showTotalEarnedInfo,
   showWithdrawalDetails,
-  showWithdrawalOptions,
   WALLET_ROUTE,
 } from './walletNavigation';
 
@@ -153,7 +153,7 @@ export class WalletViewModel extends BaseViewModel<WalletState> {
 
   async onWithdrawPressed(isTrustWithdrawal: boolean): Promise<void> {
     if (isTrustWithdrawal) {
-      await this.openWithdrawalOptions(new KycModel({ status: 'success' }), true);
+      await this.openWithdrawalOptions(trustWithdrawalKyc, true);
       return;
     }
     this.navigationService.showProgress();

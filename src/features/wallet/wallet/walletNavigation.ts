@@ -1,12 +1,8 @@
-// What the wallet opens: the details sheets of one entry or payout, the balance sheets, the note on the
-// total earned, and the withdrawal options. The
-// options sheet belongs to the withdrawal screens; until it is in the tree a named placeholder stands in
-// and closes without a result, which the wallet treats as "nothing changed".
+// What the wallet opens: the details sheets of one entry or payout, the balance sheets and the note on the
+// total earned. The withdrawal options are opened through the withdrawal screens' own entry point.
 import { createElement } from 'react';
 import type { NavigationService } from '@/app/navigation/NavigationService';
-import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
-import type { KycModel } from '@/model/identity/KycModel';
 import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 import { CashBackDetailsSheet } from '../history/CashBackDetailsSheet';
 import { WithdrawalDetailsSheet } from '../history/WithdrawalDetailsSheet';
@@ -36,16 +32,4 @@ export function showPendingCash(navigation: NavigationService, formattedBalance:
 
 export function showTotalEarnedInfo(navigation: NavigationService): Promise<unknown> {
   return navigation.showMessageDialog(TOTAL_EARNED_TEXT);
-}
-
-/**
- * The withdrawal options sheet for the identity status and the trust flag; answers true after a
- * completed bank payout, nothing otherwise. Placeholder until the options sheet replaces it here.
- */
-export function showWithdrawalOptions(
-  navigation: NavigationService,
-  _kyc: KycModel,
-  _isTrustWithdrawal: boolean,
-): Promise<unknown> {
-  return navigation.showBottomSheet(createElement(RoutePlaceholder, { title: 'Withdrawal options' }));
 }
