@@ -42,6 +42,7 @@ import { ProfileViewModel, ProfileViewModelToken } from '@/features/community/pr
 import { ReportPostViewModel, ReportPostViewModelToken } from '@/features/community/report/ReportPostViewModel';
 import { ReportUserViewModel, ReportUserViewModelToken } from '@/features/community/report/ReportUserViewModel';
 import { SettingsViewModel, SettingsViewModelToken } from '@/features/community/settings/SettingsViewModel';
+import { UsernameViewModel, UsernameViewModelToken } from '@/features/community/username/UsernameViewModel';
 import { HomeAppBarViewModel } from '@/features/home/appBar/HomeAppBarViewModel';
 import { HomeAppBarViewModelToken } from '@/features/home/appBar/HomeAppBarViewModelToken';
 import { FeedViewModel } from '@/features/home/feed/FeedViewModel';
@@ -118,6 +119,7 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(CashBackClaimsViewModelToken, () => new CashBackClaimsViewModel());
   registry.addFactory(CreateSocialPostViewModelToken, () => new CreateSocialPostViewModel());
   registry.addFactory(SocialPostMessageViewModelToken, () => new SocialPostMessageViewModel());
+  registry.addFactory(UsernameViewModelToken, () => new UsernameViewModel());
   registry.addFactory(ReportUserViewModelToken, () => new ReportUserViewModel());
   registry.addFactory(ReportPostViewModelToken, () => new ReportPostViewModel());
   registry.addFactory(EditSocialPostViewModelToken, () => new EditSocialPostViewModel());

@@ -10,6 +10,7 @@ import type { CheckReferralCodeResponse } from '@/model/referral/CheckReferralCo
 import type { JoinQuorvaneCardWaitlistRequest } from '@/model/requests/JoinQuorvaneCardWaitlistRequest';
 import type { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
 import type { RegistrationStatusRequest } from '@/model/requests/RegistrationStatusRequest';
+import type { UpdateUsernameRequest } from '@/model/requests/UpdateUsernameRequest';
 import type { UpdateUserRequest } from '@/model/requests/UpdateUserRequest';
 import type { UserModel } from '@/model/shell/UserModel';
 
@@ -26,6 +27,8 @@ export interface UserApi {
   addToWaitList(request: JoinQuorvaneCardWaitlistRequest): Promise<Model<UserModel>>;
   /** PUT "/v1/user/": saves the names and e-mail address and answers the updated user. */
   updateUser(request: UpdateUserRequest): Promise<Model<UserModel>>;
+  /** PUT "/v1/user/": saves the user name and answers the updated user. */
+  updateUsername(request: UpdateUsernameRequest): Promise<Model<UserModel>>;
   /** POST "/v1/user/image": makes the uploaded file the profile photo and answers the updated user. */
   setProfileImage(filename: string): Promise<Model<UserModel>>;
   /** DELETE "/v1/user/image": removes the profile photo and answers the updated user. */

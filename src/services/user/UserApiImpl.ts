@@ -9,6 +9,7 @@ import type { JoinQuorvaneCardWaitlistRequest } from '@/model/requests/JoinQuorv
 import type { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
 import type { RegistrationStatusRequest } from '@/model/requests/RegistrationStatusRequest';
 import { RegistrationStatusResponse } from '@/model/requests/RegistrationStatusResponse';
+import type { UpdateUsernameRequest } from '@/model/requests/UpdateUsernameRequest';
 import type { UpdateUserRequest } from '@/model/requests/UpdateUserRequest';
 import { UserModel } from '@/model/shell/UserModel';
 import { apiCall, asJsonObject } from '@/services/api/apiCall';
@@ -58,6 +59,12 @@ export class UserApiImpl implements UserApi {
   }
 
   updateUser(request: UpdateUserRequest): Promise<Model<UserModel>> {
+    return apiCall('UserModel', async (client) =>
+      UserModel.fromJson(asJsonObject(await client.put(userPath(), request.toJson()))),
+    );
+  }
+
+  updateUsername(request: UpdateUsernameRequest): Promise<Model<UserModel>> {
     return apiCall('UserModel', async (client) =>
       UserModel.fromJson(asJsonObject(await client.put(userPath(), request.toJson()))),
     );

@@ -9,6 +9,7 @@ import { Model } from '@/model/Model';
 import { JoinQuorvaneCardWaitlistRequest } from '@/model/requests/JoinQuorvaneCardWaitlistRequest';
 import { RegisterUserRequest } from '@/model/requests/RegisterUserRequest';
 import { RegistrationStatusRequest } from '@/model/requests/RegistrationStatusRequest';
+import { UpdateUsernameRequest } from '@/model/requests/UpdateUsernameRequest';
 import { UpdateUserRequest } from '@/model/requests/UpdateUserRequest';
 import type { UserModel } from '@/model/shell/UserModel';
 import type { ImageFile } from '@/model/states/ImageFile';
@@ -59,6 +60,12 @@ export class UserServiceImpl implements UserService {
 
   async joinQuorvaneCardWaitlist(): Promise<Model<UserModel>> {
     const result = await locate(UserApi).addToWaitList(JoinQuorvaneCardWaitlistRequest.join);
+    if (result.kind === 'data') this.publish(result);
+    return result;
+  }
+
+  async updateUsername(username: string): Promise<Model<UserModel>> {
+    const result = await locate(UserApi).updateUsername(new UpdateUsernameRequest({ username }));
     if (result.kind === 'data') this.publish(result);
     return result;
   }

@@ -3,7 +3,7 @@
 // navigator.
 import { createElement } from 'react';
 import type { NavigationService } from '@/app/navigation/NavigationService';
-import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
+import { ChooseUsernameScreen } from '@/features/community/username/ChooseUsernameScreen';
 import type { SurpriseBonusModel } from '@/model/cashback/SurpriseBonusModel';
 import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
 import { PotentialBoostSheet } from '../sheets/PotentialBoostSheet';
@@ -16,13 +16,10 @@ export async function openCreatePost(navigation: NavigationService, row: CashBac
   await navigation.pushNamed(CREATE_POST_ROUTE, row);
 }
 
-/**
- * The user name chooser as a modal page; answers what it closes with. The chooser belongs to the
- * community screens: until it is there a named placeholder stands in, which closes without an answer.
- */
+/** The user name chooser as a full-screen dialog page; answers what it closes with (true once saved). */
 export function showChooseUsername(navigation: NavigationService): Promise<unknown> {
   if (!navigation.navigator) return Promise.resolve(undefined);
-  return navigation.pushPage(createElement(RoutePlaceholder, { title: 'Choose a user name' }), {
+  return navigation.pushPage(createElement(ChooseUsernameScreen), {
     fullScreenDialog: true,
   });
 }

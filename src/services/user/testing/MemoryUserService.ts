@@ -97,6 +97,15 @@ export class MemoryUserService implements UserService {
   /** The profile and photo calls, in order, as texts. */
   readonly profileCalls: string[] = [];
 
+  /** Answered (and published when a user) by `updateUsername`; the names asked for in `usernames`. */
+  nextUsername: Model<UserModel> | null = null;
+  readonly usernames: string[] = [];
+
+  async updateUsername(username: string): Promise<Model<UserModel>> {
+    this.usernames.push(username);
+    return this.publishData(this.nextUsername ?? Model.data(testUser({ username }), 'UserModel'));
+  }
+
   async updateProfile(firstName: string, lastName: string, email: string): Promise<Model<UserModel>> {
     this.profileCalls.push(`update ${firstName} ${lastName} ${email}`);
     return this.publishData(this.nextUpdate);
