@@ -36,6 +36,7 @@ const stop = (event: MouseEvent) => event.stopPropagation();
 
 export function SocialPostCard(props: SocialPostCardProps) {
   const { post, feedLoadedAt, onTap, onViewed, onLikeToggled } = props;
+  const [likePressed, setLikePressed] = useState(false);
   const image = post.image ?? '';
   const heroTag = `${image}${String(feedLoadedAt)}`;
   const opensViewer = post.action === null || post.action === undefined;
@@ -100,6 +101,9 @@ export function SocialPostCard(props: SocialPostCardProps) {
               event.stopPropagation();
               onLikeToggled(!post.likedByCurrentUser);
             }}
+            onPointerDown={() => setLikePressed(true)}
+            onPointerUp={() => setLikePressed(false)}
+            onPointerLeave={() => setLikePressed(false)}
             style={{
               minWidth: 44,
               minHeight: 44,
@@ -109,6 +113,7 @@ export function SocialPostCard(props: SocialPostCardProps) {
               alignItems: 'center',
               gap: 6,
               cursor: 'pointer',
+              opacity: likePressed ? 0.4 : 1,
             }}
           >
             {post.likedByCurrentUser ? (
