@@ -1,11 +1,13 @@
 // In-app actions over the navigation, the main screen's view model and the shell's SDK services. The launch
 // link is dispatched once, whether it comes through the link stream or `openInitialLink`; a "web_url" opens
 // only http and https addresses, and only the product's own host gets the advertising id.
+
 import type { Subscription } from 'rxjs';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { DeepLink } from '@/model/enums/DeepLink';
+import { BrandModel } from '@/model/merchant/BrandModel';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { DeepLinkActions } from './DeepLinkActions';
 import type { DeepLinkHandler } from './DeepLinkHandler';
@@ -94,7 +96,9 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
         return;
       case 'merchant':
         if (params.id === undefined || params.name === undefined) return;
-        navigation.openBrand({ id: params.id, name: params.name, logoUrl: '', websiteUrl: '', upTo: '' });
+        navigation.openBrand(
+          new BrandModel({ id: params.id, name: params.name, logoUrl: '', websiteUrl: '', upTo: '' }),
+        );
         return;
       case 'rewardedAd':
         if (params.adUnitId === undefined) return;

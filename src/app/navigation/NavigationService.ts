@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { token } from '@/app/registry';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import type { BrandModel } from '@/model/merchant/BrandModel';
 import type { EntryHandle, Navigator } from './Navigator';
 
 export interface ErrorSheetOptions {
@@ -70,7 +71,7 @@ export interface NavigationService {
 
   openWallet(): void;
   openInvitationHistory(): void;
-  openBrand(brand: unknown): void;
+  openBrand(brand: BrandModel): void;
   openGamingOffer(offer: unknown, queryParameters: Readonly<Record<string, string>>): void;
   openLinkAccount(push: boolean, fromOnboarding: boolean): void;
   openBrowserExtension(): Promise<unknown>;

@@ -1,5 +1,6 @@
 // The navigation service over the attached navigator. Every entry it opens is closed by its own handle:
 // the progress overlay, the timed sheet and auto-closing dialogs never pop whatever happens to be on top.
+
 import type { ReactNode } from 'react';
 import { getRegistry } from '@/app/registry';
 import { appPages } from '@/app/routes/appPages';
@@ -10,6 +11,8 @@ import type {
   SignUpNameArgs,
 } from '@/features/auth/phone/onboardingRouteArgs';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import { BrandRouteArgs } from '@/features/cashback/merchants/BrandRouteArgs';
+import type { BrandModel } from '@/model/merchant/BrandModel';
 import { realTimers, type Timers } from '@/platform/lifecycle/timers';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getFlavor } from '@/services/environment/Flavor';
@@ -219,8 +222,8 @@ export class NavigationServiceImpl implements NavigationService {
     void this.pushNamed('/invitationHistory');
   }
 
-  openBrand(brand: unknown): void {
-    void this.pushNamed('/brand', { brand });
+  openBrand(brand: BrandModel): void {
+    void this.pushNamed('/brand', new BrandRouteArgs({ brand }));
   }
 
   openGamingOffer(offer: unknown, queryParameters: Readonly<Record<string, string>>): void {

@@ -1,10 +1,10 @@
 // The lazily created singletons that belong to the signed-in account, in the order they are reset at a
-// session end. The merchants repository and its list repository join it after `UserService` once they
-// exist.
+// session end.
 import type { Token } from '@/app/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { CardsRepository } from '@/features/cashback/cards/CardsRepository';
+import { MerchantsRepository } from '@/features/cashback/merchants/MerchantsRepository';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { ConfigService } from '@/services/config/ConfigService';
@@ -14,6 +14,7 @@ import { UserService } from '@/services/user/UserService';
 export const userBoundServices: readonly Token<unknown>[] = [
   AuthService,
   UserService,
+  MerchantsRepository,
   CardsRepository,
   AccountsRepository,
   CashBackRepository,
