@@ -1,12 +1,12 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { MerchantsRepository } from '@/features/cashback/merchants/MerchantsRepository';
 import { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import { Model } from '@/model/Model';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { GamingOfferDetailsScreen } from './GamingOfferDetailsScreen';
 import { GamingOfferDetailsViewModel, GamingOfferDetailsViewModelToken } from './GamingOfferDetailsViewModel';
-import { MerchantsRepository } from './MerchantsRepository';
 
 let harness: LifecycleHarness;
 let release: (answer: Model<GamingOfferModel>) => void;
@@ -14,9 +14,13 @@ let release: (answer: Model<GamingOfferModel>) => void;
 beforeEach(() => {
   harness = LifecycleHarness.mount({ routes: { '/gamingOffer': () => <GamingOfferDetailsScreen /> } });
   harness.registry.addLazy(ImageCache, () => ({ getImage: () => new Promise(() => {}) }) as unknown as ImageCache);
-  harness.registry.addLazy(MerchantsRepository, () => ({
-    getGamingOffer: () => new Promise<Model<GamingOfferModel>>((resolve) => (release = resolve)),
-  }));
+  harness.registry.addLazy(
+    MerchantsRepository,
+    () =>
+      ({
+        getGamingOffer: () => new Promise<Model<GamingOfferModel>>((resolve) => (release = resolve)),
+      }) as unknown as MerchantsRepository,
+  );
   harness.registerViewModel(GamingOfferDetailsViewModelToken, () => new GamingOfferDetailsViewModel());
 });
 afterEach(() => {

@@ -1,15 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setRegistry } from '@/app/registry';
 import { installSandboxApi, journalOf, startLocalSandbox } from '@/features/cashback/accounts/testing/sandboxSession';
+import { MerchantsApi } from '@/features/cashback/merchants/MerchantsApi';
+import { MerchantsApiImpl } from '@/features/cashback/merchants/MerchantsApiImpl';
+import { MerchantsRepository } from '@/features/cashback/merchants/MerchantsRepository';
+import { MerchantsRepositoryImpl } from '@/features/cashback/merchants/MerchantsRepositoryImpl';
 import type { GamingOfferDetailsState } from '@/model/gaming/GamingOfferDetailsState';
 import { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import type { RunningSandbox } from '../../../../sandbox/server';
 import { GamingOfferDetailsViewModel } from './GamingOfferDetailsViewModel';
-import { GamingOfferRepository } from './GamingOfferRepository';
 import { readGamingOfferRouteArgs } from './GamingOfferRouteArgs';
-import { MerchantsRepository } from './MerchantsRepository';
 
 let sandbox: RunningSandbox;
 let launched: string[];
@@ -23,7 +25,8 @@ beforeEach(async () => {
   launched = [];
   for (const key of ['NavigationService', 'ToastService'] as const)
     registry.addLazy({ name: key }, () => shared.registry.get({ name: key }));
-  registry.addLazy(MerchantsRepository, () => new GamingOfferRepository());
+  registry.addLazy(MerchantsApi, () => new MerchantsApiImpl());
+  registry.addLazy(MerchantsRepository, () => new MerchantsRepositoryImpl());
   registry.addLazy(UrlLauncher, () => ({
     launch: async (url: string) => {
       launched.push(url);

@@ -1,12 +1,12 @@
 // The gaming offer page: holds the link's query and the offer (the placeholder, then the loaded one),
 // loads the offer through the merchants repository, and opens the offer's link outside the app on "Claim".
 import { locate, token } from '@/app/registry';
+import { MerchantsRepository } from '@/features/cashback/merchants/MerchantsRepository';
 import { GamingOfferDetailsState } from '@/model/gaming/GamingOfferDetailsState';
 import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import type { GamingOfferRouteArgs } from './GamingOfferRouteArgs';
-import { MerchantsRepository } from './MerchantsRepository';
 
 export class GamingOfferDetailsViewModel extends BaseViewModel<GamingOfferDetailsState> {
   queryParameters: Readonly<Record<string, string>> = {};
