@@ -9,6 +9,7 @@ import { PermissionServiceImpl } from '@/features/auth/location/PermissionServic
 import { parsePhoneNumber } from '@/features/auth/phone/phoneNumbers';
 import { CashBackApi } from '@/features/cashback/api/CashBackApi';
 import { buildClaimListItem } from '@/features/cashback/claims/claimRows';
+import { MerchantsRepository } from '@/features/cashback/merchants/MerchantsRepository';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { CashBackRepositoryImpl } from '@/features/cashback/repository/CashBackRepositoryImpl';
 import { testClaim } from '@/features/cashback/testing/cashBackTestData';
@@ -16,6 +17,8 @@ import { MemoryCashBackApi } from '@/features/cashback/testing/MemoryCashBackApi
 import { AIService } from '@/features/home/assistant/AIService';
 import { MemoryAIService } from '@/features/home/assistant/testing/MemoryAIService';
 import { registerMemoryConfig } from '@/features/home/extension/testing/memoryConfig';
+import { TiersRepository } from '@/features/rewards/tiers/TiersRepository';
+import { TiersRepositoryImpl } from '@/features/rewards/tiers/TiersRepositoryImpl';
 import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { Model } from '@/model/Model';
 import { HistoryPort } from '@/platform/history';
@@ -61,6 +64,16 @@ beforeEach(() => {
   registry.addLazy(CashBackApi, () => new MemoryCashBackApi());
   registry.addLazy(CashBackRepository, () => new CashBackRepositoryImpl());
   registry.addLazy(AppLifecycle, () => new MemoryLifecycle());
+  // What the tiers and gaming offer pages follow or load when they start.
+  registry.addLazy(TiersRepository, () => new TiersRepositoryImpl());
+  registry.addLazy(
+    MerchantsRepository,
+    () =>
+      ({
+        getGamingOffer: () => new Promise(() => {}),
+        getMerchant: () => new Promise(() => {}),
+      }) as unknown as MerchantsRepository,
+  );
   registry.addLazy(Permissions, () => new MemoryPermissions());
   registry.addLazy(PermissionService, () => new PermissionServiceImpl());
   registry.addLazy(LocationServiceCheck, () => new MemoryLocationServiceCheck());

@@ -5,12 +5,14 @@ import { map, Observable } from 'rxjs';
 import type { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
 import { locate } from '@/app/registry';
 import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
+import { openAdjoeOfferWall } from '@/features/rewards/adjoe/openAdjoeOfferWall';
+import { ChallengeDetailsScreen } from '@/features/rewards/challenges/ChallengeDetailsScreen';
+import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { AppLinks } from '@/platform/appLinks';
 import { stackOf } from '@/platform/crashReporter';
 import { AdsService } from '@/services/ads/AdsService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution/AttributionService';
-import { AdjoeService } from '@/services/offerwalls/AdjoeService';
 import { MagicReceiptsService } from '@/services/offerwalls/MagicReceiptsService';
 import { SurveyWallService } from '@/services/offerwalls/SurveyWallService';
 import { TyrAdsService } from '@/services/offerwalls/TyrAdsService';
@@ -59,7 +61,7 @@ export class ShellDeepLinkActions implements DeepLinkActions {
   }
 
   showAdjoeOfferWall(): void {
-    void locate(AdjoeService).showOfferWall();
+    void openAdjoeOfferWall();
   }
 
   showTyrAdsOfferWall(): void {
@@ -78,8 +80,10 @@ export class ShellDeepLinkActions implements DeepLinkActions {
     return isProductHost(host);
   }
 
-  challengeDetails(id: string): unknown {
-    return <RoutePlaceholder title={`Challenge ${id}`} />;
+  challengeDetails(id: string, item: unknown): unknown {
+    // A link raised by a feed challenge card shows that card's challenge while the page loads.
+    const placeholder = item instanceof FeedItemModel.cases.challenge ? item : null;
+    return <ChallengeDetailsScreen id={id} placeholder={placeholder} />;
   }
 
   merchantSearch(): unknown {

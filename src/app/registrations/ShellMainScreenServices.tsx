@@ -11,6 +11,7 @@ import { PermissionService } from '@/features/auth/location/PermissionService';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { showSummaryPopups } from '@/features/cashback/repository/showSummaryPopups';
 import type { MainScreenServices } from '@/features/home/main/MainScreenServices';
+import { TiersRepository } from '@/features/rewards/tiers/TiersRepository';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import type { Model } from '@/model/Model';
@@ -59,7 +60,9 @@ export class ShellMainScreenServices implements MainScreenServices {
       showSummaryPopups(locate(NavigationService), summary.data);
   }
 
-  refreshTiers(): void {}
+  refreshTiers(): void {
+    void locate(TiersRepository).refreshTiers();
+  }
 
   async locationAlwaysGranted(): Promise<boolean> {
     return (await locate(PermissionService).locationAlwaysStatus()) === 'granted';

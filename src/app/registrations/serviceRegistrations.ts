@@ -43,6 +43,14 @@ import { SocialPostService } from '@/features/home/feed/social/SocialPostService
 import { DailyGoalService } from '@/features/home/gauge/DailyGoalService';
 import { DailyGoalServiceImpl } from '@/features/home/gauge/DailyGoalServiceImpl';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
+import { ChallengeRepository } from '@/features/rewards/challenges/ChallengeRepository';
+import { ChallengeRepositoryImpl } from '@/features/rewards/challenges/ChallengeRepositoryImpl';
+import { ChallengeService } from '@/features/rewards/challenges/ChallengeService';
+import { ChallengeServiceImpl } from '@/features/rewards/challenges/ChallengeServiceImpl';
+import { TiersApi } from '@/features/rewards/tiers/TiersApi';
+import { TiersApiImpl } from '@/features/rewards/tiers/TiersApiImpl';
+import { TiersRepository } from '@/features/rewards/tiers/TiersRepository';
+import { TiersRepositoryImpl } from '@/features/rewards/tiers/TiersRepositoryImpl';
 import { BrandedCurrencyRewardsApi } from '@/features/wallet/branded/BrandedCurrencyRewardsApi';
 import { BrandedCurrencyRewardsApiImpl } from '@/features/wallet/branded/BrandedCurrencyRewardsApiImpl';
 import { BrandedCurrencyRewardsService } from '@/features/wallet/branded/BrandedCurrencyRewardsService';
@@ -109,9 +117,11 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(WithdrawalApi, () => new WithdrawalApiImpl());
   registry.addLazy(ConfigApi, () => new ConfigApiImpl());
   registry.addLazy(InvitationsApi, () => new InvitationsApiImpl());
+  registry.addLazy(TiersApi, () => new TiersApiImpl());
   registry.addLazy(FingerprintApi, () => new FingerprintApiImpl());
   registry.addLazy(SocialPostApi, () => new SocialPostApiImpl());
   registry.addLazy(ImageUploadService, () => new ImageUploadServiceImpl());
+  registry.addLazy(ChallengeRepository, () => new ChallengeRepositoryImpl());
   registry.addLazy(BrandedCurrencyRewardsApi, () => new BrandedCurrencyRewardsApiImpl());
   registry.addLazy(AuthService, () => new AuthServiceImpl());
   registry.addLazy(UserService, () => new UserServiceImpl());
@@ -125,6 +135,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(ConfigService, () => new ConfigServiceImpl());
   registry.addLazy(AnalyticsService, () => new AnalyticsServiceImpl());
   registry.addLazy(DeepLinkHandler, () => new DeepLinkHandlerImpl());
+  registry.addLazy(TiersRepository, () => new TiersRepositoryImpl());
   registry.addLazy(AttributionService, () => new AttributionServiceImpl());
   registry.addLazy(SurveyWallService, () => new SurveyWallServiceImpl());
   registry.addLazy(AdsService, () => new AdsServiceImpl());
@@ -136,6 +147,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(ToastService, () => new ToastQueue());
   registry.addLazy(TyrAdsService, () => new TyrAdsServiceImpl());
   registry.addLazy(AdjoeService, () => new AdjoeServiceImpl());
+  registry.addLazy(ChallengeService, () => new ChallengeServiceImpl());
   registry.addLazy(BrandedCurrencyRewardsService, () => new BrandedCurrencyRewardsServiceImpl());
   registry.addLazy(DailyGoalService, () => new DailyGoalServiceImpl());
   registry.addLazy(MagicReceiptsService, () => new MagicReceiptsServiceImpl());

@@ -52,9 +52,19 @@ import { HomeViewModelToken } from '@/features/home/homeTab/HomeViewModelToken';
 import { MainViewModel } from '@/features/home/main/MainViewModel';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import {
+  ChallengeDetailsViewModel,
+  ChallengeDetailsViewModelToken,
+} from '@/features/rewards/challenges/ChallengeDetailsViewModel';
+import {
   DailyGoalSettingsViewModel,
   DailyGoalSettingsViewModelToken,
 } from '@/features/rewards/dailyGoal/DailyGoalSettingsViewModel';
+import {
+  GamingOfferDetailsViewModel,
+  GamingOfferDetailsViewModelToken,
+} from '@/features/rewards/gaming/GamingOfferDetailsViewModel';
+import { GamingViewModel, GamingViewModelToken } from '@/features/rewards/gaming/GamingViewModel';
+import { TiersViewModel, TiersViewModelToken } from '@/features/rewards/tiers/TiersViewModel';
 import {
   DailyStreakMultiplierViewModel,
   DailyStreakMultiplierViewModelToken,
@@ -100,6 +110,7 @@ export function registerViewModels(registry: ServiceRegistry): void {
     (released) => released.dispose(),
   );
   registry.addFactory(HomeViewModelToken, () => new HomeViewModel());
+  registry.addFactory(GamingViewModelToken, () => new GamingViewModel());
   registry.addFactory(ProfileViewModelToken, () => new ProfileViewModel());
   registry.addFactory(EditProfileViewModelToken, () => new EditProfileViewModel());
   registry.addFactory(CardAndCredentialsViewModelToken, () => new CardAndCredentialsViewModel());
@@ -112,7 +123,9 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(WalletViewModelToken, () => new WalletViewModel());
   registry.addFactory(WalletAvailableViewModelToken, () => new WalletAvailableViewModel());
   registry.addFactory(WalletPendingViewModelToken, () => new WalletPendingViewModel());
+  registry.addFactory(GamingOfferDetailsViewModelToken, () => new GamingOfferDetailsViewModel());
   registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
+  registry.addFactory(TiersViewModelToken, () => new TiersViewModel());
   registry.addFactory(PrizeoutViewModelToken, () => new PrizeoutViewModel());
   registry.addFactory(FeedViewModelToken, () => new FeedViewModel());
   registry.addFactory(DailyStreakMultiplierViewModelToken, () => new DailyStreakMultiplierViewModel());
@@ -123,6 +136,7 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(ReportUserViewModelToken, () => new ReportUserViewModel());
   registry.addFactory(ReportPostViewModelToken, () => new ReportPostViewModel());
   registry.addFactory(EditSocialPostViewModelToken, () => new EditSocialPostViewModel());
+  registry.addFactory(ChallengeDetailsViewModelToken, () => new ChallengeDetailsViewModel());
   registry.addFactory(DailyGoalSettingsViewModelToken, () => new DailyGoalSettingsViewModel());
   registry.addFactory(HomeAppBarViewModelToken, () => new HomeAppBarViewModel());
   registry.addFactory(WithdrawalOptionsViewModelToken, () => new WithdrawalOptionsViewModel());

@@ -24,7 +24,9 @@ import { InvitationsScreen } from '@/features/community/invite/InvitationsScreen
 import { SettingsScreen } from '@/features/community/settings/SettingsScreen';
 import { AIChatScreen } from '@/features/home/assistant/AIChatScreen';
 import { MainScreen } from '@/features/home/main/MainScreen';
+import { GamingOfferDetailsScreen } from '@/features/rewards/gaming/GamingOfferDetailsScreen';
 import { DailyStreakScreen } from '@/features/rewards/streak/DailyStreakScreen';
+import { TiersScreen } from '@/features/rewards/tiers/TiersScreen';
 import { DailyStreakMultiplierScreen } from '@/features/rewards/wheel/DailyStreakMultiplierScreen';
 import { PrizeoutScreen } from '@/features/wallet/prizeout/PrizeoutScreen';
 import { WalletScreen } from '@/features/wallet/wallet/WalletScreen';
@@ -89,10 +91,10 @@ const screens: Record<AppRouteName, () => ReactNode> = {
   '/settings': () => <SettingsScreen />,
   '/changePassword': () => <ChangePasswordScreen />,
   '/brand': placeholder('Brand details'),
-  '/gamingOffer': placeholder('Gaming offer'),
+  '/gamingOffer': () => <GamingOfferDetailsScreen />,
   '/prizeout': () => <PrizeoutScreen />,
   '/aiResult': () => <AIChatScreen />,
-  '/tiers': placeholder('Tiers'),
+  '/tiers': () => <TiersScreen />,
   '/dailyStreak': () => <DailyStreakScreen />,
   '/dailyStreak/multiplier': () => <DailyStreakMultiplierScreen />,
   '/socialPost/create': () => <CreateSocialPostScreen />,

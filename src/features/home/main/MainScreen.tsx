@@ -18,12 +18,12 @@ import {
 import { type ComponentType, type ReactNode, type SVGProps, useState } from 'react';
 import { preload } from 'react-dom';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
-import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
 import { ProfileTab } from '@/features/community/profile/ProfileTab';
 import { AIIntroScreen } from '@/features/home/assistant/AIIntroScreen';
 import { HomeLoadingPlaceholder } from '@/features/home/gauge/HomeLoadingPlaceholder';
 import { HomeScreen } from '@/features/home/homeTab/HomeScreen';
 import { TravelScreen } from '@/features/home/travel/TravelScreen';
+import { GameHubScreen } from '@/features/rewards/gaming/GameHubScreen';
 import { BottomTab } from '@/model/enums/BottomTab';
 import { assetUrl } from '@/ui/icons/AppAsset';
 import { bottomTabs } from './BottomTab';
@@ -43,7 +43,7 @@ const icons: Record<TabName, [solid: Icon, outline: Icon]> = {
 /** The tab pages; the features replace their placeholders. */
 export const tabPages: Record<TabName, () => ReactNode> = {
   home: () => <HomeScreen />,
-  gaming: () => <RoutePlaceholder title="Game hub" />,
+  gaming: () => <GameHubScreen />,
   ai: () => <AIIntroScreen />,
   travel: () => <TravelScreen />,
   profile: () => <ProfileTab />,
