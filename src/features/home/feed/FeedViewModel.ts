@@ -49,6 +49,11 @@ export class FeedViewModel extends SocialPostActionsViewModel<FeedState> {
     return this.load();
   }
 
+  /** After a block the feed loads again, without the blocked user's posts. */
+  protected override reloadAfterBlock(): void {
+    void this.load();
+  }
+
   retry(): void {
     this.emit(FeedState.loading());
     void this.load();
