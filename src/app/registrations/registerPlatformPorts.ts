@@ -30,6 +30,8 @@ import { FirebaseInstallations } from '@/platform/firebaseInstallations';
 import { createBrowserFirebaseInstallations } from '@/platform/firebaseInstallations/browser';
 import { FirebaseMessaging } from '@/platform/firebaseMessaging';
 import { createBrowserFirebaseMessaging } from '@/platform/firebaseMessaging/browser';
+import { Haptics } from '@/platform/haptics';
+import { createBrowserHaptics } from '@/platform/haptics/browser';
 import { HistoryPort } from '@/platform/history';
 import { createBrowserHistory } from '@/platform/history/browser';
 import { HttpUploader } from '@/platform/httpUpload';
@@ -105,6 +107,7 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
   registry.addLazy(WebSocketConnector, () => createBrowserWebSocketConnector());
   registry.addLazy(AppLinks, () => createBrowserAppLinks());
   registry.addLazy(Clipboard, () => createBrowserClipboard());
+  registry.addLazy(Haptics, () => createBrowserHaptics());
   registry.addLazy(ImagePicker, () => createBrowserImagePicker());
   registry.addLazy(ShareSheet, () => createBrowserShareSheet());
   registry.addLazy(HttpUploader, () => createFetchUploader());

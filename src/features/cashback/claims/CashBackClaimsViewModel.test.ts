@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getRegistry } from '@/app/registry';
 import { CashBackClaimsState } from '@/model/claims/CashBackClaimsState';
 import { ScreenPosition } from '@/model/geometry/ScreenPosition';
 import { Model } from '@/model/Model';
+import { Haptics } from '@/platform/haptics';
+import { MemoryHaptics } from '@/platform/haptics/memory';
 import { lastClaimedCents } from '@/ui/particles/ParticleSystem';
 import { LeakTracker } from '@/ui/testing/leakTracker';
 import {
@@ -21,6 +24,7 @@ import { buildClaimListItem } from './claimRows';
 let kit: ClaimsTestKit;
 let leaks: LeakTracker;
 let viewModel: CashBackClaimsViewModel;
+let haptics: MemoryHaptics;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const offer = (status: 'available' | 'posted') => ({ status, rewardAmount: 0.25, rewardCurrency: 'USD' });
@@ -40,6 +44,8 @@ async function publish(claims = [testClaim('a')], summary = testSummary()): Prom
 
 beforeEach(() => {
   kit = installClaimsTestKit();
+  haptics = new MemoryHaptics();
+  getRegistry().addLazy(Haptics, () => haptics);
   leaks = new LeakTracker();
 });
 afterEach(() => {
@@ -136,7 +142,14 @@ describe('CashBackClaimsViewModel claim button', () => {
     await viewModel.onClaimPressed(pressed, testClaim('b'), row('b'));
     const second = viewModel.state;
     viewModel.clearAnimationPos();
-    expect({ first, second, cleared: viewModel.state, cents: lastClaimedCents(), reviews: kit.reviews }).toEqual({
+    expect({
+      first,
+      second,
+      cleared: viewModel.state,
+      cents: lastClaimedCents(),
+      reviews: kit.reviews,
+      vibrations: haptics.vibrations,
+    }).toEqual({
       first: CashBackClaimsState.data({
         claims: [row('b')],
         unclaimedCashBack: '$1',
@@ -152,6 +165,7 @@ describe('CashBackClaimsViewModel claim button', () => {
       cleared: CashBackClaimsState.data({ claims: [], unclaimedCashBack: '$0', availableInWallet: '$9' }),
       cents: 100,
       reviews: ['claim', 'claim'],
+      vibrations: 2,
     });
   });
 
@@ -225,7 +239,12 @@ describe('CashBackClaimsViewModel post offer', () => {
     expect({
       events: kit.analytics.events.map((event) => event.name),
       named: kit.navigation.steps.filter((step) => step.kind === 'named'),
-    }).toEqual({ events, named: opened ? [{ kind: 'named', name: CREATE_POST_ROUTE, args: row }] : [] });
+      vibrations: haptics.vibrations,
+    }).toEqual({
+      events,
+      named: opened ? [{ kind: 'named', name: CREATE_POST_ROUTE, args: row }] : [],
+      vibrations: 0,
+    });
   });
 
   it('sends the claim as the parameters of "socialPostCreateClicked", and does nothing for a posted offer', async () => {

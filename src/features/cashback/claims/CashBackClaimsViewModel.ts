@@ -12,6 +12,7 @@ import { CashBackClaimsState } from '@/model/claims/CashBackClaimsState';
 import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
 import { ScreenPosition } from '@/model/geometry/ScreenPosition';
 import type { Model } from '@/model/Model';
+import { vibrate } from '@/platform/haptics';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import { InAppReviewService } from '@/services/review/InAppReviewService';
 import { UserService } from '@/services/user/UserService';
@@ -117,6 +118,7 @@ export class CashBackClaimsViewModel extends SocialPostActionsViewModel<CashBack
     this.nudge = !this.nudge;
     const offer = claim.socialPost;
     if (!offer) {
+      vibrate();
       setLastClaimedCents(Math.ceil(claim.amount * 100));
       // A press at the same place as the last one still gives a new position, so the burst starts again.
       this.claimAnimationPos = new ScreenPosition({ x: position.x + (this.nudge ? 1 : -1), y: position.y });

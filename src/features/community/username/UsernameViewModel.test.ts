@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setRegistry } from '@/app/registry';
-import { Haptics } from '@/features/home/gauge/Haptics';
 import { Model } from '@/model/Model';
 import { UserNameState } from '@/model/profile/UserNameState';
+import { Haptics } from '@/platform/haptics';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { MemoryUserService } from '@/services/user/testing/MemoryUserService';
 import { UserService } from '@/services/user/UserService';

@@ -2,8 +2,8 @@
 // colour after a rejected keystroke, and saving the name under the progress overlay; a saved name is
 // confirmed in a timed sheet and the chooser closes with true, a taken name is shown under the field.
 import { locate, token } from '@/app/registry';
-import { vibrate } from '@/features/home/gauge/Haptics';
 import { UserNameState } from '@/model/profile/UserNameState';
+import { vibrate } from '@/platform/haptics';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { UserService } from '@/services/user/UserService';
 import { BaseViewModel } from '@/ui/BaseViewModel';

@@ -7,6 +7,7 @@ import { EntryContext } from '@/app/navigation/EntryContext';
 import { routeObserver } from '@/app/navigation/RouteObserver';
 import { getRegistry } from '@/app/registry';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { vibrate } from '@/platform/haptics';
 import { AdsService } from '@/services/ads/AdsService';
 import type { DailyGoalGaugeDeps } from '@/ui/animation/DailyGoalGauge';
 import { type SubscribeRouteCover, useDailyGoalGauge } from '@/ui/animation/useDailyGoalGauge';
@@ -19,7 +20,6 @@ import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { DailyGoalService } from './DailyGoalService';
 import { gaugeBox, gaugeFillClipPath, handleOffset } from './gaugeGeometry';
-import { vibrate } from './Haptics';
 import { notificationSpans } from './notificationSpans';
 
 export interface HomeDailyGoalWidgetProps {

@@ -2,6 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry, setRegistry } from '@/app/registry';
 import { testSummary } from '@/features/cashback/testing/cashBackTestData';
+import { Haptics } from '@/platform/haptics';
+import { MemoryHaptics } from '@/platform/haptics/memory';
 import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { DailyGoalService } from './DailyGoalService';
@@ -12,12 +14,15 @@ import { takePlaceholderController } from './placeholderController';
 
 let ticker: ManualTicker;
 let goals: DailyGoalServiceImpl;
+let haptics: MemoryHaptics;
 
 beforeEach(() => {
   const registry = new ServiceRegistry();
   ticker = new ManualTicker();
   goals = new DailyGoalServiceImpl();
+  haptics = new MemoryHaptics();
   registry.addLazy(Ticker, () => ticker);
+  registry.addLazy(Haptics, () => haptics);
   registry.addLazy(DailyGoalService, () => goals);
   registry.addLazy(ImageCache, () => ({ getImage: () => new Promise(() => {}) }) as unknown as ImageCache);
   setRegistry(registry);
@@ -52,7 +57,7 @@ describe('HomeDailyGoalWidget', () => {
     ]);
   });
 
-  it('publishes the goal-reached moment once when a new summary crosses the goal', () => {
+  it('publishes the goal-reached moment and vibrates once when a new summary crosses the goal', () => {
     const reached: number[] = [];
     const subscription = goals.goalReached.subscribe((at) => reached.push(at));
     const goal = { goal: 5, minGoal: 1, maxGoal: 10, notification: { imageUrl: '', title: '' } };
@@ -63,10 +68,11 @@ describe('HomeDailyGoalWidget', () => {
     rerender(<HomeDailyGoalWidget width={354} summary={testSummary({ todayEarning: 7, dailyGoal: goal })} />);
     act(() => ticker.advance(1000));
     subscription.unsubscribe();
-    expect({ count: reached.length, amount: screen.getByTestId('gauge-amount').textContent }).toEqual({
-      count: 1,
-      amount: '7.00',
-    });
+    expect({
+      count: reached.length,
+      vibrations: haptics.vibrations,
+      amount: screen.getByTestId('gauge-amount').textContent,
+    }).toEqual({ count: 1, vibrations: 1, amount: '7.00' });
   });
 });
 

@@ -29,15 +29,19 @@ describe('DailyStreakMultiplierViewModel', () => {
     [1, SpinTheWheelResult.x1],
     [2, SpinTheWheelResult.x2],
     [3, SpinTheWheelResult.x3],
-  ])('a claim with the multiplier %s spins to %s, tracking the raw multiplier once', (multiplier, result) => {
-    viewModel.start(testClaim('d1', { multiplier, bannerAdUnitId: null }), streak);
-    viewModel.spin();
-    viewModel.spin();
-    expect({ state: viewModel.state, events: kit.analytics.events }).toEqual({
-      state: new DailyStreakMultiplierState({ spinTheWheelResult: result }),
-      events: [{ name: 'spinTheWheelClicked', parameters: { multiplier } }],
-    });
-  });
+  ])(
+    'a claim with the multiplier %s spins to %s, tracking the raw multiplier and vibrating once',
+    (multiplier, result) => {
+      viewModel.start(testClaim('d1', { multiplier, bannerAdUnitId: null }), streak);
+      viewModel.spin();
+      viewModel.spin();
+      expect({ state: viewModel.state, events: kit.analytics.events, vibrations: kit.haptics.vibrations }).toEqual({
+        state: new DailyStreakMultiplierState({ spinTheWheelResult: result }),
+        events: [{ name: 'spinTheWheelClicked', parameters: { multiplier } }],
+        vibrations: 1,
+      });
+    },
+  );
 
   it('at the end shows the result dialog, and only after it closes leaves for the streak page', async () => {
     viewModel.start(testClaim('d1', { multiplier: 2 }), streak);

@@ -3,10 +3,10 @@
 // the wheel stops it shows the result dialog, then leaves for the streak page.
 import { createElement } from 'react';
 import { token } from '@/app/registry';
-import { vibrate } from '@/features/home/gauge/Haptics';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';
 import { DailyStreakMultiplierState } from '@/model/dailyStreak/DailyStreakMultiplierState';
+import { vibrate } from '@/platform/haptics';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { openDailyStreak } from '../streak/openDailyStreak';
 import { SpinResultDialog } from './SpinResultDialog';

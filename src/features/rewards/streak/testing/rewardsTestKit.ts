@@ -1,10 +1,12 @@
 // The services of the reward tests: a real navigator holding "/main" and the reward routes, the navigation
 // service on it, recording analytics and toasts, a manual ticker and clock, a Lottie player that only
-// notes what it plays and in-memory ads; installed as the registry of the run. `stack` names what is open,
+// notes what it plays, in-memory ads and haptics; installed as the registry of the run. `stack` names what is open,
 // top last: a route by its name, anything else by its kind.
 import type { ReactNode } from 'react';
 import { Navigator } from '@/app/navigation/Navigator';
 import { setRegistry } from '@/app/registry';
+import { Haptics } from '@/platform/haptics';
+import { MemoryHaptics } from '@/platform/haptics/memory';
 import { MobileAds } from '@/platform/mobileAds';
 import { MemoryMobileAds } from '@/platform/mobileAds/memory';
 import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
@@ -18,6 +20,7 @@ export interface RewardsTestKit extends ViewModelTestServices {
   readonly ticker: ManualTicker;
   readonly clock: ManualClock;
   readonly ads: MemoryMobileAds;
+  readonly haptics: MemoryHaptics;
   /** The Lottie files played, in order. */
   readonly lottie: string[];
   stack(): string[];
@@ -35,10 +38,12 @@ export function createRewardsTestKit(routes: Readonly<Record<string, () => React
   const ticker = new ManualTicker();
   const clock = new ManualClock();
   const ads = new MemoryMobileAds();
+  const haptics = new MemoryHaptics();
   const lottie: string[] = [];
   services.registry.addLazy(Ticker, () => ticker);
   services.registry.addLazy(Clock, () => clock);
   services.registry.addLazy(MobileAds, () => ads);
+  services.registry.addLazy(Haptics, () => haptics);
   services.registry.addLazy(LottiePlayer, () => ({
     playOnce: (_container, path) => {
       lottie.push(path);
@@ -52,6 +57,7 @@ export function createRewardsTestKit(routes: Readonly<Record<string, () => React
     ticker,
     clock,
     ads,
+    haptics,
     lottie,
     stack: () => navigator.entries.map((entry) => entry.settings.name ?? entry.kind),
   };
