@@ -4,7 +4,7 @@
 import { map, Observable } from 'rxjs';
 import type { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
 import { locate } from '@/app/registry';
-import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
+import { MerchantSearchSheet } from '@/features/cashback/search/MerchantSearchSheet';
 import { openAdjoeOfferWall } from '@/features/rewards/adjoe/openAdjoeOfferWall';
 import { ChallengeDetailsScreen } from '@/features/rewards/challenges/ChallengeDetailsScreen';
 import { FeedItemModel } from '@/model/feed/FeedItemModel';
@@ -87,7 +87,7 @@ export class ShellDeepLinkActions implements DeepLinkActions {
   }
 
   merchantSearch(): unknown {
-    return <RoutePlaceholder title="Search offers" />;
+    return <MerchantSearchSheet />;
   }
 
   recordError(error: unknown): void {

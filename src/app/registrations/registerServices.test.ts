@@ -57,6 +57,7 @@ describe('registerServices', () => {
     registerServiceTable(registry);
     expect(registry.registered).toEqual([
       'UserApi lazy',
+      'MerchantsApi lazy',
       'CardsApi lazy',
       'AccountsApi lazy',
       'CashBackApi lazy',
@@ -71,6 +72,7 @@ describe('registerServices', () => {
       'BrandedCurrencyRewardsApi lazy',
       'AuthService lazy',
       'UserService lazy',
+      'MerchantsRepository lazy',
       'CardsRepository lazy',
       'AccountsRepository lazy',
       'SupportService lazy',

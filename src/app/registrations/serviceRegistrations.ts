@@ -26,6 +26,10 @@ import { CardsApi } from '@/features/cashback/cards/CardsApi';
 import { CardsApiImpl } from '@/features/cashback/cards/CardsApiImpl';
 import { CardsRepository } from '@/features/cashback/cards/CardsRepository';
 import { CardsRepositoryImpl } from '@/features/cashback/cards/CardsRepositoryImpl';
+import { MerchantsApi } from '@/features/cashback/merchants/MerchantsApi';
+import { MerchantsApiImpl } from '@/features/cashback/merchants/MerchantsApiImpl';
+import { MerchantsRepository } from '@/features/cashback/merchants/MerchantsRepository';
+import { MerchantsRepositoryImpl } from '@/features/cashback/merchants/MerchantsRepositoryImpl';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { CashBackRepositoryImpl } from '@/features/cashback/repository/CashBackRepositoryImpl';
 import { InvitationsApiImpl } from '@/features/community/invitations/InvitationsApiImpl';
@@ -111,6 +115,7 @@ import { ToastService } from '@/ui/toast/ToastService';
 
 export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(UserApi, () => new UserApiImpl());
+  registry.addLazy(MerchantsApi, () => new MerchantsApiImpl());
   registry.addLazy(CardsApi, () => new CardsApiImpl());
   registry.addLazy(AccountsApi, () => new AccountsApiImpl());
   registry.addLazy(CashBackApi, () => new CashBackApiImpl());
@@ -125,6 +130,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(BrandedCurrencyRewardsApi, () => new BrandedCurrencyRewardsApiImpl());
   registry.addLazy(AuthService, () => new AuthServiceImpl());
   registry.addLazy(UserService, () => new UserServiceImpl());
+  registry.addLazy(MerchantsRepository, () => new MerchantsRepositoryImpl());
   registry.addLazy(CardsRepository, () => new CardsRepositoryImpl());
   registry.addLazy(AccountsRepository, () => new AccountsRepositoryImpl());
   registry.addLazy(SupportService, () => new SupportServiceImpl());

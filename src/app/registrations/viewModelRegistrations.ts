@@ -16,6 +16,12 @@ import {
 import { LinkCardViewModel, LinkCardViewModelToken } from '@/features/cashback/cards/LinkCardViewModel';
 import { CashBackClaimsViewModel } from '@/features/cashback/claims/CashBackClaimsViewModel';
 import { CashBackClaimsViewModelToken } from '@/features/cashback/claims/CashBackClaimsViewModelToken';
+import { BrandDetailsViewModel, BrandDetailsViewModelToken } from '@/features/cashback/merchants/BrandDetailsViewModel';
+import {
+  MerchantSearchViewModel,
+  MerchantSearchViewModelToken,
+} from '@/features/cashback/search/MerchantSearchViewModel';
+import { TransactionSearchViewModel } from '@/features/cashback/search/TransactionSearchViewModel';
 import {
   ChangePasswordViewModel,
   ChangePasswordViewModelToken,
@@ -79,6 +85,7 @@ import {
 } from '@/features/wallet/identity/IdentityVerificationViewModel';
 import { PrizeoutViewModel } from '@/features/wallet/prizeout/PrizeoutViewModel';
 import { PrizeoutViewModelToken } from '@/features/wallet/prizeout/PrizeoutViewModelToken';
+import { TransactionSearchViewModelToken } from '@/features/wallet/search/TransactionSearchViewModelToken';
 import { WalletAvailableViewModel } from '@/features/wallet/sheets/WalletAvailableViewModel';
 import { WalletPendingViewModel } from '@/features/wallet/sheets/WalletPendingViewModel';
 import { WalletAvailableViewModelToken, WalletPendingViewModelToken } from '@/features/wallet/sheets/walletSheetTokens';
@@ -100,7 +107,6 @@ import {
   WithdrawalOptionsViewModel,
   WithdrawalOptionsViewModelToken,
 } from '@/features/wallet/withdrawal/WithdrawalOptionsViewModel';
-
 export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(EnterPhoneViewModelToken, () => new EnterPhoneViewModel());
   registry.addFactory(EnterCodeViewModelToken, () => new EnterCodeViewModel());
@@ -113,9 +119,12 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(GamingViewModelToken, () => new GamingViewModel());
   registry.addFactory(ProfileViewModelToken, () => new ProfileViewModel());
   registry.addFactory(EditProfileViewModelToken, () => new EditProfileViewModel());
+  registry.addFactory(MerchantSearchViewModelToken, () => new MerchantSearchViewModel());
   registry.addFactory(CardAndCredentialsViewModelToken, () => new CardAndCredentialsViewModel());
   registry.addFactory(LinkCardViewModelToken, () => new LinkCardViewModel());
   registry.addFactory(ChooseAccountViewModelToken, () => new ChooseAccountViewModel());
+  registry.addFactory(TransactionSearchViewModelToken, () => new TransactionSearchViewModel());
+  registry.addFactory(BrandDetailsViewModelToken, () => new BrandDetailsViewModel());
   registry.addFactory(SettingsViewModelToken, () => new SettingsViewModel());
   registry.addFactory(ChangePasswordViewModelToken, () => new ChangePasswordViewModel());
   registry.addFactory(InvitationsViewModelToken, () => new InvitationsViewModel());

@@ -14,6 +14,7 @@ import { SignUpNameScreen } from '@/features/auth/signUp/SignUpNameScreen';
 import { SignUpPasswordScreen } from '@/features/auth/signUp/SignUpPasswordScreen';
 import { TutorialScreen } from '@/features/auth/tutorial/TutorialScreen';
 import { LinkCardScreen } from '@/features/cashback/cards/LinkCardScreen';
+import { BrandDetailsScreen } from '@/features/cashback/merchants/BrandDetailsScreen';
 import { ChangePasswordScreen } from '@/features/community/changePassword/ChangePasswordScreen';
 import { CreateSocialPostScreen } from '@/features/community/createPost/CreateSocialPostScreen';
 import { EditSocialPostScreen } from '@/features/community/createPost/EditSocialPostScreen';
@@ -30,12 +31,6 @@ import { TiersScreen } from '@/features/rewards/tiers/TiersScreen';
 import { DailyStreakMultiplierScreen } from '@/features/rewards/wheel/DailyStreakMultiplierScreen';
 import { PrizeoutScreen } from '@/features/wallet/prizeout/PrizeoutScreen';
 import { WalletScreen } from '@/features/wallet/wallet/WalletScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
-
-const placeholder =
-  (title: string): (() => ReactNode) =>
-  () => <RoutePlaceholder title={title} />;
-
 export const appRouteNames = [
   '/tutorial',
   '/enterPhone',
@@ -90,7 +85,7 @@ const screens: Record<AppRouteName, () => ReactNode> = {
   '/linkCard': () => <LinkCardScreen />,
   '/settings': () => <SettingsScreen />,
   '/changePassword': () => <ChangePasswordScreen />,
-  '/brand': placeholder('Brand details'),
+  '/brand': () => <BrandDetailsScreen />,
   '/gamingOffer': () => <GamingOfferDetailsScreen />,
   '/prizeout': () => <PrizeoutScreen />,
   '/aiResult': () => <AIChatScreen />,
