@@ -24,11 +24,11 @@ import { FeedSmallBannerView } from '@/features/home/feed/views/FeedSmallBannerV
 import { FeedSmallCardView } from '@/features/home/feed/views/FeedSmallCardView';
 import { HomeDailyGoalWidget } from '@/features/home/gauge/HomeDailyGoalWidget';
 import { ChallengeFeedCard } from '@/features/rewards/challenges/ChallengeFeedCard';
+import { DailyBonusCard } from '@/features/rewards/dailyBonus/DailyBonusCard';
 import type { HomeListItem, HomeListItemRow } from '@/model/home/HomeListItem';
 import { NativeAdSlot } from '@/services/ads/views/NativeAdSlot';
 import { argbToCss } from '@/ui/theme/color';
 import { EarningsSummaryCard } from './EarningsSummaryCard';
-import { HomeClaimCard } from './HomeClaimCard';
 import type { HomeViewModel } from './HomeViewModel';
 
 export interface HomeRowViewProps {
@@ -119,7 +119,7 @@ export function HomeRowView({ row, viewModel }: HomeRowViewProps) {
       />
     ),
     dailyClaim: (r) => (
-      <HomeClaimCard
+      <DailyBonusCard
         claim={r.claim}
         dailyStreak={r.dailyStreak}
         nextDailyStreakAvailableIn={r.nextDailyStreakAvailableIn}

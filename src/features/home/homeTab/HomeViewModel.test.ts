@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testClaim, testClaimResponse, testSummary } from '@/features/cashback/testing/cashBackTestData';
 import { AccountModel } from '@/model/account/AccountModel';
@@ -10,6 +11,7 @@ import { Model } from '@/model/Model';
 import { SocialPostEditedResponse } from '@/model/social/SocialPostEditedResponse';
 import { SocialPostEvent } from '@/model/social/SocialPostEvent';
 import { testUser } from '@/services/user/testing/MemoryUserService';
+import { ClaimedRewardDialog } from '@/ui/dialogs/ClaimedRewardDialog';
 import { LeakTracker } from '@/ui/testing/leakTracker';
 import type { HomeViewModel } from './HomeViewModel';
 import { HomeViewModelToken } from './HomeViewModelToken';
@@ -292,6 +294,19 @@ describe('HomeViewModel claim', () => {
   ])('the daily bonus with %s', async (_l, ad, answer, spin, steps) => {
     services.claimAnswers.push(answer);
     expect(await claimWith(dailyBonus(ad), spin)).toEqual(steps);
+  });
+
+  it('with the wheel off, shows the claimed dialog for the claim and then the streak page with the whole streak', async () => {
+    services.claimAnswers.push(Model.data(response, 'CashBackClaimResponse'));
+    const claim = dailyBonus();
+    await claimWith(claim, false);
+    const [dialog, streakPage] = services.navigation.steps;
+    const view = dialog?.kind === 'dialog' ? (dialog.view as ReactElement<{ claim: unknown }>) : null;
+    expect({ type: view?.type, claim: view?.props.claim, streakPage }).toEqual({
+      type: ClaimedRewardDialog,
+      claim,
+      streakPage: { kind: 'named', name: '/dailyStreak', args: response.dailyStreak },
+    });
   });
 
   it.each([

@@ -16,6 +16,8 @@ import { buildFeedRows, type FeedRowTracking } from '@/features/home/feed/buildF
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
 import { SocialPostActionsViewModel } from '@/features/home/feed/SocialPostActionsViewModel';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
+import { openDailyStreak } from '@/features/rewards/streak/openDailyStreak';
+import { openDailyStreakMultiplier } from '@/features/rewards/wheel/openDailyStreakMultiplier';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
@@ -31,11 +33,10 @@ import { AdsService } from '@/services/ads/AdsService';
 import { ConfigService } from '@/services/config/ConfigService';
 import { UserService } from '@/services/user/UserService';
 import { appClock } from '@/ui/clock/Clock';
-import { openDailyStreak, openDailyStreakMultiplier } from './dailyStreakNavigation';
+import { CLAIMED_REWARD_AUTO_CLOSE_MS, ClaimedRewardDialog } from '@/ui/dialogs/ClaimedRewardDialog';
 import { feedRowToHomeRow } from './feedRowToHomeRow';
 import { nextDailyStreakText } from './homeRowText';
 import { pendingClaimRow } from './pendingClaimRow';
-import { RewardToast } from './RewardToast';
 
 type Sources = readonly [
   Model<UserModel>,
@@ -124,7 +125,7 @@ export class HomeViewModel extends SocialPostActionsViewModel<HomeState> {
       const answer = await locate(AdsService).claimWithRewardedAd(claim.rewardedAdUnitId, claim);
       if (answer === null) return;
       result = answer;
-      // The ads service shows its own toast.
+      // The ads service shows the claimed dialog itself.
       rewardToast = false;
     }
     if (result.kind === 'error') {
@@ -137,7 +138,9 @@ export class HomeViewModel extends SocialPostActionsViewModel<HomeState> {
     if (spin) openDailyStreakMultiplier(navigation, claim, dailyStreak);
     if (rewardToast) {
       await new Promise<void>((resolve) => appClock().after(300, resolve));
-      await navigation.showDialogWithChild(createElement(RewardToast, { claim }), { autoCloseMs: 3000 });
+      await navigation.showDialogWithChild(createElement(ClaimedRewardDialog, { claim }), {
+        autoCloseMs: CLAIMED_REWARD_AUTO_CLOSE_MS,
+      });
     }
     if (!spin) openDailyStreak(navigation, this.analyticsService, dailyStreak);
   }

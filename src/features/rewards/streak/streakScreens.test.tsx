@@ -4,7 +4,7 @@ import { NavigatorView } from '@/app/navigation/NavigatorView';
 import { testClaim } from '@/features/cashback/testing/cashBackTestData';
 import { dailyStreakJson } from '@/model/cashback/testing/cashBackFixture';
 import { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';
-import { ClaimedRewardDialog } from './ClaimedRewardDialog';
+import { ClaimedRewardDialog } from '@/ui/dialogs/ClaimedRewardDialog';
 import { DailyStreakScreen } from './DailyStreakScreen';
 import { openDailyStreak } from './openDailyStreak';
 import { createRewardsTestKit, type RewardsTestKit } from './testing/rewardsTestKit';

@@ -1,5 +1,6 @@
-// The dialog after a claimed daily bonus: "You claimed" and the amount under the coin, with a close button;
-// the coin burst rises from it half a second after it opens. The opener closes it after 3 seconds.
+// The dialog after a claimed daily bonus (shown by the home tab and by the rewarded-ad flow): "You claimed"
+// and the amount under the coin, with a close button; the coin burst rises from it half a second after it
+// opens. The opener closes it after `CLAIMED_REWARD_AUTO_CLOSE_MS`.
 import { XMarkIcon } from '@heroicons/react/24/solid';
 import { useContext } from 'react';
 import { EntryContext } from '@/app/navigation/EntryContext';
