@@ -4,10 +4,10 @@
 import { createElement } from 'react';
 import type { NavigationService } from '@/app/navigation/NavigationService';
 import { ChooseUsernameScreen } from '@/features/community/username/ChooseUsernameScreen';
+import { SurpriseBonusCard } from '@/features/rewards/surprise/SurpriseBonusCard';
 import type { SurpriseBonusModel } from '@/model/cashback/SurpriseBonusModel';
 import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
 import { PotentialBoostSheet } from '../sheets/PotentialBoostSheet';
-import { SurpriseBonusNotice } from './SurpriseBonusNotice';
 
 export const CREATE_POST_ROUTE = '/socialPost/create';
 
@@ -29,6 +29,7 @@ export async function showPotentialBoostedInfo(navigation: NavigationService): P
   await navigation.pushPage(createElement(PotentialBoostSheet), { fullScreenDialog: true });
 }
 
+/** The surprise bonus animation over the dark barrier; the card fills the screen, so only its own tap closes it. */
 export async function showSurpriseBonusDialog(navigation: NavigationService, bonus: SurpriseBonusModel): Promise<void> {
-  await navigation.showDialogWithChild(createElement(SurpriseBonusNotice, { bonus }));
+  await navigation.showDialogWithChild(createElement(SurpriseBonusCard, { bonus }));
 }
