@@ -1,3 +1,4 @@
+import type { ReactElement, ReactNode } from 'react';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
@@ -5,7 +6,12 @@ import { setRegistry } from '@/app/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { ScriptedAuthService } from '@/features/auth/signIn/testing/ScriptedAuthService';
 import { type CardList, CardsRepository } from '@/features/cashback/cards/CardsRepository';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import { testSummary } from '@/features/cashback/testing/cashBackTestData';
+import { DailyGoalSettingsSheet } from '@/features/rewards/dailyGoal/DailyGoalSettingsSheet';
+import { TiersRepository } from '@/features/rewards/tiers/TiersRepository';
 import { CardModel } from '@/model/card/CardModel';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { CardNetwork } from '@/model/enums/CardNetwork';
 import { ProfileItemType } from '@/model/enums/ProfileItemType';
 import { Model } from '@/model/Model';
@@ -18,7 +24,6 @@ import { UserService } from '@/services/user/UserService';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { ProfileViewModel } from './ProfileViewModel';
 import { cardsAndCredentialsLinked } from './profileRows';
-import { TiersRepository } from './TiersRepository';
 
 let users: MemoryUserService;
 let cards: ReplaySubject<Model<CardList>>;
@@ -26,6 +31,7 @@ let tiers: ReplaySubject<Model<TiersModel>>;
 let dailyGoalOn: boolean;
 let auth: ScriptedAuthService;
 let navigation: NavigationServiceImpl;
+let services: ReturnType<typeof createViewModelTestRegistry>;
 let steps: string[];
 
 const card = (id: string) => new CardModel({ id, network: CardNetwork.visa, last4: '4242', accountId: null });
@@ -35,7 +41,7 @@ afterEach(() => resetFlavorForTesting());
 
 beforeEach(() => {
   setFlavor('prod');
-  const services = createViewModelTestRegistry();
+  services = createViewModelTestRegistry();
   navigation = services.navigation;
   users = new MemoryUserService();
   cards = new ReplaySubject(1);
@@ -120,6 +126,31 @@ describe('ProfileViewModel', () => {
         items: ProfileItemType.values.filter((item) => item !== ProfileItemType.dailyGoal),
       }),
     );
+  });
+
+  it.each([
+    ['the latest summary', () => Model.data(testSummary({ todayEarning: 2 }), 'CashBackSummaryModel'), true],
+    ['none after a failed summary', () => Model.error(new Error('500'), 'CashBackSummaryModel'), false],
+    ['none before any summary', () => null, false],
+  ])('the daily goal row tracks its tap and opens the goal settings page with %s', (_, latest, withSummary) => {
+    const current = latest();
+    services.registry.addLazy(CashBackRepository, () => ({ currentSummary: current }) as unknown as CashBackRepository);
+    const pages: ReactNode[] = [];
+    navigation.pushPage = async (page) => {
+      pages.push(page);
+      return undefined;
+    };
+    attached().openDailyGoalSettings();
+    const page = pages[0] as ReactElement<{ summary: CashBackSummaryModel | null }>;
+    expect({
+      events: services.analytics.events.map((event) => event.name),
+      type: page.type,
+      summary: page.props.summary,
+    }).toEqual({
+      events: ['dailyGoalSettingsClicked'],
+      type: DailyGoalSettingsSheet,
+      summary: withSummary && current?.kind === 'data' ? current.data : null,
+    });
   });
 
   it('drops a user whose phone number cannot be parsed', () => {

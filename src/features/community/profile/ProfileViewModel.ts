@@ -2,11 +2,13 @@
 // cards (their count) and the tier standing, and decides which rows show. The row actions that need
 // more than one navigation step live here; every later change reaches the tab through the streams.
 import { createElement } from 'react';
-import { getRegistry, locate, token } from '@/app/registry';
-import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
+import { locate, token } from '@/app/registry';
 import { parsePhoneNumber } from '@/features/auth/phone/phoneNumbers';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { CardsRepository } from '@/features/cashback/cards/CardsRepository';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import { DailyGoalSettingsSheet } from '@/features/rewards/dailyGoal/DailyGoalSettingsSheet';
+import { TiersRepository } from '@/features/rewards/tiers/TiersRepository';
 import { colorToHex } from '@/model/engine/color';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import { ProfileItemType } from '@/model/enums/ProfileItemType';
@@ -18,15 +20,10 @@ import { ConfigService } from '@/services/config/ConfigService';
 import { SupportService } from '@/services/support/SupportService';
 import { UserService } from '@/services/user/UserService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { TiersRepository } from './TiersRepository';
 
 export class ProfileViewModel extends BaseViewModel<ProfileState> {
   constructor() {
     super(new ProfileState({}));
-  }
-
-  private tiers(): TiersRepository | null {
-    return getRegistry().has(TiersRepository) ? locate(TiersRepository) : null;
   }
 
   protected override onAttach(): void {
@@ -49,15 +46,13 @@ export class ProfileViewModel extends BaseViewModel<ProfileState> {
         this.emit(this.state.copyWith({ cardsLinked: cards.kind === 'data' ? cards.data.length : 0 }));
       }),
     );
-    const tiers = this.tiers();
-    if (tiers) {
-      this.subscriptions.push(
-        tiers.tiersStream.subscribe((value) => {
-          if (value.kind === 'data') this.emit(this.state.copyWith({ tiers: value.data }));
-        }),
-      );
-      void tiers.refreshTiers();
-    }
+    const tiers = locate(TiersRepository);
+    this.subscriptions.push(
+      tiers.tiersStream.subscribe((value) => {
+        if (value.kind === 'data') this.emit(this.state.copyWith({ tiers: value.data }));
+      }),
+    );
+    void tiers.refreshTiers();
     const items = ProfileItemType.values.filter(
       (item) =>
         item !== ProfileItemType.dailyGoal || locate(ConfigService).isFeatureEnabled(AppFeatures.dailyKelvoGoal),
@@ -70,7 +65,7 @@ export class ProfileViewModel extends BaseViewModel<ProfileState> {
   private applyLatest(): void {
     const user = locate(UserService).currentUser;
     const cards = locate(CardsRepository).currentCards;
-    const tiers: Model<TiersModel> | null = this.tiers()?.currentTiers ?? null;
+    const tiers: Model<TiersModel> | null = locate(TiersRepository).currentTiers;
     if (user.kind !== 'data' || cards.kind !== 'data' || tiers?.kind !== 'data') return;
     this.emit(
       this.state.copyWith({
@@ -100,14 +95,15 @@ export class ProfileViewModel extends BaseViewModel<ProfileState> {
     await Promise.all([
       locate(UserService).refreshUser(),
       locate(CardsRepository).refreshCards(),
-      this.tiers()?.refreshTiers(),
+      locate(TiersRepository).refreshTiers(),
     ]);
   }
 
   openDailyGoalSettings(): void {
     this.analyticsService.track('dailyGoalSettingsClicked');
-    // The daily-goal settings page belongs to the rewards feature, which is not in the app yet.
-    void this.navigationService.pushPage(createElement(RoutePlaceholder, { title: 'Daily goal' }));
+    const latest = locate(CashBackRepository).currentSummary;
+    const summary = latest?.kind === 'data' ? latest.data : null;
+    void this.navigationService.pushPage(createElement(DailyGoalSettingsSheet, { summary }));
   }
 
   openMyKelvants(): void {
