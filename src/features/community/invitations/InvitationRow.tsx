@@ -5,10 +5,10 @@ import { capitalizeLabel } from '@/app/devtools/devToolsText';
 import type { InvitationModel } from '@/model/referral/InvitationModel';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
+import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
-import { formatMoneyAmount } from './formatMoneyAmount';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -4,7 +4,6 @@
 import { ClockIcon } from '@heroicons/react/24/outline';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { feedText } from '@/features/home/feed/views/feedLook';
-import { formatMoneyAmount } from '@/features/home/feed/views/formatMoneyAmount';
 import { RewardAmountChip } from '@/features/home/feed/views/RewardAmountChip';
 import type { ChallengeDetailsModel } from '@/model/challenge/ChallengeDetailsModel';
 import { ChallengeStatus } from '@/model/enums/ChallengeStatus';
@@ -13,6 +12,7 @@ import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
 import { CachedNetworkImage } from '@/ui/image/CachedNetworkImage';
+import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
