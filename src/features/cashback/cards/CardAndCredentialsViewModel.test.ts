@@ -4,6 +4,7 @@ import { CardAndAccountModel } from '@/model/card/CardAndAccountModel';
 import type { CardModel } from '@/model/card/CardModel';
 import { MyCardsState } from '@/model/card/MyCardsState';
 import type { Model } from '@/model/Model';
+import { answerConfirmation } from '@/ui/dialogs/testing/answerConfirmation';
 import { LeakTracker } from '@/ui/testing/leakTracker';
 import { account, accountsData, accountsError, card, cardsData, cardsError } from '../accounts/testing/accountFixtures';
 import { deferred, settle } from '../accounts/testing/deferred';
@@ -136,7 +137,7 @@ describe('CardAndCredentialsViewModel actions', () => {
     kit.cardsApi.nextCards = cardsData();
     const deleting = viewModel.confirmDelete(row(account('a1')), actions);
     expect(kit.stack()).toEqual(['/main', 'bottomSheet', 'bottomSheet']);
-    kit.navigator.top?.close(true);
+    answerConfirmation(kit.navigator, true);
     await deleting;
     expect([kit.stack(), kit.accountsApi.calls.at(-1), viewModel.state]).toEqual([
       ['/main'],
@@ -158,7 +159,7 @@ describe('CardAndCredentialsViewModel actions', () => {
     kit.accountsApi.nextDelete = accountsError(failure);
     const before = viewModel.state;
     const deleting = viewModel.confirmDelete(row(account('a1')), actions);
-    kit.navigator.top?.close(confirm);
+    answerConfirmation(kit.navigator, confirm);
     await deleting;
     expect([kit.stack(), kit.accountsApi.calls.at(-1), viewModel.state]).toEqual([stack, lastCall, before]);
     if (confirm) expect(actions.isOpen).toBe(false);

@@ -2,7 +2,6 @@
 // the latest values of the cards and accounts streams. A retry refreshes only the failed sources and
 // waits for the last of them; relinking, linking a card and deleting go through the repositories.
 
-import { createElement } from 'react';
 import { combineLatest } from 'rxjs';
 import type { EntryHandle } from '@/app/navigation/Navigator';
 import { locate, token } from '@/app/registry';
@@ -12,9 +11,9 @@ import { CardAndAccountModel } from '@/model/card/CardAndAccountModel';
 import { MyCardsState } from '@/model/card/MyCardsState';
 import { type Model, modelErrorOrNull } from '@/model/Model';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { confirmWithSheet } from '@/ui/dialogs/showConfirmationSheet';
 import { type AccountList, AccountsRepository } from '../accounts/AccountsRepository';
 import { type CardList, CardsRepository } from './CardsRepository';
-import { DeleteConfirmationSheet } from './DeleteConfirmationSheet';
 
 export class CardAndCredentialsViewModel extends BaseViewModel<MyCardsState> {
   /** Refreshes started by a retry whose answers are still to come. */
@@ -86,8 +85,13 @@ export class CardAndCredentialsViewModel extends BaseViewModel<MyCardsState> {
 
   /** Asks first; `actionsSheet` is the row's actions sheet, closed once the deletion has answered. */
   async confirmDelete(row: CardAndAccountModel, actionsSheet: EntryHandle | null = null): Promise<void> {
-    const confirmed = await this.navigationService.showBottomSheet<boolean>(createElement(DeleteConfirmationSheet));
-    if (confirmed === true) await this.deleteCardAndCredentials(row, actionsSheet);
+    const confirmed = await confirmWithSheet(this.navigationService, {
+      title: 'Delete card & credentials',
+      body: 'You will not earn cash back rewards on purchases with this card any more',
+      confirmText: 'Delete',
+      cancelText: 'Don’t delete',
+    });
+    if (confirmed) await this.deleteCardAndCredentials(row, actionsSheet);
   }
 
   async deleteCardAndCredentials(row: CardAndAccountModel, actionsSheet: EntryHandle | null = null): Promise<void> {

@@ -8,11 +8,11 @@ import { SocialPostActionsViewModel } from '@/features/home/feed/SocialPostActio
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
 import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
+import type { ConfirmationSheetProps } from '@/ui/dialogs/ConfirmationSheet';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { SocialPostApi } from '../posts/SocialPostApi';
 import { SocialPostServiceImpl } from '../posts/SocialPostServiceImpl';
 import { MemorySocialPostApi } from '../posts/testing/MemorySocialPostApi';
-import type { ConfirmationSheetProps } from './ConfirmationSheet';
 import type { SocialPost } from './postNavigation';
 
 class PostsViewModel extends SocialPostActionsViewModel<ViewModelStateEmpty> {

@@ -1,21 +1,13 @@
-// The navigation steps of the post actions: the confirmation sheet, the edit route with its post, and the
-// two report sheets. Each completes when what it opened has closed, and does nothing without a navigator.
+// The navigation steps of the post actions: the edit route with its post and the two report sheets. Each
+// completes when what it opened has closed, and does nothing without a navigator.
 import type { NavigationService } from '@/app/navigation/NavigationService';
 import type { FeedItemCase } from '@/features/home/feed/views/feedItemCases';
 import { ReportPostSheet } from '../report/ReportPostSheet';
 import { ReportUserSheet } from '../report/ReportUserSheet';
-import { ConfirmationSheet, type ConfirmationSheetProps } from './ConfirmationSheet';
 
 export const EDIT_POST_ROUTE = '/socialPost/edit';
 
 export type SocialPost = FeedItemCase<'socialPost'>;
-
-export async function showConfirmationSheet(
-  navigation: NavigationService,
-  sheet: ConfirmationSheetProps,
-): Promise<void> {
-  await navigation.showBottomSheet(<ConfirmationSheet {...sheet} />);
-}
 
 export async function openEditSocialPost(navigation: NavigationService, post: SocialPost): Promise<void> {
   await navigation.pushNamed(EDIT_POST_ROUTE, post);

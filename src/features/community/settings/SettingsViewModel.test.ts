@@ -1,3 +1,4 @@
+import type { ReactElement, ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
 import { setRegistry } from '@/app/registry';
@@ -14,6 +15,7 @@ import { MemoryLocationServiceCheck } from '@/platform/locationService/memory';
 import { type PermissionKind, type PermissionStatus, Permissions } from '@/platform/permissions';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { UserApi } from '@/services/user/UserApi';
+import type { ConfirmationSheetProps } from '@/ui/dialogs/ConfirmationSheet';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { SettingsViewModel } from './SettingsViewModel';
 
@@ -133,9 +135,21 @@ describe('SettingsViewModel', () => {
     expect(steps).toEqual(expected);
   });
 
-  it('"Don’t delete" leaves the account untouched', async () => {
-    navigation.showBottomSheet = async <T>() => false as T;
+  it.each([
+    ['"Delete" closes the sheet, then deletes', true, ['progress', 'delete', 'signOut', 'hide', 'pop', 'enterPhone']],
+    ['"Don’t delete" leaves the account untouched', false, []],
+  ])('the confirmation: %s', async (_case, confirm, expected) => {
+    let sheet: ConfirmationSheetProps | null = null;
+    navigation.showBottomSheet = async <T>(view: ReactNode) => {
+      sheet = (view as ReactElement<ConfirmationSheetProps>).props;
+      if (confirm) sheet.onConfirm();
+      return undefined as T;
+    };
     await (await attached()).confirmDeleteAccount();
-    expect(steps).toEqual([]);
+    await settle();
+    expect({ title: (sheet as ConfirmationSheetProps | null)?.title, steps }).toEqual({
+      title: 'Delete account?',
+      steps: expected,
+    });
   });
 });

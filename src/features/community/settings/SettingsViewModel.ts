@@ -13,7 +13,7 @@ import { PackageInfo } from '@/platform/packageInfo';
 import { getDeviceInfoCache } from '@/services/environment/DeviceInfoCache';
 import { UserApi } from '@/services/user/UserApi';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { DeleteAccountSheet } from './DeleteAccountSheet';
+import { showConfirmationSheet } from '@/ui/dialogs/showConfirmationSheet';
 import { LicensesPage } from './LicensesPage';
 
 export class SettingsViewModel extends BaseViewModel<SettingsState> {
@@ -71,8 +71,13 @@ export class SettingsViewModel extends BaseViewModel<SettingsState> {
   }
 
   async confirmDeleteAccount(): Promise<void> {
-    const confirmed = await this.navigationService.showBottomSheet<boolean>(createElement(DeleteAccountSheet));
-    if (confirmed === true) await this.deleteAccount();
+    await showConfirmationSheet(this.navigationService, {
+      title: 'Delete account?',
+      body: 'Are you sure you want to delete your account? You will lose the cash back you’ve not withdrawn and you won’t be able to undo this process.',
+      confirmText: 'Delete',
+      onConfirm: () => void this.deleteAccount(),
+      cancelText: 'Don’t delete',
+    });
   }
 
   async deleteAccount(): Promise<void> {

@@ -8,7 +8,6 @@ import { openClaim } from '@/features/cashback/claims/claimActions';
 import {
   openEditSocialPost,
   type SocialPost,
-  showConfirmationSheet,
   showReportPostSheet,
   showReportUserSheet,
 } from '@/features/community/postActions/postNavigation';
@@ -16,6 +15,7 @@ import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { AnalyticsModel } from '@/model/shell/AnalyticsModel';
 import type { SocialPostAuthorModel } from '@/model/social/SocialPostAuthorModel';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { confirmWithSheet, showConfirmationSheet } from '@/ui/dialogs/showConfirmationSheet';
 import type { ViewModelState } from '@/ui/ViewModelState';
 import { type TrackedFeedObject, trackFeedItemClicked, trackFeedItemViewed } from './feedItemTracking';
 import { SocialPostService } from './social/SocialPostService';
@@ -60,14 +60,10 @@ export abstract class SocialPostActionsViewModel<S extends ViewModelState> exten
   }
 
   async deletePost(post: SocialPost): Promise<void> {
-    let confirmed = false;
-    await showConfirmationSheet(this.navigationService, {
+    const confirmed = await confirmWithSheet(this.navigationService, {
       title: 'Delete post?',
       body: 'This action can not be undone.',
       confirmText: 'Delete post',
-      onConfirm: () => {
-        confirmed = true;
-      },
       cancelText: 'Cancel',
     });
     if (!confirmed) return;
