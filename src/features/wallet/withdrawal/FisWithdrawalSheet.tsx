@@ -164,7 +164,8 @@ export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, 
           {field('abaRoutingCode')}
           {field('accountType', controls.accountTypeFocus)}
           {field('address')}
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+          {/* Columns may shrink below the inputs' natural width, so the pair never overflows the sheet. */}
+          <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 12 }}>
             {field('city')}
             {field('state', controls.stateFocus)}
           </div>

@@ -1,0 +1,166 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The sandbox the app was built against, with its control routes.
+const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
+const SEED_PHONE = '+12025550143';
+const SEED_PASSWORD = 'Sandbox-User1';
+
+// A 1×1 transparent PNG: what every outside address answers, so the run needs no network.
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Seeded pictures and partner pages live on outside hosts: answer them locally (a picture or an empty page). */
+async function answerOutsideHostsLocally(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ contentType: 'image/png', body: BLANK_PNG })
+        : route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>partner</title>' }),
+  );
+}
+
+/** Uncaught exceptions of the page, as they come. */
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function signInSeedUser(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Quorvane Kelvants' })).toBeVisible();
+  for (let step = 0; step < 4; step++) await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/enterPhone$/);
+  // The browser tests' build is the dev flavour, whose phone checks assume no region: the country code is typed.
+  await page.getByLabel('Phone number').fill(SEED_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // The first visit of the main screen offers the location opt-in.
+  await expect(page.getByRole('heading', { name: 'Discover nearby deals' })).toBeVisible();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+}
+
+/** From the home tab's earnings card (its first tile is the balance) to the wallet page, once it has loaded. */
+async function openWallet(page: Page) {
+  await page.getByRole('region', { name: 'Earnings' }).getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/wallet$/);
+  const wallet = page.getByRole('main', { name: 'Wallet' });
+  await expect(wallet.getByRole('button', { name: 'Withdraw' })).toBeVisible();
+  return wallet;
+}
+
+/** A balance tile, named by its amount and its label ("$12.50 Available balance"). */
+function tile(wallet: ReturnType<Page['getByRole']>, amount: string, label: string) {
+  return wallet.getByText(label, { exact: true }).locator('..').filter({ hasText: amount });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${sandbox}/__control/reset`);
+  await answerOutsideHostsLocally(page);
+});
+
+test('a signed-in user opens the wallet and sees the balances and both histories', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signInSeedUser(page);
+  const wallet = await openWallet(page);
+
+  // The seed's summary: 3.20 pending, 12.50 available, 48.75 earned in all.
+  await expect(tile(wallet, '$3.20', 'Pending')).toBeVisible();
+  await expect(tile(wallet, '$12.50', 'Available balance')).toBeVisible();
+  await expect(tile(wallet, '$48.75', 'Total earned')).toBeVisible();
+  await expect(wallet.getByText('Fresh Market').first()).toBeVisible();
+
+  await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
+  await expect(wallet.getByText('Money paid', { exact: true })).toBeVisible();
+  await expect(wallet.getByText('Bank to bank transfer').first()).toBeVisible();
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/wallet-histories.png' });
+});
+
+test('a user withdraws to a bank account by bank-to-bank transfer and sees the lowered balance', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signInSeedUser(page);
+  const wallet = await openWallet(page);
+  await expect(tile(wallet, '$12.50', 'Available balance')).toBeVisible();
+
+  await wallet.getByRole('button', { name: 'Withdraw' }).click();
+  const options = page.getByRole('region', { name: 'Withdrawal options' });
+  // The sheet has slid fully in once its last option is on screen.
+  await expect(options.getByText('Bank to bank transfer')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'screenshots/wallet-withdrawal-options.png' });
+  await options.getByText('Bank to bank transfer').click();
+
+  const form = page.getByRole('region', { name: 'Bank to bank transfer' });
+  await form.getByLabel('ACH routing number').fill('021000021');
+  await form.getByLabel('ACH account number').fill('000123456789');
+  // Digits enter the amount from the right, as cents.
+  await form.getByLabel('Withdrawal amount').pressSequentially('1000');
+  await expect(form.getByLabel('Withdrawal amount')).toHaveValue('$10.00');
+  await form.getByRole('button', { name: 'Withdraw' }).click();
+
+  await expect(page.getByText('Your withdrawal is being processed')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'screenshots/wallet-withdrawal-processing.png' });
+  // The confirmation closes on its own; the forms close and the wallet loads again.
+  await expect(form).toHaveCount(0, { timeout: 15_000 });
+  await expect(options).toHaveCount(0);
+  await expect(tile(wallet, '$2.50', 'Available balance')).toBeVisible();
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/wallet-withdrawal-done.png' });
+});
+
+test('a user takes an instant payout to a bank that supports it and sees the lowered balance', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signInSeedUser(page);
+  const wallet = await openWallet(page);
+  await wallet.getByRole('button', { name: 'Withdraw' }).click();
+  await page.getByRole('region', { name: 'Withdrawal options' }).getByText('Same day payout').click();
+
+  // The routing number of one of the seed's instant-payment banks.
+  const check = page.getByRole('region', { name: 'Same day payout' });
+  await check.getByLabel('Bank account number').fill('000123456789');
+  await check.getByLabel('Routing number').fill('021000021');
+  await check.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Your bank supports Instant payout.')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // The payout form takes the check's place, under its title, with the checked numbers and the user's name.
+  const form = page.getByRole('region', { name: 'Same day payout' }).filter({ has: page.getByLabel('Bank name') });
+  await expect(form.getByLabel('Routing number')).toHaveValue('021000021');
+  await expect(page.getByRole('region', { name: 'Same day payout' })).toHaveCount(1);
+  await expect(form.getByLabel('Bank account number')).toHaveValue('000123456789');
+  await expect(form.getByLabel('Payee')).toHaveValue('Avery Stone');
+  await form.getByLabel('Bank name').fill('Harbor Federal Bank');
+  await form.getByLabel('Account type').click();
+  await page.getByRole('region', { name: 'Select account type' }).getByRole('button', { name: 'Checking' }).click();
+  await expect(form.getByLabel('Account type')).toHaveValue('Checking');
+  await form.getByLabel('Address').fill('12 Harbor Lane');
+  await form.getByLabel('City').fill('Springfield');
+  await form.getByLabel('State').click();
+  await page.getByRole('region', { name: 'Select state' }).getByRole('button', { name: 'Oregon - OR' }).click();
+  await expect(form.getByLabel('State')).toHaveValue('OR');
+  // City and state share a row that stays within the sheet's side margins.
+  const stateBox = await form
+    .getByTestId('field-box')
+    .filter({ has: page.getByLabel('State') })
+    .boundingBox();
+  expect((stateBox?.x ?? 0) + (stateBox?.width ?? Number.POSITIVE_INFINITY)).toBeLessThanOrEqual(390 - 20 + 0.5);
+  await form.getByLabel('Zip code').fill('97403');
+  await form.getByLabel('Withdrawal amount').pressSequentially('1200');
+  await page.screenshot({ path: 'screenshots/wallet-instant-payout-form.png' });
+  await form.getByRole('button', { name: 'Withdraw' }).click();
+
+  await expect(page.getByText('You will get your money in your bank account any moment from now.')).toBeInViewport({
+    ratio: 1,
+  });
+  await page.screenshot({ path: 'screenshots/wallet-instant-payout-processing.png' });
+  await expect(form).toHaveCount(0, { timeout: 15_000 });
+  await expect(tile(wallet, '$0.50', 'Available balance')).toBeVisible();
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/wallet-instant-payout-done.png' });
+});
