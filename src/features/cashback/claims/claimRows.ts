@@ -1,32 +1,16 @@
 // The rows of the claims page built from claims: logo, title, the second line (amount of the purchase,
 // subtitle, or the booking's itinerary and check-in), the claim button's texts and the flame of a
 // potentially boosted item; and the expiry text that counts down to a claim's end.
-import { createElement } from 'react';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
 import type { DateTime } from '@/model/engine';
 import { HomeListItemButtonStyle } from '@/model/enums/HomeListItemButtonStyle';
 import { formatMoney } from '@/ui/money/formatMoney';
+import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 import { isTravelSiteClaim } from '../model/claimRules';
-import { FlameMark } from './FlameMark';
+import { potentialBoostFlame } from './PotentialBoostFlame';
 
 export const LOGO_PLACEHOLDER = 'quorvane_logo_placeholder';
-
-// One element shared by every row: rows compare display elements by identity.
-const flameSuffix = createElement(FlameMark);
-
-/** An amount with its currency's symbol and usual number of decimals ("$14.80", "¥1,500"). */
-export function formatMoneyAmount(amount: number, currencyCode: string, decimals?: number): string {
-  try {
-    return new Intl.NumberFormat('en-US', {
-      style: 'currency',
-      currency: currencyCode,
-      ...(decimals === undefined ? {} : { minimumFractionDigits: decimals, maximumFractionDigits: decimals }),
-    }).format(amount);
-  } catch {
-    return `${amount.toFixed(decimals ?? 2)} ${currencyCode}`;
-  }
-}
 
 const metaText = (claim: CashBackClaimModel, key: string): string => {
   const value = claim.metaData?.[key];
@@ -52,7 +36,7 @@ export function buildClaimListItem(claim: CashBackClaimModel): CashBackClaimList
     subtitle,
     buttonText: `Claim ${amountText}`,
     buttonStyle: HomeListItemButtonStyle.shimmer,
-    titleSuffix: claim.isPotentialBoosted === true ? flameSuffix : null,
+    titleSuffix: claim.isPotentialBoosted === true ? potentialBoostFlame : null,
     subtitlePairs: travel
       ? { 'itinerary ID:': metaText(claim, 'itineraryId'), 'check-in:': metaText(claim, 'checkInDate') }
       : null,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { potentialBoostFlame } from '@/features/cashback/claims/PotentialBoostFlame';
 import { testClaim, testClaimResponse, testSummary } from '@/features/cashback/testing/cashBackTestData';
 import { AccountModel } from '@/model/account/AccountModel';
 import { HomeListItemButtonStyle } from '@/model/enums/HomeListItemButtonStyle';
@@ -16,7 +17,6 @@ import { LeakTracker } from '@/ui/testing/leakTracker';
 import type { HomeViewModel } from './HomeViewModel';
 import { HomeViewModelToken } from './HomeViewModelToken';
 import { claimExpiryLabel } from './homeRowText';
-import { potentialBoostFlame } from './PotentialBoostFlame';
 import { createHomeTestServices, type HomeTestServices, loadConfig } from './testing/homeTestServices';
 
 const fn = () => expect.any(Function);

@@ -2,6 +2,7 @@
 // possible boost, and the second line by kind (the booking's itinerary and check-in, the subtitle, or the
 // purchase amount with its live expiry label).
 import { LOGO_PLACEHOLDER } from '@/features/cashback/claims/claimRows';
+import { potentialBoostFlame } from '@/features/cashback/claims/PotentialBoostFlame';
 import { isTravelSiteClaim } from '@/features/cashback/model/claimRules';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { HomeListItemButtonStyle } from '@/model/enums/HomeListItemButtonStyle';
@@ -10,7 +11,6 @@ import { SubtitleProvider } from '@/model/home/SubtitleProvider';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 import { claimExpiryLabel } from './homeRowText';
-import { potentialBoostFlame } from './PotentialBoostFlame';
 
 export interface PendingRowActions {
   readonly open: (claim: CashBackClaimModel) => void;

@@ -1,5 +1,6 @@
-// The flame set inline after the title of a pending claim that may be boosted: solid, 20, amber, at the
-// bottom of the line. One element serves every row, since rows compare display elements by identity.
+// The flame set inline after the title of a claim that may be boosted (on the claims page and in the home
+// tab's pending claims): solid, 20, amber, at the bottom of the line. One element serves every row, since
+// rows compare display elements by identity.
 import { FireIcon } from '@heroicons/react/24/solid';
 import { createElement } from 'react';
 
