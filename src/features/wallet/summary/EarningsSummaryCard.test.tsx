@@ -1,6 +1,11 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ServiceRegistry, setRegistry } from '@/app/registry';
 import { testClaim } from '@/features/cashback/testing/cashBackTestData';
+import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
+import { AnimationController } from '@/ui/animation/AnimationController';
+import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
+import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
 import { summary } from '../history/testing/walletTestData';
 import { EarningsSummaryCard } from './EarningsSummaryCard';
 import { claimTileHint } from './earningsSummary';
@@ -58,5 +63,46 @@ describe('EarningsSummaryCard', () => {
     expect(screen.queryByText('Lifetime')).toBeNull();
     expect(screen.getByText('withdrawal available')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Daily claim' }).textContent).toBe('Daily claim$0');
+  });
+});
+
+describe('the claim tile band', () => {
+  function showCard(claims: CashBackClaimModel[], shared?: AnimationController) {
+    const card = (
+      <EarningsSummaryCard
+        summary={summary({})}
+        claims={claims}
+        onSummaryPressed={() => {}}
+        onClaimsPressed={() => {}}
+      />
+    );
+    return render(shared ? <InheritedValueScope controller={shared}>{card}</InheritedValueScope> : card);
+  }
+  const band = () => screen.queryByTestId('shimmer-highlight')?.style.backgroundImage ?? null;
+
+  it('crosses the claim tile while something is claimable, and leaves nothing running when the card goes', () => {
+    const ticker = new ManualTicker();
+    const registry = new ServiceRegistry();
+    registry.addLazy(Ticker, () => ticker);
+    setRegistry(registry);
+    const view = showCard([testClaim('a', { status: 'completed', amount: 0.5 })]);
+    const atStart = band();
+    act(() => ticker.advance(1500));
+    expect([atStart === null, band() === atStart]).toEqual([false, false]);
+    expect(screen.getByRole('button', { name: 'Daily claim' }).closest('[style*="overflow: hidden"]')).not.toBeNull();
+    view.unmount();
+    expect(ticker.pending).toBe(0);
+  });
+
+  it.each([
+    ['nothing to claim', [], null],
+    ['a claimable claim', [testClaim('a', { status: 'completed', amount: 0.5 })], 'band'],
+  ])('with %s on a shared animation: the shared run goes on, band %s', (_name, claims, painted) => {
+    const ticker = new ManualTicker();
+    const shared = new AnimationController(3000, ticker);
+    shared.forward(0);
+    showCard(claims, shared);
+    expect([shared.isAnimating, band() === null ? null : 'band']).toEqual([true, painted]);
+    shared.dispose();
   });
 });
