@@ -1,9 +1,6 @@
 // The dialog after a claimed daily bonus (shown by the home tab and by the rewarded-ad flow): "You claimed"
 // and the amount under the coin, with a close button; the coin burst rises from it half a second after it
 // opens. The opener closes it after `CLAIMED_REWARD_AUTO_CLOSE_MS`.
-import { XMarkIcon } from '@heroicons/react/24/solid';
-import { useContext } from 'react';
-import { EntryContext } from '@/app/navigation/EntryContext';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { CoinBurstDialogFrame } from '@/ui/dialogs/CoinBurstDialogFrame';
@@ -12,14 +9,14 @@ import { appGraphicImage } from '@/ui/icons/appImages';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
-import { argbToCss, withOpacity } from '@/ui/theme/color';
 import { textCss } from '@/ui/theme/TextStyle';
+import { CoinCircle } from './CoinCircle';
+import { RewardDialogCloseButton } from './RewardDialogCloseButton';
 
 /** How long the dialog stays before it closes itself. */
 export const CLAIMED_REWARD_AUTO_CLOSE_MS = 3000;
 
 export function ClaimedRewardDialog({ claim }: { readonly claim: CashBackClaimModel }) {
-  const entry = useContext(EntryContext);
   const { width } = usePhoneMetrics();
   return (
     <div style={{ margin: '24px 40px', transition: 'margin 100ms ease-out' }}>
@@ -34,41 +31,16 @@ export function ClaimedRewardDialog({ claim }: { readonly claim: CashBackClaimMo
               {`You claimed ${formatMoney(claim.amount, claim.currency)}!`}
             </p>
           </div>
-          <button
-            type="button"
-            aria-label="Close"
-            onClick={() => entry?.close()}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              minWidth: 44,
-              minHeight: 44,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            <XMarkIcon aria-hidden="true" width={20} height={20} color={AppColors.slate[900]} />
-          </button>
+          <RewardDialogCloseButton />
           <div
             style={{
               position: 'absolute',
               top: -40,
               left: '50%',
               transform: 'translateX(-50%)',
-              width: 100,
-              height: 100,
-              boxSizing: 'border-box',
-              padding: 10,
-              borderRadius: '50%',
-              background: argbToCss(withOpacity(AppColors.slate.argb(100) ?? 0, 0.4)),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
             }}
           >
-            {appGraphicImage(AppGraphics.coin, { width: 80 })}
+            <CoinCircle>{appGraphicImage(AppGraphics.coin, { width: 80 })}</CoinCircle>
           </div>
         </div>
       </CoinBurstDialogFrame>

@@ -1,18 +1,17 @@
 // The dialog after the wheel stops: what the spin won (or that it won nothing) and the day's total bonus,
 // under the outcome's picture with its "2X"/"3X" badge. A win plays the coin burst half a second after the
 // dialog opens; the close button closes the dialog's own entry.
-import { XMarkIcon } from '@heroicons/react/24/solid';
-import { useContext } from 'react';
-import { EntryContext } from '@/app/navigation/EntryContext';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { colorFromHex } from '@/model/engine';
 import { SpinTheWheelResult } from '@/model/enums/SpinTheWheelResult';
 import { CoinBurstDialogFrame } from '@/ui/dialogs/CoinBurstDialogFrame';
+import { CoinCircle } from '@/ui/dialogs/CoinCircle';
+import { RewardDialogCloseButton } from '@/ui/dialogs/RewardDialogCloseButton';
 import { appGraphicImage } from '@/ui/icons/appImages';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
-import { argbToCss, withOpacity } from '@/ui/theme/color';
+import { argbToCss } from '@/ui/theme/color';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { spinResultTexts } from './spinResultTexts';
 
@@ -26,7 +25,6 @@ export interface SpinResultDialogProps {
 }
 
 export function SpinResultDialog({ claim, result }: SpinResultDialogProps) {
-  const entry = useContext(EntryContext);
   const { width } = usePhoneMetrics();
   const texts = spinResultTexts(claim.amount, result);
   const won = result !== SpinTheWheelResult.x1;
@@ -49,40 +47,10 @@ export function SpinResultDialog({ claim, result }: SpinResultDialogProps) {
             <div style={{ height: 16 }} />
             <p style={text(14)}>{texts.totalLine}</p>
           </div>
-          <button
-            type="button"
-            aria-label="Close"
-            onClick={() => entry?.close()}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              minWidth: 44,
-              minHeight: 44,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            <XMarkIcon aria-hidden="true" width={20} height={20} color={AppColors.slate[900]} />
-          </button>
+          <RewardDialogCloseButton />
           <div style={{ position: 'absolute', top: -40, left: '50%', transform: 'translateX(-50%)' }}>
             {won ? (
-              <div
-                style={{
-                  width: 100,
-                  height: 100,
-                  boxSizing: 'border-box',
-                  padding: 10,
-                  borderRadius: '50%',
-                  background: argbToCss(withOpacity(AppColors.slate.argb(100) ?? 0, 0.4)),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {appGraphicImage(texts.picture, { width: 80, label: `${texts.badge} coins` })}
-              </div>
+              <CoinCircle>{appGraphicImage(texts.picture, { width: 80, label: `${texts.badge} coins` })}</CoinCircle>
             ) : (
               appGraphicImage(texts.picture, { label: 'No win' })
             )}
