@@ -1,12 +1,10 @@
-// Pages that the navigation pushes around a view rather than by route name. Screens of features that are
-// not built yet stand here as named placeholders.
+// Pages that the navigation pushes around a view rather than by route name.
 import type { ReactNode } from 'react';
 import { DevToolsScreen } from '@/app/devtools/DevToolsScreen';
 import { CashBackClaimsPage } from '@/features/cashback/claims/CashBackClaimsPage';
 import { BrowserExtensionScreen } from '@/features/home/extension/BrowserExtensionScreen';
 import { FeedScreen } from '@/features/home/feed/FeedScreen';
 import { QuorvaneCardWaitlistScreen } from '@/features/home/waitlist/QuorvaneCardWaitlistScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 export interface AppPages {
   browserExtension(): ReactNode;
