@@ -19,7 +19,17 @@ export function EnvironmentBanner({ text, children }: { text: string; children: 
       {children}
       <div
         aria-hidden
-        style={{ position: 'absolute', top: 0, right: 0, width: 80, height: 80, overflow: 'hidden', zIndex: 20 }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: 80,
+          height: 80,
+          overflow: 'hidden',
+          zIndex: 20,
+          // Taps go through the corner to what lies below (an app bar's trailing button).
+          pointerEvents: 'none',
+        }}
       >
         <div
           data-testid="environment-banner"
