@@ -83,6 +83,28 @@ test('a signed-in user opens the wallet and sees the balances and both histories
   await page.screenshot({ path: 'screenshots/wallet-histories.png' });
 });
 
+test('the wallet search finds an earning entry by its text and opens its details', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signInSeedUser(page);
+  const wallet = await openWallet(page);
+  await wallet.getByRole('button', { name: 'Search' }).click();
+
+  const search = page.getByRole('region', { name: 'Search transactions' });
+  // The field takes the focus on its own shortly after the sheet opens.
+  await expect(search.getByLabel('Search transactions')).toBeFocused();
+  await page.keyboard.type('fresh');
+  await expect(search.getByRole('button', { name: /Fresh Market/ })).toBeVisible();
+  await expect(search.getByText('Bean There Coffee')).toHaveCount(0);
+  await page.screenshot({ path: 'screenshots/wallet-search.png' });
+
+  await search.getByRole('button', { name: /Fresh Market/ }).click();
+  const details = page.getByRole('region', { name: 'Transaction details' });
+  await expect(details.getByText('cb_1002')).toBeInViewport({ ratio: 1 });
+  await expect(details.getByText('$42', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/wallet-search-details.png' });
+});
+
 test('a user withdraws to a bank account by bank-to-bank transfer and sees the lowered balance', async ({ page }) => {
   const errors = collectPageErrors(page);
   await signInSeedUser(page);
