@@ -12,8 +12,8 @@ import { feedRowCaseViews, RowBackground } from '@/features/home/feed/feedRowCas
 import { ClaimItemRow } from '@/features/home/feed/rows/ClaimItemRow';
 import { HomeDailyGoalWidget } from '@/features/home/gauge/HomeDailyGoalWidget';
 import { DailyBonusCard } from '@/features/rewards/dailyBonus/DailyBonusCard';
+import { EarningsSummaryCard } from '@/features/wallet/summary/EarningsSummaryCard';
 import type { HomeListItem, HomeListItemRow } from '@/model/home/HomeListItem';
-import { EarningsSummaryCard } from './EarningsSummaryCard';
 import type { HomeViewModel } from './HomeViewModel';
 
 export interface HomeRowViewProps {
