@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { guestAuthorizationPrefix } from './guestAuthorization';
 import { registerRest } from './rest';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerAssetRoutes } from './routes/assets';
 import { registerAssistant } from './routes/assistant';
 import { registerCardRoutes } from './routes/cards';
 import { registerCashBackRoutes } from './routes/cashback';
@@ -16,6 +17,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerRewardRoutes } from './routes/rewards';
 import { registerSocialPostRoutes } from './routes/socialPosts';
 import { registerTierRoutes } from './routes/tiers';
+import { registerTravelSiteRoutes } from './routes/travelSite';
 import { registerWalletRoutes } from './routes/wallet';
 import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { type Fault, SandboxState, type SandboxStateOptions, type TokenLifetimes } from './state';
@@ -160,6 +162,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reply.code(404).send({ errorTitle: 'Not found', error: `No route for ${request.method} ${pathOf(request)}` }),
   );
 
+  registerAssetRoutes(app);
+  registerTravelSiteRoutes(app);
   registerUserPool(app, state);
   registerRest(app, state, guestAuthorizationPrefix());
   registerAssistant(app, state);

@@ -25,6 +25,8 @@ export async function serveApp(options: ServeOptions): Promise<RunningApp> {
     process.env[`VITE_${env}_CHAT_URL`] = `${sandbox.url.replace(/^http/, 'ws')}/api/ws/chat`;
     process.env[`VITE_${env}_COGNITO_ENDPOINT`] = `${sandbox.url}/cognito`;
   }
+  // The sandbox's stand-in of the partner travel site, for the production and the other partner settings.
+  for (const partners of ['PROD', 'NONPROD']) process.env[`VITE_${partners}_TRAVEL_SITE_URL`] = `${sandbox.url}/travel`;
   applyBuildSettingDefaults();
   const logLevel = options.quiet ? 'warn' : 'info';
   if (options.mode === 'dev') {

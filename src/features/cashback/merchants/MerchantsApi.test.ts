@@ -108,7 +108,7 @@ describe('MerchantsApiImpl against the sandbox', () => {
   it('searches merchants with the whole text as one "name" value', async () => {
     const found = dataOf(await api.searchMerchants('salt & pepper'));
     expect(found.map((brand) => [brand.id, brand.logoUrl, brand.upTo])).toEqual([
-      ['m_salt', 'https://images.example.com/merchants/salt-pepper.png', null],
+      ['m_salt', `${sandbox.url}/assets/salt-pepper.svg`, null],
     ]);
     expect((await lastRequest('/v1/search/merchants'))?.query).toEqual({ name: 'salt & pepper' });
   });
