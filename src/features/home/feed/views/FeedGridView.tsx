@@ -34,6 +34,10 @@ export function FeedGridView({ scrollDirection, crossAxisCount, items, onPressed
         overflowX: 'auto',
       }
     : { display: 'grid', gridTemplateColumns: `repeat(${count}, 1fr)` };
+  // Each cell is a one-cell grid of its own: the card's wrappers stretch to the cell, so the card fills it.
+  const cellStyle: CSSProperties = horizontal
+    ? { display: 'grid' }
+    : { display: 'grid', aspectRatio: String(layout.cellRatio) };
   return (
     <div data-testid="feed-grid" style={{ ...style, gap: 10, padding: 20 }}>
       {items.map((entry, index) => {
@@ -41,7 +45,7 @@ export function FeedGridView({ scrollDirection, crossAxisCount, items, onPressed
         const seen = () => onImpression(entry);
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the entries of one grid never move
-          <div key={index} style={horizontal ? undefined : { aspectRatio: String(layout.cellRatio) }}>
+          <div key={index} style={cellStyle}>
             {entry.match({
               gridItem: (title, titleColor, _action, logoUrl, logoBgColor, logoColor, start, end) => (
                 <FeedGridItemCard

@@ -54,7 +54,7 @@ export function FeedProgressCardView({ item, onPressed, onImpression }: FeedProg
               <p style={{ flex: 1, minWidth: 0, ...feedText(12, 'medium', AppColors.slate[900]) }}>
                 {row.title}
                 {row.name !== null && (
-                  <span style={{ marginLeft: 8, ...feedText(12, 'medium', AppColors.slate[500]) }}>{row.name}</span>
+                  <span style={{ ...feedText(12, 'medium', AppColors.slate[500]), marginLeft: 8 }}>{row.name}</span>
                 )}
               </p>
               {row.amount !== null && (

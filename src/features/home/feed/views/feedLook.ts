@@ -6,7 +6,7 @@ import type { KelvoTagModel } from '@/model/feed/KelvoTagModel';
 import type { KelvoTag } from '@/ui/controls/KelvoTagChip';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { argbToCss } from '@/ui/theme/color';
-import { recolor, type TextStyle, textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
+import { recolor, type TextStyle, textCss } from '@/ui/theme/TextStyle';
 
 export type Weight = 'semiBold' | 'medium' | 'regular';
 
@@ -17,8 +17,10 @@ export function feedText(
   options: { lineHeight?: number } = {},
 ): CSSProperties {
   let style: TextStyle = recolor(AppTextStyles.ofSize(size)[weight], color);
-  if (options.lineHeight === 0) style = withZeroLineHeight(style);
-  else if (options.lineHeight !== undefined) style = Object.freeze({ ...style, lineHeight: options.lineHeight });
+  // A zero line height sizes the line to the text itself. In CSS that is a line box one em high: a CSS
+  // line height of 0 collapses the box, so pills and chips shrink to their padding with the text spilling out.
+  if (options.lineHeight === 0) return { margin: 0, ...textCss(style), lineHeight: 1 };
+  if (options.lineHeight !== undefined) style = Object.freeze({ ...style, lineHeight: options.lineHeight });
   return { margin: 0, ...textCss(style) };
 }
 
