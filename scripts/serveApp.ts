@@ -1,5 +1,8 @@
 // Starts the local sandbox and the app against it, on 127.0.0.1: the dev server for `npm start`,
 // or a production build served by `vite preview` for the browser tests.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build, createServer, preview } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import { applyBuildSettingDefaults } from './buildSettings';
@@ -42,8 +45,14 @@ export async function serveApp(options: ServeOptions): Promise<RunningApp> {
       },
     };
   }
-  await build({ logLevel: 'warn' });
-  const server = await preview({ preview: { port: options.appPort, host: '127.0.0.1', strictPort: true }, logLevel });
+  // Each run builds into a folder of its own, so two runs never serve each other's build.
+  const outDir = mkdtempSync(join(tmpdir(), 'quorvane-build-'));
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    build: { outDir },
+    preview: { port: options.appPort, host: '127.0.0.1', strictPort: true },
+    logLevel,
+  });
   const appUrl = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${options.appPort}/`;
   return {
     appUrl,
@@ -51,6 +60,7 @@ export async function serveApp(options: ServeOptions): Promise<RunningApp> {
     close: async () => {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       await sandbox.close();
+      rmSync(outDir, { recursive: true, force: true });
     },
   };
 }
