@@ -110,17 +110,27 @@ describe('SignInViewModel.signIn', () => {
     expect(kit.routes()).toEqual(['/main']);
   });
 
-  it('a number that no longer parses uncovers the screen, ends loading and shows the error', async () => {
+  it.each([
+    ['a number that no longer parses', '+1 not a number', null, 'unparsable +1 not a number', []],
+    [
+      'a sign-in that throws',
+      testPhone.e164,
+      new Error('socket hang up'),
+      'socket hang up',
+      ['signIn +12025550143 Secret-pass1'],
+    ],
+  ])('%s uncovers the screen, ends loading and shows the error', async (_name, typed, thrown, shown, auth) => {
+    kit.auth.signInThrows = thrown;
     const vm = attached();
-    await vm.signIn('+1 not a number', 'Secret-pass1');
-    expect(outcome(vm)).toEqual({
+    await vm.signIn(typed, 'Secret-pass1');
+    expect({ ...outcome(vm), covered: kit.navigation.blockingOverlayShown }).toEqual({
       state: new SignInState({}),
       routes: ['/enterPhone', '/signIn'],
-      shown: ['errorDialog unparsable +1 not a number'],
-      auth: [],
+      shown: [`errorDialog ${shown}`],
+      auth,
       asked: [],
+      covered: false,
     });
-    expect(kit.navigation.blockingOverlayShown).toBe(false);
   });
 });
 

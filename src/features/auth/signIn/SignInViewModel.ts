@@ -5,6 +5,7 @@ import { token } from '@/app/registry';
 import { locatePermissionService } from '@/features/auth/location/PermissionService';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
+import type { AuthSignInResult } from '@/model/auth/AuthSignInResult';
 import { SignInState } from '@/model/signIn/SignInState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 
@@ -31,21 +32,12 @@ export class SignInViewModel extends BaseViewModel<SignInState> {
   async signIn(phoneText: string, password: string): Promise<void> {
     if (!this.validate(password)) return;
     const navigation = this.navigationService;
-    navigation.showBlockingOverlay();
-    this.emit(this.state.copyWith({ loading: true }));
-    let phone: ParsedPhoneNumber;
-    try {
-      phone = this.parsePhone(phoneText);
-    } catch (error) {
-      // A number that no longer parses must not leave the screen covered and busy.
-      this.emit(this.state.copyWith({ loading: false }));
-      navigation.hideBlockingOverlay();
-      void navigation.showErrorDialog(error);
+    const attempt = await this.signInCovered(phoneText, password);
+    if ('failure' in attempt) {
+      void navigation.showErrorDialog(attempt.failure);
       return;
     }
-    const result = await locateAuthService().signIn(phone, password);
-    this.emit(this.state.copyWith({ loading: false }));
-    navigation.hideBlockingOverlay();
+    const { phone, result } = attempt;
     await result.match({
       success: async () => {
         this.dismissKeyboard();
@@ -62,6 +54,29 @@ export class SignInViewModel extends BaseViewModel<SignInState> {
         void navigation.showErrorDialog(error);
       },
     });
+  }
+
+  /**
+   * Parses the number and signs in under the blocking overlay. Whatever happens, the overlay is gone and
+   * loading has ended when this answers; a number that no longer parses or a sign-in that throws answers its
+   * failure, to be shown on the uncovered screen.
+   */
+  private async signInCovered(
+    phoneText: string,
+    password: string,
+  ): Promise<{ phone: ParsedPhoneNumber; result: AuthSignInResult } | { failure: unknown }> {
+    const navigation = this.navigationService;
+    navigation.showBlockingOverlay();
+    this.emit(this.state.copyWith({ loading: true }));
+    try {
+      const phone = this.parsePhone(phoneText);
+      return { phone, result: await locateAuthService().signIn(phone, password) };
+    } catch (failure) {
+      return { failure };
+    } finally {
+      this.emit(this.state.copyWith({ loading: false }));
+      navigation.hideBlockingOverlay();
+    }
   }
 
   async forgotPassword(phoneText: string): Promise<void> {

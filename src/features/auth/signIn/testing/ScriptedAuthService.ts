@@ -15,6 +15,8 @@ import type { AuthSession } from '@/platform/auth';
 export class ScriptedAuthService implements AuthService {
   readonly calls: string[] = [];
   signInResult: AuthSignInResult = AuthSignInResult.success();
+  /** When set, sign-in rejects with it instead of answering a result. */
+  signInThrows: Error | null = null;
   resetPasswordResult: QuorvaneAuthResult = QuorvaneAuthResult.success();
   confirmResetPasswordResult: AuthConfirmForgotPasswordResult = AuthConfirmForgotPasswordResult.success();
   registerResult: QuorvaneAuthResult = QuorvaneAuthResult.success();
@@ -70,6 +72,7 @@ export class ScriptedAuthService implements AuthService {
   async signIn(phone: ParsedPhoneNumber, password: string): Promise<AuthSignInResult> {
     this.calls.push(`signIn ${phone.e164} ${password}`);
     await this.gate;
+    if (this.signInThrows) throw this.signInThrows;
     return this.signInResult;
   }
 
