@@ -62,7 +62,13 @@ export function GameHubScreen() {
               key={tab.name}
               data-testid={`page-${tab.name}`}
               hidden={viewModel.pagePosition.page !== tab.index}
-              style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+              // The display is set here, so the hidden page must be put out of the layout here too.
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: viewModel.pagePosition.page === tab.index ? 'flex' : 'none',
+                flexDirection: 'column',
+              }}
             >
               <HubFeed
                 viewModel={viewModel}

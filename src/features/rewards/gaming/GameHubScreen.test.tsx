@@ -1,0 +1,62 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setRegistry } from '@/app/registry';
+import type { MainViewModel } from '@/features/home/main/MainViewModel';
+import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import type { GamingTab } from '@/model/enums/GamingTab';
+import { ConfigService } from '@/services/config/ConfigService';
+import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
+import { GameHubScreen } from './GameHubScreen';
+import { GamingViewModel, GamingViewModelToken } from './GamingViewModel';
+
+// Each feed stands in as its switcher and a line naming the feed it would load.
+vi.mock('@/features/home/feed/SectionedFeedView', () => ({
+  SectionedFeedView: ({ parameters, header }: { parameters: { id: string }; header?: ReactNode }) => (
+    <div>
+      {header}
+      <p>feed {parameters.id}</p>
+    </div>
+  ),
+}));
+
+beforeEach(() => {
+  const services = createViewModelTestRegistry();
+  services.registry.addLazy(ConfigService, () => ({ isFeatureEnabled: () => true }) as unknown as ConfigService);
+  services.registry.addLazy(
+    MainViewModelToken,
+    () =>
+      ({
+        gamingTabRequests: new Subject<GamingTab>(),
+        setTabReselectCallback: () => () => {},
+      }) as unknown as MainViewModel,
+  );
+  services.registry.addFactory(GamingViewModelToken, () => new GamingViewModel());
+  setRegistry(services.registry);
+});
+afterEach(cleanup);
+
+/** The feeds laid out on screen: a page put out of the layout (display none) does not count. */
+function shownFeeds(): string[] {
+  return screen
+    .getAllByText(/^feed /)
+    .filter((feed) => {
+      for (let node: HTMLElement | null = feed; node; node = node.parentElement) {
+        if (getComputedStyle(node).display === 'none') return false;
+      }
+      return true;
+    })
+    .map((feed) => feed.textContent ?? '');
+}
+
+describe('GameHubScreen with My Games', () => {
+  it('lays out one page at a time, switching with the switcher', () => {
+    render(<GameHubScreen />);
+    const first = shownFeeds();
+    act(() => {
+      fireEvent.click(screen.getAllByRole('tab', { name: 'My Games' })[0] as HTMLElement);
+    });
+    expect({ first, second: shownFeeds() }).toEqual({ first: ['feed gaming'], second: ['feed myGames'] });
+  });
+});
