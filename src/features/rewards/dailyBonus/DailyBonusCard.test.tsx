@@ -130,3 +130,19 @@ describe('DailyBonusCard', () => {
     });
   });
 });
+
+describe('DailyBonusCard flame', () => {
+  it('is drawn inside its 112 x 112 block, so it stays clear of the label under it', async () => {
+    await loadConfig({});
+    render(
+      <DailyBonusCard claim={null} dailyStreak={streak({})} nextDailyStreakAvailableIn="3 hours" onPressed={null} />,
+    );
+    const flame = screen.getByTestId('daily-bonus-flame');
+    expect({
+      src: flame.getAttribute('src')?.endsWith('graphics/flame.svg'),
+      width: flame.style.width,
+      height: flame.style.height,
+      block: { width: flame.parentElement?.style.width, height: flame.parentElement?.style.height },
+    }).toEqual({ src: true, width: '112px', height: '112px', block: { width: '112px', height: '112px' } });
+  });
+});
