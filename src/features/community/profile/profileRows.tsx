@@ -7,11 +7,11 @@ import {
   CurrencyDollarIcon,
   PlusCircleIcon,
   PowerIcon,
-  TrophyIcon,
 } from '@heroicons/react/24/outline';
 import type { ReactNode } from 'react';
 import { capitalizeLabel } from '@/app/devtools/devToolsText';
 import { openCardsAndCredentials } from '@/features/cashback/cards/CardsAndCredentialsScreen';
+import { TierIcon } from '@/features/rewards/tiers/TierIcon';
 import { ProfileItemType } from '@/model/enums/ProfileItemType';
 import type { ProfileState } from '@/model/profile/ProfileState';
 import { AppIcons } from '@/ui/icons/AppIcons';
@@ -59,7 +59,11 @@ export function profileRow(
       return {
         title: `${capitalizeLabel(state.tiers?.currentTier ?? '')} tier`,
         subtitle: state.tiers?.terms ?? '',
-        icon: glyph(state.tiers ? TrophyIcon : CircleStackIcon),
+        icon: state.tiers ? (
+          <TierIcon name={state.tiers.currentTier} tiers={state.tiers} size={20} />
+        ) : (
+          glyph(CircleStackIcon)
+        ),
         onTap: () => openTiers(navigation),
       };
     case ProfileItemType.invite:
