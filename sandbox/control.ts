@@ -1,9 +1,20 @@
 // The test-only control routes: arm faults for the next requests to a path, read the request journal and the
-// verification codes, and put the sandbox back to its seed. Registered only when the sandbox is told to.
+// verification codes, pick the registration status a number is answered, end an account's sign-ins, and put
+// the sandbox back to its seed. Registered only when the sandbox is told to.
 import type { FastifyInstance } from 'fastify';
-import type { Fault, FaultKind, SandboxState } from './state';
+import {
+  type Fault,
+  type FaultKind,
+  REGISTRATION_STATUSES,
+  type RegistrationStatusName,
+  type SandboxState,
+} from './state';
 
 const KINDS: readonly FaultKind[] = ['delay', 'status', 'garble', 'drop'];
+const E164 = /^\+[1-9]\d{6,14}$/;
+
+const bodyOf = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 export function registerControl(app: FastifyInstance, state: SandboxState): void {
   app.post('/__control/fault', async (request, reply) => {
@@ -46,6 +57,37 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
       return reply.code(400).send({ errorTitle: 'Missing phone', error: 'Pass ?phone= with the E.164 number.' });
     const codes = state.codesFor(phone);
     return { phone, latest: codes[0] ?? null, codes };
+  });
+
+  // The registration-status call answers `status` for this number whatever its accounts are; null forgets it.
+  app.post('/__control/registration-status', async (request, reply) => {
+    const { phoneNumber, status } = bodyOf(request.body);
+    if (typeof phoneNumber !== 'string' || !E164.test(phoneNumber))
+      return reply
+        .code(400)
+        .send({ errorTitle: 'Invalid phone number', error: '"phoneNumber" must be in E.164 form.' });
+    if (status !== null && !REGISTRATION_STATUSES.includes(status as RegistrationStatusName))
+      return reply.code(400).send({
+        errorTitle: 'Invalid status',
+        error: `"status" must be one of ${REGISTRATION_STATUSES.join(', ')}, or null to clear it.`,
+      });
+    if (status === null) state.registrationStatuses.delete(phoneNumber);
+    else state.registrationStatuses.set(phoneNumber, status as RegistrationStatusName);
+    return { registrationStatuses: Object.fromEntries(state.registrationStatuses) };
+  });
+
+  // Ends every sign-in of the account: its refresh tokens no longer renew and its ID and access tokens are
+  // refused, as when the pool has revoked the session. A new sign-in works as before.
+  app.post('/__control/expire-sessions', async (request, reply) => {
+    const { phoneNumber } = bodyOf(request.body);
+    const user = typeof phoneNumber === 'string' ? state.users.get(phoneNumber) : undefined;
+    if (!user)
+      return reply
+        .code(404)
+        .send({ errorTitle: 'Unknown account', error: 'No user-pool account has this "phoneNumber".' });
+    const expired = user.sessions.size;
+    user.sessions.clear();
+    return { expired };
   });
 
   app.post('/__control/reset', async () => {

@@ -81,6 +81,8 @@ export function registerRest(app: FastifyInstance, state: SandboxState, guestPre
       const { phoneNumber } = bodyOf(request);
       if (typeof phoneNumber !== 'string' || !E164.test(phoneNumber))
         return fail(reply, 400, 'Invalid phone number', 'Please enter a valid phone number.');
+      const forced = state.registrationStatuses.get(phoneNumber);
+      if (forced) return { status: forced };
       const user = state.users.get(phoneNumber);
       const status = state.profiles.has(phoneNumber)
         ? 'registered'

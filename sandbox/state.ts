@@ -48,6 +48,10 @@ export interface Profile {
   referredBy?: string;
 }
 
+/** The answers of the registration-status call. */
+export const REGISTRATION_STATUSES = ['newUser', 'notVerified', 'verified', 'registered'] as const;
+export type RegistrationStatusName = (typeof REGISTRATION_STATUSES)[number];
+
 export interface JournalEntry {
   method: string;
   path: string;
@@ -111,6 +115,8 @@ export class SandboxState {
   readonly profiles = new Map<string, Profile>();
   readonly codes: IssuedCode[] = [];
   readonly journal: JournalEntry[] = [];
+  /** Statuses the registration-status call answers for a number in place of the one its accounts give. */
+  readonly registrationStatuses = new Map<string, RegistrationStatusName>();
   faults: Fault[] = [];
   config: Record<string, unknown> = {};
   referral: ReferralTexts = { codes: [], acceptedText: '', unknownText: '', ownCodeText: '' };
@@ -127,6 +133,7 @@ export class SandboxState {
     this.profiles.clear();
     this.codes.length = 0;
     this.journal.length = 0;
+    this.registrationStatuses.clear();
     this.faults = [];
     this.config = readSeed<Record<string, unknown>>('config.json');
     this.referral = readSeed<ReferralTexts>('referralCodes.json');
