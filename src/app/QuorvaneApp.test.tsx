@@ -31,6 +31,8 @@ import { Permissions } from '@/platform/permissions';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { installTestEnvironment } from '@/services/environment/testing';
+import { LocationService } from '@/services/location/LocationService';
+import { LocationServiceImpl } from '@/services/location/LocationServiceImpl';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
 import { ReferralService } from '@/services/referral/ReferralService';
 import { MemoryUserService } from '@/services/user/testing/MemoryUserService';
@@ -77,6 +79,7 @@ beforeEach(() => {
   registry.addLazy(Permissions, () => new MemoryPermissions());
   registry.addLazy(PermissionService, () => new PermissionServiceImpl());
   registry.addLazy(LocationServiceCheck, () => new MemoryLocationServiceCheck());
+  registry.addLazy(LocationService, () => new LocationServiceImpl());
   registry.addLazy(
     ReferralService,
     () => ({ fetchInvitations: async () => Model.data([], 'List<InvitationModel>') }) as unknown as ReferralService,

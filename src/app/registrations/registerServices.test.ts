@@ -1,15 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerServices } from '@/app/registrations/registerServices';
 import { registerServiceTable } from '@/app/registrations/serviceRegistrations';
+import { registerViewModelTable } from '@/app/registrations/viewModelRegistrations';
 import { ServiceRegistry, setRegistry, type Token } from '@/app/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { Connectivity } from '@/platform/connectivity';
 import { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import { LocationServiceCheck } from '@/platform/locationService';
+import { MemoryLocationServiceCheck } from '@/platform/locationService/memory';
 import { VpnDetector } from '@/platform/vpnDetector';
 import { MemoryVpnDetector } from '@/platform/vpnDetector/memory';
 import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
+import { LocationService } from '@/services/location/LocationService';
 import { UserService } from '@/services/user/UserService';
 import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
 
@@ -36,6 +40,133 @@ class RecordingRegistry extends ServiceRegistry {
   }
 }
 
+/** Rows 1 to 52: the services, in registration order. */
+const SERVICE_TABLE = [
+  'UserApi lazy',
+  'MerchantsApi lazy',
+  'CardsApi lazy',
+  'AccountsApi lazy',
+  'CashBackApi lazy',
+  'ConfigApi lazy',
+  'InvitationsApi lazy',
+  'TiersApi lazy',
+  'FeedApi lazy',
+  'FingerprintApi lazy',
+  'SocialPostApi lazy',
+  'ImageUploadService lazy',
+  'BrandedCurrencyRewardsApi lazy',
+  'ChallengeRepository lazy',
+  'AuthService lazy',
+  'UserService lazy',
+  'MerchantsRepository lazy',
+  'CardsRepository lazy',
+  'AccountsRepository lazy',
+  'SupportService lazy',
+  'PermissionService lazy',
+  'PushNotificationService lazy',
+  'LocationService lazy',
+  'CashBackRepository lazy',
+  'ReferralService lazy',
+  'ConfigService lazy',
+  'AnalyticsService lazy',
+  'BrowserExtensionService lazy',
+  'DeepLinkHandler lazy',
+  'TiersRepository lazy',
+  'AttributionService lazy',
+  'FeedRepository lazy',
+  'SurveyWallService lazy',
+  'AdsService lazy',
+  'GeoAdsService lazy',
+  'AIService lazy',
+  'CrmService lazy',
+  'DeviceFingerprintService lazy',
+  'SocialPostService lazy',
+  'ImageCropService lazy',
+  'FeatureFlagService lazy',
+  'ToastService lazy',
+  'TyrAdsService lazy',
+  'AdjoeService lazy',
+  'BrandedCurrencyRewardsService lazy',
+  'ChallengeService lazy',
+  'DailyGoalService lazy',
+  'MagicReceiptsService lazy',
+  'InAppReviewService lazy',
+  'ApiClient lazy',
+  'NavigationService lazy',
+  'VpnDetectionService factory',
+];
+
+/** Rows 53 to 108: the view models, continuing the services' order. */
+const VIEW_MODEL_TABLE = [
+  'TutorialViewModel factory',
+  'EnterPhoneViewModel factory',
+  'EnterCodeViewModel factory',
+  'SignUpNameViewModel factory',
+  'SignUpPasswordViewModel factory',
+  'SignUpLinkInfoViewModel factory',
+  'SignUpLinkAccountViewModel factory',
+  'SignUpLinkCardViewModel factory',
+  'SignUpCompleteViewModel factory',
+  'SignInViewModel factory',
+  'ForgotPasswordViewModel factory',
+  'MainViewModel lazy',
+  'HomeViewModel factory',
+  'GamingViewModel factory',
+  'MerchantSearchViewModel factory',
+  'AIIntroViewModel factory',
+  'AIResultViewModel factory',
+  'TravelViewModel factory',
+  'QuorvaneCardViewModel factory',
+  'ProfileViewModel factory',
+  'EditProfileViewModel factory',
+  'CardAndCredentialsViewModel factory',
+  'LinkCardViewModel factory',
+  'ChooseAccountViewModel factory',
+  'SettingsViewModel factory',
+  'ChangePasswordViewModel factory',
+  'InvitationsViewModel factory',
+  'InvitationHistoryViewModel factory',
+  'WalletViewModel factory',
+  'WalletAvailableViewModel factory',
+  'WalletPendingViewModel factory',
+  'TransactionSearchViewModel factory',
+  'WithdrawalOptionsViewModel factory',
+  'IdentityVerificationViewModel factory',
+  'FisCheckRoutingNumberViewModel factory',
+  'FisWithdrawalViewModel factory',
+  'GiftCardAmountViewModel factory',
+  'AchWithdrawalViewModel factory',
+  'BrandDetailsViewModel factory',
+  'GamingOfferDetailsViewModel factory',
+  'BrowserExtensionViewModel factory',
+  'ForceUpdateViewModel factory',
+  'TiersViewModel factory',
+  'PrizeoutViewModel factory',
+  'FeedViewModel factory',
+  'DailyStreakMultiplierViewModel factory',
+  'CashBackClaimsViewModel factory',
+  'CreateSocialPostViewModel factory',
+  'SocialPostMessageViewModel factory',
+  'UsernameViewModel factory',
+  'ReportUserViewModel factory',
+  'ReportPostViewModel factory',
+  'EditSocialPostViewModel factory',
+  'ChallengeDetailsViewModel factory',
+  'DailyGoalSettingsViewModel factory',
+  'HomeAppBarViewModel factory',
+];
+
+/** The app's own adapters and the developer tools' view model, after both tables. */
+const APP_ADAPTERS = [
+  'WithdrawalApi lazy',
+  'WithdrawalRepository lazy',
+  'DeepLinkActions lazy',
+  'MainScreenServices lazy',
+  'AccountLinking lazy',
+  'UiFlavor lazy',
+  'DevToolsViewModel factory',
+];
+
 function filledRegistry(): RecordingRegistry {
   const registry = new RecordingRegistry();
   registerServices(registry);
@@ -52,80 +183,34 @@ describe('registerServices', () => {
     setRegistry(new ServiceRegistry());
   });
 
-  it('registers the services in table order with their lifetimes, and creates none of them', () => {
-    const registry = new RecordingRegistry();
-    registerServiceTable(registry);
-    expect(registry.registered).toEqual([
-      'UserApi lazy',
-      'MerchantsApi lazy',
-      'CardsApi lazy',
-      'AccountsApi lazy',
-      'CashBackApi lazy',
-      'WithdrawalApi lazy',
-      'ConfigApi lazy',
-      'InvitationsApi lazy',
-      'TiersApi lazy',
-      'FingerprintApi lazy',
-      'SocialPostApi lazy',
-      'ImageUploadService lazy',
-      'ChallengeRepository lazy',
-      'BrandedCurrencyRewardsApi lazy',
-      'AuthService lazy',
-      'UserService lazy',
-      'MerchantsRepository lazy',
-      'CardsRepository lazy',
-      'AccountsRepository lazy',
-      'SupportService lazy',
-      'PushNotificationService lazy',
-      'CashBackRepository lazy',
-      'WithdrawalRepository lazy',
-      'ReferralService lazy',
-      'ConfigService lazy',
-      'AnalyticsService lazy',
-      'DeepLinkHandler lazy',
-      'TiersRepository lazy',
-      'AttributionService lazy',
-      'SurveyWallService lazy',
-      'AdsService lazy',
-      'GeoAdsService lazy',
-      'CrmService lazy',
-      'DeviceFingerprintService lazy',
-      'ImageCropService lazy',
-      'FeatureFlagService lazy',
-      'ToastService lazy',
-      'TyrAdsService lazy',
-      'AdjoeService lazy',
-      'ChallengeService lazy',
-      'BrandedCurrencyRewardsService lazy',
-      'DailyGoalService lazy',
-      'MagicReceiptsService lazy',
-      'InAppReviewService lazy',
-      'FeedApi lazy',
-      'FeedRepository lazy',
-      'SocialPostService lazy',
-      'ApiClient lazy',
-      'NavigationService lazy',
-      'VpnDetectionService factory',
-      'DeepLinkActions lazy',
-      'MainScreenServices lazy',
-      'PermissionService lazy',
-      'AccountLinking lazy',
-      'UiFlavor lazy',
-      'BrowserExtensionService lazy',
-      'AIService lazy',
-    ]);
+  it.each([
+    ['service', registerServiceTable, SERVICE_TABLE],
+    ['view-model', registerViewModelTable, VIEW_MODEL_TABLE],
+  ] as const)(
+    'registers the %s table in its order with its lifetimes, and creates none of them',
+    (_, register, table) => {
+      const registry = new RecordingRegistry();
+      register(registry);
+      expect(registry.registered).toEqual(table);
+      expect(registry.created).toBe(0);
+    },
+  );
+
+  it('fills the registry with the two tables, then the app adapters, creating nothing', () => {
+    const registry = filledRegistry();
+    expect(registry.registered).toEqual([...SERVICE_TABLE, ...VIEW_MODEL_TABLE, ...APP_ADAPTERS]);
+    const tables = registry.registered.slice(0, SERVICE_TABLE.length + VIEW_MODEL_TABLE.length);
+    const lifetimes = (kind: string) => tables.filter((entry) => entry.endsWith(` ${kind}`)).length;
+    expect([lifetimes('lazy'), lifetimes('factory')]).toEqual([52, 56]);
     expect(registry.created).toBe(0);
   });
 
-  it('registers the view models after the services, each a factory but the shared main view model', () => {
-    const services = new RecordingRegistry();
-    registerServiceTable(services);
+  it('reports the location service as the platform reports it', async () => {
     const registry = filledRegistry();
-    const viewModels = registry.registered.slice(services.registered.length);
-    expect(registry.registered.slice(0, services.registered.length)).toEqual(services.registered);
-    expect(viewModels.filter((entry) => !entry.endsWith(' factory'))).toEqual(['MainViewModel lazy']);
-    expect(viewModels).toContain('ForceUpdateViewModel factory');
-    expect(registry.created).toBe(0);
+    const check = new MemoryLocationServiceCheck();
+    check.enabled = false;
+    registry.override(LocationServiceCheck, () => check);
+    expect(await registry.get(LocationService).isLocationServiceEnabled()).toBe(false);
   });
 
   it('hands out one user service until it is reset, then a fresh one', () => {

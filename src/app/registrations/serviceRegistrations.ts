@@ -1,19 +1,17 @@
-// The app's services in registration order, each keyed by its interface: lazily created singletons,
-// then the one factory, the VPN check. A creating function builds only the service's own streams and
-// flags; collaborators are looked up in the registry when used.
+// The service table in registration order, each service keyed by its interface: 51 lazily created
+// singletons, then the one factory, the VPN check. A creating function builds only the service's own
+// streams and flags; collaborators are looked up in the registry when used. The app's own adapters between
+// its layers are registered apart, after the view models (appAdapterRegistrations.ts).
 import { createElement } from 'react';
-import { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { DeepLinkHandlerImpl } from '@/app/deeplinks/DeepLinkHandlerImpl';
 import { ForceUpdateScreen } from '@/app/forceUpdate/ForceUpdateScreen';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { registerHomeTabServices } from '@/app/registrations/homeTabRegistrations';
-import { registerOnboardingServices } from '@/app/registrations/onboardingRegistrations';
-import { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
-import { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
 import { sessionAccessToken } from '@/app/registrations/sessionAccessToken';
 import type { ServiceRegistry } from '@/app/registry';
+import { PermissionService } from '@/features/auth/location/PermissionService';
+import { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AuthServiceImpl } from '@/features/auth/service/AuthServiceImpl';
 import { AccountsApi } from '@/features/cashback/accounts/AccountsApi';
@@ -39,6 +37,10 @@ import { ImageUploadServiceImpl } from '@/features/community/photo/ImageUploadSe
 import { SocialPostApi } from '@/features/community/posts/SocialPostApi';
 import { SocialPostApiImpl } from '@/features/community/posts/SocialPostApiImpl';
 import { SocialPostServiceImpl } from '@/features/community/posts/SocialPostServiceImpl';
+import { AIService } from '@/features/home/assistant/AIService';
+import { AIServiceImpl } from '@/features/home/assistant/AIServiceImpl';
+import { BrowserExtensionService } from '@/features/home/extension/BrowserExtensionService';
+import { BrowserExtensionServiceImpl } from '@/features/home/extension/BrowserExtensionServiceImpl';
 import { FeedApi } from '@/features/home/feed/FeedApi';
 import { FeedApiImpl } from '@/features/home/feed/FeedApiImpl';
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
@@ -46,7 +48,6 @@ import { FeedRepositoryImpl } from '@/features/home/feed/FeedRepositoryImpl';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
 import { DailyGoalService } from '@/features/home/gauge/DailyGoalService';
 import { DailyGoalServiceImpl } from '@/features/home/gauge/DailyGoalServiceImpl';
-import { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { ChallengeRepository } from '@/features/rewards/challenges/ChallengeRepository';
 import { ChallengeRepositoryImpl } from '@/features/rewards/challenges/ChallengeRepositoryImpl';
 import { ChallengeService } from '@/features/rewards/challenges/ChallengeService';
@@ -59,10 +60,6 @@ import { BrandedCurrencyRewardsApi } from '@/features/wallet/branded/BrandedCurr
 import { BrandedCurrencyRewardsApiImpl } from '@/features/wallet/branded/BrandedCurrencyRewardsApiImpl';
 import { BrandedCurrencyRewardsService } from '@/features/wallet/branded/BrandedCurrencyRewardsService';
 import { BrandedCurrencyRewardsServiceImpl } from '@/features/wallet/branded/BrandedCurrencyRewardsServiceImpl';
-import { WithdrawalApi } from '@/features/wallet/withdrawal/WithdrawalApi';
-import { WithdrawalApiImpl } from '@/features/wallet/withdrawal/WithdrawalApiImpl';
-import { WithdrawalRepository } from '@/features/wallet/withdrawal/WithdrawalRepository';
-import { WithdrawalRepositoryImpl } from '@/features/wallet/withdrawal/WithdrawalRepositoryImpl';
 import { AdsService } from '@/services/ads/AdsService';
 import { AdsServiceImpl } from '@/services/ads/AdsServiceImpl';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -86,6 +83,8 @@ import { FingerprintApi } from '@/services/fingerprint/FingerprintApi';
 import { FingerprintApiImpl } from '@/services/fingerprint/FingerprintApiImpl';
 import { GeoAdsService } from '@/services/geoAds/GeoAdsService';
 import { GeoAdsServiceImpl } from '@/services/geoAds/GeoAdsServiceImpl';
+import { LocationService } from '@/services/location/LocationService';
+import { LocationServiceImpl } from '@/services/location/LocationServiceImpl';
 import { AdjoeService } from '@/services/offerwalls/AdjoeService';
 import { AdjoeServiceImpl } from '@/services/offerwalls/AdjoeServiceImpl';
 import { MagicReceiptsService } from '@/services/offerwalls/MagicReceiptsService';
@@ -119,60 +118,55 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(CardsApi, () => new CardsApiImpl());
   registry.addLazy(AccountsApi, () => new AccountsApiImpl());
   registry.addLazy(CashBackApi, () => new CashBackApiImpl());
-  registry.addLazy(WithdrawalApi, () => new WithdrawalApiImpl());
   registry.addLazy(ConfigApi, () => new ConfigApiImpl());
   registry.addLazy(InvitationsApi, () => new InvitationsApiImpl());
   registry.addLazy(TiersApi, () => new TiersApiImpl());
+  registry.addLazy(FeedApi, () => new FeedApiImpl());
   registry.addLazy(FingerprintApi, () => new FingerprintApiImpl());
   registry.addLazy(SocialPostApi, () => new SocialPostApiImpl());
   registry.addLazy(ImageUploadService, () => new ImageUploadServiceImpl());
-  registry.addLazy(ChallengeRepository, () => new ChallengeRepositoryImpl());
   registry.addLazy(BrandedCurrencyRewardsApi, () => new BrandedCurrencyRewardsApiImpl());
+  registry.addLazy(ChallengeRepository, () => new ChallengeRepositoryImpl());
   registry.addLazy(AuthService, () => new AuthServiceImpl());
   registry.addLazy(UserService, () => new UserServiceImpl());
   registry.addLazy(MerchantsRepository, () => new MerchantsRepositoryImpl());
   registry.addLazy(CardsRepository, () => new CardsRepositoryImpl());
   registry.addLazy(AccountsRepository, () => new AccountsRepositoryImpl());
   registry.addLazy(SupportService, () => new SupportServiceImpl());
+  registry.addLazy(PermissionService, () => new PermissionServiceImpl());
   registry.addLazy(PushNotificationService, () => new PushNotificationServiceImpl());
+  registry.addLazy(LocationService, () => new LocationServiceImpl());
   registry.addLazy(CashBackRepository, () => new CashBackRepositoryImpl());
-  registry.addLazy(WithdrawalRepository, () => new WithdrawalRepositoryImpl());
   registry.addLazy(ReferralService, () => new ReferralServiceImpl());
   registry.addLazy(ConfigService, () => new ConfigServiceImpl());
   registry.addLazy(AnalyticsService, () => new AnalyticsServiceImpl());
+  registry.addLazy(BrowserExtensionService, () => new BrowserExtensionServiceImpl());
   registry.addLazy(DeepLinkHandler, () => new DeepLinkHandlerImpl());
   registry.addLazy(TiersRepository, () => new TiersRepositoryImpl());
   registry.addLazy(AttributionService, () => new AttributionServiceImpl());
+  // The feed repository is also the ads' view of ad rewards.
+  registry.addLazy(FeedRepository, () => new FeedRepositoryImpl());
   registry.addLazy(SurveyWallService, () => new SurveyWallServiceImpl());
   registry.addLazy(AdsService, () => new AdsServiceImpl());
   registry.addLazy(GeoAdsService, () => new GeoAdsServiceImpl());
+  registry.addLazy(AIService, () => new AIServiceImpl());
   registry.addLazy(CrmService, () => new CrmServiceImpl());
   registry.addLazy(DeviceFingerprintService, () => new DeviceFingerprintServiceImpl());
+  registry.addLazy(SocialPostService, () => new SocialPostServiceImpl());
   registry.addLazy(ImageCropService, () => new ImageCropServiceImpl());
   registry.addLazy(FeatureFlagService, () => new FeatureFlagServiceImpl());
   registry.addLazy(ToastService, () => new ToastQueue());
   registry.addLazy(TyrAdsService, () => new TyrAdsServiceImpl());
   registry.addLazy(AdjoeService, () => new AdjoeServiceImpl());
-  registry.addLazy(ChallengeService, () => new ChallengeServiceImpl());
   registry.addLazy(BrandedCurrencyRewardsService, () => new BrandedCurrencyRewardsServiceImpl());
+  registry.addLazy(ChallengeService, () => new ChallengeServiceImpl());
   registry.addLazy(DailyGoalService, () => new DailyGoalServiceImpl());
   registry.addLazy(MagicReceiptsService, () => new MagicReceiptsServiceImpl());
   registry.addLazy(InAppReviewService, () => new InAppReviewServiceImpl());
-  // The feeds: their API, the repository (also the ads' view of ad rewards) and the post events they follow.
-  registry.addLazy(FeedApi, () => new FeedApiImpl());
-  registry.addLazy(FeedRepository, () => new FeedRepositoryImpl());
-  registry.addLazy(SocialPostService, () => new SocialPostServiceImpl());
   registry.addLazy(ApiClient, () =>
     createApiClient({ accessToken: sessionAccessToken, forceUpdatePage: () => createElement(ForceUpdateScreen) }),
   );
   registry.addLazy(NavigationService, () => new NavigationServiceImpl({ isDevFlavor: () => getFlavor() === 'dev' }));
   // The dev flavour's check also obeys the developer-tools switch.
   registry.addFactory(VpnDetectionService, () => new VpnDetectionServiceImpl(getFlavor() === 'dev'));
-  // The shell's views of the services for the in-app actions and the main screen.
-  registry.addLazy(DeepLinkActions, () => new ShellDeepLinkActions());
-  registry.addLazy(MainScreenServices, () => new ShellMainScreenServices());
-  // Sign-in and onboarding: permissions and the bank-link adapter.
-  registerOnboardingServices(registry);
-  // The home subsystem's secondary tabs: the assistant's connection and the extension flag.
-  registerHomeTabServices(registry);
 }

@@ -1,10 +1,26 @@
-// The screens' view models, registered after the services: each a factory, so every screen gets its own,
-// except the main screen's, one lazily created instance shared by the main screen and its tabs. Resetting
-// that one at sign-out disposes it, since no screen owns it.
+// The view-model table in registration order, continuing the service table: each view model a factory, so
+// every screen gets its own, except the main screen's, one lazily created instance shared by the main
+// screen and its tabs. Resetting that one at sign-out disposes it, since no screen owns it.
 import { ForceUpdateViewModel, ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModel';
 import type { ServiceRegistry } from '@/app/registry';
 import { EnterCodeViewModel, EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModel';
+import {
+  ForgotPasswordViewModel,
+  ForgotPasswordViewModelToken,
+} from '@/features/auth/forgotPassword/ForgotPasswordViewModel';
+import {
+  SignUpLinkAccountViewModel,
+  SignUpLinkAccountViewModelToken,
+} from '@/features/auth/link/SignUpLinkAccountViewModel';
+import { SignUpLinkCardViewModel, SignUpLinkCardViewModelToken } from '@/features/auth/link/SignUpLinkCardViewModel';
+import { SignUpLinkInfoViewModel, SignUpLinkInfoViewModelToken } from '@/features/auth/link/SignUpLinkInfoViewModel';
 import { EnterPhoneViewModel, EnterPhoneViewModelToken } from '@/features/auth/phone/EnterPhoneViewModel';
+import { parsePhoneNumber } from '@/features/auth/phone/phoneNumbers';
+import { SignInViewModel, SignInViewModelToken } from '@/features/auth/signIn/SignInViewModel';
+import { SignUpCompleteViewModel, SignUpCompleteViewModelToken } from '@/features/auth/signUp/SignUpCompleteViewModel';
+import { SignUpNameViewModel, SignUpNameViewModelToken } from '@/features/auth/signUp/SignUpNameViewModel';
+import { SignUpPasswordViewModel, SignUpPasswordViewModelToken } from '@/features/auth/signUp/SignUpPasswordViewModel';
+import { TutorialViewModel, TutorialViewModelToken } from '@/features/auth/tutorial/TutorialViewModel';
 import {
   ChooseAccountViewModel,
   ChooseAccountViewModelToken,
@@ -51,12 +67,22 @@ import { SettingsViewModel, SettingsViewModelToken } from '@/features/community/
 import { UsernameViewModel, UsernameViewModelToken } from '@/features/community/username/UsernameViewModel';
 import { HomeAppBarViewModel } from '@/features/home/appBar/HomeAppBarViewModel';
 import { HomeAppBarViewModelToken } from '@/features/home/appBar/HomeAppBarViewModelToken';
+import { AIIntroViewModel } from '@/features/home/assistant/AIIntroViewModel';
+import { AIIntroViewModelToken } from '@/features/home/assistant/AIIntroViewModelToken';
+import { AIResultViewModel } from '@/features/home/assistant/AIResultViewModel';
+import { AIResultViewModelToken } from '@/features/home/assistant/AIResultViewModelToken';
+import { BrowserExtensionViewModel } from '@/features/home/extension/BrowserExtensionViewModel';
+import { BrowserExtensionViewModelToken } from '@/features/home/extension/BrowserExtensionViewModelToken';
 import { FeedViewModel } from '@/features/home/feed/FeedViewModel';
 import { FeedViewModelToken } from '@/features/home/feed/FeedViewModelToken';
 import { HomeViewModel } from '@/features/home/homeTab/HomeViewModel';
 import { HomeViewModelToken } from '@/features/home/homeTab/HomeViewModelToken';
 import { MainViewModel } from '@/features/home/main/MainViewModel';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import { TravelViewModel } from '@/features/home/travel/TravelViewModel';
+import { TravelViewModelToken } from '@/features/home/travel/TravelViewModelToken';
+import { QuorvaneCardViewModel } from '@/features/home/waitlist/QuorvaneCardViewModel';
+import { QuorvaneCardViewModelToken } from '@/features/home/waitlist/QuorvaneCardViewModelToken';
 import {
   ChallengeDetailsViewModel,
   ChallengeDetailsViewModelToken,
@@ -107,9 +133,20 @@ import {
   WithdrawalOptionsViewModel,
   WithdrawalOptionsViewModelToken,
 } from '@/features/wallet/withdrawal/WithdrawalOptionsViewModel';
-export function registerViewModels(registry: ServiceRegistry): void {
+import { getBuildSettings } from '@/services/environment/settings';
+
+export function registerViewModelTable(registry: ServiceRegistry): void {
+  registry.addFactory(TutorialViewModelToken, () => new TutorialViewModel());
   registry.addFactory(EnterPhoneViewModelToken, () => new EnterPhoneViewModel());
   registry.addFactory(EnterCodeViewModelToken, () => new EnterCodeViewModel());
+  registry.addFactory(SignUpNameViewModelToken, () => new SignUpNameViewModel(getBuildSettings().signUpPassword));
+  registry.addFactory(SignUpPasswordViewModelToken, () => new SignUpPasswordViewModel());
+  registry.addFactory(SignUpLinkInfoViewModelToken, () => new SignUpLinkInfoViewModel());
+  registry.addFactory(SignUpLinkAccountViewModelToken, () => new SignUpLinkAccountViewModel());
+  registry.addFactory(SignUpLinkCardViewModelToken, () => new SignUpLinkCardViewModel());
+  registry.addFactory(SignUpCompleteViewModelToken, () => new SignUpCompleteViewModel());
+  registry.addFactory(SignInViewModelToken, () => new SignInViewModel(parsePhoneNumber));
+  registry.addFactory(ForgotPasswordViewModelToken, () => new ForgotPasswordViewModel());
   registry.addLazy(
     MainViewModelToken,
     () => new MainViewModel(),
@@ -117,14 +154,16 @@ export function registerViewModels(registry: ServiceRegistry): void {
   );
   registry.addFactory(HomeViewModelToken, () => new HomeViewModel());
   registry.addFactory(GamingViewModelToken, () => new GamingViewModel());
+  registry.addFactory(MerchantSearchViewModelToken, () => new MerchantSearchViewModel());
+  registry.addFactory(AIIntroViewModelToken, () => new AIIntroViewModel());
+  registry.addFactory(AIResultViewModelToken, () => new AIResultViewModel());
+  registry.addFactory(TravelViewModelToken, () => new TravelViewModel());
+  registry.addFactory(QuorvaneCardViewModelToken, () => new QuorvaneCardViewModel());
   registry.addFactory(ProfileViewModelToken, () => new ProfileViewModel());
   registry.addFactory(EditProfileViewModelToken, () => new EditProfileViewModel());
-  registry.addFactory(MerchantSearchViewModelToken, () => new MerchantSearchViewModel());
   registry.addFactory(CardAndCredentialsViewModelToken, () => new CardAndCredentialsViewModel());
   registry.addFactory(LinkCardViewModelToken, () => new LinkCardViewModel());
   registry.addFactory(ChooseAccountViewModelToken, () => new ChooseAccountViewModel());
-  registry.addFactory(TransactionSearchViewModelToken, () => new TransactionSearchViewModel());
-  registry.addFactory(BrandDetailsViewModelToken, () => new BrandDetailsViewModel());
   registry.addFactory(SettingsViewModelToken, () => new SettingsViewModel());
   registry.addFactory(ChangePasswordViewModelToken, () => new ChangePasswordViewModel());
   registry.addFactory(InvitationsViewModelToken, () => new InvitationsViewModel());
@@ -132,7 +171,16 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(WalletViewModelToken, () => new WalletViewModel());
   registry.addFactory(WalletAvailableViewModelToken, () => new WalletAvailableViewModel());
   registry.addFactory(WalletPendingViewModelToken, () => new WalletPendingViewModel());
+  registry.addFactory(TransactionSearchViewModelToken, () => new TransactionSearchViewModel());
+  registry.addFactory(WithdrawalOptionsViewModelToken, () => new WithdrawalOptionsViewModel());
+  registry.addFactory(IdentityVerificationViewModelToken, () => new IdentityVerificationViewModel());
+  registry.addFactory(FisCheckRoutingNumberViewModelToken, () => new FisCheckRoutingNumberViewModel());
+  registry.addFactory(FisWithdrawalViewModelToken, () => new FisWithdrawalViewModel());
+  registry.addFactory(GiftCardAmountViewModelToken, () => new GiftCardAmountViewModel());
+  registry.addFactory(AchWithdrawalViewModelToken, () => new AchWithdrawalViewModel());
+  registry.addFactory(BrandDetailsViewModelToken, () => new BrandDetailsViewModel());
   registry.addFactory(GamingOfferDetailsViewModelToken, () => new GamingOfferDetailsViewModel());
+  registry.addFactory(BrowserExtensionViewModelToken, () => new BrowserExtensionViewModel());
   registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
   registry.addFactory(TiersViewModelToken, () => new TiersViewModel());
   registry.addFactory(PrizeoutViewModelToken, () => new PrizeoutViewModel());
@@ -148,10 +196,4 @@ export function registerViewModels(registry: ServiceRegistry): void {
   registry.addFactory(ChallengeDetailsViewModelToken, () => new ChallengeDetailsViewModel());
   registry.addFactory(DailyGoalSettingsViewModelToken, () => new DailyGoalSettingsViewModel());
   registry.addFactory(HomeAppBarViewModelToken, () => new HomeAppBarViewModel());
-  registry.addFactory(WithdrawalOptionsViewModelToken, () => new WithdrawalOptionsViewModel());
-  registry.addFactory(IdentityVerificationViewModelToken, () => new IdentityVerificationViewModel());
-  registry.addFactory(FisCheckRoutingNumberViewModelToken, () => new FisCheckRoutingNumberViewModel());
-  registry.addFactory(FisWithdrawalViewModelToken, () => new FisWithdrawalViewModel());
-  registry.addFactory(GiftCardAmountViewModelToken, () => new GiftCardAmountViewModel());
-  registry.addFactory(AchWithdrawalViewModelToken, () => new AchWithdrawalViewModel());
 }

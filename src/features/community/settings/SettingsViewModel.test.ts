@@ -14,6 +14,8 @@ import { LocationServiceCheck } from '@/platform/locationService';
 import { MemoryLocationServiceCheck } from '@/platform/locationService/memory';
 import { type PermissionKind, type PermissionStatus, Permissions } from '@/platform/permissions';
 import { MemoryPermissions } from '@/platform/permissions/memory';
+import { LocationService } from '@/services/location/LocationService';
+import { LocationServiceImpl } from '@/services/location/LocationServiceImpl';
 import { UserApi } from '@/services/user/UserApi';
 import type { ConfirmationSheetProps } from '@/ui/dialogs/ConfirmationSheet';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
@@ -39,6 +41,7 @@ beforeEach(() => {
   services.registry.addLazy(Permissions, () => permissions);
   services.registry.addLazy(PermissionService, () => new PermissionServiceImpl());
   services.registry.addLazy(LocationServiceCheck, () => location);
+  services.registry.addLazy(LocationService, () => new LocationServiceImpl());
   services.registry.addLazy(AppLifecycle, () => lifecycle);
   services.registry.addLazy(AuthService, () => auth);
   services.registry.addLazy(

@@ -8,9 +8,9 @@ import { PermissionService } from '@/features/auth/location/PermissionService';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { SettingsState } from '@/model/profile/SettingsState';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
-import { LocationServiceCheck } from '@/platform/locationService';
 import { PackageInfo } from '@/platform/packageInfo';
 import { getDeviceInfoCache } from '@/services/environment/DeviceInfoCache';
+import { LocationService } from '@/services/location/LocationService';
 import { UserApi } from '@/services/user/UserApi';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { showConfirmationSheet } from '@/ui/dialogs/showConfirmationSheet';
@@ -34,7 +34,7 @@ export class SettingsViewModel extends BaseViewModel<SettingsState> {
   async loadPermissionState(): Promise<void> {
     const permissions = locate(PermissionService);
     const whenInUse = await permissions.locationWhenInUseStatus();
-    const serviceOn = await locate(LocationServiceCheck).isLocationServiceEnabled();
+    const serviceOn = await locate(LocationService).isLocationServiceEnabled();
     const always = await permissions.locationAlwaysStatus();
     const notifications = (await permissions.notificationStatus()) === 'granted';
     this.emit(

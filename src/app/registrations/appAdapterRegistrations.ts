@@ -1,0 +1,44 @@
+// The app's own registrations beyond the service and view-model tables, registered after both: the
+// adapters through which the layers reach each other here, and the developer tools' view model.
+// - `WithdrawalApi`, `WithdrawalRepository`: the wallet's withdrawal requests and their cached state,
+//   split out of the cash-back services so the wallet screens depend on them alone.
+// - `DeepLinkActions`, `MainScreenServices`: the in-app actions' and the main screen's views of the
+//   services, so the shell's navigation code depends on narrow interfaces, not on every feature.
+// - `AccountLinking`: the sign-up bank-link steps' view of the accounts repository.
+// - `UiFlavor`: the build flavour as the UI kit's form fields see it.
+// - `DevToolsViewModel`: the developer tools' page, a factory like the screens' view models.
+import { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
+import { DevToolsViewModel, DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModel';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
+import { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
+import { locate, type ServiceRegistry } from '@/app/registry';
+import { AccountLinking } from '@/features/auth/link/AccountLinking';
+import { RepositoryAccountLinking } from '@/features/cashback/accounts/RepositoryAccountLinking';
+import { MainScreenServices } from '@/features/home/main/MainScreenServices';
+import { WithdrawalApi } from '@/features/wallet/withdrawal/WithdrawalApi';
+import { WithdrawalApiImpl } from '@/features/wallet/withdrawal/WithdrawalApiImpl';
+import { WithdrawalRepository } from '@/features/wallet/withdrawal/WithdrawalRepository';
+import { WithdrawalRepositoryImpl } from '@/features/wallet/withdrawal/WithdrawalRepositoryImpl';
+import { getFlavor } from '@/services/environment/Flavor';
+import { UiFlavor } from '@/ui/controls/UiFlavor';
+
+/** The adapters between the app's layers, each a lazily created singleton. */
+export function registerAppAdapters(registry: ServiceRegistry): void {
+  registry.addLazy(WithdrawalApi, () => new WithdrawalApiImpl());
+  registry.addLazy(WithdrawalRepository, () => new WithdrawalRepositoryImpl());
+  registry.addLazy(DeepLinkActions, () => new ShellDeepLinkActions());
+  registry.addLazy(MainScreenServices, () => new ShellMainScreenServices());
+  registry.addLazy(AccountLinking, () => new RepositoryAccountLinking());
+  // The form fields follow the build: the dev flavour's phone field takes international numbers, as its
+  // phone checks assume no region.
+  registry.addLazy(UiFlavor, () => ({
+    isDevelopment: getFlavor() === 'dev',
+    openDevTools: () => locate(NavigationService).openDevTools(),
+  }));
+}
+
+/** The view models beyond the table's, each a factory. */
+export function registerAppViewModels(registry: ServiceRegistry): void {
+  registry.addFactory(DevToolsViewModelToken, () => new DevToolsViewModel());
+}
