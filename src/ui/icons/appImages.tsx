@@ -60,3 +60,8 @@ export function appGraphicImage(member: AppGraphic, options: AppGraphicOptions =
   const fit = isVectorPath(member.path) ? 'contain' : (options.fit ?? 'scale-down');
   return plainImage(member, width, member.height, fit, options.label);
 }
+
+/** A graphic fitted inside a box of the given size, for places that draw it smaller than its design height. */
+export function boxedGraphicImage(member: AppGraphic, width: number, height: number, label?: string): ReactElement {
+  return plainImage(member, width, height, 'contain', label);
+}

@@ -134,10 +134,10 @@ describe('DailyBonusCard', () => {
 describe('DailyBonusCard flame', () => {
   it('is drawn inside its 112 x 112 block, so it stays clear of the label under it', async () => {
     await loadConfig({});
-    render(
+    const { container } = render(
       <DailyBonusCard claim={null} dailyStreak={streak({})} nextDailyStreakAvailableIn="3 hours" onPressed={null} />,
     );
-    const flame = screen.getByTestId('daily-bonus-flame');
+    const flame = container.querySelector<HTMLImageElement>('img[src$="graphics/flame.svg"]')!;
     expect({
       src: flame.getAttribute('src')?.endsWith('graphics/flame.svg'),
       width: flame.style.width,

@@ -8,8 +8,8 @@ import type { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';
 import { InlineBannerAd } from '@/services/ads/views/InlineBannerAd';
 import { appTicker } from '@/ui/animation/Ticker';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { assetUrl } from '@/ui/icons/AppAsset';
 import { AppGraphics } from '@/ui/icons/AppGraphics';
+import { boxedGraphicImage } from '@/ui/icons/appImages';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -98,16 +98,7 @@ export function DailyBonusCard({ claim, dailyStreak, nextDailyStreakAvailableIn,
           )}
         </div>
         <div style={{ position: 'relative', width: FLAME, height: FLAME, marginRight: 10, marginBottom: 10 }}>
-          {/* The flame fills the square block; the graphic's own height (its design size) would overflow it. */}
-          <img
-            data-testid="daily-bonus-flame"
-            src={assetUrl(AppGraphics.flame.path)}
-            width={FLAME}
-            height={FLAME}
-            alt=""
-            draggable={false}
-            style={{ display: 'block', width: FLAME, height: FLAME, objectFit: 'contain' }}
-          />
+          {boxedGraphicImage(AppGraphics.flame, FLAME, FLAME)}
           <span
             data-testid="daily-bonus-count"
             style={{

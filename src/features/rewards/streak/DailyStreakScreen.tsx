@@ -7,7 +7,7 @@ import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppGraphics } from '@/ui/icons/AppGraphics';
-import { appGraphicImage } from '@/ui/icons/appImages';
+import { boxedGraphicImage } from '@/ui/icons/appImages';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -48,7 +48,7 @@ export function DailyStreakScreen() {
         {streak !== null && (
           <>
             <div style={{ position: 'relative', alignSelf: 'center', width: FLAME_SIZE, height: FLAME_SIZE }}>
-              {appGraphicImage(AppGraphics.flame, { width: FLAME_SIZE })}
+              {boxedGraphicImage(AppGraphics.flame, FLAME_SIZE, FLAME_SIZE)}
               <span
                 data-testid="streak-count"
                 style={{
