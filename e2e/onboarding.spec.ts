@@ -155,3 +155,30 @@ test("a failed registration-status request shows the server's error and keeps th
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
 });
+
+// Each registration status, switched on in the sandbox for a number without accounts, opens its own next step;
+// a new number is signed up with the pool and an unconfirmed one is sent a new code.
+for (const [status, route, poolOperations] of [
+  ['newUser', /\/enterCode$/, ['SignUp']],
+  ['notVerified', /\/enterCode$/, ['ResendConfirmationCode']],
+  ['verified', /\/signUp\/name$/, []],
+  ['registered', /\/signIn$/, []],
+] as const) {
+  test(`phone entry answered "${status}" opens ${route.source.replace(/\\|\$/g, '')}`, async ({ page }) => {
+    const phone = '+12015550188';
+    await page.request.post(`${sandbox}/__control/registration-status`, { data: { phoneNumber: phone, status } });
+    await throughTutorial(page);
+    await enterPhone(page, '+1 (201) 555-0188');
+    await expect(page).toHaveURL(route);
+    const journal = await page.request.get(`${sandbox}/__control/journal`);
+    const { entries } = (await journal.json()) as {
+      entries: { path: string; body: unknown; headers: Record<string, string> }[];
+    };
+    expect({
+      statusRequests: entries.filter((entry) => entry.path === '/v1/user/initiate').map((entry) => entry.body),
+      poolOperations: entries
+        .filter((entry) => entry.path.startsWith('/cognito'))
+        .map((entry) => entry.headers['x-amz-target']?.split('.')[1]),
+    }).toEqual({ statusRequests: [{ phoneNumber: phone }], poolOperations });
+  });
+}
