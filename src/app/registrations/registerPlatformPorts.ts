@@ -34,6 +34,8 @@ import { Haptics } from '@/platform/haptics';
 import { createBrowserHaptics } from '@/platform/haptics/browser';
 import { HistoryPort } from '@/platform/history';
 import { createBrowserHistory } from '@/platform/history/browser';
+import { ImagePreloader } from '@/platform/httpImage';
+import { createBrowserImagePreloader } from '@/platform/httpImage/browser';
 import { HttpUploader } from '@/platform/httpUpload';
 import { createFetchUploader } from '@/platform/httpUpload/browser';
 import { ImagePicker } from '@/platform/imagePicker';
@@ -111,6 +113,7 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
   registry.addLazy(ImagePicker, () => createBrowserImagePicker());
   registry.addLazy(ShareSheet, () => createBrowserShareSheet());
   registry.addLazy(HttpUploader, () => createFetchUploader());
+  registry.addLazy(ImagePreloader, () => createBrowserImagePreloader());
   registry.addLazy(LocationServiceCheck, () => createBrowserLocationServiceCheck());
   registry.addLazy(PackageInfo, () => shared.packageInfo);
   // Created at its first use, after start-up has chosen the environment whose user pool it reaches.

@@ -1,6 +1,7 @@
-// Pictures over the browser's HTTP stack (axios, 30 s time limit) and its image decoder.
+// Pictures over the browser's HTTP stack (axios, 30 s time limit) and its image decoder; a preload loads
+// the picture through an off-screen image, which leaves it in the browser's cache for the `<img>` that shows it.
 import axios from 'axios';
-import type { HttpImageGet, PictureLoader } from './index';
+import type { HttpImageGet, ImagePreloader, PictureLoader } from './index';
 
 function headerText(value: unknown): string | null {
   return value === undefined || value === null ? null : String(value);
@@ -22,3 +23,11 @@ export const loadBrowserPicture: PictureLoader = (url) =>
     image.onerror = () => reject(new Error(`Could not load ${url}`));
     image.src = url;
   });
+
+export function createBrowserImagePreloader(): ImagePreloader {
+  return {
+    preload: async (url) => {
+      await loadBrowserPicture(url);
+    },
+  };
+}

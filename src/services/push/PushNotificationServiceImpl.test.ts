@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { ImagePreloader } from '@/platform/httpImage';
+import { MemoryImagePreloader } from '@/platform/httpImage/memory';
 import { CrmService } from '@/services/crm/CrmService';
 import { CrmServiceImpl } from '@/services/crm/CrmServiceImpl';
 import { SupportService } from '@/services/support/SupportService';
@@ -137,6 +140,59 @@ describe('PushNotificationServiceImpl', () => {
     await settle();
     expect(env.recorded.dialogs).toEqual([]);
     expect(env.recorded.errors).toHaveLength(1);
+  });
+
+  describe('the dialog of an opened push', () => {
+    let pictures: MemoryImagePreloader;
+    const dialogWith = (imageUrls: string[]) =>
+      JSON.stringify({
+        imageUrls,
+        title: 'Hello',
+        body: 'Body',
+        primaryButton: { actionText: 'Go', action: 'a://go' },
+      });
+    const attachNavigator = () => {
+      (env.registry.get(NavigationService) as { navigator: unknown }).navigator = {};
+    };
+
+    beforeEach(async () => {
+      pictures = new MemoryImagePreloader();
+      env.registry.addLazy(ImagePreloader, () => pictures);
+      env.users.signIn({ id: 'u1' });
+      await service.init();
+    });
+
+    it('opens only once its first picture has loaded', async () => {
+      attachNavigator();
+      pictures.hold();
+      env.ports.messaging.openFromBackground({ data: { dialog: dialogWith(['https://img.example/1.png', 'b']) } });
+      await settle();
+      expect(pictures.requested).toEqual(['https://img.example/1.png']);
+      expect(env.recorded.dialogs).toEqual([]);
+
+      pictures.release();
+      await settle();
+      expect(env.recorded.dialogs).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'a first picture that cannot be loaded',
+        ['https://img.example/broken.png'],
+        true,
+        ['https://img.example/broken.png'],
+      ],
+      ['no pictures', [], true, []],
+      ['no navigator attached yet', ['https://img.example/1.png'], false, []],
+    ])('opens with %s', async (_, imageUrls, navigator, requested) => {
+      if (navigator) attachNavigator();
+      pictures.failing.add('https://img.example/broken.png');
+      env.ports.messaging.openFromBackground({ data: { dialog: dialogWith(imageUrls) } });
+      await settle();
+      expect(pictures.requested).toEqual(requested);
+      expect(env.recorded.dialogs).toHaveLength(1);
+      expect(env.recorded.errors).toEqual([]);
+    });
   });
 
   it.each([

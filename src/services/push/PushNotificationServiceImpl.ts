@@ -7,6 +7,7 @@ import { locate } from '@/app/registry';
 import { PushNotificationDialogModel } from '@/model/push/PushNotificationDialogModel';
 import { RegisterPushNotificationTokenRequest } from '@/model/requests/RegisterPushNotificationTokenRequest';
 import { FirebaseMessaging, type RemoteMessage } from '@/platform/firebaseMessaging';
+import { ImagePreloader } from '@/platform/httpImage';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { LocalNotifications, type NotificationResponse } from '@/platform/localNotifications';
@@ -157,6 +158,14 @@ export class PushNotificationServiceImpl implements PushNotificationService {
     if (typeof dialog !== 'string') return;
     try {
       const model = PushNotificationDialogModel.fromJson(JSON.parse(dialog));
+      const [firstImage] = model.imageUrls;
+      if (firstImage !== undefined && locate(NavigationService).navigator) {
+        // The dialog opens on its first picture: have it loaded so the dialog does not open on an empty
+        // image area. A picture that cannot be loaded does not keep the message from being shown.
+        await locate(ImagePreloader)
+          .preload(firstImage)
+          .catch(() => {});
+      }
       const user = await nextUserValue();
       if (!user) return;
       void locate(NavigationService).showDialogWithChild(createElement(PushMessageDialog, { model }));
