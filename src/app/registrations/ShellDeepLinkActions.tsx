@@ -13,18 +13,17 @@ import { stackOf } from '@/platform/crashReporter';
 import { AdsService } from '@/services/ads/AdsService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution/AttributionService';
+import { getBuildSettings } from '@/services/environment/settings';
 import { MagicReceiptsService } from '@/services/offerwalls/MagicReceiptsService';
 import { SurveyWallService } from '@/services/offerwalls/SurveyWallService';
 import { TyrAdsService } from '@/services/offerwalls/TyrAdsService';
 import { SupportService } from '@/services/support/SupportService';
 import { UserService } from '@/services/user/UserService';
 
-/** The product's own web domain: only its pages receive the advertising id. */
-export const PRODUCT_WEB_DOMAIN = 'kelvants.com';
-
-export function isProductHost(host: string): boolean {
+/** Whether `host` is the product's own web domain (a build setting) or one of its subdomains. */
+export function isProductHost(host: string, domain: string = getBuildSettings().productWebDomain): boolean {
   const name = host.toLowerCase();
-  return name === PRODUCT_WEB_DOMAIN || name.endsWith(`.${PRODUCT_WEB_DOMAIN}`);
+  return name === domain || name.endsWith(`.${domain}`);
 }
 
 export class ShellDeepLinkActions implements DeepLinkActions {

@@ -52,6 +52,8 @@ export interface BuildSettings {
   /** The location-advertising partner's privacy and opt-out pages, named by the location consent. */
   readonly locationPartnerPrivacyUrl: string;
   readonly locationPartnerOptOutUrl: string;
+  /** The product's own web domain (e.g. "kelvants.com"): only its pages, and its subdomains', get the advertising id. */
+  readonly productWebDomain: string;
 }
 
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
@@ -106,6 +108,7 @@ export function readBuildSettings(source: SettingsSource): BuildSettings {
     privacyPolicyUrl: read('PRIVACY_POLICY_URL'),
     locationPartnerPrivacyUrl: read('LOCATION_PARTNER_PRIVACY_URL'),
     locationPartnerOptOutUrl: read('LOCATION_PARTNER_OPT_OUT_URL'),
+    productWebDomain: read('PRODUCT_WEB_DOMAIN').toLowerCase(),
   });
 }
 

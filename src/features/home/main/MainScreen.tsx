@@ -40,7 +40,7 @@ const icons: Record<TabName, [solid: Icon, outline: Icon]> = {
   profile: [ProfileSolid, ProfileOutline],
 };
 
-/** The tab pages; the features replace their placeholders. */
+/** The tab pages, in the bar's order. */
 export const tabPages: Record<TabName, () => ReactNode> = {
   home: () => <HomeScreen />,
   gaming: () => <GameHubScreen />,
