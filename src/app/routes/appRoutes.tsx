@@ -1,36 +1,13 @@
 // The table of the app's 29 named routes, in declared order. A screen takes no constructor arguments: one
-// that needs input reads its route's `arguments` itself. Screens of features not built yet are placeholders.
+// that needs input reads its route's `arguments` itself. The screens a start lands on (the tutorial, phone
+// entry, the main screen) come with the app; every other screen loads as a chunk of its own when first opened.
 import type { ReactNode } from 'react';
 import type { RouteTable } from '@/app/navigation/Navigator';
-import { EnterCodeScreen } from '@/features/auth/code/EnterCodeScreen';
-import { ForgotPasswordScreen } from '@/features/auth/forgotPassword/ForgotPasswordScreen';
-import { SignUpLinkAccountScreen } from '@/features/auth/link/SignUpLinkAccountScreen';
-import { SignUpLinkCardScreen } from '@/features/auth/link/SignUpLinkCardScreen';
-import { SignUpLinkInfoScreen } from '@/features/auth/link/SignUpLinkInfoScreen';
+import { lazyScreen } from '@/app/routes/lazyScreen';
 import { EnterPhoneScreen } from '@/features/auth/phone/EnterPhoneScreen';
-import { SignInScreen } from '@/features/auth/signIn/SignInScreen';
-import { SignUpCompleteScreen } from '@/features/auth/signUp/SignUpCompleteScreen';
-import { SignUpNameScreen } from '@/features/auth/signUp/SignUpNameScreen';
-import { SignUpPasswordScreen } from '@/features/auth/signUp/SignUpPasswordScreen';
 import { TutorialScreen } from '@/features/auth/tutorial/TutorialScreen';
-import { LinkCardScreen } from '@/features/cashback/cards/LinkCardScreen';
-import { BrandDetailsScreen } from '@/features/cashback/merchants/BrandDetailsScreen';
-import { ChangePasswordScreen } from '@/features/community/changePassword/ChangePasswordScreen';
-import { CreateSocialPostScreen } from '@/features/community/createPost/CreateSocialPostScreen';
-import { EditSocialPostScreen } from '@/features/community/createPost/EditSocialPostScreen';
-import { SocialPostMessageScreen } from '@/features/community/createPost/SocialPostMessageScreen';
-import { EditProfileScreen } from '@/features/community/editProfile/EditProfileScreen';
-import { InvitationHistoryScreen } from '@/features/community/invitations/InvitationHistoryScreen';
-import { InvitationsScreen } from '@/features/community/invite/InvitationsScreen';
-import { SettingsScreen } from '@/features/community/settings/SettingsScreen';
-import { AIChatScreen } from '@/features/home/assistant/AIChatScreen';
 import { MainScreen } from '@/features/home/main/MainScreen';
-import { GamingOfferDetailsScreen } from '@/features/rewards/gaming/GamingOfferDetailsScreen';
-import { DailyStreakScreen } from '@/features/rewards/streak/DailyStreakScreen';
-import { TiersScreen } from '@/features/rewards/tiers/TiersScreen';
-import { DailyStreakMultiplierScreen } from '@/features/rewards/wheel/DailyStreakMultiplierScreen';
-import { PrizeoutScreen } from '@/features/wallet/prizeout/PrizeoutScreen';
-import { WalletScreen } from '@/features/wallet/wallet/WalletScreen';
+
 export const appRouteNames = [
   '/tutorial',
   '/enterPhone',
@@ -68,33 +45,67 @@ export type AppRouteName = (typeof appRouteNames)[number];
 const screens: Record<AppRouteName, () => ReactNode> = {
   '/tutorial': () => <TutorialScreen />,
   '/enterPhone': () => <EnterPhoneScreen />,
-  '/enterCode': () => <EnterCodeScreen />,
-  '/signUp/name': () => <SignUpNameScreen />,
-  '/signUp/password': () => <SignUpPasswordScreen />,
-  '/signUp/linkInfo': () => <SignUpLinkInfoScreen />,
-  '/signUp/linkAccount': () => <SignUpLinkAccountScreen />,
-  '/signUp/linkCard': () => <SignUpLinkCardScreen />,
-  '/signUp/complete': () => <SignUpCompleteScreen />,
-  '/forgotPassword': () => <ForgotPasswordScreen />,
-  '/signIn': () => <SignInScreen />,
+  '/enterCode': lazyScreen(() => import('@/features/auth/code/EnterCodeScreen').then((m) => m.EnterCodeScreen)),
+  '/signUp/name': lazyScreen(() => import('@/features/auth/signUp/SignUpNameScreen').then((m) => m.SignUpNameScreen)),
+  '/signUp/password': lazyScreen(() =>
+    import('@/features/auth/signUp/SignUpPasswordScreen').then((m) => m.SignUpPasswordScreen),
+  ),
+  '/signUp/linkInfo': lazyScreen(() =>
+    import('@/features/auth/link/SignUpLinkInfoScreen').then((m) => m.SignUpLinkInfoScreen),
+  ),
+  '/signUp/linkAccount': lazyScreen(() =>
+    import('@/features/auth/link/SignUpLinkAccountScreen').then((m) => m.SignUpLinkAccountScreen),
+  ),
+  '/signUp/linkCard': lazyScreen(() =>
+    import('@/features/auth/link/SignUpLinkCardScreen').then((m) => m.SignUpLinkCardScreen),
+  ),
+  '/signUp/complete': lazyScreen(() =>
+    import('@/features/auth/signUp/SignUpCompleteScreen').then((m) => m.SignUpCompleteScreen),
+  ),
+  '/forgotPassword': lazyScreen(() =>
+    import('@/features/auth/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  ),
+  '/signIn': lazyScreen(() => import('@/features/auth/signIn/SignInScreen').then((m) => m.SignInScreen)),
   '/main': () => <MainScreen />,
-  '/wallet': () => <WalletScreen />,
-  '/invitations': () => <InvitationsScreen />,
-  '/invitationHistory': () => <InvitationHistoryScreen />,
-  '/editProfile': () => <EditProfileScreen />,
-  '/linkCard': () => <LinkCardScreen />,
-  '/settings': () => <SettingsScreen />,
-  '/changePassword': () => <ChangePasswordScreen />,
-  '/brand': () => <BrandDetailsScreen />,
-  '/gamingOffer': () => <GamingOfferDetailsScreen />,
-  '/prizeout': () => <PrizeoutScreen />,
-  '/aiResult': () => <AIChatScreen />,
-  '/tiers': () => <TiersScreen />,
-  '/dailyStreak': () => <DailyStreakScreen />,
-  '/dailyStreak/multiplier': () => <DailyStreakMultiplierScreen />,
-  '/socialPost/create': () => <CreateSocialPostScreen />,
-  '/socialPost/message': () => <SocialPostMessageScreen />,
-  '/socialPost/edit': () => <EditSocialPostScreen />,
+  '/wallet': lazyScreen(() => import('@/features/wallet/wallet/WalletScreen').then((m) => m.WalletScreen)),
+  '/invitations': lazyScreen(() =>
+    import('@/features/community/invite/InvitationsScreen').then((m) => m.InvitationsScreen),
+  ),
+  '/invitationHistory': lazyScreen(() =>
+    import('@/features/community/invitations/InvitationHistoryScreen').then((m) => m.InvitationHistoryScreen),
+  ),
+  '/editProfile': lazyScreen(() =>
+    import('@/features/community/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen),
+  ),
+  '/linkCard': lazyScreen(() => import('@/features/cashback/cards/LinkCardScreen').then((m) => m.LinkCardScreen)),
+  '/settings': lazyScreen(() => import('@/features/community/settings/SettingsScreen').then((m) => m.SettingsScreen)),
+  '/changePassword': lazyScreen(() =>
+    import('@/features/community/changePassword/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
+  '/brand': lazyScreen(() =>
+    import('@/features/cashback/merchants/BrandDetailsScreen').then((m) => m.BrandDetailsScreen),
+  ),
+  '/gamingOffer': lazyScreen(() =>
+    import('@/features/rewards/gaming/GamingOfferDetailsScreen').then((m) => m.GamingOfferDetailsScreen),
+  ),
+  '/prizeout': lazyScreen(() => import('@/features/wallet/prizeout/PrizeoutScreen').then((m) => m.PrizeoutScreen)),
+  '/aiResult': lazyScreen(() => import('@/features/home/assistant/AIChatScreen').then((m) => m.AIChatScreen)),
+  '/tiers': lazyScreen(() => import('@/features/rewards/tiers/TiersScreen').then((m) => m.TiersScreen)),
+  '/dailyStreak': lazyScreen(() =>
+    import('@/features/rewards/streak/DailyStreakScreen').then((m) => m.DailyStreakScreen),
+  ),
+  '/dailyStreak/multiplier': lazyScreen(() =>
+    import('@/features/rewards/wheel/DailyStreakMultiplierScreen').then((m) => m.DailyStreakMultiplierScreen),
+  ),
+  '/socialPost/create': lazyScreen(() =>
+    import('@/features/community/createPost/CreateSocialPostScreen').then((m) => m.CreateSocialPostScreen),
+  ),
+  '/socialPost/message': lazyScreen(() =>
+    import('@/features/community/createPost/SocialPostMessageScreen').then((m) => m.SocialPostMessageScreen),
+  ),
+  '/socialPost/edit': lazyScreen(() =>
+    import('@/features/community/createPost/EditSocialPostScreen').then((m) => m.EditSocialPostScreen),
+  ),
 };
 
 export const appRoutes: RouteTable = Object.freeze(screens);

@@ -1,18 +1,15 @@
-// Routes of the development flavour only: the UI kit's gallery, opened by loading the page at its path.
+// Routes of the development flavour only: the UI kit's gallery, opened by loading the page at its path. The
+// gallery is a chunk of its own, so production builds never load it.
 
 import type { RouteTable } from '@/app/navigation/Navigator';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { appRoutes } from '@/app/routes/appRoutes';
-import { GalleryScreen } from '@/ui/gallery/GalleryScreen';
+import { lazyScreen } from '@/app/routes/lazyScreen';
 
 export const galleryRoute = '/gallery';
 
-function GalleryPage() {
-  const metrics = usePhoneMetrics();
-  return <GalleryScreen screenWidth={metrics.width} topInset={metrics.insets.top} />;
-}
+const galleryPage = lazyScreen(() => import('@/app/routes/GalleryPage').then((m) => m.GalleryPage));
 
-const devTable: RouteTable = Object.freeze({ ...appRoutes, [galleryRoute]: () => <GalleryPage /> });
+const devTable: RouteTable = Object.freeze({ ...appRoutes, [galleryRoute]: galleryPage });
 
 /** The app's routes, with the gallery added in the development flavour. */
 export function routeTableFor(development: boolean): RouteTable {
