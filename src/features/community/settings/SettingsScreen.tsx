@@ -177,6 +177,8 @@ export function SettingsScreen() {
         flexDirection: 'column',
         background: AppColors.white,
         paddingTop: insets.top,
+        // The status-bar gap is part of the page's height, not added under it.
+        boxSizing: 'border-box',
       }}
     >
       <AppBarSmall title="Settings" theme="dark" />

@@ -1,0 +1,29 @@
+// The settings page inside the phone's safe area: cleared of the status bar like every other page, and no
+// taller than the screen for it.
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { defaultPhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
+import { SettingsScreen } from './SettingsScreen';
+import { SettingsViewModel, SettingsViewModelToken } from './SettingsViewModel';
+
+/** Shows the rows without reading any permission. */
+class StillSettingsViewModel extends SettingsViewModel {
+  protected override onAttach(): void {}
+}
+
+afterEach(cleanup);
+
+it('keeps the status-bar gap inside the page height', () => {
+  const harness = LifecycleHarness.mount();
+  harness.registerViewModel(SettingsViewModelToken, () => new StillSettingsViewModel());
+  harness.push(<SettingsScreen />);
+  const page = screen.getByRole('main', { name: 'Settings' }).parentElement as HTMLElement;
+  const look = getComputedStyle(page);
+  expect([look.height, look.paddingTop, look.boxSizing]).toEqual([
+    '100%',
+    `${defaultPhoneMetrics.insets.top}px`,
+    'border-box',
+  ]);
+  harness.unmount();
+});
