@@ -62,7 +62,7 @@ test('a signed-in user sees the home feed and switches between the bottom tabs',
   // The home list replaces its skeleton once the first earnings summary has come.
   await expect(home.getByTestId('HomeDailyGoalWidget')).toBeVisible();
   await expect(home.getByText(/^Today.s earnings$/)).toBeVisible();
-  await expect(home.getByText('Available balance')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Kelvo balance' })).toBeVisible();
   await expect(page.getByTestId('home-loading-placeholder')).toHaveCount(0);
 
   const tabs = page.getByRole('tablist');
