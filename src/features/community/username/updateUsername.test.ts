@@ -3,10 +3,10 @@ import type { Model } from '@/model/Model';
 import { UpdateUsernameRequest } from '@/model/requests/UpdateUsernameRequest';
 import type { UserModel } from '@/model/shell/UserModel';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
-import { useSandboxSession } from '@/services/api/testing/sandboxSession';
+import { setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { UserApiImpl } from '@/services/user/UserApiImpl';
 
-useSandboxSession({ resetEachTest: true });
+setUpSandboxSession({ resetEachTest: true });
 const api = new UserApiImpl();
 
 /** The status and the error name of a failed save, or the saved name. */

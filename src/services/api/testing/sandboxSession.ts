@@ -1,5 +1,5 @@
-// The in-process sandbox for tests that talk to it over a real port: `useSandbox` starts it before the file's
-// tests and closes it after them; `useSandboxSession` adds, before each test, a test registry whose API client
+// The in-process sandbox for tests that talk to it over a real port: `setUpSandbox` starts it before the file's
+// tests and closes it after them; `setUpSandboxSession` adds, before each test, a test registry whose API client
 // points at the sandbox and carries a token of the seed user, signed in through the user pool.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { ServiceRegistry } from '@/app/registry';
@@ -49,7 +49,7 @@ export interface SandboxHandle {
 }
 
 /** Starts the sandbox (a free port, quiet, with control routes, codes announced nowhere) for the file's tests. */
-export function useSandbox(options: SandboxOptions = {}): SandboxHandle {
+export function setUpSandbox(options: SandboxOptions = {}): SandboxHandle {
   let running: RunningSandbox | undefined;
   beforeAll(async () => {
     running = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {}, ...options });
@@ -106,9 +106,9 @@ export interface SandboxSession extends SandboxHandle {
 }
 
 /** The sandbox for the file, and before each test a registry with the API client signed in as the seed user. */
-export function useSandboxSession(options: SandboxSessionOptions = {}): SandboxSession {
+export function setUpSandboxSession(options: SandboxSessionOptions = {}): SandboxSession {
   const { resetEachTest = false, token = 'access', register } = options;
-  const handle = useSandbox(options.sandbox);
+  const handle = setUpSandbox(options.sandbox);
   let tokens: SeedTokens | undefined;
   let setup: ApiTestSetup | undefined;
   if (!resetEachTest && token !== 'none') {
