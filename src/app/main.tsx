@@ -2,11 +2,13 @@
 // when it has chosen the first route, renders the root app there. Render errors go to the crash reporter
 // through the handler that start-up installs.
 import { createRoot } from 'react-dom/client';
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { QuorvaneApp } from '@/app/QuorvaneApp';
 import { registerPlatformPorts } from '@/app/registrations/registerPlatformPorts';
 import { registerServices } from '@/app/registrations/registerServices';
 import { getRegistry } from '@/app/registry';
-import { startRouteFor } from '@/app/routes/devRoutes';
+import { devNavigationHook, installDevNavigationHook } from '@/app/routes/devNavigationHook';
+import { routeTableFor, startRouteFor } from '@/app/routes/devRoutes';
 import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { runStartup, type ToolkitErrorHandler } from '@/app/startup/runStartup';
 import { stackOf } from '@/platform/crashReporter';
@@ -57,6 +59,14 @@ void runStartup({
   runApp: (initialRoute, devTools) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
+    // The browser tests of the development build open routes through this hook.
+    if (devTools !== null) {
+      const routes = Object.keys(routeTableFor(true));
+      installDevNavigationHook(
+        window,
+        devNavigationHook(routes, () => registry.get(NavigationService)),
+      );
+    }
     createRoot(container, { onUncaughtError: reportRenderError, onCaughtError: reportRenderError }).render(
       <QuorvaneApp
         initialRoute={startRouteFor(initialRoute, devTools !== null, browserStartPath())}

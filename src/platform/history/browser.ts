@@ -1,5 +1,6 @@
 // Browser history port: keeps one extra history step above the page so that a press of back stays in the
-// app; each press is re-armed at once and reported as the system back action.
+// app; each press is re-armed at once and reported as the system back action. The re-armed step carries the
+// last path shown, so the address bar keeps naming the top route after a back the app handled in place.
 import type { HistoryPort } from './index';
 
 const trapState = { quorvaneBackTrap: true };
@@ -7,9 +8,10 @@ const trapState = { quorvaneBackTrap: true };
 export function createBrowserHistory(win: Window = window): HistoryPort {
   const listeners = new Set<() => void>();
   let armed = false;
+  let shownUrl: string | null = null;
   const arm = () => {
     if (!armed) {
-      win.history.pushState(trapState, '', win.location.href);
+      win.history.pushState(trapState, '', shownUrl ?? win.location.href);
       armed = true;
     }
   };
@@ -23,6 +25,7 @@ export function createBrowserHistory(win: Window = window): HistoryPort {
       const url = new URL(path, win.location.origin);
       url.search = win.location.search;
       win.history.replaceState(win.history.state, '', url);
+      shownUrl = url.href;
     },
     onBack(listener) {
       if (listeners.size === 0) {
