@@ -1,67 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { CardNetwork } from '@/model/enums/CardNetwork';
 import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
 import type { Model } from '@/model/Model';
 import { apiErrorTexts } from '@/services/api/ApiRequestError';
-import { installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
+import { setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { CashBackApiImpl } from './CashBackApiImpl';
 
-const SEED_PHONE = '+12025550143';
-const SEED_PASSWORD = 'Sandbox-User1';
-
-let sandbox: RunningSandbox;
-let accessToken: string;
+// Every test starts from the seed, so claims made by one do not leak into the next.
+const session = setUpSandboxSession({ resetEachTest: true });
 const api = new CashBackApiImpl();
 
-async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function signIn(): Promise<string> {
-  const answer = (await post(
-    '/cognito/',
-    {
-      ClientId: 'sandboxclient',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: SEED_PHONE, PASSWORD: SEED_PASSWORD },
-    },
-    {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-  )) as { AuthenticationResult: { AccessToken: string } };
-  return answer.AuthenticationResult.AccessToken;
-}
-
-const fault = (spec: Record<string, unknown>) => post('/__control/fault', spec);
+const fault = session.fault;
 const lastRequest = async (path: string) => {
-  const response = await fetch(`${sandbox.url}/__control/journal?path=${encodeURIComponent(path)}`);
-  const { entries } = (await response.json()) as { entries: { method: string; query: unknown; body: unknown }[] };
+  const entries = await session.journal<{ method: string; query: unknown; body: unknown }>(path);
   return entries.at(-1);
 };
 const dataOf = <T>(model: Model<T>): T => {
   if (model.kind !== 'data') throw new Error(`expected data, got ${String(model)}`);
   return model.data;
 };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {} });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  // Every test starts from the seed, so claims made by one do not leak into the next.
-  await post('/__control/reset', {});
-  accessToken = await signIn();
-  installApiTestRegistry(sandbox.url).sources.token = accessToken;
-});
 
 describe('CashBackApiImpl against the sandbox', () => {
   it('reads the summary and the claims, asking for one page of 1000', async () => {
@@ -137,8 +96,8 @@ describe('CashBackApiImpl against the sandbox', () => {
   });
 
   it('answers Model.error for a claim answer whose post offer has an unknown status', async () => {
-    const answer = (await fetch(`${sandbox.url}/v1/cashback/summary`, {
-      headers: { authorization: `Bearer ${accessToken}` },
+    const answer = (await fetch(`${session.url}/v1/cashback/summary`, {
+      headers: { authorization: `Bearer ${session.tokens.accessToken}` },
     }).then((response) => response.json())) as Record<string, unknown>;
     await fault({
       path: '/v1/cashback/claims/clm_coffee',

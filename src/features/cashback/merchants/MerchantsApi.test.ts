@@ -1,49 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CashBackApiImpl } from '@/features/cashback/api/CashBackApiImpl';
 import { CardNetwork } from '@/model/enums/CardNetwork';
 import { OfferType } from '@/model/enums/OfferType';
 import type { Model } from '@/model/Model';
 import { BrandDetailsModel } from '@/model/merchant/BrandDetailsModel';
-import { installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
+import { setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { MerchantsApiImpl } from './MerchantsApiImpl';
 
-const SEED_PHONE = '+12025550143';
-const SEED_PASSWORD = 'Sandbox-User1';
-
-let sandbox: RunningSandbox;
+const session = setUpSandboxSession({ resetEachTest: true });
 const api = new MerchantsApiImpl();
 
-async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function signIn(): Promise<string> {
-  const answer = (await post(
-    '/cognito/',
-    {
-      ClientId: 'sandboxclient',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: SEED_PHONE, PASSWORD: SEED_PASSWORD },
-    },
-    {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-  )) as { AuthenticationResult: { AccessToken: string } };
-  return answer.AuthenticationResult.AccessToken;
-}
-
-const answerOnce = (path: string, body: unknown) =>
-  post('/__control/fault', { path, kind: 'status', status: 200, body });
+const answerOnce = (path: string, body: unknown) => session.fault({ path, kind: 'status', status: 200, body });
 const lastRequest = async (path: string) => {
-  const response = await fetch(`${sandbox.url}/__control/journal?path=${encodeURIComponent(path)}`);
-  const { entries } = (await response.json()) as { entries: { path: string; query: unknown }[] };
+  const entries = await session.journal<{ path: string; query: unknown }>(path);
   return entries.at(-1);
 };
 const dataOf = <T>(model: Model<T>): T => {
@@ -52,15 +21,6 @@ const dataOf = <T>(model: Model<T>): T => {
 };
 
 const offer = { id: 'o1', name: 'Offer', cashBack: '5%', offerType: 'ONLINE' };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {} });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await post('/__control/reset', {});
-  installApiTestRegistry(sandbox.url).sources.token = await signIn();
-});
 
 describe('MerchantsApiImpl against the sandbox', () => {
   it('reads a merchant in full, with the signed-in user cards linked there', async () => {
@@ -108,7 +68,7 @@ describe('MerchantsApiImpl against the sandbox', () => {
   it('searches merchants with the whole text as one "name" value', async () => {
     const found = dataOf(await api.searchMerchants('salt & pepper'));
     expect(found.map((brand) => [brand.id, brand.logoUrl, brand.upTo])).toEqual([
-      ['m_salt', `${sandbox.url}/assets/salt-pepper.svg`, null],
+      ['m_salt', `${session.url}/assets/salt-pepper.svg`, null],
     ]);
     expect((await lastRequest('/v1/search/merchants'))?.query).toEqual({ name: 'salt & pepper' });
   });

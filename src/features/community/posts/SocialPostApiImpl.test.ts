@@ -1,59 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Model } from '@/model/Model';
 import { SocialPostEditedResponse } from '@/model/social/SocialPostEditedResponse';
 import { apiErrorTexts } from '@/services/api/ApiRequestError';
-import { installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
+import { setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { SocialPostApiImpl } from './SocialPostApiImpl';
 
-const SEED_PHONE = '+12025550143';
-const SEED_PASSWORD = 'Sandbox-User1';
-
-let sandbox: RunningSandbox;
+const session = setUpSandboxSession({ resetEachTest: true });
 const api = new SocialPostApiImpl();
 
-async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function signIn(): Promise<string> {
-  const answer = (await post(
-    '/cognito/',
-    {
-      ClientId: 'sandboxclient',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: SEED_PHONE, PASSWORD: SEED_PASSWORD },
-    },
-    {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-  )) as { AuthenticationResult: { AccessToken: string } };
-  return answer.AuthenticationResult.AccessToken;
-}
-
-const fault = (spec: Record<string, unknown>) => post('/__control/fault', spec);
+const fault = session.fault;
 const lastRequest = async () => {
-  const response = await fetch(`${sandbox.url}/__control/journal`);
-  const { entries } = (await response.json()) as { entries: { method: string; path: string; body: unknown }[] };
+  const entries = await session.journal<{ method: string; path: string; body: unknown }>();
   const { method, path, body } = entries.at(-1)!;
   return { method, path, body };
 };
 const errorTexts = (model: Model<unknown>) => (model.kind === 'error' ? apiErrorTexts(model.error) : null);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {} });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await post('/__control/reset', {});
-  installApiTestRegistry(sandbox.url).sources.token = await signIn();
-});
 
 describe('SocialPostApiImpl against the sandbox', () => {
   it('creates a post from a claim, answering the post offer, and refuses the same claim twice', async () => {

@@ -1,62 +1,29 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CashBackApi } from '@/features/cashback/api/CashBackApi';
 import { CashBackApiImpl } from '@/features/cashback/api/CashBackApiImpl';
 import { CashBackRepositoryImpl } from '@/features/cashback/repository/CashBackRepositoryImpl';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { Model } from '@/model/Model';
 import { apiErrorTexts } from '@/services/api/ApiRequestError';
-import { installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
+import { setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { UserApi } from '@/services/user/UserApi';
 import { UserApiImpl } from '@/services/user/UserApiImpl';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
 
 const PATH = '/v1/daily-goal/update-daily-goal';
-let sandbox: RunningSandbox;
-
-async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function signIn(): Promise<string> {
-  const answer = (await post(
-    '/cognito/',
-    {
-      ClientId: 'sandboxclient',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: '+12025550143', PASSWORD: 'Sandbox-User1' },
-    },
-    {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-  )) as { AuthenticationResult: { AccessToken: string } };
-  return answer.AuthenticationResult.AccessToken;
-}
+const session = setUpSandboxSession({
+  resetEachTest: true,
+  register: (registry) => {
+    registry.addLazy(UserApi, () => new UserApiImpl());
+    registry.addLazy(CashBackApi, () => new CashBackApiImpl());
+  },
+});
 
 const lastRequest = async () => {
-  const response = await fetch(`${sandbox.url}/__control/journal?path=${encodeURIComponent(PATH)}`);
-  const { entries } = (await response.json()) as { entries: { method: string; body: unknown }[] };
+  const entries = await session.journal<{ method: string; body: unknown }>(PATH);
   const last = entries.at(-1);
   return last && { method: last.method, body: last.body };
 };
 const goalOf = (model: Model<CashBackSummaryModel>) => (model.kind === 'data' ? model.data.dailyGoal?.goal : null);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {} });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await post('/__control/reset', {});
-  const setup = installApiTestRegistry(sandbox.url);
-  setup.sources.token = await signIn();
-  setup.registry.addLazy(UserApi, () => new UserApiImpl());
-  setup.registry.addLazy(CashBackApi, () => new CashBackApiImpl());
-});
 
 describe('saving the daily goal', () => {
   it('sends the goal as a two-decimal text, answers the new summary and keeps it for later reads', async () => {
@@ -80,7 +47,7 @@ describe('saving the daily goal', () => {
     ['a garbled answer', { kind: 'garble' }],
     ['an answer that is no summary', { kind: 'status', status: 200, body: { goal: 2 } }],
   ])('comes back as Model.error for %s', async (_, spec) => {
-    await post('/__control/fault', { path: PATH, ...spec });
+    await session.fault({ path: PATH, ...spec });
     expect((await new UserApiImpl().updateDailyGoal(2)).kind).toBe('error');
   });
 
