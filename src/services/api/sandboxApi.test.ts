@@ -1,58 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ConfigModel } from '@/model/shell/ConfigModel';
-import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ApiRequestError, apiErrorTexts } from '@/services/api/ApiRequestError';
 import { configPath } from '@/services/api/apiPaths';
-import { type ApiTestSetup, installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
+import { ignoreAnalytics, SEED_PHONE, setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { ConfigApiImpl } from '@/services/config/ConfigApiImpl';
 import { UserApiImpl } from '@/services/user/UserApiImpl';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
 
-const SEED_PHONE = '+12025550143';
-const SEED_PASSWORD = 'Sandbox-User1';
+const session = setUpSandboxSession({ register: ignoreAnalytics });
 
-let sandbox: RunningSandbox;
-let accessToken: string;
-let setup: ApiTestSetup;
-
-async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function journal(path: string): Promise<{ headers: Record<string, string> }[]> {
-  const response = await fetch(`${sandbox.url}/__control/journal?path=${encodeURIComponent(path)}`);
-  return ((await response.json()) as { entries: { headers: Record<string, string> }[] }).entries;
-}
-
-const fault = (spec: Record<string, unknown>) => post('/__control/fault', spec);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {} });
-  const signIn = (await post(
-    '/cognito/',
-    {
-      ClientId: 'sandboxclient',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: SEED_PHONE, PASSWORD: SEED_PASSWORD },
-    },
-    {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-  )) as { AuthenticationResult: { AccessToken: string } };
-  accessToken = signIn.AuthenticationResult.AccessToken;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  setup = installApiTestRegistry(sandbox.url);
-  setup.sources.token = accessToken;
-  setup.registry.addLazy(AnalyticsService, () => ({ recordError: () => {} }) as unknown as AnalyticsService);
-});
+const journal = (path: string) => session.journal<{ headers: Record<string, string> }>(path);
+const fault = session.fault;
 
 describe('Api operations against the sandbox', () => {
   it('reads the signed-in user and the configuration, the latter with the device headers', async () => {
@@ -62,7 +19,7 @@ describe('Api operations against the sandbox', () => {
     expect(config.kind === 'data' && config.data).toBeInstanceOf(ConfigModel);
     const [configRequest] = (await journal('/v1/config')).slice(-1);
     expect(configRequest?.headers).toMatchObject({
-      authorization: `Bearer ${accessToken}`,
+      authorization: `Bearer ${session.tokens.accessToken}`,
       'x-client-platform': 'android',
       'x-device-locale': 'en_US',
       'x-device-manufacturer': 'Acme',
@@ -70,7 +27,7 @@ describe('Api operations against the sandbox', () => {
   });
 
   it('is refused without a session: no Authorization, and the 401 comes back as Model.error', async () => {
-    setup.sources.token = null;
+    session.setup.sources.token = null;
     const user = await new UserApiImpl().getUser();
     expect(user.kind).toBe('error');
     const error = user.kind === 'error' ? user.error : null;
@@ -80,12 +37,12 @@ describe('Api operations against the sandbox', () => {
   });
 
   it('passes the guest authorization of the registration-status call, which the server checks', async () => {
-    await expect(setup.client.post(`${sandbox.url}/v1/user/initiate`, { phoneNumber: SEED_PHONE })).resolves.toEqual(
-      expect.any(Object),
-    );
-    setup.sources.prefix = 'not-the-shared-prefix';
-    const refused = await setup.client
-      .post(`${sandbox.url}/v1/user/initiate`, { phoneNumber: SEED_PHONE })
+    await expect(
+      session.setup.client.post(`${session.url}/v1/user/initiate`, { phoneNumber: SEED_PHONE }),
+    ).resolves.toEqual(expect.any(Object));
+    session.setup.sources.prefix = 'not-the-shared-prefix';
+    const refused = await session.setup.client
+      .post(`${session.url}/v1/user/initiate`, { phoneNumber: SEED_PHONE })
       .catch((e) => e);
     expect(refused instanceof ApiRequestError && refused.answer?.status).toBe(401);
   });
@@ -105,7 +62,7 @@ describe('Api operations against the sandbox', () => {
   });
 
   it('sends the configuration URL with a query string without the device headers', async () => {
-    await setup.client.get(configPath(), { v: 2 });
+    await session.setup.client.get(configPath(), { v: 2 });
     const [request] = (await journal('/v1/config')).slice(-1);
     expect(request?.headers['x-device-locale']).toBeUndefined();
   });

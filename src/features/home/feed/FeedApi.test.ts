@@ -1,29 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import type { Model } from '@/model/Model';
-import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
-import { type ApiTestSetup, installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
+import { ignoreAnalytics, setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import type { FeedQuery } from './FeedApi';
 import { FeedApiImpl } from './FeedApiImpl';
 
-let sandbox: RunningSandbox;
-let accessToken: string;
-let setup: ApiTestSetup;
-
-async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
+const session = setUpSandboxSession({ register: ignoreAnalytics });
 
 async function lastFeedQuery(): Promise<Record<string, unknown> | undefined> {
-  const response = await fetch(`${sandbox.url}/__control/journal?path=${encodeURIComponent('/v2/feed')}`);
-  const { entries } = (await response.json()) as { entries: { query: Record<string, unknown> }[] };
+  const entries = await session.journal<{ query: Record<string, unknown> }>('/v2/feed');
   return entries.at(-1)?.query;
 }
 
@@ -31,29 +17,6 @@ const dataOf = (result: Model<FeedResponseModel>): FeedResponseModel => {
   if (result.kind === 'error') throw result.error;
   return result.data;
 };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {} });
-  const signIn = (await post(
-    '/cognito/',
-    {
-      ClientId: 'sandboxclient',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: '+12025550143', PASSWORD: 'Sandbox-User1' },
-    },
-    {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-  )) as { AuthenticationResult: { AccessToken: string } };
-  accessToken = signIn.AuthenticationResult.AccessToken;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  setup = installApiTestRegistry(sandbox.url);
-  setup.sources.token = accessToken;
-  setup.registry.addLazy(AnalyticsService, () => ({ recordError: () => {} }) as unknown as AnalyticsService);
-});
 
 describe('FeedApi against the sandbox', () => {
   it('sends the whole query and pages on with the answer cursor', async () => {
@@ -111,8 +74,8 @@ describe('FeedApi against the sandbox', () => {
     ['a garbled answer', { id: 'home' }, { kind: 'garble' }, null],
     ['a dropped connection', { id: 'home' }, { kind: 'drop' }, null],
   ] as const)('returns Model.error for %s', async (_, query, fault, status) => {
-    if (fault === 'no token') setup.sources.token = null;
-    else if (fault) await post('/__control/fault', { path: '/v2/feed', ...fault });
+    if (fault === 'no token') session.setup.sources.token = null;
+    else if (fault) await session.fault({ path: '/v2/feed', ...fault });
     const result = await new FeedApiImpl().getFeed(query);
     expect(result.kind).toBe('error');
     if (status !== null) {

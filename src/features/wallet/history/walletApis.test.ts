@@ -1,33 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CashBackApiImpl } from '@/features/cashback/api/CashBackApiImpl';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { WithdrawalStatus } from '@/model/enums/WithdrawalStatus';
 import type { Model } from '@/model/Model';
-import { installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
+import { setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { BrandedCurrencyRewardsApiImpl } from '../branded/BrandedCurrencyRewardsApiImpl';
 
-const SEED_PHONE = '+12025550143';
-const SEED_PASSWORD = 'Sandbox-User1';
-
-let sandbox: RunningSandbox;
-let accessToken: string;
+const session = setUpSandboxSession();
 const api = new CashBackApiImpl();
 const branded = new BrandedCurrencyRewardsApiImpl();
 
-async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
-const fault = (spec: Record<string, unknown>) => post('/__control/fault', spec);
+const fault = session.fault;
 const lastRequest = async (path: string) => {
-  const response = await fetch(`${sandbox.url}/__control/journal?path=${encodeURIComponent(path)}`);
-  const { entries } = (await response.json()) as { entries: { query: unknown; body: unknown }[] };
+  const entries = await session.journal<{ query: unknown; body: unknown }>(path);
   return entries.at(-1);
 };
 const dataOf = <T>(model: Model<T>): T => {
@@ -57,27 +42,6 @@ const withdrawal = (status: unknown) => ({
   transactionCharges: 0.5,
   currency: 'USD',
   status,
-});
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {} });
-  const answer = (await post(
-    '/cognito/',
-    {
-      ClientId: 'sandboxclient',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: SEED_PHONE, PASSWORD: SEED_PASSWORD },
-    },
-    {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-  )) as { AuthenticationResult: { AccessToken: string } };
-  accessToken = answer.AuthenticationResult.AccessToken;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  installApiTestRegistry(sandbox.url).sources.token = accessToken;
 });
 
 describe('wallet histories against the sandbox', () => {
