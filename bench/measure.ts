@@ -32,3 +32,9 @@ export function measure(bench: Benchmark, rounds = 9): { baselineMs: number; run
   }
   return { baselineMs: median(base), runMs: median(run) };
 }
+
+/** A measurement the runner awaits once, such as a build's size or a page's paint time, with its own baseline. */
+export interface AsyncMeasurement {
+  name: string;
+  measure: () => Promise<{ value: number; baseline: number; unit: string; note?: string }>;
+}
