@@ -1,14 +1,12 @@
 // One contract for both authentication SDKs: the Cognito one against the in-process sandbox over a real
 // port, and the in-memory one the unit tests use, so that the test double answers as the real pool does.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthSdkError } from './AuthSdkError';
 import { CognitoAuthSdk } from './cognito';
 import type { AuthEventName, AuthSdk, AuthSessionStore } from './index';
 import { MemoryAuthSdk } from './memory';
+import { SEED_PASSWORD, SEED_PHONE, setUpSandbox } from './testing/inProcessSandbox';
 
-const SEED_PHONE = '+12025550143';
-const SEED_PASSWORD = 'Sandbox-User1';
 const configuration = JSON.stringify({
   auth: {
     plugins: {
@@ -22,12 +20,7 @@ const configuration = JSON.stringify({
 });
 
 let now = Date.UTC(2030, 0, 1);
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, control: true, clock: () => now, announce: () => {} });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandbox({ clock: () => now });
 
 class TextStore implements AuthSessionStore {
   value: string | null = null;

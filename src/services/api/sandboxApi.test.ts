@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigModel } from '@/model/shell/ConfigModel';
+import { SEED_PHONE } from '@/platform/auth/testing/inProcessSandbox';
 import { ApiRequestError, apiErrorTexts } from '@/services/api/ApiRequestError';
 import { configPath } from '@/services/api/apiPaths';
-import { ignoreAnalytics, SEED_PHONE, setUpSandboxSession } from '@/services/api/testing/sandboxSession';
+import { ignoreAnalytics, setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { ConfigApiImpl } from '@/services/config/ConfigApiImpl';
 import { UserApiImpl } from '@/services/user/UserApiImpl';
 

@@ -1,17 +1,16 @@
 // The registration requests against the in-process sandbox: the status walk of a number through sign-up,
 // the guest authorization of the status call, the registration body, and every failure as Model.error.
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { Model } from '@/model/Model';
 import { UserModel } from '@/model/shell/UserModel';
 import { CognitoAuthSdk } from '@/platform/auth/cognito';
-import { type ApiTestSetup, installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
+import { setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { UserApi } from '@/services/user/UserApi';
 import { UserApiImpl } from '@/services/user/UserApiImpl';
 import { UserService } from '@/services/user/UserService';
 import { UserServiceImpl } from '@/services/user/UserServiceImpl';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
 import type { Fault } from '../../../../sandbox/state';
 
 const PASSWORD = 'Shared-Pass1';
@@ -27,19 +26,17 @@ const configuration = JSON.stringify({
   },
 });
 
-let sandbox: RunningSandbox;
-let setup: ApiTestSetup;
+const session = setUpSandboxSession({
+  resetEachTest: true,
+  token: 'none',
+  register: (registry) => {
+    registry.addLazy(UserApi, () => new UserApiImpl());
+    registry.addLazy(UserService, () => new UserServiceImpl());
+  },
+});
 let pool: CognitoAuthSdk;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {} });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.state.reset();
-  setup = installApiTestRegistry(sandbox.url);
-  setup.registry.addLazy(UserApi, () => new UserApiImpl());
-  setup.registry.addLazy(UserService, () => new UserServiceImpl());
   const stored = new Map<'signIn', string>();
   pool = new CognitoAuthSdk({
     store: {
@@ -47,21 +44,21 @@ beforeEach(async () => {
       write: (value) => stored.set('signIn', value),
       clear: () => stored.clear(),
     },
-    endpoint: `${sandbox.url}/cognito`,
+    endpoint: `${session.url}/cognito`,
     maxAttempts: 1,
   });
   await pool.configure(configuration);
 });
 
-const status = (phone: string) => setup.registry.get(UserService).getRegistrationStatus(phone);
+const status = (phone: string) => session.setup.registry.get(UserService).getRegistrationStatus(phone);
 const statusModel = (value: RegistrationStatus) => Model.data(value, 'RegistrationStatus');
-const latestCode = (phone: string) => sandbox.state.codesFor(phone)[0]!.code;
-const journalOf = (path: string) => sandbox.state.journal.filter((entry) => entry.path === path);
-const armFault = (fault: Partial<Fault>) => sandbox.state.faults.push({ count: 1, ...fault } as Fault);
+const latestCode = (phone: string) => session.state.codesFor(phone)[0]!.code;
+const journalOf = (path: string) => session.state.journal.filter((entry) => entry.path === path);
+const armFault = (fault: Partial<Fault>) => session.state.faults.push({ count: 1, ...fault } as Fault);
 
 async function signInWithToken(phone: string): Promise<void> {
   await pool.signIn(phone, PASSWORD);
-  setup.sources.token = (await pool.fetchAuthSession()).tokens!.idToken;
+  session.setup.sources.token = (await pool.fetchAuthSession()).tokens!.idToken;
 }
 
 const details = ['Rin', 'Okabe', '+12015550123', 'rin@example.com', ''] as const;
@@ -75,17 +72,17 @@ describe('UserService.getRegistrationStatus', () => {
     await pool.confirmSignUp(phone, latestCode(phone));
     expect(await status(phone)).toEqual(statusModel(RegistrationStatus.verified));
     await signInWithToken(phone);
-    await setup.registry.get(UserService).register(...details);
+    await session.setup.registry.get(UserService).register(...details);
     expect(await status(phone)).toEqual(statusModel(RegistrationStatus.registered));
   });
 
   it('sends exactly the phone number with the guest authorization of that number', async () => {
     await status('+12015550123');
     const [entry] = journalOf('/v1/user/initiate');
-    const digest = createHash('sha256').update(`${setup.sources.prefix}+12015550123`).digest('hex');
+    const digest = createHash('sha256').update(`${session.setup.sources.prefix}+12015550123`).digest('hex');
     expect(entry?.body).toEqual({ phoneNumber: '+12015550123' });
     expect(entry?.headers.authorization).toBe(`Bearer ${digest}`);
-    expect(setup.sources.accessTokenCalls).toBe(0);
+    expect(session.setup.sources.accessTokenCalls).toBe(0);
   });
 
   it.each<[string, Partial<Fault>]>([
@@ -103,7 +100,7 @@ describe('UserService.getRegistrationStatus', () => {
   });
 
   it('answers Model.error when the guest authorization is wrong', async () => {
-    setup.sources.prefix = 'another-prefix';
+    session.setup.sources.prefix = 'another-prefix';
     expect((await status('+12015550123')).kind).toBe('error');
   });
 });
@@ -116,7 +113,7 @@ describe('UserService.register', () => {
 
   it('sends the five texts unchanged, empty invitation code included, and publishes the new user', async () => {
     await signInWithToken('+12015550123');
-    const service = setup.registry.get(UserService);
+    const service = session.setup.registry.get(UserService);
     const result = await service.register(...details);
     expect(journalOf('/v1/user/register')[0]?.body).toEqual({
       firstName: 'Rin',
@@ -131,7 +128,7 @@ describe('UserService.register', () => {
   });
 
   it('publishes a refused registration as the current user error', async () => {
-    const service = setup.registry.get(UserService);
+    const service = session.setup.registry.get(UserService);
     const result = await service.register(...details);
     expect(result.kind).toBe('error');
     expect(service.currentUser).toBe(result);

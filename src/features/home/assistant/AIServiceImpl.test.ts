@@ -1,37 +1,23 @@
 import { firstValueFrom } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry, setRegistry } from '@/app/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AIServiceConnection } from '@/model/assistant/AIServiceConnection';
+import { setUpSandbox, signInSeedUser } from '@/platform/auth/testing/inProcessSandbox';
 import { WebSocketConnector, WebSocketError } from '@/platform/websocket';
 import { createNodeWebSocketConnector } from '@/platform/websocket/node';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { setEnvironmentConfigForTesting } from '@/services/environment/environment';
 import { installTestEnvironment } from '@/services/environment/testing';
 import { RecordingAnalytics } from '@/ui/testing/RecordingAnalytics';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/server';
 import { AIServiceImpl } from './AIServiceImpl';
 
-let sandbox: RunningSandbox;
+const session = setUpSandbox({ control: false });
 let idToken: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  const answer = await fetch(`${sandbox.url}/cognito/`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    body: JSON.stringify({
-      ClientId: 'sandboxclient',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: '+12025550143', PASSWORD: 'Sandbox-User1' },
-    }),
-  });
-  idToken = ((await answer.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
+  ({ idToken } = await signInSeedUser(session.url));
 });
-afterAll(() => sandbox.close());
 
 let analytics: RecordingAnalytics;
 let token: () => Promise<string>;
@@ -48,7 +34,7 @@ beforeEach(() => {
   registry.addLazy(AnalyticsService, () => analytics);
   registry.addLazy(AuthService, () => ({ getIdToken: () => token() }) as unknown as AuthService);
   setRegistry(registry);
-  useChatAt(`${sandbox.url.replace('http', 'ws')}/api/ws/chat`);
+  useChatAt(`${session.url.replace('http', 'ws')}/api/ws/chat`);
 });
 afterEach(() => setEnvironmentConfigForTesting(null));
 
@@ -66,7 +52,7 @@ const until = async (check: () => boolean) => {
 };
 
 const chatJournal = () =>
-  sandbox.state.journal.filter((entry) => entry.path === '/api/ws/chat').map((entry) => entry.body);
+  session.state.journal.filter((entry) => entry.path === '/api/ws/chat').map((entry) => entry.body);
 
 const closes = () => chatJournal().filter((body) => (body as { type: string }).type === 'close').length;
 
@@ -79,7 +65,7 @@ async function leave(service: AIServiceImpl): Promise<void> {
 
 describe('against the sandbox chat', () => {
   beforeEach(() => {
-    sandbox.state.journal.length = 0;
+    session.state.journal.length = 0;
   });
 
   it('authenticates, then streams an answer with its merchant links', async () => {
