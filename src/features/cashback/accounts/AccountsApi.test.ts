@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AccountType } from '@/model/enums/AccountType';
 import type { Model } from '@/model/Model';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
-import type { RunningSandbox } from '../../../../sandbox/server';
+import { ignoreAnalytics, setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { AccountsApiImpl } from './AccountsApiImpl';
-import { armFault, installSandboxApi, journalOf, startLocalSandbox } from './testing/sandboxSession';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startLocalSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await installSandboxApi(sandbox);
-});
+const sandbox = setUpSandboxSession({ resetEachTest: true, register: ignoreAnalytics });
 
 const dataOf = <T>(result: Model<T>): T => {
   if (result.kind === 'error') throw result.error;
@@ -58,7 +50,7 @@ describe('AccountsApi against the sandbox', () => {
     ],
     ['an empty list is data', [], []],
   ])('reads an answer where %s', async (_name, accounts, expected) => {
-    await armFault(sandbox, { path: '/v1/accounts', kind: 'status', status: 200, body: { accounts } });
+    await sandbox.fault({ path: '/v1/accounts', kind: 'status', status: 200, body: { accounts } });
     const read = dataOf(await new AccountsApiImpl().getAccounts());
     expect(read.map((a) => [a.type.wire, a.institutionLogo, a.cardId])).toEqual(expected);
   });
@@ -68,7 +60,7 @@ describe('AccountsApi against the sandbox', () => {
     ['an account with a null type', { accounts: [{ ...account, type: null }] }],
     ['an answer that is a list', [account]],
   ])('fails the whole list for %s', async (_name, body) => {
-    await armFault(sandbox, { path: '/v1/accounts', kind: 'status', status: 200, body });
+    await sandbox.fault({ path: '/v1/accounts', kind: 'status', status: 200, body });
     expect((await new AccountsApiImpl().getAccounts()).kind).toBe('error');
   });
 
@@ -76,10 +68,10 @@ describe('AccountsApi against the sandbox', () => {
     const api = new AccountsApiImpl();
     const linkToken = dataOf(await api.getLinkToken());
     expect(linkToken.token).toMatch(/^link-sandbox-/);
-    expect((await journalOf(sandbox, '/v1/accounts/getPlaidLinkToken'))[0]?.query).toEqual({ platform: 'android' });
+    expect((await sandbox.journal('/v1/accounts/getPlaidLinkToken'))[0]?.query).toEqual({ platform: 'android' });
 
     expect(await api.exchangePublicToken('public-sandbox-42')).toEqual(expect.objectContaining({ data: true }));
-    expect((await journalOf(sandbox, '/v1/accounts/publicTokenExchange/public-sandbox-42')).length).toBe(1);
+    expect((await sandbox.journal('/v1/accounts/publicTokenExchange/public-sandbox-42')).length).toBe(1);
     expect(dataOf(await api.getAccounts()).map((a) => a.name)).toEqual([
       'Everyday Checking',
       'Rewards Credit',
@@ -90,20 +82,20 @@ describe('AccountsApi against the sandbox', () => {
   it('keeps a token that holds path characters inside its one path segment', async () => {
     const result = await new AccountsApiImpl().exchangePublicToken('../../cards');
     expect(statusOf(result)).toBe(400);
-    expect((await journalOf(sandbox, '/v1/accounts/publicTokenExchange/..%2F..%2Fcards')).length).toBe(1);
+    expect((await sandbox.journal('/v1/accounts/publicTokenExchange/..%2F..%2Fcards')).length).toBe(1);
   });
 
   it('relinks one account in update mode and unpauses it, whatever the answer body', async () => {
     const api = new AccountsApiImpl();
     expect(dataOf(await api.getUpdateLinkToken('acc_0002')).token).toMatch(/^link-sandbox-update-/);
-    expect((await journalOf(sandbox, '/v1/accounts/getUpdatedPlaidLinkToken'))[0]?.query).toEqual({
+    expect((await sandbox.journal('/v1/accounts/getUpdatedPlaidLinkToken'))[0]?.query).toEqual({
       platform: 'android',
       accountId: 'acc_0002',
     });
-    await armFault(sandbox, { path: '/v1/accounts/unpauseAccount', kind: 'status', status: 200, body: '' });
+    await sandbox.fault({ path: '/v1/accounts/unpauseAccount', kind: 'status', status: 200, body: '' });
     expect(dataOf(await api.unpauseAccount('acc_0002'))).toBe(true);
     expect(dataOf(await api.unpauseAccount('acc_0002'))).toBe(true);
-    expect((await journalOf(sandbox, '/v1/accounts/unpauseAccount')).map((e) => e.query)).toEqual([
+    expect((await sandbox.journal('/v1/accounts/unpauseAccount')).map((e) => e.query)).toEqual([
       { accountId: 'acc_0002' },
       { accountId: 'acc_0002' },
     ]);
@@ -124,7 +116,7 @@ describe('AccountsApi against the sandbox', () => {
   });
 
   it('returns a dropped connection as an error', async () => {
-    await armFault(sandbox, { path: '/v1/accounts/getPlaidLinkToken', kind: 'drop' });
+    await sandbox.fault({ path: '/v1/accounts/getPlaidLinkToken', kind: 'drop' });
     expect((await new AccountsApiImpl().getLinkToken()).kind).toBe('error');
   });
 });

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CardNetwork } from '@/model/enums/CardNetwork';
 import type { Model } from '@/model/Model';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
-import type { RunningSandbox } from '../../../../sandbox/server';
-import { armFault, installSandboxApi, journalOf, startLocalSandbox } from '../accounts/testing/sandboxSession';
+import { ignoreAnalytics, setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { CardsApiImpl } from './CardsApiImpl';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startLocalSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await installSandboxApi(sandbox);
-});
+const sandbox = setUpSandboxSession({ resetEachTest: true, register: ignoreAnalytics });
 
 const dataOf = <T>(result: Model<T>): T => {
   if (result.kind === 'error') throw result.error;
@@ -32,7 +24,7 @@ describe('CardsApi against the sandbox', () => {
       [CardNetwork.visa, '1111', 'acc_0001'],
       [CardNetwork.masterCard, '4444', 'acc_0002'],
     ]);
-    const [request] = await journalOf(sandbox, '/v1/cards');
+    const [request] = await sandbox.journal('/v1/cards');
     expect(request?.body).toEqual({ accountId: 'acc_0002', bin: '555555', last4: '4444' });
   });
 
@@ -59,7 +51,7 @@ describe('CardsApi against the sandbox', () => {
     ['a card without last4 fails the list', { cards: [{ id: 'c', network: 'VISA' }] }, 'error'],
     ['an answer without the list fails', {}, 'error'],
   ])('%s', async (_name, body, expected) => {
-    await armFault(sandbox, { path: '/v1/cards', method: 'GET', kind: 'status', status: 200, body });
+    await sandbox.fault({ path: '/v1/cards', method: 'GET', kind: 'status', status: 200, body });
     const result = await new CardsApiImpl().getCards();
     const read = result.kind === 'data' ? [result.data[0]?.network.wire, result.data[0]?.accountId] : 'error';
     expect(read).toEqual(expected);

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { ServiceRegistry } from '@/app/registry';
+import { describe, expect, it } from 'vitest';
 import { InvitationsApiImpl } from '@/features/community/invitations/InvitationsApiImpl';
 import { ImageUploadServiceImpl } from '@/features/community/photo/ImageUploadServiceImpl';
 import { InvitationType } from '@/model/enums/InvitationType';
@@ -9,29 +8,20 @@ import { HttpUploader } from '@/platform/httpUpload';
 import { createFetchUploader } from '@/platform/httpUpload/browser';
 import { ApiClient } from '@/services/api/ApiClient';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
+import { ignoreAnalytics, setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { ImageUploadService } from '@/services/user/ImageUploadService';
 import { UserApi } from '@/services/user/UserApi';
 import { UserApiImpl } from '@/services/user/UserApiImpl';
 import { UserServiceImpl } from '@/services/user/UserServiceImpl';
-import type { RunningSandbox } from '../../../../sandbox/server';
-import {
-  armFault,
-  installSandboxApi,
-  journalOf,
-  startLocalSandbox,
-} from '../../cashback/accounts/testing/sandboxSession';
 
-let sandbox: RunningSandbox;
-let registry: ServiceRegistry;
-beforeAll(async () => {
-  sandbox = await startLocalSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  registry = (await installSandboxApi(sandbox)).registry;
-  registry.addLazy(HttpUploader, () => createFetchUploader());
-  registry.addLazy(UserApi, () => new UserApiImpl());
-  registry.addLazy(ImageUploadService, () => new ImageUploadServiceImpl());
+const sandbox = setUpSandboxSession({
+  resetEachTest: true,
+  register: (registry) => {
+    ignoreAnalytics(registry);
+    registry.addLazy(HttpUploader, () => createFetchUploader());
+    registry.addLazy(UserApi, () => new UserApiImpl());
+    registry.addLazy(ImageUploadService, () => new ImageUploadServiceImpl());
+  },
 });
 
 const dataOf = <T>(result: Model<T>): T => {
@@ -47,7 +37,7 @@ describe('profile operations against the sandbox', () => {
     const request = new UpdateUserRequest({ firstName: 'Ávery', lastName: 'Stone-Hill', email: 'a@b.co' });
     const user = dataOf(await new UserApiImpl().updateUser(request));
     expect([user.firstName, user.lastName, user.email]).toEqual(['Ávery', 'Stone-Hill', 'a@b.co']);
-    expect((await journalOf(sandbox, '/v1/user/')).at(-1)).toMatchObject({
+    expect((await sandbox.journal('/v1/user/')).at(-1)).toMatchObject({
       method: 'PUT',
       body: { firstName: 'Ávery', lastName: 'Stone-Hill', email: 'a@b.co' },
     });
@@ -75,7 +65,7 @@ describe('profile operations against the sandbox', () => {
       200,
       [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3],
     ]);
-    const upload = (await journalOf(sandbox, new URL(url).pathname))[0];
+    const upload = (await sandbox.journal(new URL(url).pathname))[0];
     expect([upload?.method, (upload as { headers?: Record<string, string> })?.headers]).toEqual([
       'PUT',
       expect.not.objectContaining({ authorization: expect.anything() }),
@@ -85,7 +75,7 @@ describe('profile operations against the sandbox', () => {
   });
 
   it('leaves the user record alone when the bytes could not be uploaded', async () => {
-    registry.override(HttpUploader, () => ({
+    sandbox.registry.override(HttpUploader, () => ({
       put: async () => {
         throw new Error('offline');
       },
@@ -93,7 +83,7 @@ describe('profile operations against the sandbox', () => {
     const service = new UserServiceImpl();
     const result = await service.uploadProfilePhoto(photo());
     expect([result.kind, (result as { error?: Error }).error?.message]).toEqual(['error', 'offline']);
-    expect(await journalOf(sandbox, '/v1/user/image')).toEqual([]);
+    expect(await sandbox.journal('/v1/user/image')).toEqual([]);
     expect(service.currentUser.kind).toBe('error');
   });
 
@@ -101,7 +91,7 @@ describe('profile operations against the sandbox', () => {
     ['the slot request fails', { path: '/v1/image/upload', kind: 'status', status: 500 }],
     ['the slot answer is garbled', { path: '/v1/image/upload', kind: 'garble' }],
   ])('gives an error when %s', async (_case, fault) => {
-    await armFault(sandbox, fault);
+    await sandbox.fault(fault);
     expect((await new ImageUploadServiceImpl().upload(photo())).kind).toBe('error');
   });
 
@@ -123,7 +113,7 @@ describe('profile operations against the sandbox', () => {
       ['inv_0003', InvitationType.friend, 'expired', true],
     ]);
     expect(dataOf(await new InvitationsApiImpl().fetchInvitations(2)).map((i) => i.id)).toEqual(['inv_0003']);
-    expect((await journalOf(sandbox, '/v1/invitations/friends')).map((e) => e.query)).toEqual([
+    expect((await sandbox.journal('/v1/invitations/friends')).map((e) => e.query)).toEqual([
       { start: '0', limit: '50' },
       { start: '2', limit: '50' },
     ]);
@@ -144,7 +134,7 @@ describe('profile operations against the sandbox', () => {
       status: 'pending',
       ...change,
     };
-    registry.override(ApiClient, () => ({ get: async () => ({ results: [entry] }) }) as unknown as ApiClient);
+    sandbox.registry.override(ApiClient, () => ({ get: async () => ({ results: [entry] }) }) as unknown as ApiClient);
     expect((await new InvitationsApiImpl().fetchInvitations(0)).kind).toBe('error');
   });
 });

@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  armFault,
-  installSandboxApi,
-  journalOf,
-  startLocalSandbox,
-} from '@/features/cashback/accounts/testing/sandboxSession';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChallengeStatus } from '@/model/enums/ChallengeStatus';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
-import type { RunningSandbox } from '../../../../sandbox/server';
+import { ignoreAnalytics, setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { ChallengeRepositoryImpl } from './ChallengeRepositoryImpl';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startLocalSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await installSandboxApi(sandbox);
+const sandbox = setUpSandboxSession({ resetEachTest: true, register: ignoreAnalytics });
+beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -35,14 +24,14 @@ describe('ChallengeRepository against the sandbox', () => {
 
   it('sends the id as one path segment', async () => {
     await new ChallengeRepositoryImpl().fetchChallenge('a/b');
-    expect((await journalOf(sandbox, '/v1/challenges/a%2Fb')).length).toBe(1);
+    expect((await sandbox.journal('/v1/challenges/a%2Fb')).length).toBe(1);
   });
 
   it.each([
     ['an unknown challenge', 'nope', null, 404],
     ['an unknown state', 'ch1', { kind: 'status', status: 200, body: { id: 'x', state: 'paused' } }, null],
   ])('returns an error for %s and notes it on the console', async (_case, id, fault, status) => {
-    if (fault) await armFault(sandbox, { path: `/v1/challenges/${id}`, ...fault });
+    if (fault) await sandbox.fault({ path: `/v1/challenges/${id}`, ...fault });
     const result = await new ChallengeRepositoryImpl().fetchChallenge(id);
     const error = result.kind === 'error' ? result.error : null;
     expect({

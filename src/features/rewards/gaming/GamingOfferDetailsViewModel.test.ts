@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setRegistry } from '@/app/registry';
-import { installSandboxApi, journalOf, startLocalSandbox } from '@/features/cashback/accounts/testing/sandboxSession';
 import { MerchantsApi } from '@/features/cashback/merchants/MerchantsApi';
 import { MerchantsApiImpl } from '@/features/cashback/merchants/MerchantsApiImpl';
 import { MerchantsRepository } from '@/features/cashback/merchants/MerchantsRepository';
@@ -8,19 +7,15 @@ import { MerchantsRepositoryImpl } from '@/features/cashback/merchants/Merchants
 import type { GamingOfferDetailsState } from '@/model/gaming/GamingOfferDetailsState';
 import { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import { UrlLauncher } from '@/platform/urlLauncher';
+import { ignoreAnalytics, setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
-import type { RunningSandbox } from '../../../../sandbox/server';
 import { GamingOfferDetailsViewModel } from './GamingOfferDetailsViewModel';
 import { readGamingOfferRouteArgs } from './GamingOfferRouteArgs';
 
-let sandbox: RunningSandbox;
+const sandbox = setUpSandboxSession({ resetEachTest: true, register: ignoreAnalytics });
 let launched: string[];
-beforeAll(async () => {
-  sandbox = await startLocalSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  const { registry } = await installSandboxApi(sandbox);
+beforeEach(() => {
+  const { registry } = sandbox;
   const shared = createViewModelTestRegistry();
   launched = [];
   for (const key of ['NavigationService', 'ToastService'] as const)
@@ -52,7 +47,7 @@ describe('GamingOfferDetailsViewModel over the sandbox', () => {
   it('asks with the whole query of the link and shows the offer, whose link "Claim" opens', async () => {
     const { viewModel, states } = await started({ id: 'g1', source: 'tyrads', campaign: 'spring' });
     viewModel.claim();
-    const [request] = await journalOf(sandbox, '/v1/offers/gaming');
+    const [request] = await sandbox.journal('/v1/offers/gaming');
     viewModel.dispose();
     expect({
       cases: states.map((state) => state.caseName),

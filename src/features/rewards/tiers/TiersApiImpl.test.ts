@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { armFault, installSandboxApi, startLocalSandbox } from '@/features/cashback/accounts/testing/sandboxSession';
-import type { RunningSandbox } from '../../../../sandbox/server';
+import { describe, expect, it } from 'vitest';
+import { ignoreAnalytics, setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { TiersApiImpl } from './TiersApiImpl';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startLocalSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await installSandboxApi(sandbox);
-});
+const sandbox = setUpSandboxSession({ resetEachTest: true, register: ignoreAnalytics });
 
 describe('TiersApi against the sandbox', () => {
   it('reads the standing with every tier in the server order', async () => {
@@ -29,7 +21,7 @@ describe('TiersApi against the sandbox', () => {
     ['an answer that is no JSON', { kind: 'garble' }],
     ['an answer missing a required key', { kind: 'status', status: 200, body: { nextTier: 'gold' } }],
   ])('returns an error for %s', async (_case, fault) => {
-    await armFault(sandbox, { path: '/v1/tiers', ...fault });
+    await sandbox.fault({ path: '/v1/tiers', ...fault });
     expect((await new TiersApiImpl().fetchTiers()).kind).toBe('error');
   });
 });

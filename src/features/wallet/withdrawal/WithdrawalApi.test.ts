@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  armFault,
-  installSandboxApi,
-  journalOf,
-  startLocalSandbox,
-} from '@/features/cashback/accounts/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
 import { CashBackApiImpl } from '@/features/cashback/api/CashBackApiImpl';
 import type { Model } from '@/model/Model';
 import { CashBackWithdrawRequestACH } from '@/model/wallet/CashBackWithdrawRequestACH';
 import { CashBackWithdrawRequestFIS } from '@/model/wallet/CashBackWithdrawRequestFIS';
+import { ignoreAnalytics, setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { UserApiImpl } from '@/services/user/UserApiImpl';
-import type { RunningSandbox } from '../../../../sandbox/server';
 import { WithdrawalApiImpl } from './WithdrawalApiImpl';
 
-let sandbox: RunningSandbox;
+const sandbox = setUpSandboxSession({ resetEachTest: true, register: ignoreAnalytics });
 const api = new WithdrawalApiImpl();
 
 const dataOf = <T>(model: Model<T>): T => {
@@ -36,38 +30,30 @@ const fisRequest = (amount: number) =>
     zipCode: '62701',
   });
 
-beforeAll(async () => {
-  sandbox = await startLocalSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await installSandboxApi(sandbox);
-});
-
 describe('WithdrawalApi against the sandbox', () => {
   it.each([
     ['021000021', true],
     ['123456789', false],
   ])('checks routing number %s on its own path segment', async (routingNumber, supported) => {
     expect(dataOf(await api.checkFisRoutingNumber(routingNumber))).toBe(supported);
-    expect((await journalOf(sandbox, `/v1/cashback/fis-check/${routingNumber}`)).length).toBe(1);
+    expect((await sandbox.journal(`/v1/cashback/fis-check/${routingNumber}`)).length).toBe(1);
   });
 
   it('fails the check for an answer that is not a boolean, and for a refused number', async () => {
-    await armFault(sandbox, { path: '/v1/cashback/fis-check/021000021', kind: 'status', status: 200, body: {} });
+    await sandbox.fault({ path: '/v1/cashback/fis-check/021000021', kind: 'status', status: 200, body: {} });
     expect((await api.checkFisRoutingNumber('021000021')).kind).toBe('error');
     expect((await api.checkFisRoutingNumber('12')).kind).toBe('error');
   });
 
   it('keeps the routing number inside its path segment', async () => {
     await api.checkFisRoutingNumber('1/../../summary');
-    expect((await journalOf(sandbox, '/v1/cashback/summary')).length).toBe(0);
+    expect((await sandbox.journal('/v1/cashback/summary')).length).toBe(0);
   });
 
   it('pays out instantly with the whole body and answers the lowered summary, which later reads show too', async () => {
     const summary = dataOf(await api.createFisWithdrawal(fisRequest(10)));
     expect([summary.availableBalance, summary.moneyPaid]).toEqual([2.5, 38.75]);
-    const [request] = await journalOf(sandbox, '/v1/cashback/fis-withdrawals');
+    const [request] = await sandbox.journal('/v1/cashback/fis-withdrawals');
     expect(request?.body).toEqual(fisRequest(10).toJson());
     expect(dataOf(await new CashBackApiImpl().getSummary()).availableBalance).toBe(2.5);
   });
@@ -86,12 +72,12 @@ describe('WithdrawalApi against the sandbox', () => {
       accountNumber: '12345678',
     });
     expect(dataOf(await api.createCheckbookWithdrawal(request))).toBe(true);
-    expect((await journalOf(sandbox, '/v1/cashback/checkbook-withdrawals'))[0]?.body).toEqual({
+    expect((await sandbox.journal('/v1/cashback/checkbook-withdrawals'))[0]?.body).toEqual({
       amount: 10,
       routingNumber: '021000021',
       accountNumber: '12345678',
     });
-    await armFault(sandbox, { path: '/v1/cashback/checkbook-withdrawals', kind: 'status', status: 503 });
+    await sandbox.fault({ path: '/v1/cashback/checkbook-withdrawals', kind: 'status', status: 503 });
     expect((await api.createCheckbookWithdrawal(request)).kind).toBe('error');
   });
 });
@@ -104,7 +90,7 @@ describe('UserApi identity verification against the sandbox', () => {
   });
 
   it('answers Model.error for a status that does not read', async () => {
-    await armFault(sandbox, { path: '/v1/user/kycStatus', kind: 'status', status: 200, body: { title: 'no status' } });
+    await sandbox.fault({ path: '/v1/user/kycStatus', kind: 'status', status: 200, body: { title: 'no status' } });
     expect((await new UserApiImpl().getKycStatus()).kind).toBe('error');
   });
 });

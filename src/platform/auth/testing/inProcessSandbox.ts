@@ -31,6 +31,15 @@ export async function signInSeedUser(url: string): Promise<SeedTokens> {
   return { accessToken: answer.AuthenticationResult.AccessToken, idToken: answer.AuthenticationResult.IdToken };
 }
 
+/** A request as the sandbox's journal route answers it. */
+export interface SandboxJournalEntry {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, unknown>;
+  readonly headers: Record<string, string>;
+  readonly body: unknown;
+}
+
 export interface SandboxHandle {
   /** The running sandbox; there from the file's first test on. */
   readonly sandbox: RunningSandbox;
@@ -41,7 +50,7 @@ export interface SandboxHandle {
   /** Arms a control fault (see the sandbox's `/__control/fault`). */
   fault(spec: Record<string, unknown>): Promise<unknown>;
   /** The journal entries the control route answers, of one path or of all. */
-  journal<Entry = Record<string, unknown>>(path?: string): Promise<Entry[]>;
+  journal<Entry = SandboxJournalEntry>(path?: string): Promise<Entry[]>;
 }
 
 /** Starts the sandbox (a free port, quiet, with control routes, codes announced nowhere) for the file's tests. */
@@ -75,7 +84,7 @@ export function setUpSandbox(options: SandboxOptions = {}): SandboxHandle {
     },
     post,
     fault: (spec) => post('/__control/fault', spec),
-    journal: async <Entry>(path?: string) => {
+    journal: async <Entry = SandboxJournalEntry>(path?: string) => {
       const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
       const response = await fetch(`${sandbox().url}/__control/journal${query}`);
       return ((await response.json()) as { entries: Entry[] }).entries;

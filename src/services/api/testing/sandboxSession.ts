@@ -43,6 +43,7 @@ export function setUpSandboxSession(options: SandboxSessionOptions = {}): Sandbo
   }
   beforeEach(async () => {
     if (resetEachTest) {
+      // A reset makes the user-pool accounts anew, which ends earlier sign-ins: sign in after it.
       await handle.state.reset();
       if (token !== 'none') tokens = await signInSeedUser(handle.url);
     }
