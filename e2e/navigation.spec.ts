@@ -1,15 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-
-// The sandbox the app was built against, with its control routes.
-const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
-const SEED_PHONE = '+12025550143';
-const SEED_PASSWORD = 'Sandbox-User1';
-
-// A 1×1 transparent PNG: what every outside address answers, so the run needs no network.
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
+import { resetSandbox, SEED_PHONE, sandboxControl } from './support/sandbox';
 
 /** What the development build puts on the window for these tests (see src/app/routes/devNavigationHook.ts). */
 interface NavigationHook {
@@ -77,39 +68,6 @@ const routeArguments: Record<string, unknown> = {
   },
 };
 
-async function answerOutsideHostsLocally(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) =>
-      route.request().resourceType() === 'image'
-        ? route.fulfill({ contentType: 'image/png', body: BLANK_PNG })
-        : route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>partner</title>' }),
-  );
-}
-
-/** Uncaught exceptions of the page, as they come. */
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text().slice(0, 400)));
-  return errors;
-}
-
-async function signInSeedUser(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Quorvane Kelvants' })).toBeVisible();
-  for (let step = 0; step < 4; step++) await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(/\/enterPhone$/);
-  await page.getByLabel('Phone number').fill(SEED_PHONE);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Discover nearby deals' })).toBeVisible();
-  await page.getByRole('button', { name: 'Not now' }).click();
-  await expect(page).toHaveURL(/\/main$/);
-}
-
 /** Waits for the page of the named route to show its screen, not the loading stand-in of its chunk. */
 async function expectRouteShown(page: Page, name: string): Promise<void> {
   const section = page.locator(`section[data-route="${name}"]`).last();
@@ -120,7 +78,7 @@ async function expectRouteShown(page: Page, name: string): Promise<void> {
 
 async function freshSignedInPage(browser: Browser): Promise<Page> {
   const page = await browser.newPage();
-  await page.request.post(`${sandbox}/__control/reset`);
+  await resetSandbox(page);
   await answerOutsideHostsLocally(page);
   await signInSeedUser(page);
   return page;
@@ -167,19 +125,10 @@ test.describe('back and the overlays', () => {
   let page: Page;
   test.afterEach(async () => page.close());
 
-  /** From the home tab's earnings card (its first tile is the balance) to the wallet page, once it has loaded. */
-  async function openWallet() {
-    await page.getByRole('region', { name: 'Earnings' }).getByRole('button').first().click();
-    await expect(page).toHaveURL(/\/wallet$/);
-    const wallet = page.getByRole('main', { name: 'Wallet' });
-    await expect(wallet.getByRole('button', { name: 'Withdraw' })).toBeVisible();
-    return wallet;
-  }
-
   test('back from a sheet closes the sheet and keeps the page under it', async ({ browser }) => {
     page = await freshSignedInPage(browser);
     const errors = collectPageErrors(page);
-    const wallet = await openWallet();
+    const wallet = await openWallet(page);
     await wallet.getByRole('button', { name: 'Withdraw' }).click();
     const options = page.getByRole('region', { name: 'Withdrawal options' });
     await expect(options).toBeVisible();
@@ -198,7 +147,7 @@ test.describe('back and the overlays', () => {
   test('back leaves the progress overlay and the page under it in place', async ({ browser }) => {
     page = await freshSignedInPage(browser);
     const errors = collectPageErrors(page);
-    const wallet = await openWallet();
+    const wallet = await openWallet(page);
     await page.evaluate(() => window.__quorvaneNavigation?.showProgress());
     const progress = page.getByRole('progressbar', { name: 'Loading' });
     await expect(progress).toBeVisible();
@@ -221,8 +170,12 @@ test.describe('back and the overlays', () => {
     test(`405 answers of ${path} open exactly one update-required page`, async ({ browser }) => {
       page = await freshSignedInPage(browser);
       const errors = collectPageErrors(page);
-      const armed = await page.request.post(`${sandbox}/__control/fault`, {
-        data: { path, kind: 'status', status: 405, count: 3, body: { error: 'Update required' } },
+      const armed = await sandboxControl(page, 'fault', {
+        path,
+        kind: 'status',
+        status: 405,
+        count: 3,
+        body: { error: 'Update required' },
       });
       expect(armed.ok()).toBe(true);
       // The signed-in start calls the path again.

@@ -1,16 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { guestAuthorizationPrefix, guestToken } from '../sandbox/guestAuthorization';
-
-// The sandbox the app was built against, with its control routes.
-const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
-const SEED_PHONE = '+12025550143';
-const SEED_PASSWORD = 'Sandbox-User1';
+import { declineLocationOptIn, enterPhone, throughTutorial } from './support/app';
+import { resetSandbox, SEED_PASSWORD, SEED_PHONE, sandboxControl, sandboxJournal, sandboxUrl } from './support/sandbox';
 
 async function latestCode(page: Page, phone: string, purpose?: string): Promise<string> {
   let code = '';
   await expect
     .poll(async () => {
-      const answer = await page.request.get(`${sandbox}/__control/codes?phone=${encodeURIComponent(phone)}`);
+      const answer = await page.request.get(`${sandboxUrl}/__control/codes?phone=${encodeURIComponent(phone)}`);
       const body = (await answer.json()) as { codes: { purpose: string; code: string }[] };
       code = body.codes.find((entry) => purpose === undefined || entry.purpose === purpose)?.code ?? '';
       return code;
@@ -19,21 +16,8 @@ async function latestCode(page: Page, phone: string, purpose?: string): Promise<
   return code;
 }
 
-/** The app starts on the tutorial without a session; its last "Continue" leads to phone entry. */
-async function throughTutorial(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Quorvane Kelvants' })).toBeVisible();
-  for (let step = 0; step < 4; step++) await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(/\/enterPhone$/);
-}
-
-async function enterPhone(page: Page, phone: string): Promise<void> {
-  await page.getByLabel('Phone number').fill(phone);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${sandbox}/__control/reset`);
+  await resetSandbox(page);
 });
 
 test('a new user walks from the tutorial through phone, code, name and password to the main screen', async ({
@@ -70,10 +54,7 @@ test('a new user walks from the tutorial through phone, code, name and password 
 
   await expect(page.getByRole('heading', { name: 'Almost done!' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
-  // The first visit of the main screen offers the location opt-in.
-  await expect(page.getByRole('heading', { name: 'Discover nearby deals' })).toBeVisible();
-  await page.getByRole('button', { name: 'Not now' }).click();
-  await expect(page).toHaveURL(/\/main$/);
+  await declineLocationOptIn(page);
   await page.screenshot({ path: 'screenshots/onboarding-sign-up.png' });
 });
 
@@ -88,10 +69,7 @@ test('a registered user is told a wrong password, then signs in with the right o
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue('Wrong-pass9');
   await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
   await page.getByRole('button', { name: 'Continue' }).click();
-  // The first visit of the main screen offers the location opt-in.
-  await expect(page.getByRole('heading', { name: 'Discover nearby deals' })).toBeVisible();
-  await page.getByRole('button', { name: 'Not now' }).click();
-  await expect(page).toHaveURL(/\/main$/);
+  await declineLocationOptIn(page);
   await page.screenshot({ path: 'screenshots/onboarding-sign-in.png' });
 });
 
@@ -119,8 +97,7 @@ test('phone entry sends the digits with the guest authorization; a wrong code is
   // The browser tests' build is the dev flavour, whose phone checks assume no region: the country code is typed.
   await enterPhone(page, '+1 (201) 555-0123');
   await expect(page).toHaveURL(/\/enterCode$/);
-  const journal = await page.request.get(`${sandbox}/__control/journal?path=/v1/user/initiate`);
-  const { entries } = (await journal.json()) as { entries: { body: unknown; headers: Record<string, string> }[] };
+  const entries = await sandboxJournal(page, '/v1/user/initiate');
   expect(entries.map((entry) => [entry.body, entry.headers.authorization])).toEqual([
     [{ phoneNumber: phone }, `Bearer ${guestToken(guestAuthorizationPrefix(), phone)}`],
   ]);
@@ -138,13 +115,11 @@ test('phone entry sends the digits with the guest authorization; a wrong code is
 
 test("a failed registration-status request shows the server's error and keeps the typed number", async ({ page }) => {
   await throughTutorial(page);
-  await page.request.post(`${sandbox}/__control/fault`, {
-    data: {
-      path: '/v1/user/initiate',
-      kind: 'status',
-      status: 503,
-      body: { errorTitle: 'Service unavailable', error: 'Please try again in a moment.' },
-    },
+  await sandboxControl(page, 'fault', {
+    path: '/v1/user/initiate',
+    kind: 'status',
+    status: 503,
+    body: { errorTitle: 'Service unavailable', error: 'Please try again in a moment.' },
   });
   await enterPhone(page, SEED_PHONE);
   await expect(page.getByText('Please try again in a moment.')).toBeInViewport();
@@ -166,14 +141,11 @@ for (const [status, route, poolOperations] of [
 ] as const) {
   test(`phone entry answered "${status}" opens ${route.source.replace(/\\|\$/g, '')}`, async ({ page }) => {
     const phone = '+12015550188';
-    await page.request.post(`${sandbox}/__control/registration-status`, { data: { phoneNumber: phone, status } });
+    await sandboxControl(page, 'registration-status', { phoneNumber: phone, status });
     await throughTutorial(page);
     await enterPhone(page, '+1 (201) 555-0188');
     await expect(page).toHaveURL(route);
-    const journal = await page.request.get(`${sandbox}/__control/journal`);
-    const { entries } = (await journal.json()) as {
-      entries: { path: string; body: unknown; headers: Record<string, string> }[];
-    };
+    const entries = await sandboxJournal(page);
     expect({
       statusRequests: entries.filter((entry) => entry.path === '/v1/user/initiate').map((entry) => entry.body),
       poolOperations: entries

@@ -1,59 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-
-// The sandbox the app was built against, with its control routes.
-const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
-const SEED_PHONE = '+12025550143';
-const SEED_PASSWORD = 'Sandbox-User1';
-
-// A 1×1 transparent PNG: what every outside address answers, so the run needs no network.
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Seeded pictures and partner pages live on outside hosts: answer them locally (a picture or an empty page). */
-async function answerOutsideHostsLocally(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) =>
-      route.request().resourceType() === 'image'
-        ? route.fulfill({ contentType: 'image/png', body: BLANK_PNG })
-        : route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>partner</title>' }),
-  );
-}
-
-/** Uncaught exceptions of the page, as they come. */
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function signInSeedUser(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Quorvane Kelvants' })).toBeVisible();
-  for (let step = 0; step < 4; step++) await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(/\/enterPhone$/);
-  // The browser tests' build is the dev flavour, whose phone checks assume no region: the country code is typed.
-  await page.getByLabel('Phone number').fill(SEED_PHONE);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  // The first visit of the main screen offers the location opt-in.
-  await expect(page.getByRole('heading', { name: 'Discover nearby deals' })).toBeVisible();
-  await page.getByRole('button', { name: 'Not now' }).click();
-  await expect(page).toHaveURL(/\/main$/);
-}
-
-/** From the home tab's earnings card (its first tile is the balance) to the wallet page, once it has loaded. */
-async function openWallet(page: Page) {
-  await page.getByRole('region', { name: 'Earnings' }).getByRole('button').first().click();
-  await expect(page).toHaveURL(/\/wallet$/);
-  const wallet = page.getByRole('main', { name: 'Wallet' });
-  await expect(wallet.getByRole('button', { name: 'Withdraw' })).toBeVisible();
-  return wallet;
-}
+import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
+import { resetSandbox } from './support/sandbox';
 
 /** A balance tile, named by its amount and its label ("$12.50 Available balance"). */
 function tile(wallet: ReturnType<Page['getByRole']>, amount: string, label: string) {
@@ -61,7 +8,7 @@ function tile(wallet: ReturnType<Page['getByRole']>, amount: string, label: stri
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${sandbox}/__control/reset`);
+  await resetSandbox(page);
   await answerOutsideHostsLocally(page);
 });
 

@@ -1,0 +1,80 @@
+// Steps and watchers the browser tests share: outside hosts answered locally, the page's errors collected,
+// the tutorial walked through and the seed user signed in up to the main screen.
+import { expect, type Page } from '@playwright/test';
+import { SEED_PASSWORD, SEED_PHONE } from './sandbox';
+
+// A 1×1 transparent PNG: what every outside address answers, so the run needs no network.
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Seeded pictures and partner pages live on outside hosts: answer them locally (a picture or an empty page). */
+export async function answerOutsideHostsLocally(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ contentType: 'image/png', body: BLANK_PNG })
+        : route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>partner</title>' }),
+  );
+}
+
+/** Uncaught exceptions of the page, as they come. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Console errors (with where they were logged) and uncaught exceptions of the page, as they come. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The app starts on the tutorial without a session; its last "Continue" leads to phone entry. */
+export async function throughTutorial(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Quorvane Kelvants' })).toBeVisible();
+  for (let step = 0; step < 4; step++) await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/enterPhone$/);
+}
+
+export async function enterPhone(page: Page, phone: string): Promise<void> {
+  await page.getByLabel('Phone number').fill(phone);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** The first visit of the main screen offers the location opt-in: declines it and waits for the main screen. */
+export async function declineLocationOptIn(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Discover nearby deals' })).toBeVisible();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+}
+
+/**
+ * From a fresh start through the tutorial, phone entry and sign-in to the main screen as the seed user.
+ * The browser tests' build is the dev flavour, whose phone checks assume no region: the country code is typed.
+ */
+export async function signInSeedUser(page: Page, typedPhone: string = SEED_PHONE): Promise<void> {
+  await throughTutorial(page);
+  await enterPhone(page, typedPhone);
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await declineLocationOptIn(page);
+}
+
+/** From the home tab's earnings card (its first tile is the balance) to the wallet page, once it has loaded. */
+export async function openWallet(page: Page) {
+  await page.getByRole('region', { name: 'Earnings' }).getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/wallet$/);
+  const wallet = page.getByRole('main', { name: 'Wallet' });
+  await expect(wallet.getByRole('button', { name: 'Withdraw' })).toBeVisible();
+  return wallet;
+}
