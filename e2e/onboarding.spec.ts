@@ -36,6 +36,8 @@ test('a new user walks from the tutorial through phone, code, name and password 
 
   await enterPhone(page, phone);
   await expect(page).toHaveURL(/\/enterCode$/);
+  // The code screen loads on demand: type once its field has taken the focus, as a person would.
+  await expect(page.getByLabel('Verification code')).toBeFocused();
   await page.keyboard.type(await latestCode(page, phone));
 
   await expect(page).toHaveURL(/\/signUp\/name$/);
@@ -104,6 +106,7 @@ test('phone entry sends the digits with the guest authorization; a wrong code is
 
   const code = await latestCode(page, phone);
   const wrong = code.replace(/.$/, (last) => String((Number(last) + 1) % 10));
+  await expect(page.getByLabel('Verification code')).toBeFocused();
   await page.keyboard.type(wrong);
   await expect(page.getByText('Invalid code')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
