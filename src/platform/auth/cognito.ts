@@ -1,21 +1,8 @@
 // The authentication SDK over the official Cognito identity-provider client (USER_PASSWORD_AUTH and
 // REFRESH_TOKEN_AUTH). It owns the sign-in kept in the session store, renews the tokens shortly before the
 // ID token expires, and announces the auth events. Pool errors become `AuthSdkError` with the exception name.
-import {
-  ChangePasswordCommand,
-  CognitoIdentityProviderClient,
-  ConfirmForgotPasswordCommand,
-  ConfirmSignUpCommand,
-  DeleteUserCommand,
-  ForgotPasswordCommand,
-  GetUserCommand,
-  GlobalSignOutCommand,
-  InitiateAuthCommand,
-  ResendConfirmationCodeCommand,
-  RevokeTokenCommand,
-  SignUpCommand,
-  UpdateUserAttributesCommand,
-} from '@aws-sdk/client-cognito-identity-provider';
+// The client library is large, so it is loaded, and the client made, on the first request rather than at start-up.
+import type { CognitoIdentityProviderClient } from '@aws-sdk/client-cognito-identity-provider';
 import { AuthSdkError, AuthSdkErrorName } from './AuthSdkError';
 import type {
   AuthEventName,
@@ -40,6 +27,13 @@ export interface CognitoAuthSdkOptions {
   refreshMarginMs?: number;
   /** Attempts per request of the underlying client (its own default when absent). */
   maxAttempts?: number;
+}
+
+type CognitoLibrary = typeof import('@aws-sdk/client-cognito-identity-provider');
+
+interface PoolClient {
+  readonly client: CognitoIdentityProviderClient;
+  readonly sdk: CognitoLibrary;
 }
 
 interface StoredSignIn {
@@ -81,7 +75,8 @@ function toAuthSdkError(error: unknown): AuthSdkError {
 const signedOut = () => new AuthSdkError(AuthSdkErrorName.signedOut, 'No user is signed in.');
 
 export class CognitoAuthSdk implements AuthSdk {
-  private client: CognitoIdentityProviderClient | null = null;
+  private region: string | null = null;
+  private poolClient: Promise<PoolClient> | null = null;
   private clientId = '';
   private readonly listeners = new Set<(eventName: AuthEventName) => void>();
   private refreshing: Promise<AuthSession> | null = null;
@@ -96,7 +91,7 @@ export class CognitoAuthSdk implements AuthSdk {
   async addCognitoPlugin(): Promise<void> {}
 
   async configure(configurationJson: string): Promise<void> {
-    if (this.client)
+    if (this.region !== null)
       throw new AuthSdkError(AuthSdkErrorName.invalidState, 'The authentication SDK is configured already.');
     const document = JSON.parse(configurationJson) as {
       auth?: { plugins?: { awsCognitoAuthPlugin?: { CognitoUserPool?: { Default?: Record<string, unknown> } } } };
@@ -105,11 +100,7 @@ export class CognitoAuthSdk implements AuthSdk {
     if (typeof pool?.AppClientId !== 'string' || typeof pool.Region !== 'string')
       throw new AuthSdkError('InvalidParameterException', 'The configuration names no user pool client and region.');
     this.clientId = pool.AppClientId;
-    this.client = new CognitoIdentityProviderClient({
-      region: pool.Region,
-      endpoint: this.options.endpoint,
-      maxAttempts: this.options.maxAttempts,
-    });
+    this.region = pool.Region;
   }
 
   onAuthEvent(listener: (eventName: AuthEventName) => void): () => void {
@@ -118,32 +109,36 @@ export class CognitoAuthSdk implements AuthSdk {
   }
 
   async signUp(username: string, password: string): Promise<SignUpOutcome> {
-    const result = await this.call((client) =>
-      client.send(new SignUpCommand({ ClientId: this.clientId, Username: username, Password: password })),
+    const result = await this.call(({ client, sdk }) =>
+      client.send(new sdk.SignUpCommand({ ClientId: this.clientId, Username: username, Password: password })),
     );
     return { isSignUpComplete: result.UserConfirmed ?? false, userId: result.UserSub ?? '' };
   }
 
   async confirmSignUp(username: string, confirmationCode: string): Promise<ConfirmSignUpOutcome> {
-    await this.call((client) =>
+    await this.call(({ client, sdk }) =>
       client.send(
-        new ConfirmSignUpCommand({ ClientId: this.clientId, Username: username, ConfirmationCode: confirmationCode }),
+        new sdk.ConfirmSignUpCommand({
+          ClientId: this.clientId,
+          Username: username,
+          ConfirmationCode: confirmationCode,
+        }),
       ),
     );
     return { isSignUpComplete: true };
   }
 
   async resendSignUpCode(username: string): Promise<void> {
-    await this.call((client) =>
-      client.send(new ResendConfirmationCodeCommand({ ClientId: this.clientId, Username: username })),
+    await this.call(({ client, sdk }) =>
+      client.send(new sdk.ResendConfirmationCodeCommand({ ClientId: this.clientId, Username: username })),
     );
   }
 
   async signIn(username: string, password: string): Promise<SignInOutcome> {
     if (this.readStored()) throw new AuthSdkError(AuthSdkErrorName.invalidState, 'A user is signed in already.');
-    const result = await this.call((client) =>
+    const result = await this.call(({ client, sdk }) =>
       client.send(
-        new InitiateAuthCommand({
+        new sdk.InitiateAuthCommand({
           ClientId: this.clientId,
           AuthFlow: 'USER_PASSWORD_AUTH',
           AuthParameters: { USERNAME: username, PASSWORD: password },
@@ -180,7 +175,9 @@ export class CognitoAuthSdk implements AuthSdk {
 
   async fetchUserAttributes(): Promise<Readonly<Record<string, string>>> {
     const accessToken = await this.accessToken();
-    const result = await this.call((client) => client.send(new GetUserCommand({ AccessToken: accessToken })));
+    const result = await this.call(({ client, sdk }) =>
+      client.send(new sdk.GetUserCommand({ AccessToken: accessToken })),
+    );
     return Object.fromEntries(
       (result.UserAttributes ?? []).map((attribute) => [attribute.Name ?? '', attribute.Value ?? '']),
     );
@@ -188,9 +185,9 @@ export class CognitoAuthSdk implements AuthSdk {
 
   async updateUserAttributes(attributes: readonly UserAttribute[]): Promise<void> {
     const accessToken = await this.accessToken();
-    await this.call((client) =>
+    await this.call(({ client, sdk }) =>
       client.send(
-        new UpdateUserAttributesCommand({
+        new sdk.UpdateUserAttributesCommand({
           AccessToken: accessToken,
           UserAttributes: attributes.map(({ name, value }) => ({ Name: name, Value: value })),
         }),
@@ -200,9 +197,9 @@ export class CognitoAuthSdk implements AuthSdk {
 
   async updatePassword(oldPassword: string, newPassword: string): Promise<void> {
     const accessToken = await this.accessToken();
-    await this.call((client) =>
+    await this.call(({ client, sdk }) =>
       client.send(
-        new ChangePasswordCommand({
+        new sdk.ChangePasswordCommand({
           AccessToken: accessToken,
           PreviousPassword: oldPassword,
           ProposedPassword: newPassword,
@@ -212,15 +209,15 @@ export class CognitoAuthSdk implements AuthSdk {
   }
 
   async resetPassword(username: string): Promise<void> {
-    await this.call((client) =>
-      client.send(new ForgotPasswordCommand({ ClientId: this.clientId, Username: username })),
+    await this.call(({ client, sdk }) =>
+      client.send(new sdk.ForgotPasswordCommand({ ClientId: this.clientId, Username: username })),
     );
   }
 
   async confirmResetPassword(username: string, newPassword: string, confirmationCode: string): Promise<void> {
-    await this.call((client) =>
+    await this.call(({ client, sdk }) =>
       client.send(
-        new ConfirmForgotPasswordCommand({
+        new sdk.ConfirmForgotPasswordCommand({
           ClientId: this.clientId,
           Username: username,
           Password: newPassword,
@@ -236,10 +233,10 @@ export class CognitoAuthSdk implements AuthSdk {
     try {
       if (options.global) {
         const accessToken = await this.accessToken();
-        await this.call((client) => client.send(new GlobalSignOutCommand({ AccessToken: accessToken })));
+        await this.call(({ client, sdk }) => client.send(new sdk.GlobalSignOutCommand({ AccessToken: accessToken })));
       } else {
-        await this.call((client) =>
-          client.send(new RevokeTokenCommand({ ClientId: this.clientId, Token: stored.refreshToken })),
+        await this.call(({ client, sdk }) =>
+          client.send(new sdk.RevokeTokenCommand({ ClientId: this.clientId, Token: stored.refreshToken })),
         );
       }
     } catch {
@@ -251,16 +248,16 @@ export class CognitoAuthSdk implements AuthSdk {
 
   async deleteUser(): Promise<void> {
     const accessToken = await this.accessToken();
-    await this.call((client) => client.send(new DeleteUserCommand({ AccessToken: accessToken })));
+    await this.call(({ client, sdk }) => client.send(new sdk.DeleteUserCommand({ AccessToken: accessToken })));
     this.options.store.clear();
     this.emit('USER_DELETED');
   }
 
   private async refresh(stored: StoredSignIn): Promise<AuthSession> {
     try {
-      const result = await this.call((client) =>
+      const result = await this.call(({ client, sdk }) =>
         client.send(
-          new InitiateAuthCommand({
+          new sdk.InitiateAuthCommand({
             ClientId: this.clientId,
             AuthFlow: 'REFRESH_TOKEN_AUTH',
             AuthParameters: { REFRESH_TOKEN: stored.refreshToken },
@@ -333,14 +330,34 @@ export class CognitoAuthSdk implements AuthSdk {
   }
 
   /** Runs one request of the client; every failure comes out as an `AuthSdkError`. */
-  private async call<T>(request: (client: CognitoIdentityProviderClient) => Promise<T>): Promise<T> {
-    const client = this.client;
-    if (!client) throw new AuthSdkError(AuthSdkErrorName.notConfigured, 'The authentication SDK is not configured.');
+  private async call<T>(request: (pool: PoolClient) => Promise<T>): Promise<T> {
+    const region = this.region;
+    if (region === null)
+      throw new AuthSdkError(AuthSdkErrorName.notConfigured, 'The authentication SDK is not configured.');
     try {
-      return await request(client);
+      return await request(await this.loadClient(region));
     } catch (error) {
       throw toAuthSdkError(error);
     }
+  }
+
+  /** The client, made once on first use; a failed load is tried again by the next request. */
+  private loadClient(region: string): Promise<PoolClient> {
+    this.poolClient ??= import('@aws-sdk/client-cognito-identity-provider').then(
+      (sdk) => ({
+        sdk,
+        client: new sdk.CognitoIdentityProviderClient({
+          region,
+          endpoint: this.options.endpoint,
+          maxAttempts: this.options.maxAttempts,
+        }),
+      }),
+      (error: unknown) => {
+        this.poolClient = null;
+        throw error;
+      },
+    );
+    return this.poolClient;
   }
 
   private emit(eventName: AuthEventName): void {
