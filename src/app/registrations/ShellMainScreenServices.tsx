@@ -1,29 +1,20 @@
-// The main screen's view of the signed-in app's services: the configuration and user loads, the earnings
-// summary with its start popups, the location prompt and analytics. Each service is looked up when used.
-// The tiers belong to the rewards feature: until its repository exists the tiers refresh does nothing.
-import { createElement } from 'react';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { useEntry } from '@/app/navigation/EntryContext';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { openLocationPermission } from '@/features/auth/location/openLocationPermission';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
-import { showSummaryPopups } from '@/features/cashback/repository/showSummaryPopups';
+import { showAppOpenPopup, showSummaryPopups } from '@/features/cashback/repository/showSummaryPopups';
 import type { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { TiersRepository } from '@/features/rewards/tiers/TiersRepository';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import type { Model } from '@/model/Model';
 import type { AppOpenNotificationModel } from '@/model/popup/AppOpenNotificationModel';
-import { AnalyticsModel } from '@/model/shell/AnalyticsModel';
 import { stackOf } from '@/platform/crashReporter';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ConfigService } from '@/services/config/ConfigService';
 import { GeoAdsService } from '@/services/geoAds/GeoAdsService';
 import { UserService } from '@/services/user/UserService';
-import { AppOpenNotificationDialog } from '@/ui/dialogs/AppOpenNotificationDialog';
-import { appImageCache } from '@/ui/image/appImageCache';
 
 /** The daily-goal popup of a loaded summary, when the configuration switches the daily goal on. */
 export function dailyGoalPopup(config: Model<unknown>, summary: Model<unknown>): AppOpenNotificationModel | null {
@@ -55,7 +46,7 @@ export class ShellMainScreenServices implements MainScreenServices {
   /** The daily-goal popup (when switched on), then the summary's own popups; a failed summary shows none. */
   showStartPopups(config: Model<unknown>, summary: Model<unknown>): void {
     const popup = dailyGoalPopup(config, summary);
-    if (popup) void this.showDailyGoalPopup(popup);
+    if (popup) void showAppOpenPopup(locate(NavigationService), popup, { showClose: false });
     if (summary.kind === 'data' && summary.data instanceof CashBackSummaryModel)
       showSummaryPopups(locate(NavigationService), summary.data);
   }
@@ -83,35 +74,4 @@ export class ShellMainScreenServices implements MainScreenServices {
   recordError(error: unknown): void {
     locate(AnalyticsService).recordError(error, stackOf(error));
   }
-
-  /** Preloads the picture while a navigator is there, then shows the popup in any case. */
-  private async showDailyGoalPopup(popup: AppOpenNotificationModel): Promise<void> {
-    const navigation = locate(NavigationService);
-    if (navigation.navigator)
-      await appImageCache()
-        .getImage(popup.imageUrl)
-        .catch(() => undefined);
-    void navigation.showDialogWithChild(createElement(DailyGoalPopup, { popup }));
-  }
-}
-
-/** The popup in its dialog entry, which it closes by its own handle. */
-function DailyGoalPopup({ popup }: { readonly popup: AppOpenNotificationModel }) {
-  const entry = useEntry();
-  const { button } = popup;
-  return (
-    <AppOpenNotificationDialog
-      imageUrl={popup.imageUrl}
-      title={popup.title}
-      subtitle={popup.subtitle ?? null}
-      body={popup.body}
-      button={{ actionText: button.actionText, action: button.action ?? null, analytics: button.analytics ?? null }}
-      onClose={() => entry.close()}
-      openLink={(link) => locate(DeepLinkHandler).openLink(link)}
-      logAnalytics={(analytics) => {
-        if (analytics instanceof AnalyticsModel)
-          void locate(AnalyticsService).logEvent(analytics.eventName, analytics.meta ?? undefined, true);
-      }}
-    />
-  );
 }

@@ -14,19 +14,26 @@ import { appImageCache } from '@/ui/image/appImageCache';
 import { logAnalyticsModel } from './logAnalyticsModel';
 
 export function showSummaryPopups(navigation: NavigationService, summary: CashBackSummaryModel): void {
-  for (const popup of summary.popups) void showPopup(navigation, popup);
+  for (const popup of summary.popups) void showAppOpenPopup(navigation, popup, { showClose: true });
 }
 
-async function showPopup(navigation: NavigationService, popup: AppOpenNotificationModel): Promise<void> {
-  // A picture that fails to load still lets its popup open, over an empty picture area.
+/**
+ * Shows one app-open popup once its picture is in the image cache (while a navigator is there); a picture
+ * that fails to load still lets its popup open, over an empty picture area.
+ */
+export async function showAppOpenPopup(
+  navigation: NavigationService,
+  popup: AppOpenNotificationModel,
+  options: { readonly showClose: boolean },
+): Promise<void> {
   if (navigation.navigator)
     await appImageCache()
       .getImage(popup.imageUrl)
       .catch(() => undefined);
-  void navigation.showDialogWithChild(createElement(SummaryPopup, { popup }));
+  void navigation.showDialogWithChild(createElement(AppOpenPopup, { popup, showClose: options.showClose }));
 }
 
-function SummaryPopup({ popup }: { readonly popup: AppOpenNotificationModel }) {
+function AppOpenPopup({ popup, showClose }: { readonly popup: AppOpenNotificationModel; readonly showClose: boolean }) {
   const entry = useEntry();
   const { button } = popup;
   return (
@@ -36,7 +43,7 @@ function SummaryPopup({ popup }: { readonly popup: AppOpenNotificationModel }) {
       subtitle={popup.subtitle}
       body={popup.body}
       button={{ actionText: button.actionText, action: button.action, analytics: button.analytics }}
-      showClose
+      showClose={showClose}
       onClose={() => entry.close()}
       openLink={(link) => locate(DeepLinkHandler).openLink(link)}
       logAnalytics={(analytics) => {
