@@ -1,14 +1,18 @@
 // Vite build of the web app: React, the `@/` alias, build settings defaulted from .env.example, loopback only.
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { applyBuildSettingDefaults } from './scripts/buildSettings.ts';
 
 applyBuildSettingDefaults();
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    // rxjs's ES2015 build uses classes as they are, without the helper library its ES5 build needs.
+    conditions: ['es2015', ...defaultClientConditions],
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -71,7 +71,7 @@ export default {
     const app = await buildPage('app');
     const bare = await buildPage('bare');
     try {
-      const value = await medianPaintMs(app, 'section[data-route] main');
+      const value = await medianPaintMs(app, 'section[data-route] main:not([aria-busy])');
       const baseline = await medianPaintMs(bare, 'main');
       return { value, baseline, unit: 'ms' };
     } finally {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
 import { registerAllViewModels } from '@/app/registrations/registerServices';
@@ -115,15 +115,18 @@ describe('QuorvaneApp', () => {
       }),
   };
 
-  it.each(appRouteNames.filter((name) => name !== '/main'))('opens %s by name with its screen', (name) => {
+  it.each(appRouteNames.filter((name) => name !== '/main'))('opens %s by name with its screen', async (name) => {
     render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} />);
     act(() => void navigation.pushNamed(name, routeArguments[name]?.()));
-    expect(screen.getByRole('main').closest('section')?.dataset.route).toBe(name);
     expect(history.path).toBe(name);
+    // The screen's code and its view model's come on demand; until then its page is busy.
+    await waitFor(() => expect(screen.getByRole('main').hasAttribute('aria-busy')).toBe(false));
+    expect(screen.getByRole('main').closest('section')?.dataset.route).toBe(name);
   });
 
   it('closes a sheet on the browser back and keeps the page under it', async () => {
     render(<QuorvaneApp initialRoute="/enterPhone" devToolsSettings={null} />);
+    await screen.findByRole('main', { name: 'Enter phone' });
     let sheet: Promise<unknown> = Promise.resolve();
     act(() => {
       sheet = navigation.showBottomSheet(<p>Sheet</p>);

@@ -9,6 +9,7 @@ import { registerServices } from '@/app/registrations/registerServices';
 import { getRegistry } from '@/app/registry';
 import { devNavigationHook, installDevNavigationHook } from '@/app/routes/devNavigationHook';
 import { routeTableFor, startRouteFor } from '@/app/routes/devRoutes';
+import { preloadWhenIdle } from '@/app/startup/preloadWhenIdle';
 import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { runStartup, type ToolkitErrorHandler } from '@/app/startup/runStartup';
 import { stackOf } from '@/platform/crashReporter';
@@ -73,5 +74,6 @@ void runStartup({
         devToolsSettings={devTools}
       />,
     );
+    preloadWhenIdle(registry, (error) => void crashReporter.recordError(error, stackOf(error), 'preloading screens'));
   },
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceRegistry, token } from '@/app/registry';
+import { onDemand, ServiceRegistry, setRegistry, token, withLocated } from '@/app/registry';
 
 interface Counter {
   n: number;
@@ -38,5 +38,87 @@ describe('ServiceRegistry', () => {
     registry.addLazy(Counter, () => ({ n: 0 }));
     expect(() => registry.addLazy(Counter, () => ({ n: 1 }))).toThrow();
     expect(() => registry.get(token<Counter>('Other'))).toThrow();
+  });
+});
+
+describe('on-demand registrations', () => {
+  /** A module load the test settles by hand, counting how often it was started. */
+  function manualModule() {
+    const loads: { resolve: (module: { n: number }) => void; reject: (error: Error) => void }[] = [];
+    const load = () =>
+      new Promise<{ n: number }>((resolve, reject) => {
+        loads.push({ resolve, reject });
+      });
+    return { loads, load };
+  }
+
+  it('refuses a look-up until its module has come, then creates from it like any registration', async () => {
+    const registry = new ServiceRegistry();
+    const module = manualModule();
+    registry.addFactory(
+      Counter,
+      onDemand(module.load, (m) => ({ n: m.n })),
+    );
+    expect(() => registry.get(Counter)).toThrow(/not been loaded/);
+    const ready = registry.whenReady(Counter);
+    expect(registry.whenReady(Counter)).toBe(ready);
+    expect(module.loads).toHaveLength(1);
+    module.loads[0]?.resolve({ n: 5 });
+    await registry.load(Counter);
+    expect(registry.whenReady(Counter)).toBeUndefined();
+    expect(registry.get(Counter)).toEqual({ n: 5 });
+    expect(registry.get(Counter)).not.toBe(registry.get(Counter));
+  });
+
+  it('tries a failed load again at the next need', async () => {
+    const registry = new ServiceRegistry();
+    const module = manualModule();
+    registry.addLazy(
+      Counter,
+      onDemand(module.load, (m) => ({ n: m.n })),
+    );
+    const first = registry.load(Counter);
+    module.loads[0]?.reject(new Error('chunk failed'));
+    await expect(first).rejects.toThrow('chunk failed');
+    const second = registry.load(Counter);
+    expect(module.loads).toHaveLength(2);
+    module.loads[1]?.resolve({ n: 1 });
+    await second;
+    expect(registry.get(Counter)).toBe(registry.get(Counter));
+  });
+
+  it('loads every on-demand module at loadAll; ordinary registrations are ready from the start', async () => {
+    const registry = new ServiceRegistry();
+    const module = manualModule();
+    const Other = token<Counter>('Other');
+    registry.addFactory(
+      Counter,
+      onDemand(module.load, (m) => ({ n: m.n })),
+    );
+    registry.addLazy(Other, () => ({ n: 0 }));
+    expect(registry.whenReady(Other)).toBeUndefined();
+    const all = registry.loadAll();
+    module.loads[0]?.resolve({ n: 2 });
+    await all;
+    expect(registry.get(Counter).n).toBe(2);
+  });
+
+  it('runs an action on a registration at once when it is ready, else once its module has come', async () => {
+    const registry = new ServiceRegistry();
+    const module = manualModule();
+    registry.addLazy(
+      Counter,
+      onDemand(module.load, (m) => ({ n: m.n })),
+    );
+    setRegistry(registry);
+    const seen: number[] = [];
+    withLocated(Counter, (counter) => seen.push(counter.n));
+    expect(seen).toEqual([]);
+    module.loads[0]?.resolve({ n: 3 });
+    await registry.load(Counter);
+    expect(seen).toEqual([3]);
+    withLocated(Counter, (counter) => seen.push(counter.n + 1));
+    expect(seen).toEqual([3, 4]);
+    setRegistry(new ServiceRegistry());
   });
 });

@@ -1,6 +1,10 @@
 // The process-wide service registry: an interface token maps to a lazily created singleton or a factory.
 // An interface and its token share one name, so one import gives both the type and the key. Entries are
 // keyed by that name: the name of an interface is the one key of its registration.
+//
+// A registration may create from a module that comes as a chunk of its own (`onDemand`), so that start-up
+// carries only what the first screen needs. Such a registration is looked up synchronously like any other
+// once its module has come; `whenReady` gives the load still under way, which a screen waits for.
 
 export interface Token<T> {
   readonly name: string;
@@ -10,6 +14,44 @@ export interface Token<T> {
 
 export function token<T>(name: string): Token<T> {
   return Object.freeze({ name }) as Token<T>;
+}
+
+/** A creating function whose code is loaded at the first need, built by `onDemand`. */
+export interface OnDemandCreate<T> {
+  (): T;
+  /** The module's load while it is not here yet (started at the first call); undefined once it has come. */
+  readonly whenReady: () => Promise<void> | undefined;
+}
+
+/**
+ * A creating function that builds from a module loaded on demand: `load` imports the module, `build`
+ * creates from it. Calling the function before the module has come is a programming error.
+ */
+export function onDemand<M, T>(load: () => Promise<M>, build: (module: M) => T): OnDemandCreate<T> {
+  let module: { value: M } | undefined;
+  let loading: Promise<void> | undefined;
+  const whenReady = () => {
+    if (module) return undefined;
+    loading ??= load().then(
+      (value) => {
+        module = { value };
+      },
+      (error: unknown) => {
+        loading = undefined; // a failed chunk load is tried again at the next need
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const create = () => {
+    if (!module) throw new Error('Its module has not been loaded: wait for the registry’s load first');
+    return build(module.value);
+  };
+  return Object.assign(create, { whenReady });
+}
+
+function readiness(create: () => unknown): Promise<void> | undefined {
+  return (create as Partial<OnDemandCreate<unknown>>).whenReady?.();
 }
 
 type Entry =
@@ -45,6 +87,22 @@ export class ServiceRegistry {
     return entry.instance.value as T;
   }
 
+  /** The load still under way before `key` can be created; undefined when it can be created now. */
+  whenReady(key: Token<unknown>): Promise<void> | undefined {
+    const entry = this.entries.get(key.name);
+    return entry ? readiness(entry.create) : undefined;
+  }
+
+  /** Resolves when `key` can be created (at once for a registration whose code came with the app). */
+  async load(key: Token<unknown>): Promise<void> {
+    await this.whenReady(key);
+  }
+
+  /** Loads every on-demand registration's module; run when the app is idle, so later screens open at once. */
+  async loadAll(): Promise<void> {
+    await Promise.all([...this.entries.values()].map((entry) => readiness(entry.create)));
+  }
+
   resetLazy(key: Token<unknown>): void {
     const entry = this.entries.get(key.name);
     if (entry?.kind !== 'lazy') throw new Error(`${key.name} is not a lazy registration`);
@@ -73,4 +131,11 @@ export function setRegistry(registry: ServiceRegistry): void {
 /** Shorthand for `getRegistry().get(key)`. */
 export function locate<T>(key: Token<T>): T {
   return current.get(key);
+}
+
+/** Runs `action` on the registration of `key`: now when it can be created, else once its module has come. */
+export function withLocated<T>(key: Token<T>, action: (value: T) => void): void {
+  const ready = current.whenReady(key);
+  if (ready) void ready.then(() => action(current.get(key)));
+  else action(current.get(key));
 }

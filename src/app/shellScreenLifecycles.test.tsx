@@ -1,7 +1,8 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ForceUpdateScreen } from '@/app/forceUpdate/ForceUpdateScreen';
-import { ForceUpdateViewModel, ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModel';
+import { ForceUpdateViewModel } from '@/app/forceUpdate/ForceUpdateViewModel';
+import { ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModelToken';
 import { registerIdleHome } from '@/features/home/homeTab/testing/idleHome';
 import { dailyGoalImages, MainScreen } from '@/features/home/main/MainScreen';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, Suspense, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry, setRegistry, token } from '@/app/registry';
+import { onDemand, ServiceRegistry, setRegistry, token } from '@/app/registry';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { useViewModel } from '@/ui/useViewModel';
@@ -125,6 +125,35 @@ describe('useViewModel', () => {
     );
 
     expect(screen.getByText('from another render')).toBeTruthy();
+    expect(LabelViewModel.built).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('waits, behind its Suspense boundary, for a view model whose code comes on demand, then binds it once', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const { registry } = createViewModelTestRegistry();
+    let arrive: (module: { LabelViewModel: typeof LabelViewModel }) => void = () => {};
+    registry.addFactory(
+      LabelViewModelKey,
+      onDemand(
+        () => new Promise<{ LabelViewModel: typeof LabelViewModel }>((resolve) => (arrive = resolve)),
+        (m) => new m.LabelViewModel(),
+      ),
+    );
+    setRegistry(registry);
+    await act(async () =>
+      render(
+        <Suspense fallback={<p>busy</p>}>
+          <LabelScreen />
+        </Suspense>,
+      ),
+    );
+    expect(screen.getByText('busy')).toBeTruthy();
+    expect(LabelViewModel.built).toHaveLength(0);
+
+    await act(async () => arrive({ LabelViewModel }));
+
+    expect(await screen.findByText('loading')).toBeTruthy();
     expect(LabelViewModel.built).toHaveLength(1);
     expect(errors).not.toHaveBeenCalled();
   });

@@ -1,9 +1,10 @@
 // The one hook that binds a screen to its view model: looks it up from the registry at the first render,
 // attaches and listens in a layout effect (before paint), re-renders on each notification through
-// useSyncExternalStore, and at stop removes its listener and disposes the view model.
+// useSyncExternalStore, and at stop removes its listener and disposes the view model. A view model whose code
+// comes on demand suspends the screen (to the nearest Suspense boundary) until its module is here.
 
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Token } from '@/app/registry';
+import { use, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { getRegistry, type Token } from '@/app/registry';
 import { type AnyViewModel, ViewModelScreenState } from '@/ui/ViewModelScreenState';
 
 /** A screen's own start and stop steps, placed around the binding as each screen needs. */
@@ -16,7 +17,20 @@ export interface ScreenLifecycle<V> {
   afterUnbind?(viewModel: V): void;
 }
 
+// What `use` waits on when the code is already here: marked settled the way React marks the promises it
+// has seen settle, so the screen draws at once.
+const codeIsHere = Object.assign(Promise.resolve(), { status: 'fulfilled' as const, value: undefined });
+
+/**
+ * Suspends the calling screen (to the nearest Suspense boundary) until the code of `key`'s registration is
+ * here; call it on every render, before looking the registration up, as React asks of `use`.
+ */
+export function useRegistrationCode(key: Token<unknown>): void {
+  use(getRegistry().whenReady(key) ?? codeIsHere);
+}
+
 export function useViewModel<V extends AnyViewModel>(key: Token<V>, lifecycle?: ScreenLifecycle<V>): V {
+  useRegistrationCode(key);
   const [screen] = useState(() => new ViewModelScreenState(key));
   const steps = useRef(lifecycle);
   // Keep the latest steps for the stop, which runs with whatever the last render passed.

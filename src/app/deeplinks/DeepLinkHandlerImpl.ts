@@ -4,7 +4,7 @@
 
 import type { Subscription } from 'rxjs';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { locate, withLocated } from '@/app/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { DeepLink } from '@/model/enums/DeepLink';
 import { BrandModel } from '@/model/merchant/BrandModel';
@@ -79,7 +79,7 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
     const actions = this.actions;
     const switchTab = (tab: 'gaming' | 'ai' | 'travel', parameters?: Record<string, unknown>) => {
       navigation.popUntilRoute('/main');
-      locate(MainViewModelToken).selectTab(tab, false, parameters);
+      withLocated(MainViewModelToken, (main) => main.selectTab(tab, false, parameters));
     };
     switch (action.name) {
       case 'rewardsDashboard':

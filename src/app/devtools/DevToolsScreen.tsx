@@ -3,7 +3,8 @@
 // its view model's state and forwards taps.
 import { ChevronDownIcon } from '@heroicons/react/20/solid';
 import { type ReactNode, useId } from 'react';
-import { type CopiedValue, DevToolsViewModelToken, type Requested } from '@/app/devtools/DevToolsViewModel';
+import type { CopiedValue, Requested } from '@/app/devtools/DevToolsViewModel';
+import { DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModelToken';
 import { capitalizeLabel } from '@/app/devtools/devToolsText';
 import { useEntry } from '@/app/navigation/EntryContext';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';

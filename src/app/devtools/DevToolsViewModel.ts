@@ -4,7 +4,7 @@
 
 import { DevToolsStorage } from '@/app/devtools/DevToolsStorage';
 import { validateHost } from '@/app/devtools/devToolsText';
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { Clipboard } from '@/platform/clipboard';
 import { FirebaseInstallations } from '@/platform/firebaseInstallations';
 import { FirebaseMessaging } from '@/platform/firebaseMessaging';
@@ -143,5 +143,3 @@ export class DevToolsViewModel extends BaseViewModel<DevToolsState> {
     this.emit({ ...this.state, ...changes });
   }
 }
-
-export const DevToolsViewModelToken = token<DevToolsViewModel>('DevToolsViewModel');

@@ -9,7 +9,8 @@ import { UrlLauncher } from '@/platform/urlLauncher';
 import { MemoryUrlLauncher } from '@/platform/urlLauncher/memory';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
-import { ForceUpdateViewModel, ForceUpdateViewModelToken } from './ForceUpdateViewModel';
+import { ForceUpdateViewModel } from './ForceUpdateViewModel';
+import { ForceUpdateViewModelToken } from './ForceUpdateViewModelToken';
 
 let launcher: MemoryUrlLauncher;
 let navigation: NavigationServiceImpl;

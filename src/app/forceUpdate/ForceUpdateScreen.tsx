@@ -5,7 +5,8 @@ import { usePopGuard } from '@/app/navigation/EntryContext';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { type ScreenLifecycle, useViewModel } from '@/ui/useViewModel';
-import { type ForceUpdateViewModel, ForceUpdateViewModelToken } from './ForceUpdateViewModel';
+import type { ForceUpdateViewModel } from './ForceUpdateViewModel';
+import { ForceUpdateViewModelToken } from './ForceUpdateViewModelToken';
 
 const refuseBack = () => false;
 

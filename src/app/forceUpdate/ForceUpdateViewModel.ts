@@ -1,5 +1,5 @@
 // The update-required page's view model: opens the production app's store page outside the app.
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { BaseViewModel } from '@/ui/BaseViewModel';
@@ -22,5 +22,3 @@ export class ForceUpdateViewModel extends BaseViewModel<ViewModelStateEmpty> {
     void locate(UrlLauncher).launch(storeLink(this.storeHost), 'external');
   }
 }
-
-export const ForceUpdateViewModelToken = token<ForceUpdateViewModel>('ForceUpdateViewModel');

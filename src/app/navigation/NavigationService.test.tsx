@@ -208,11 +208,12 @@ describe('NavigationService', () => {
   it.each([
     [true, 2],
     [false, 1],
-  ])('developer tools with dev flavour %s', (dev, depth) => {
+  ])('developer tools with dev flavour %s', async (dev, depth) => {
     devToolsTestRegistry();
     const { service, nav } = setUp({ isDevFlavor: () => dev });
     act(() => service.openDevTools());
     expect(nav.entries).toHaveLength(depth);
-    expect(screen.queryByRole('main', { name: 'Development Tools' }) !== null).toBe(dev);
+    if (dev) expect(await screen.findByRole('main', { name: 'Development Tools' })).toBeTruthy();
+    else expect(screen.queryByRole('main', { name: 'Development Tools' })).toBeNull();
   });
 });

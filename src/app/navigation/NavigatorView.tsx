@@ -1,7 +1,8 @@
 // Draws the navigator's stack: covered pages stay mounted but hidden (they keep their state), the top page
 // and everything above it are shown; dialogs and sheets sit on a barrier, sheets at most 0.85 of the
-// screen tall. Each entry is drawn inside its own `EntryContext`.
-import { type CSSProperties, useSyncExternalStore } from 'react';
+// screen tall. Each entry is drawn inside its own `EntryContext` and its own Suspense boundary: a screen
+// whose code is still loading shows an empty, busy page (or, above a page, nothing) until it has come.
+import { type CSSProperties, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { EntryContext } from './EntryContext';
 import type { NavEntry, Navigator } from './Navigator';
 import { usePhoneMetrics } from './PhoneMetrics';
@@ -60,7 +61,7 @@ function EntryLayer({ entry, navigator, hidden, inert }: LayerProps) {
   if (entry.isPageLike) {
     return (
       <section {...common} style={{ ...layer, background: '#FFFFFF', overflow: 'auto' }}>
-        {entry.spec.build()}
+        <Suspense fallback={<main aria-busy="true" style={{ height: '100%' }} />}>{entry.spec.build()}</Suspense>
       </section>
     );
   }
@@ -82,7 +83,9 @@ function EntryLayer({ entry, navigator, hidden, inert }: LayerProps) {
         <div data-testid="barrier" style={{ ...fill, background: barrierColor }} />
       )}
       {entry.kind === 'bottomSheet' ? (
-        <SheetFrame>{entry.spec.build()}</SheetFrame>
+        <SheetFrame>
+          <Loaded>{entry.spec.build()}</Loaded>
+        </SheetFrame>
       ) : entry.kind === 'dialog' ? (
         <div
           role="dialog"
@@ -90,13 +93,19 @@ function EntryLayer({ entry, navigator, hidden, inert }: LayerProps) {
           className={entry.spec.presentation?.transition === 'spring' ? 'qv-dialog-spring' : undefined}
           style={{ ...fill, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
         >
-          <div style={{ pointerEvents: 'auto' }}>{entry.spec.build()}</div>
+          <div style={{ pointerEvents: 'auto' }}>
+            <Loaded>{entry.spec.build()}</Loaded>
+          </div>
         </div>
       ) : (
-        entry.spec.build()
+        <Loaded>{entry.spec.build()}</Loaded>
       )}
     </div>
   );
+}
+
+function Loaded({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
 }
 
 function SheetFrame({ children }: { children: React.ReactNode }) {

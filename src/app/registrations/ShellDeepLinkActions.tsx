@@ -4,9 +4,8 @@
 import { map, Observable } from 'rxjs';
 import type { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
 import { locate } from '@/app/registry';
-import { MerchantSearchSheet } from '@/features/cashback/search/MerchantSearchSheet';
+import { lazyComponent } from '@/app/routes/lazyScreen';
 import { openAdjoeOfferWall } from '@/features/rewards/adjoe/openAdjoeOfferWall';
-import { ChallengeDetailsScreen } from '@/features/rewards/challenges/ChallengeDetailsScreen';
 import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { AppLinks } from '@/platform/appLinks';
 import { stackOf } from '@/platform/crashReporter';
@@ -19,6 +18,14 @@ import { SurveyWallService } from '@/services/offerwalls/SurveyWallService';
 import { TyrAdsService } from '@/services/offerwalls/TyrAdsService';
 import { SupportService } from '@/services/support/SupportService';
 import { UserService } from '@/services/user/UserService';
+
+// The pages these actions open come as chunks of their own.
+const MerchantSearchSheet = lazyComponent(() =>
+  import('@/features/cashback/search/MerchantSearchSheet').then((m) => m.MerchantSearchSheet),
+);
+const ChallengeDetailsScreen = lazyComponent(() =>
+  import('@/features/rewards/challenges/ChallengeDetailsScreen').then((m) => m.ChallengeDetailsScreen),
+);
 
 /** Whether `host` is the product's own web domain (a build setting) or one of its subdomains. */
 export function isProductHost(host: string, domain: string = getBuildSettings().productWebDomain): boolean {

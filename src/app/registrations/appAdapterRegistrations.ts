@@ -8,11 +8,11 @@
 // - `UiFlavor`: the build flavour as the UI kit's form fields see it.
 // - `DevToolsViewModel`: the developer tools' page, a factory like the screens' view models.
 import { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
-import { DevToolsViewModel, DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModel';
+import { DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModelToken';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
 import { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
-import { locate, type ServiceRegistry } from '@/app/registry';
+import { locate, onDemand, type ServiceRegistry } from '@/app/registry';
 import { AccountLinking } from '@/features/auth/link/AccountLinking';
 import { RepositoryAccountLinking } from '@/features/cashback/accounts/RepositoryAccountLinking';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
@@ -40,5 +40,11 @@ export function registerAppAdapters(registry: ServiceRegistry): void {
 
 /** The view models beyond the table's, each a factory. */
 export function registerAppViewModels(registry: ServiceRegistry): void {
-  registry.addFactory(DevToolsViewModelToken, () => new DevToolsViewModel());
+  registry.addFactory(
+    DevToolsViewModelToken,
+    onDemand(
+      () => import('@/app/devtools/DevToolsViewModel'),
+      (m) => new m.DevToolsViewModel(),
+    ),
+  );
 }

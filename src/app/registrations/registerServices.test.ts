@@ -33,10 +33,11 @@ class RecordingRegistry extends ServiceRegistry {
   }
 
   private counted<T>(create: () => T): () => T {
-    return () => {
+    // Keeps the on-demand registrations' readiness, which the registry reads from the creating function.
+    return Object.assign(() => {
       this.created++;
       return create();
-    };
+    }, create);
   }
 }
 
@@ -227,8 +228,9 @@ describe('registerServices', () => {
     expect(registry.get(VpnDetectionService)).not.toBe(registry.get(VpnDetectionService));
   });
 
-  it('shares one main view model and disposes it when it is reset', () => {
+  it('shares one main view model and disposes it when it is reset', async () => {
     const registry = filledRegistry();
+    await registry.load(MainViewModelToken);
     const shared = registry.get(MainViewModelToken);
     expect(registry.get(MainViewModelToken)).toBe(shared);
     registry.resetLazy(MainViewModelToken);

@@ -1,199 +1,455 @@
 // The view-model table in registration order, continuing the service table: each view model a factory, so
 // every screen gets its own, except the main screen's, one lazily created instance shared by the main
 // screen and its tabs. Resetting that one at sign-out disposes it, since no screen owns it.
-import { ForceUpdateViewModel, ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModel';
-import type { ServiceRegistry } from '@/app/registry';
-import { EnterCodeViewModel, EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModel';
-import {
-  ForgotPasswordViewModel,
-  ForgotPasswordViewModelToken,
-} from '@/features/auth/forgotPassword/ForgotPasswordViewModel';
-import {
-  SignUpLinkAccountViewModel,
-  SignUpLinkAccountViewModelToken,
-} from '@/features/auth/link/SignUpLinkAccountViewModel';
-import { SignUpLinkCardViewModel, SignUpLinkCardViewModelToken } from '@/features/auth/link/SignUpLinkCardViewModel';
-import { SignUpLinkInfoViewModel, SignUpLinkInfoViewModelToken } from '@/features/auth/link/SignUpLinkInfoViewModel';
-import { EnterPhoneViewModel, EnterPhoneViewModelToken } from '@/features/auth/phone/EnterPhoneViewModel';
-import { parsePhoneNumber } from '@/features/auth/phone/phoneNumbers';
-import { SignInViewModel, SignInViewModelToken } from '@/features/auth/signIn/SignInViewModel';
-import { SignUpCompleteViewModel, SignUpCompleteViewModelToken } from '@/features/auth/signUp/SignUpCompleteViewModel';
-import { SignUpNameViewModel, SignUpNameViewModelToken } from '@/features/auth/signUp/SignUpNameViewModel';
-import { SignUpPasswordViewModel, SignUpPasswordViewModelToken } from '@/features/auth/signUp/SignUpPasswordViewModel';
-import { TutorialViewModel, TutorialViewModelToken } from '@/features/auth/tutorial/TutorialViewModel';
-import {
-  ChooseAccountViewModel,
-  ChooseAccountViewModelToken,
-} from '@/features/cashback/accounts/ChooseAccountViewModel';
-import {
-  CardAndCredentialsViewModel,
-  CardAndCredentialsViewModelToken,
-} from '@/features/cashback/cards/CardAndCredentialsViewModel';
-import { LinkCardViewModel, LinkCardViewModelToken } from '@/features/cashback/cards/LinkCardViewModel';
-import { CashBackClaimsViewModel } from '@/features/cashback/claims/CashBackClaimsViewModel';
+// Every view model but the first screen's comes as a chunk of its own, loaded when its screen first needs it
+// (or when the app is idle), so the start-up JavaScript carries only the tutorial.
+
+import { ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModelToken';
+import { onDemand, type ServiceRegistry } from '@/app/registry';
+import { EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModelToken';
+import { ForgotPasswordViewModelToken } from '@/features/auth/forgotPassword/ForgotPasswordViewModelToken';
+import { SignUpLinkAccountViewModelToken } from '@/features/auth/link/SignUpLinkAccountViewModelToken';
+import { SignUpLinkCardViewModelToken } from '@/features/auth/link/SignUpLinkCardViewModelToken';
+import { SignUpLinkInfoViewModelToken } from '@/features/auth/link/SignUpLinkInfoViewModelToken';
+import { EnterPhoneViewModelToken } from '@/features/auth/phone/EnterPhoneViewModelToken';
+import { SignInViewModelToken } from '@/features/auth/signIn/SignInViewModelToken';
+import { SignUpCompleteViewModelToken } from '@/features/auth/signUp/SignUpCompleteViewModelToken';
+import { SignUpNameViewModelToken } from '@/features/auth/signUp/SignUpNameViewModelToken';
+import { SignUpPasswordViewModelToken } from '@/features/auth/signUp/SignUpPasswordViewModelToken';
+import { TutorialViewModel } from '@/features/auth/tutorial/TutorialViewModel';
+import { TutorialViewModelToken } from '@/features/auth/tutorial/TutorialViewModelToken';
+import { ChooseAccountViewModelToken } from '@/features/cashback/accounts/ChooseAccountViewModelToken';
+import { CardAndCredentialsViewModelToken } from '@/features/cashback/cards/CardAndCredentialsViewModelToken';
+import { LinkCardViewModelToken } from '@/features/cashback/cards/LinkCardViewModelToken';
 import { CashBackClaimsViewModelToken } from '@/features/cashback/claims/CashBackClaimsViewModelToken';
-import { BrandDetailsViewModel, BrandDetailsViewModelToken } from '@/features/cashback/merchants/BrandDetailsViewModel';
-import {
-  MerchantSearchViewModel,
-  MerchantSearchViewModelToken,
-} from '@/features/cashback/search/MerchantSearchViewModel';
-import { TransactionSearchViewModel } from '@/features/cashback/search/TransactionSearchViewModel';
-import {
-  ChangePasswordViewModel,
-  ChangePasswordViewModelToken,
-} from '@/features/community/changePassword/ChangePasswordViewModel';
-import {
-  CreateSocialPostViewModel,
-  CreateSocialPostViewModelToken,
-} from '@/features/community/createPost/CreateSocialPostViewModel';
-import {
-  EditSocialPostViewModel,
-  EditSocialPostViewModelToken,
-} from '@/features/community/createPost/EditSocialPostViewModel';
-import {
-  SocialPostMessageViewModel,
-  SocialPostMessageViewModelToken,
-} from '@/features/community/createPost/SocialPostMessageViewModel';
-import { EditProfileViewModel, EditProfileViewModelToken } from '@/features/community/editProfile/EditProfileViewModel';
-import {
-  InvitationHistoryViewModel,
-  InvitationHistoryViewModelToken,
-} from '@/features/community/invitations/InvitationHistoryViewModel';
-import { InvitationsViewModel, InvitationsViewModelToken } from '@/features/community/invite/InvitationsViewModel';
-import { ProfileViewModel, ProfileViewModelToken } from '@/features/community/profile/ProfileViewModel';
-import { ReportPostViewModel, ReportPostViewModelToken } from '@/features/community/report/ReportPostViewModel';
-import { ReportUserViewModel, ReportUserViewModelToken } from '@/features/community/report/ReportUserViewModel';
-import { SettingsViewModel, SettingsViewModelToken } from '@/features/community/settings/SettingsViewModel';
-import { UsernameViewModel, UsernameViewModelToken } from '@/features/community/username/UsernameViewModel';
-import { HomeAppBarViewModel } from '@/features/home/appBar/HomeAppBarViewModel';
+import { BrandDetailsViewModelToken } from '@/features/cashback/merchants/BrandDetailsViewModelToken';
+import { MerchantSearchViewModelToken } from '@/features/cashback/search/MerchantSearchViewModelToken';
+import { ChangePasswordViewModelToken } from '@/features/community/changePassword/ChangePasswordViewModelToken';
+import { CreateSocialPostViewModelToken } from '@/features/community/createPost/CreateSocialPostViewModelToken';
+import { EditSocialPostViewModelToken } from '@/features/community/createPost/EditSocialPostViewModelToken';
+import { SocialPostMessageViewModelToken } from '@/features/community/createPost/SocialPostMessageViewModelToken';
+import { EditProfileViewModelToken } from '@/features/community/editProfile/EditProfileViewModelToken';
+import { InvitationHistoryViewModelToken } from '@/features/community/invitations/InvitationHistoryViewModelToken';
+import { InvitationsViewModelToken } from '@/features/community/invite/InvitationsViewModelToken';
+import { ProfileViewModelToken } from '@/features/community/profile/ProfileViewModelToken';
+import { ReportPostViewModelToken } from '@/features/community/report/ReportPostViewModelToken';
+import { ReportUserViewModelToken } from '@/features/community/report/ReportUserViewModelToken';
+import { SettingsViewModelToken } from '@/features/community/settings/SettingsViewModelToken';
+import { UsernameViewModelToken } from '@/features/community/username/UsernameViewModelToken';
 import { HomeAppBarViewModelToken } from '@/features/home/appBar/HomeAppBarViewModelToken';
-import { AIIntroViewModel } from '@/features/home/assistant/AIIntroViewModel';
 import { AIIntroViewModelToken } from '@/features/home/assistant/AIIntroViewModelToken';
-import { AIResultViewModel } from '@/features/home/assistant/AIResultViewModel';
 import { AIResultViewModelToken } from '@/features/home/assistant/AIResultViewModelToken';
-import { BrowserExtensionViewModel } from '@/features/home/extension/BrowserExtensionViewModel';
 import { BrowserExtensionViewModelToken } from '@/features/home/extension/BrowserExtensionViewModelToken';
-import { FeedViewModel } from '@/features/home/feed/FeedViewModel';
 import { FeedViewModelToken } from '@/features/home/feed/FeedViewModelToken';
-import { HomeViewModel } from '@/features/home/homeTab/HomeViewModel';
 import { HomeViewModelToken } from '@/features/home/homeTab/HomeViewModelToken';
-import { MainViewModel } from '@/features/home/main/MainViewModel';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
-import { TravelViewModel } from '@/features/home/travel/TravelViewModel';
 import { TravelViewModelToken } from '@/features/home/travel/TravelViewModelToken';
-import { QuorvaneCardViewModel } from '@/features/home/waitlist/QuorvaneCardViewModel';
 import { QuorvaneCardViewModelToken } from '@/features/home/waitlist/QuorvaneCardViewModelToken';
-import {
-  ChallengeDetailsViewModel,
-  ChallengeDetailsViewModelToken,
-} from '@/features/rewards/challenges/ChallengeDetailsViewModel';
-import {
-  DailyGoalSettingsViewModel,
-  DailyGoalSettingsViewModelToken,
-} from '@/features/rewards/dailyGoal/DailyGoalSettingsViewModel';
-import {
-  GamingOfferDetailsViewModel,
-  GamingOfferDetailsViewModelToken,
-} from '@/features/rewards/gaming/GamingOfferDetailsViewModel';
-import { GamingViewModel, GamingViewModelToken } from '@/features/rewards/gaming/GamingViewModel';
-import { TiersViewModel, TiersViewModelToken } from '@/features/rewards/tiers/TiersViewModel';
-import {
-  DailyStreakMultiplierViewModel,
-  DailyStreakMultiplierViewModelToken,
-} from '@/features/rewards/wheel/DailyStreakMultiplierViewModel';
-import {
-  GiftCardAmountViewModel,
-  GiftCardAmountViewModelToken,
-} from '@/features/wallet/branded/GiftCardAmountViewModel';
-import {
-  IdentityVerificationViewModel,
-  IdentityVerificationViewModelToken,
-} from '@/features/wallet/identity/IdentityVerificationViewModel';
-import { PrizeoutViewModel } from '@/features/wallet/prizeout/PrizeoutViewModel';
+import { ChallengeDetailsViewModelToken } from '@/features/rewards/challenges/ChallengeDetailsViewModelToken';
+import { DailyGoalSettingsViewModelToken } from '@/features/rewards/dailyGoal/DailyGoalSettingsViewModelToken';
+import { GamingOfferDetailsViewModelToken } from '@/features/rewards/gaming/GamingOfferDetailsViewModelToken';
+import { GamingViewModelToken } from '@/features/rewards/gaming/GamingViewModelToken';
+import { TiersViewModelToken } from '@/features/rewards/tiers/TiersViewModelToken';
+import { DailyStreakMultiplierViewModelToken } from '@/features/rewards/wheel/DailyStreakMultiplierViewModelToken';
+import { GiftCardAmountViewModelToken } from '@/features/wallet/branded/GiftCardAmountViewModelToken';
+import { IdentityVerificationViewModelToken } from '@/features/wallet/identity/IdentityVerificationViewModelToken';
 import { PrizeoutViewModelToken } from '@/features/wallet/prizeout/PrizeoutViewModelToken';
 import { TransactionSearchViewModelToken } from '@/features/wallet/search/TransactionSearchViewModelToken';
-import { WalletAvailableViewModel } from '@/features/wallet/sheets/WalletAvailableViewModel';
-import { WalletPendingViewModel } from '@/features/wallet/sheets/WalletPendingViewModel';
 import { WalletAvailableViewModelToken, WalletPendingViewModelToken } from '@/features/wallet/sheets/walletSheetTokens';
-import { WalletViewModel } from '@/features/wallet/wallet/WalletViewModel';
 import { WalletViewModelToken } from '@/features/wallet/wallet/WalletViewModelToken';
-import {
-  AchWithdrawalViewModel,
-  AchWithdrawalViewModelToken,
-} from '@/features/wallet/withdrawal/AchWithdrawalViewModel';
-import {
-  FisCheckRoutingNumberViewModel,
-  FisCheckRoutingNumberViewModelToken,
-} from '@/features/wallet/withdrawal/FisCheckRoutingNumberViewModel';
-import {
-  FisWithdrawalViewModel,
-  FisWithdrawalViewModelToken,
-} from '@/features/wallet/withdrawal/FisWithdrawalViewModel';
-import {
-  WithdrawalOptionsViewModel,
-  WithdrawalOptionsViewModelToken,
-} from '@/features/wallet/withdrawal/WithdrawalOptionsViewModel';
+import { AchWithdrawalViewModelToken } from '@/features/wallet/withdrawal/AchWithdrawalViewModelToken';
+import { FisCheckRoutingNumberViewModelToken } from '@/features/wallet/withdrawal/FisCheckRoutingNumberViewModelToken';
+import { FisWithdrawalViewModelToken } from '@/features/wallet/withdrawal/FisWithdrawalViewModelToken';
+import { WithdrawalOptionsViewModelToken } from '@/features/wallet/withdrawal/WithdrawalOptionsViewModelToken';
 import { getBuildSettings } from '@/services/environment/settings';
 
 export function registerViewModelTable(registry: ServiceRegistry): void {
   registry.addFactory(TutorialViewModelToken, () => new TutorialViewModel());
-  registry.addFactory(EnterPhoneViewModelToken, () => new EnterPhoneViewModel());
-  registry.addFactory(EnterCodeViewModelToken, () => new EnterCodeViewModel());
-  registry.addFactory(SignUpNameViewModelToken, () => new SignUpNameViewModel(getBuildSettings().signUpPassword));
-  registry.addFactory(SignUpPasswordViewModelToken, () => new SignUpPasswordViewModel());
-  registry.addFactory(SignUpLinkInfoViewModelToken, () => new SignUpLinkInfoViewModel());
-  registry.addFactory(SignUpLinkAccountViewModelToken, () => new SignUpLinkAccountViewModel());
-  registry.addFactory(SignUpLinkCardViewModelToken, () => new SignUpLinkCardViewModel());
-  registry.addFactory(SignUpCompleteViewModelToken, () => new SignUpCompleteViewModel());
-  registry.addFactory(SignInViewModelToken, () => new SignInViewModel(parsePhoneNumber));
-  registry.addFactory(ForgotPasswordViewModelToken, () => new ForgotPasswordViewModel());
+  registry.addFactory(
+    EnterPhoneViewModelToken,
+    onDemand(
+      () => import('@/features/auth/phone/EnterPhoneViewModel'),
+      (m) => new m.EnterPhoneViewModel(),
+    ),
+  );
+  registry.addFactory(
+    EnterCodeViewModelToken,
+    onDemand(
+      () => import('@/features/auth/code/EnterCodeViewModel'),
+      (m) => new m.EnterCodeViewModel(),
+    ),
+  );
+  registry.addFactory(
+    SignUpNameViewModelToken,
+    onDemand(
+      () => import('@/features/auth/signUp/SignUpNameViewModel'),
+      (m) => new m.SignUpNameViewModel(getBuildSettings().signUpPassword),
+    ),
+  );
+  registry.addFactory(
+    SignUpPasswordViewModelToken,
+    onDemand(
+      () => import('@/features/auth/signUp/SignUpPasswordViewModel'),
+      (m) => new m.SignUpPasswordViewModel(),
+    ),
+  );
+  registry.addFactory(
+    SignUpLinkInfoViewModelToken,
+    onDemand(
+      () => import('@/features/auth/link/SignUpLinkInfoViewModel'),
+      (m) => new m.SignUpLinkInfoViewModel(),
+    ),
+  );
+  registry.addFactory(
+    SignUpLinkAccountViewModelToken,
+    onDemand(
+      () => import('@/features/auth/link/SignUpLinkAccountViewModel'),
+      (m) => new m.SignUpLinkAccountViewModel(),
+    ),
+  );
+  registry.addFactory(
+    SignUpLinkCardViewModelToken,
+    onDemand(
+      () => import('@/features/auth/link/SignUpLinkCardViewModel'),
+      (m) => new m.SignUpLinkCardViewModel(),
+    ),
+  );
+  registry.addFactory(
+    SignUpCompleteViewModelToken,
+    onDemand(
+      () => import('@/features/auth/signUp/SignUpCompleteViewModel'),
+      (m) => new m.SignUpCompleteViewModel(),
+    ),
+  );
+  registry.addFactory(
+    SignInViewModelToken,
+    onDemand(
+      () =>
+        Promise.all([import('@/features/auth/signIn/SignInViewModel'), import('@/features/auth/phone/phoneNumbers')]),
+      ([viewModel, phoneNumbers]) => new viewModel.SignInViewModel(phoneNumbers.parsePhoneNumber),
+    ),
+  );
+  registry.addFactory(
+    ForgotPasswordViewModelToken,
+    onDemand(
+      () => import('@/features/auth/forgotPassword/ForgotPasswordViewModel'),
+      (m) => new m.ForgotPasswordViewModel(),
+    ),
+  );
   registry.addLazy(
     MainViewModelToken,
-    () => new MainViewModel(),
+    onDemand(
+      () => import('@/features/home/main/MainViewModel'),
+      (m) => new m.MainViewModel(),
+    ),
     (released) => released.dispose(),
   );
-  registry.addFactory(HomeViewModelToken, () => new HomeViewModel());
-  registry.addFactory(GamingViewModelToken, () => new GamingViewModel());
-  registry.addFactory(MerchantSearchViewModelToken, () => new MerchantSearchViewModel());
-  registry.addFactory(AIIntroViewModelToken, () => new AIIntroViewModel());
-  registry.addFactory(AIResultViewModelToken, () => new AIResultViewModel());
-  registry.addFactory(TravelViewModelToken, () => new TravelViewModel());
-  registry.addFactory(QuorvaneCardViewModelToken, () => new QuorvaneCardViewModel());
-  registry.addFactory(ProfileViewModelToken, () => new ProfileViewModel());
-  registry.addFactory(EditProfileViewModelToken, () => new EditProfileViewModel());
-  registry.addFactory(CardAndCredentialsViewModelToken, () => new CardAndCredentialsViewModel());
-  registry.addFactory(LinkCardViewModelToken, () => new LinkCardViewModel());
-  registry.addFactory(ChooseAccountViewModelToken, () => new ChooseAccountViewModel());
-  registry.addFactory(SettingsViewModelToken, () => new SettingsViewModel());
-  registry.addFactory(ChangePasswordViewModelToken, () => new ChangePasswordViewModel());
-  registry.addFactory(InvitationsViewModelToken, () => new InvitationsViewModel());
-  registry.addFactory(InvitationHistoryViewModelToken, () => new InvitationHistoryViewModel());
-  registry.addFactory(WalletViewModelToken, () => new WalletViewModel());
-  registry.addFactory(WalletAvailableViewModelToken, () => new WalletAvailableViewModel());
-  registry.addFactory(WalletPendingViewModelToken, () => new WalletPendingViewModel());
-  registry.addFactory(TransactionSearchViewModelToken, () => new TransactionSearchViewModel());
-  registry.addFactory(WithdrawalOptionsViewModelToken, () => new WithdrawalOptionsViewModel());
-  registry.addFactory(IdentityVerificationViewModelToken, () => new IdentityVerificationViewModel());
-  registry.addFactory(FisCheckRoutingNumberViewModelToken, () => new FisCheckRoutingNumberViewModel());
-  registry.addFactory(FisWithdrawalViewModelToken, () => new FisWithdrawalViewModel());
-  registry.addFactory(GiftCardAmountViewModelToken, () => new GiftCardAmountViewModel());
-  registry.addFactory(AchWithdrawalViewModelToken, () => new AchWithdrawalViewModel());
-  registry.addFactory(BrandDetailsViewModelToken, () => new BrandDetailsViewModel());
-  registry.addFactory(GamingOfferDetailsViewModelToken, () => new GamingOfferDetailsViewModel());
-  registry.addFactory(BrowserExtensionViewModelToken, () => new BrowserExtensionViewModel());
-  registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
-  registry.addFactory(TiersViewModelToken, () => new TiersViewModel());
-  registry.addFactory(PrizeoutViewModelToken, () => new PrizeoutViewModel());
-  registry.addFactory(FeedViewModelToken, () => new FeedViewModel());
-  registry.addFactory(DailyStreakMultiplierViewModelToken, () => new DailyStreakMultiplierViewModel());
-  registry.addFactory(CashBackClaimsViewModelToken, () => new CashBackClaimsViewModel());
-  registry.addFactory(CreateSocialPostViewModelToken, () => new CreateSocialPostViewModel());
-  registry.addFactory(SocialPostMessageViewModelToken, () => new SocialPostMessageViewModel());
-  registry.addFactory(UsernameViewModelToken, () => new UsernameViewModel());
-  registry.addFactory(ReportUserViewModelToken, () => new ReportUserViewModel());
-  registry.addFactory(ReportPostViewModelToken, () => new ReportPostViewModel());
-  registry.addFactory(EditSocialPostViewModelToken, () => new EditSocialPostViewModel());
-  registry.addFactory(ChallengeDetailsViewModelToken, () => new ChallengeDetailsViewModel());
-  registry.addFactory(DailyGoalSettingsViewModelToken, () => new DailyGoalSettingsViewModel());
-  registry.addFactory(HomeAppBarViewModelToken, () => new HomeAppBarViewModel());
+  registry.addFactory(
+    HomeViewModelToken,
+    onDemand(
+      () => import('@/features/home/homeTab/HomeViewModel'),
+      (m) => new m.HomeViewModel(),
+    ),
+  );
+  registry.addFactory(
+    GamingViewModelToken,
+    onDemand(
+      () => import('@/features/rewards/gaming/GamingViewModel'),
+      (m) => new m.GamingViewModel(),
+    ),
+  );
+  registry.addFactory(
+    MerchantSearchViewModelToken,
+    onDemand(
+      () => import('@/features/cashback/search/MerchantSearchViewModel'),
+      (m) => new m.MerchantSearchViewModel(),
+    ),
+  );
+  registry.addFactory(
+    AIIntroViewModelToken,
+    onDemand(
+      () => import('@/features/home/assistant/AIIntroViewModel'),
+      (m) => new m.AIIntroViewModel(),
+    ),
+  );
+  registry.addFactory(
+    AIResultViewModelToken,
+    onDemand(
+      () => import('@/features/home/assistant/AIResultViewModel'),
+      (m) => new m.AIResultViewModel(),
+    ),
+  );
+  registry.addFactory(
+    TravelViewModelToken,
+    onDemand(
+      () => import('@/features/home/travel/TravelViewModel'),
+      (m) => new m.TravelViewModel(),
+    ),
+  );
+  registry.addFactory(
+    QuorvaneCardViewModelToken,
+    onDemand(
+      () => import('@/features/home/waitlist/QuorvaneCardViewModel'),
+      (m) => new m.QuorvaneCardViewModel(),
+    ),
+  );
+  registry.addFactory(
+    ProfileViewModelToken,
+    onDemand(
+      () => import('@/features/community/profile/ProfileViewModel'),
+      (m) => new m.ProfileViewModel(),
+    ),
+  );
+  registry.addFactory(
+    EditProfileViewModelToken,
+    onDemand(
+      () => import('@/features/community/editProfile/EditProfileViewModel'),
+      (m) => new m.EditProfileViewModel(),
+    ),
+  );
+  registry.addFactory(
+    CardAndCredentialsViewModelToken,
+    onDemand(
+      () => import('@/features/cashback/cards/CardAndCredentialsViewModel'),
+      (m) => new m.CardAndCredentialsViewModel(),
+    ),
+  );
+  registry.addFactory(
+    LinkCardViewModelToken,
+    onDemand(
+      () => import('@/features/cashback/cards/LinkCardViewModel'),
+      (m) => new m.LinkCardViewModel(),
+    ),
+  );
+  registry.addFactory(
+    ChooseAccountViewModelToken,
+    onDemand(
+      () => import('@/features/cashback/accounts/ChooseAccountViewModel'),
+      (m) => new m.ChooseAccountViewModel(),
+    ),
+  );
+  registry.addFactory(
+    SettingsViewModelToken,
+    onDemand(
+      () => import('@/features/community/settings/SettingsViewModel'),
+      (m) => new m.SettingsViewModel(),
+    ),
+  );
+  registry.addFactory(
+    ChangePasswordViewModelToken,
+    onDemand(
+      () => import('@/features/community/changePassword/ChangePasswordViewModel'),
+      (m) => new m.ChangePasswordViewModel(),
+    ),
+  );
+  registry.addFactory(
+    InvitationsViewModelToken,
+    onDemand(
+      () => import('@/features/community/invite/InvitationsViewModel'),
+      (m) => new m.InvitationsViewModel(),
+    ),
+  );
+  registry.addFactory(
+    InvitationHistoryViewModelToken,
+    onDemand(
+      () => import('@/features/community/invitations/InvitationHistoryViewModel'),
+      (m) => new m.InvitationHistoryViewModel(),
+    ),
+  );
+  registry.addFactory(
+    WalletViewModelToken,
+    onDemand(
+      () => import('@/features/wallet/wallet/WalletViewModel'),
+      (m) => new m.WalletViewModel(),
+    ),
+  );
+  registry.addFactory(
+    WalletAvailableViewModelToken,
+    onDemand(
+      () => import('@/features/wallet/sheets/WalletAvailableViewModel'),
+      (m) => new m.WalletAvailableViewModel(),
+    ),
+  );
+  registry.addFactory(
+    WalletPendingViewModelToken,
+    onDemand(
+      () => import('@/features/wallet/sheets/WalletPendingViewModel'),
+      (m) => new m.WalletPendingViewModel(),
+    ),
+  );
+  registry.addFactory(
+    TransactionSearchViewModelToken,
+    onDemand(
+      () => import('@/features/cashback/search/TransactionSearchViewModel'),
+      (m) => new m.TransactionSearchViewModel(),
+    ),
+  );
+  registry.addFactory(
+    WithdrawalOptionsViewModelToken,
+    onDemand(
+      () => import('@/features/wallet/withdrawal/WithdrawalOptionsViewModel'),
+      (m) => new m.WithdrawalOptionsViewModel(),
+    ),
+  );
+  registry.addFactory(
+    IdentityVerificationViewModelToken,
+    onDemand(
+      () => import('@/features/wallet/identity/IdentityVerificationViewModel'),
+      (m) => new m.IdentityVerificationViewModel(),
+    ),
+  );
+  registry.addFactory(
+    FisCheckRoutingNumberViewModelToken,
+    onDemand(
+      () => import('@/features/wallet/withdrawal/FisCheckRoutingNumberViewModel'),
+      (m) => new m.FisCheckRoutingNumberViewModel(),
+    ),
+  );
+  registry.addFactory(
+    FisWithdrawalViewModelToken,
+    onDemand(
+      () => import('@/features/wallet/withdrawal/FisWithdrawalViewModel'),
+      (m) => new m.FisWithdrawalViewModel(),
+    ),
+  );
+  registry.addFactory(
+    GiftCardAmountViewModelToken,
+    onDemand(
+      () => import('@/features/wallet/branded/GiftCardAmountViewModel'),
+      (m) => new m.GiftCardAmountViewModel(),
+    ),
+  );
+  registry.addFactory(
+    AchWithdrawalViewModelToken,
+    onDemand(
+      () => import('@/features/wallet/withdrawal/AchWithdrawalViewModel'),
+      (m) => new m.AchWithdrawalViewModel(),
+    ),
+  );
+  registry.addFactory(
+    BrandDetailsViewModelToken,
+    onDemand(
+      () => import('@/features/cashback/merchants/BrandDetailsViewModel'),
+      (m) => new m.BrandDetailsViewModel(),
+    ),
+  );
+  registry.addFactory(
+    GamingOfferDetailsViewModelToken,
+    onDemand(
+      () => import('@/features/rewards/gaming/GamingOfferDetailsViewModel'),
+      (m) => new m.GamingOfferDetailsViewModel(),
+    ),
+  );
+  registry.addFactory(
+    BrowserExtensionViewModelToken,
+    onDemand(
+      () => import('@/features/home/extension/BrowserExtensionViewModel'),
+      (m) => new m.BrowserExtensionViewModel(),
+    ),
+  );
+  registry.addFactory(
+    ForceUpdateViewModelToken,
+    onDemand(
+      () => import('@/app/forceUpdate/ForceUpdateViewModel'),
+      (m) => new m.ForceUpdateViewModel(),
+    ),
+  );
+  registry.addFactory(
+    TiersViewModelToken,
+    onDemand(
+      () => import('@/features/rewards/tiers/TiersViewModel'),
+      (m) => new m.TiersViewModel(),
+    ),
+  );
+  registry.addFactory(
+    PrizeoutViewModelToken,
+    onDemand(
+      () => import('@/features/wallet/prizeout/PrizeoutViewModel'),
+      (m) => new m.PrizeoutViewModel(),
+    ),
+  );
+  registry.addFactory(
+    FeedViewModelToken,
+    onDemand(
+      () => import('@/features/home/feed/FeedViewModel'),
+      (m) => new m.FeedViewModel(),
+    ),
+  );
+  registry.addFactory(
+    DailyStreakMultiplierViewModelToken,
+    onDemand(
+      () => import('@/features/rewards/wheel/DailyStreakMultiplierViewModel'),
+      (m) => new m.DailyStreakMultiplierViewModel(),
+    ),
+  );
+  registry.addFactory(
+    CashBackClaimsViewModelToken,
+    onDemand(
+      () => import('@/features/cashback/claims/CashBackClaimsViewModel'),
+      (m) => new m.CashBackClaimsViewModel(),
+    ),
+  );
+  registry.addFactory(
+    CreateSocialPostViewModelToken,
+    onDemand(
+      () => import('@/features/community/createPost/CreateSocialPostViewModel'),
+      (m) => new m.CreateSocialPostViewModel(),
+    ),
+  );
+  registry.addFactory(
+    SocialPostMessageViewModelToken,
+    onDemand(
+      () => import('@/features/community/createPost/SocialPostMessageViewModel'),
+      (m) => new m.SocialPostMessageViewModel(),
+    ),
+  );
+  registry.addFactory(
+    UsernameViewModelToken,
+    onDemand(
+      () => import('@/features/community/username/UsernameViewModel'),
+      (m) => new m.UsernameViewModel(),
+    ),
+  );
+  registry.addFactory(
+    ReportUserViewModelToken,
+    onDemand(
+      () => import('@/features/community/report/ReportUserViewModel'),
+      (m) => new m.ReportUserViewModel(),
+    ),
+  );
+  registry.addFactory(
+    ReportPostViewModelToken,
+    onDemand(
+      () => import('@/features/community/report/ReportPostViewModel'),
+      (m) => new m.ReportPostViewModel(),
+    ),
+  );
+  registry.addFactory(
+    EditSocialPostViewModelToken,
+    onDemand(
+      () => import('@/features/community/createPost/EditSocialPostViewModel'),
+      (m) => new m.EditSocialPostViewModel(),
+    ),
+  );
+  registry.addFactory(
+    ChallengeDetailsViewModelToken,
+    onDemand(
+      () => import('@/features/rewards/challenges/ChallengeDetailsViewModel'),
+      (m) => new m.ChallengeDetailsViewModel(),
+    ),
+  );
+  registry.addFactory(
+    DailyGoalSettingsViewModelToken,
+    onDemand(
+      () => import('@/features/rewards/dailyGoal/DailyGoalSettingsViewModel'),
+      (m) => new m.DailyGoalSettingsViewModel(),
+    ),
+  );
+  registry.addFactory(
+    HomeAppBarViewModelToken,
+    onDemand(
+      () => import('@/features/home/appBar/HomeAppBarViewModel'),
+      (m) => new m.HomeAppBarViewModel(),
+    ),
+  );
 }

@@ -1,10 +1,6 @@
-// Pages that the navigation pushes around a view rather than by route name.
+// Pages that the navigation pushes around a view rather than by route name, each a chunk of its own.
 import type { ReactNode } from 'react';
-import { DevToolsScreen } from '@/app/devtools/DevToolsScreen';
-import { CashBackClaimsPage } from '@/features/cashback/claims/CashBackClaimsPage';
-import { BrowserExtensionScreen } from '@/features/home/extension/BrowserExtensionScreen';
-import { FeedScreen } from '@/features/home/feed/FeedScreen';
-import { QuorvaneCardWaitlistScreen } from '@/features/home/waitlist/QuorvaneCardWaitlistScreen';
+import { lazyComponent, lazyScreen } from '@/app/routes/lazyScreen';
 
 export interface AppPages {
   browserExtension(): ReactNode;
@@ -14,10 +10,18 @@ export interface AppPages {
   devTools(): ReactNode;
 }
 
+const FeedScreen = lazyComponent(() => import('@/features/home/feed/FeedScreen').then((m) => m.FeedScreen));
+
 export const appPages: AppPages = {
-  browserExtension: () => <BrowserExtensionScreen />,
-  cardWaitlist: () => <QuorvaneCardWaitlistScreen />,
-  cashBackClaims: () => <CashBackClaimsPage />,
+  browserExtension: lazyScreen(() =>
+    import('@/features/home/extension/BrowserExtensionScreen').then((m) => m.BrowserExtensionScreen),
+  ),
+  cardWaitlist: lazyScreen(() =>
+    import('@/features/home/waitlist/QuorvaneCardWaitlistScreen').then((m) => m.QuorvaneCardWaitlistScreen),
+  ),
+  cashBackClaims: lazyScreen(() =>
+    import('@/features/cashback/claims/CashBackClaimsPage').then((m) => m.CashBackClaimsPage),
+  ),
   childFeed: (parameters) => <FeedScreen parameters={parameters} />,
-  devTools: () => <DevToolsScreen />,
+  devTools: lazyScreen(() => import('@/app/devtools/DevToolsScreen').then((m) => m.DevToolsScreen)),
 };

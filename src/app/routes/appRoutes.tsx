@@ -1,12 +1,10 @@
 // The table of the app's 29 named routes, in declared order. A screen takes no constructor arguments: one
-// that needs input reads its route's `arguments` itself. The screens a start lands on (the tutorial, phone
-// entry, the main screen) come with the app; every other screen loads as a chunk of its own when first opened.
+// that needs input reads its route's `arguments` itself. The first screen of a new user, the tutorial, comes
+// with the app; every other screen loads as a chunk of its own when first opened (or when the app is idle).
 import type { ReactNode } from 'react';
 import type { RouteTable } from '@/app/navigation/Navigator';
 import { lazyScreen } from '@/app/routes/lazyScreen';
-import { EnterPhoneScreen } from '@/features/auth/phone/EnterPhoneScreen';
 import { TutorialScreen } from '@/features/auth/tutorial/TutorialScreen';
-import { MainScreen } from '@/features/home/main/MainScreen';
 
 export const appRouteNames = [
   '/tutorial',
@@ -44,7 +42,7 @@ export type AppRouteName = (typeof appRouteNames)[number];
 
 const screens: Record<AppRouteName, () => ReactNode> = {
   '/tutorial': () => <TutorialScreen />,
-  '/enterPhone': () => <EnterPhoneScreen />,
+  '/enterPhone': lazyScreen(() => import('@/features/auth/phone/EnterPhoneScreen').then((m) => m.EnterPhoneScreen)),
   '/enterCode': lazyScreen(() => import('@/features/auth/code/EnterCodeScreen').then((m) => m.EnterCodeScreen)),
   '/signUp/name': lazyScreen(() => import('@/features/auth/signUp/SignUpNameScreen').then((m) => m.SignUpNameScreen)),
   '/signUp/password': lazyScreen(() =>
@@ -66,7 +64,7 @@ const screens: Record<AppRouteName, () => ReactNode> = {
     import('@/features/auth/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   ),
   '/signIn': lazyScreen(() => import('@/features/auth/signIn/SignInScreen').then((m) => m.SignInScreen)),
-  '/main': () => <MainScreen />,
+  '/main': lazyScreen(() => import('@/features/home/main/MainScreen').then((m) => m.MainScreen)),
   '/wallet': lazyScreen(() => import('@/features/wallet/wallet/WalletScreen').then((m) => m.WalletScreen)),
   '/invitations': lazyScreen(() =>
     import('@/features/community/invite/InvitationsScreen').then((m) => m.InvitationsScreen),

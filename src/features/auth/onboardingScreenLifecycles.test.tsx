@@ -7,35 +7,40 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Token } from '@/app/registry';
 import { EnterCodeScreen } from '@/features/auth/code/EnterCodeScreen';
-import { EnterCodeViewModel, EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModel';
+import { EnterCodeViewModel } from '@/features/auth/code/EnterCodeViewModel';
+import { EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModelToken';
 import { ForgotPasswordScreen } from '@/features/auth/forgotPassword/ForgotPasswordScreen';
-import {
-  ForgotPasswordViewModel,
-  ForgotPasswordViewModelToken,
-} from '@/features/auth/forgotPassword/ForgotPasswordViewModel';
+import { ForgotPasswordViewModel } from '@/features/auth/forgotPassword/ForgotPasswordViewModel';
+import { ForgotPasswordViewModelToken } from '@/features/auth/forgotPassword/ForgotPasswordViewModelToken';
 import { SignUpLinkAccountScreen } from '@/features/auth/link/SignUpLinkAccountScreen';
-import {
-  SignUpLinkAccountViewModel,
-  SignUpLinkAccountViewModelToken,
-} from '@/features/auth/link/SignUpLinkAccountViewModel';
+import { SignUpLinkAccountViewModel } from '@/features/auth/link/SignUpLinkAccountViewModel';
+import { SignUpLinkAccountViewModelToken } from '@/features/auth/link/SignUpLinkAccountViewModelToken';
 import { SignUpLinkCardScreen } from '@/features/auth/link/SignUpLinkCardScreen';
-import { SignUpLinkCardViewModel, SignUpLinkCardViewModelToken } from '@/features/auth/link/SignUpLinkCardViewModel';
+import { SignUpLinkCardViewModel } from '@/features/auth/link/SignUpLinkCardViewModel';
+import { SignUpLinkCardViewModelToken } from '@/features/auth/link/SignUpLinkCardViewModelToken';
 import { SignUpLinkInfoScreen } from '@/features/auth/link/SignUpLinkInfoScreen';
-import { SignUpLinkInfoViewModel, SignUpLinkInfoViewModelToken } from '@/features/auth/link/SignUpLinkInfoViewModel';
+import { SignUpLinkInfoViewModel } from '@/features/auth/link/SignUpLinkInfoViewModel';
+import { SignUpLinkInfoViewModelToken } from '@/features/auth/link/SignUpLinkInfoViewModelToken';
 import { EnterPhoneScreen } from '@/features/auth/phone/EnterPhoneScreen';
-import { EnterPhoneViewModel, EnterPhoneViewModelToken } from '@/features/auth/phone/EnterPhoneViewModel';
+import { EnterPhoneViewModel } from '@/features/auth/phone/EnterPhoneViewModel';
+import { EnterPhoneViewModelToken } from '@/features/auth/phone/EnterPhoneViewModelToken';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { SignInScreen } from '@/features/auth/signIn/SignInScreen';
-import { SignInViewModel, SignInViewModelToken } from '@/features/auth/signIn/SignInViewModel';
+import { SignInViewModel } from '@/features/auth/signIn/SignInViewModel';
+import { SignInViewModelToken } from '@/features/auth/signIn/SignInViewModelToken';
 import { testPhone } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { SignUpCompleteScreen } from '@/features/auth/signUp/SignUpCompleteScreen';
-import { SignUpCompleteViewModel, SignUpCompleteViewModelToken } from '@/features/auth/signUp/SignUpCompleteViewModel';
+import { SignUpCompleteViewModel } from '@/features/auth/signUp/SignUpCompleteViewModel';
+import { SignUpCompleteViewModelToken } from '@/features/auth/signUp/SignUpCompleteViewModelToken';
 import { SignUpNameScreen } from '@/features/auth/signUp/SignUpNameScreen';
-import { SignUpNameViewModel, SignUpNameViewModelToken } from '@/features/auth/signUp/SignUpNameViewModel';
+import { SignUpNameViewModel } from '@/features/auth/signUp/SignUpNameViewModel';
+import { SignUpNameViewModelToken } from '@/features/auth/signUp/SignUpNameViewModelToken';
 import { SignUpPasswordScreen } from '@/features/auth/signUp/SignUpPasswordScreen';
-import { SignUpPasswordViewModel, SignUpPasswordViewModelToken } from '@/features/auth/signUp/SignUpPasswordViewModel';
+import { SignUpPasswordViewModel } from '@/features/auth/signUp/SignUpPasswordViewModel';
+import { SignUpPasswordViewModelToken } from '@/features/auth/signUp/SignUpPasswordViewModelToken';
 import { TutorialScreen } from '@/features/auth/tutorial/TutorialScreen';
-import { TutorialViewModel, TutorialViewModelToken } from '@/features/auth/tutorial/TutorialViewModel';
+import { TutorialViewModel } from '@/features/auth/tutorial/TutorialViewModel';
+import { TutorialViewModelToken } from '@/features/auth/tutorial/TutorialViewModelToken';
 import { ReferralService } from '@/services/referral/ReferralService';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import type { AnyViewModel } from '@/ui/ViewModelScreenState';

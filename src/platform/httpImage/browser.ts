@@ -1,6 +1,5 @@
-// Pictures over the browser's HTTP stack (axios, 30 s time limit) and its image decoder; a preload loads
+// Pictures over the browser's HTTP stack (axios, loaded with the first picture; 30 s time limit) and its image decoder; a preload loads
 // the picture through an off-screen image, which leaves it in the browser's cache for the `<img>` that shows it.
-import axios from 'axios';
 import type { HttpImageGet, ImagePreloader, PictureLoader } from './index';
 
 function headerText(value: unknown): string | null {
@@ -8,6 +7,7 @@ function headerText(value: unknown): string | null {
 }
 
 export const httpImageGet: HttpImageGet = async (url) => {
+  const { default: axios } = await import('axios');
   const answer = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', timeout: 30_000 });
   return {
     bytes: new Uint8Array(answer.data),

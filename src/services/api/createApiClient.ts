@@ -1,6 +1,7 @@
 // Builds the app's `ApiClient` with its pipeline reading the running app: the device information, the
 // attribution and analytics ids, the dynamic header configuration and the navigation from the registry,
-// the guest prefix from the build settings, and the development log in the dev flavour only.
+// the guest prefix from the build settings, and the development log in the dev flavour only. The HTTP
+// library comes with the first request.
 import type { ReactNode } from 'react';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
@@ -14,10 +15,10 @@ import { getBuildSettings } from '@/services/environment/settings';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import type { ApiClient } from './ApiClient';
 import type { ApiDeviceDetails, ApiHeaderSources } from './ApiHeaderSources';
-import { AxiosApiClient } from './AxiosApiClient';
 import { FEATURE_HTTP_HEADERS } from './apiHeaderInterceptor';
 import { configPath } from './apiPaths';
 import { localTimeZoneName, platformLocaleName } from './localeAndTimeZone';
+import { OnDemandApiClient } from './OnDemandApiClient';
 
 export interface AppApiClientOptions {
   /** The session's access token (the authentication service's); rejects without a session. */
@@ -67,11 +68,14 @@ export class RegistryHeaderSources implements ApiHeaderSources {
 
 export function createApiClient(options: AppApiClientOptions): ApiClient {
   const sources = new RegistryHeaderSources(options.accessToken);
-  return new AxiosApiClient({
-    headerSources: () => sources,
-    configUrl: configPath,
-    navigation: () => locate(NavigationService),
-    forceUpdatePage: options.forceUpdatePage,
-    devLog: getFlavor() === 'dev' ? (line) => console.debug(line) : null,
+  return new OnDemandApiClient(async () => {
+    const { AxiosApiClient } = await import('./AxiosApiClient');
+    return new AxiosApiClient({
+      headerSources: () => sources,
+      configUrl: configPath,
+      navigation: () => locate(NavigationService),
+      forceUpdatePage: options.forceUpdatePage,
+      devLog: getFlavor() === 'dev' ? (line) => console.debug(line) : null,
+    });
   });
 }

@@ -1,6 +1,7 @@
 // A test registry for the developer tools: the view-model base's services, in-memory ports of the package,
 // the push and installation tokens, the store and the clipboard, a user service and the feature headers.
-import { DevToolsViewModel, DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModel';
+import { DevToolsViewModel } from '@/app/devtools/DevToolsViewModel';
+import { DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModelToken';
 import type { Navigator } from '@/app/navigation/Navigator';
 import { setRegistry } from '@/app/registry';
 import { Clipboard } from '@/platform/clipboard';

@@ -15,7 +15,8 @@ import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { CodeDigitBox } from './CodeDigitBox';
-import { CODE_LENGTH, EnterCodeViewModelToken } from './EnterCodeViewModel';
+import { CODE_LENGTH } from './EnterCodeViewModel';
+import { EnterCodeViewModelToken } from './EnterCodeViewModelToken';
 
 const codeFilters = [digitsOnly, lengthLimit(CODE_LENGTH)];
 

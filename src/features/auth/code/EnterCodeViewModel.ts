@@ -1,7 +1,3 @@
-// The SMS code of a new account: the sixth character confirms the code by itself; a confirmed number goes
-// on to the sign-up details, a wrong or failed one empties the cells and says why. The view model owns the
-// code's text controller, which the screen's hidden field edits. State: `EnterCodeState`.
-import { token } from '@/app/registry';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
 import { EnterCodeState } from '@/model/signIn/EnterCodeState';
@@ -59,5 +55,3 @@ export class EnterCodeViewModel extends BaseViewModel<EnterCodeState> {
     this.codeController.dispose();
   }
 }
-
-export const EnterCodeViewModelToken = token<EnterCodeViewModel>('EnterCodeViewModel');

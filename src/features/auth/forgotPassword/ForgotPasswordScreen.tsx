@@ -14,7 +14,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
-import { ForgotPasswordViewModelToken } from './ForgotPasswordViewModel';
+import { ForgotPasswordViewModelToken } from './ForgotPasswordViewModelToken';
 
 export function ForgotPasswordScreen() {
   const { phoneNumber } = useRouteArguments<ForgotPasswordArgs>();

@@ -1,7 +1,3 @@
-// Setting a new password with the SMS code of a reset: the rule flags follow the typed password, the field
-// messages show after "Continue" and clear as each field is corrected; a changed password shows the
-// confirmation sheet and returns to sign-in. State: `ForgotPasswordState`.
-import { token } from '@/app/registry';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
 import { meetsPasswordRules, passwordRuleFlags } from '@/features/auth/signUp/passwordRules';
@@ -59,5 +55,3 @@ export class ForgotPasswordViewModel extends BaseViewModel<ForgotPasswordState> 
     }
   }
 }
-
-export const ForgotPasswordViewModelToken = token<ForgotPasswordViewModel>('ForgotPasswordViewModel');

@@ -2,7 +2,7 @@
 import { useRouteArguments } from '@/app/navigation/EntryContext';
 import { useViewModel } from '@/ui/useViewModel';
 import { LinkBulletPage } from './LinkBulletPage';
-import { SignUpLinkAccountViewModelToken } from './SignUpLinkAccountViewModel';
+import { SignUpLinkAccountViewModelToken } from './SignUpLinkAccountViewModelToken';
 
 export function SignUpLinkAccountScreen() {
   const fromOnboarding = useRouteArguments<boolean | undefined>() === true;

@@ -1,6 +1,6 @@
 // "Authorize transaction data": runs the bank link; a linked account leads back to the hints, which then
 // lead to the card step. Outside onboarding, linking the first account asks the feeds to reload.
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { AccountLinking } from './AccountLinking';
@@ -25,5 +25,3 @@ export class SignUpLinkAccountViewModel extends BaseViewModel<ViewModelStateEmpt
     openLinkInfo(this.navigationService, fromOnboarding, false);
   }
 }
-
-export const SignUpLinkAccountViewModelToken = token<SignUpLinkAccountViewModel>('SignUpLinkAccountViewModel');

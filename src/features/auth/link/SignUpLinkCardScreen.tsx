@@ -2,7 +2,7 @@
 import { useRouteArguments } from '@/app/navigation/EntryContext';
 import { useViewModel } from '@/ui/useViewModel';
 import { LinkBulletPage } from './LinkBulletPage';
-import { SignUpLinkCardViewModelToken } from './SignUpLinkCardViewModel';
+import { SignUpLinkCardViewModelToken } from './SignUpLinkCardViewModelToken';
 
 export function SignUpLinkCardScreen() {
   const fromOnboarding = useRouteArguments<boolean | undefined>() === true;

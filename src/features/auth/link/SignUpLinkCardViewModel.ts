@@ -1,5 +1,3 @@
-// "Link your card": opens the card form.
-import { token } from '@/app/registry';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { openLinkCard } from './linkNavigation';
@@ -13,5 +11,3 @@ export class SignUpLinkCardViewModel extends BaseViewModel<ViewModelStateEmpty> 
     openLinkCard(this.navigationService, fromOnboarding);
   }
 }
-
-export const SignUpLinkCardViewModelToken = token<SignUpLinkCardViewModel>('SignUpLinkCardViewModel');

@@ -12,7 +12,7 @@ import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import type { LinkInfoArguments } from './linkNavigation';
-import { SignUpLinkInfoViewModelToken } from './SignUpLinkInfoViewModel';
+import { SignUpLinkInfoViewModelToken } from './SignUpLinkInfoViewModelToken';
 
 const pairingText =
   'A debit card must be paired with its checking account and a credit card must be paired with its credit account.';

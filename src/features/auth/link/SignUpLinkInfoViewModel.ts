@@ -1,5 +1,3 @@
-// The hints before a link: after the second page, on to the bank link or the card step.
-import { token } from '@/app/registry';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import type { LinkInfoArguments } from './linkNavigation';
@@ -14,5 +12,3 @@ export class SignUpLinkInfoViewModel extends BaseViewModel<ViewModelStateEmpty> 
     else this.navigationService.openSignUpLinkCard(false, args.fromOnboarding);
   }
 }
-
-export const SignUpLinkInfoViewModelToken = token<SignUpLinkInfoViewModel>('SignUpLinkInfoViewModel');

@@ -13,7 +13,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
-import { EnterPhoneViewModelToken } from './EnterPhoneViewModel';
+import { EnterPhoneViewModelToken } from './EnterPhoneViewModelToken';
 
 export function EnterPhoneScreen() {
   const [phone] = useState(() => new TextController());

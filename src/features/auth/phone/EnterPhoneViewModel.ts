@@ -1,7 +1,3 @@
-// Phone entry: checks the typed number, asks the back end for its registration status through the
-// authentication service and opens the next step: the code for a new or unconfirmed number, the sign-up
-// details for a confirmed one, sign-in for a registered one. State: `EnterPhoneState`.
-import { token } from '@/app/registry';
 import { locateAuthService } from '@/features/auth/service/AuthService';
 import { EnterPhoneState } from '@/model/signIn/EnterPhoneState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
@@ -47,5 +43,3 @@ export class EnterPhoneViewModel extends BaseViewModel<EnterPhoneState> {
     });
   }
 }
-
-export const EnterPhoneViewModelToken = token<EnterPhoneViewModel>('EnterPhoneViewModel');

@@ -10,7 +10,7 @@ import { TextController } from '@/ui/fields/TextController';
 import { useViewModel } from '@/ui/useViewModel';
 import { OnboardingPage } from './OnboardingPage';
 import { OnboardingTextButton } from './OnboardingTextButton';
-import { SignInViewModelToken } from './SignInViewModel';
+import { SignInViewModelToken } from './SignInViewModelToken';
 
 export function SignInScreen() {
   const { phoneNumber } = useRouteArguments<SignInArgs>();

@@ -1,7 +1,3 @@
-// Sign-in with the account's password: validates it, signs in under the blocking overlay, asks for the
-// notification permission and opens "/main"; an account without a back-end profile goes on to the
-// sign-up details. Also starts the password reset. State: `SignInState`.
-import { token } from '@/app/registry';
 import { locatePermissionService } from '@/features/auth/location/PermissionService';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
@@ -97,5 +93,3 @@ export class SignInViewModel extends BaseViewModel<SignInState> {
     });
   }
 }
-
-export const SignInViewModelToken = token<SignInViewModel>('SignInViewModel');

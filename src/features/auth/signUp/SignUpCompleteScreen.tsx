@@ -3,7 +3,7 @@ import { OnboardingPage } from '@/features/auth/signIn/OnboardingPage';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
 import { useViewModel } from '@/ui/useViewModel';
-import { SignUpCompleteViewModelToken } from './SignUpCompleteViewModel';
+import { SignUpCompleteViewModelToken } from './SignUpCompleteViewModelToken';
 
 export function SignUpCompleteScreen() {
   const viewModel = useViewModel(SignUpCompleteViewModelToken);

@@ -1,6 +1,3 @@
-// The last onboarding step: asks for the notification permission, records the answer and the end of
-// sign-up, and opens "/main" on a fresh stack. It holds no state of its own.
-import { token } from '@/app/registry';
 import { locatePermissionService } from '@/features/auth/location/PermissionService';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { BaseViewModel } from '@/ui/BaseViewModel';
@@ -21,5 +18,3 @@ export class SignUpCompleteViewModel extends BaseViewModel<ViewModelStateEmpty> 
     this.navigationService.openMain();
   }
 }
-
-export const SignUpCompleteViewModelToken = token<SignUpCompleteViewModel>('SignUpCompleteViewModel');

@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { testPhone } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { SignUpNameScreen } from './SignUpNameScreen';
-import { SignUpNameViewModel, SignUpNameViewModelToken } from './SignUpNameViewModel';
+import { SignUpNameViewModel } from './SignUpNameViewModel';
+import { SignUpNameViewModelToken } from './SignUpNameViewModelToken';
 
 afterEach(cleanup);
 

@@ -12,7 +12,7 @@ import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
 import type { TextController } from '@/ui/fields/TextController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
-import { SignUpNameViewModelToken } from './SignUpNameViewModel';
+import { SignUpNameViewModelToken } from './SignUpNameViewModelToken';
 import { useTextControllers } from './useTextControllers';
 import { useTextListener } from './useTextListener';
 

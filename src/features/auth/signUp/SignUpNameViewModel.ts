@@ -2,7 +2,7 @@
 // accept before the person goes on. Without a password of their own the texts go on to the password
 // step; with one (sign-in found the onboarding unfinished) the account is registered at once and the
 // linking walk follows. State: `SignUpNameState`.
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { openLinkInfo } from '@/features/auth/link/linkNavigation';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
@@ -117,5 +117,3 @@ export class SignUpNameViewModel extends BaseViewModel<SignUpNameState> {
     });
   }
 }
-
-export const SignUpNameViewModelToken = token<SignUpNameViewModel>('SignUpNameViewModel');

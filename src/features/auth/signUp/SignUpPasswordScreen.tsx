@@ -11,7 +11,7 @@ import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { openPrivacyPolicy, openTermsAndConditions } from './legalPages';
 import { PasswordRuleList } from './PasswordRuleList';
-import { SignUpPasswordViewModelToken } from './SignUpPasswordViewModel';
+import { SignUpPasswordViewModelToken } from './SignUpPasswordViewModelToken';
 import type { SignUpPasswordArgs } from './signUpNavigation';
 import { useTextControllers } from './useTextControllers';
 import { useTextListener } from './useTextListener';

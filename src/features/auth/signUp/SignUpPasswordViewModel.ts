@@ -1,7 +1,3 @@
-// The create-password step: checks the three rules and the confirmation, then finishes the registration
-// with the chosen password (which replaces the shared sign-up password) and goes on to the permissions
-// step. A failed registration shows the error and keeps both texts. State: `SignUpPasswordState`.
-import { token } from '@/app/registry';
 import { locateAuthService } from '@/features/auth/service/AuthService';
 import { SignUpPasswordState } from '@/model/signIn/SignUpPasswordState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
@@ -60,5 +56,3 @@ export class SignUpPasswordViewModel extends BaseViewModel<SignUpPasswordState> 
     }
   }
 }
-
-export const SignUpPasswordViewModelToken = token<SignUpPasswordViewModel>('SignUpPasswordViewModel');

@@ -1,8 +1,8 @@
 // "/tutorial": four pages of illustration, title and text; "Continue" or a horizontal drag moves between
 // them. The whole screen listens for drags; there is no way to skip the pages.
-import { AnimatePresence, motion } from 'motion/react';
 import { useMemo } from 'react';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { DeferredStepTransition } from '@/ui/animation/DeferredStepTransition';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { appGraphicImage } from '@/ui/icons/appImages';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -10,7 +10,8 @@ import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { horizontalDragHandlers } from './horizontalDrag';
-import { TUTORIAL_PAGE_COUNT, TutorialViewModelToken } from './TutorialViewModel';
+import { TUTORIAL_PAGE_COUNT } from './TutorialViewModel';
+import { TutorialViewModelToken } from './TutorialViewModelToken';
 import { tutorialPage } from './tutorialPages';
 
 const curve = [0.645, 0.045, 0.355, 1.0] as const;
@@ -39,18 +40,17 @@ export function TutorialScreen() {
       }}
     >
       <div style={{ flex: 1, display: 'grid', placeItems: 'center', overflow: 'hidden', padding: '24px 20px 0' }}>
-        <AnimatePresence mode="popLayout" initial={false}>
-          <motion.div
-            key={stepIndex}
-            initial={{ opacity: 0, y: '-2%', scale: 0.9 }}
-            animate={{ opacity: 1, y: 0, scale: 1 }}
-            exit={{ opacity: 0 }}
-            transition={{ duration: 0.4, ease: curve }}
-            style={{ gridArea: '1 / 1' }}
-          >
-            {appGraphicImage(page.graphic, { fit: 'contain' })}
-          </motion.div>
-        </AnimatePresence>
+        <DeferredStepTransition
+          step={stepIndex}
+          popLayout
+          initial={{ opacity: 0, y: '-2%', scale: 0.9 }}
+          animate={{ opacity: 1, y: 0, scale: 1 }}
+          exit={{ opacity: 0 }}
+          transition={{ duration: 0.4, ease: curve }}
+          style={{ gridArea: '1 / 1' }}
+        >
+          {appGraphicImage(page.graphic, { fit: 'contain' })}
+        </DeferredStepTransition>
       </div>
       <section
         style={{
@@ -61,19 +61,17 @@ export function TutorialScreen() {
         }}
       >
         <div style={{ display: 'grid', minHeight: minTextHeight }}>
-          <AnimatePresence initial={false}>
-            <motion.div
-              key={stepIndex}
-              initial={{ opacity: 0 }}
-              animate={{ opacity: 1 }}
-              exit={{ opacity: 0 }}
-              transition={{ duration: 0.4, ease: curve }}
-              style={{ gridArea: '1 / 1', textAlign: 'center' }}
-            >
-              <h1 style={{ margin: 0, ...textCss(titleStyle) }}>{page.title}</h1>
-              <p style={{ margin: '12px 0 0', ...textCss(bodyStyle) }}>{page.text}</p>
-            </motion.div>
-          </AnimatePresence>
+          <DeferredStepTransition
+            step={stepIndex}
+            initial={{ opacity: 0 }}
+            animate={{ opacity: 1 }}
+            exit={{ opacity: 0 }}
+            transition={{ duration: 0.4, ease: curve }}
+            style={{ gridArea: '1 / 1', textAlign: 'center' }}
+          >
+            <h1 style={{ margin: 0, ...textCss(titleStyle) }}>{page.title}</h1>
+            <p style={{ margin: '12px 0 0', ...textCss(bodyStyle) }}>{page.text}</p>
+          </DeferredStepTransition>
         </div>
         <div aria-hidden style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', margin: '16px 0' }}>
           {Array.from({ length: TUTORIAL_PAGE_COUNT }, (_, index) => (

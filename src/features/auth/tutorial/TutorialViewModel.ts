@@ -3,7 +3,7 @@
 // replaces the tutorial with phone entry. State: `TutorialState`.
 
 import { createElement } from 'react';
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { TutorialState } from '@/model/signIn/TutorialState';
 import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
 import { VpnWarningPage } from '@/services/vpn/VpnWarningPage';
@@ -64,5 +64,3 @@ export class TutorialViewModel extends BaseViewModel<TutorialState> {
     this.logStep();
   }
 }
-
-export const TutorialViewModelToken = token<TutorialViewModel>('TutorialViewModel');

@@ -11,7 +11,7 @@ import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { BankLogo } from './BankLogo';
-import { ChooseAccountViewModelToken } from './ChooseAccountViewModel';
+import { ChooseAccountViewModelToken } from './ChooseAccountViewModelToken';
 
 export const noAccountsText = 'You haven’t linked any\n accounts yet!';
 export const allLinkedText = 'All accounts have\ncard linked!';

@@ -1,7 +1,7 @@
 // The bank-account chooser of card linking: follows the accounts stream and offers the accounts without
 // a card; it can connect another bank account through the native flow. Opening it sends no request.
 import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import type { AccountModel } from '@/model/account/AccountModel';
 import { ChooseAccountState } from '@/model/card/ChooseAccountState';
 import type { Model } from '@/model/Model';
@@ -51,5 +51,3 @@ function stateOf(value: Model<AccountList>): ChooseAccountState {
   const free = value.data.filter((account) => account.cardId === null);
   return free.length > 0 ? ChooseAccountState.data({ accounts: free }) : ChooseAccountState.noAvailableAccounts();
 }
-
-export const ChooseAccountViewModelToken = token<ChooseAccountViewModel>('ChooseAccountViewModel');

@@ -4,7 +4,7 @@
 
 import { combineLatest } from 'rxjs';
 import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { openLinkCard, openLinkInfo } from '@/features/auth/link/linkNavigation';
 import type { AccountModel } from '@/model/account/AccountModel';
 import { CardAndAccountModel } from '@/model/card/CardAndAccountModel';
@@ -104,5 +104,3 @@ export class CardAndCredentialsViewModel extends BaseViewModel<MyCardsState> {
     if (result.kind === 'error') void navigation.showErrorDialog(result.error);
   }
 }
-
-export const CardAndCredentialsViewModelToken = token<CardAndCredentialsViewModel>('CardAndCredentialsViewModel');

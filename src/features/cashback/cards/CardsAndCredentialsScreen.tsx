@@ -12,7 +12,7 @@ import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { CardActionsSheet } from './CardActionsSheet';
 import { CardAndAccountTile } from './CardAndAccountTile';
-import { CardAndCredentialsViewModelToken } from './CardAndCredentialsViewModel';
+import { CardAndCredentialsViewModelToken } from './CardAndCredentialsViewModelToken';
 
 /** Opens the cards page (the profile and the home start-earning card lead here). */
 export function openCardsAndCredentials(navigation: NavigationService): Promise<unknown> {

@@ -17,7 +17,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
-import { LinkCardViewModelToken } from './LinkCardViewModel';
+import { LinkCardViewModelToken } from './LinkCardViewModelToken';
 
 /** The route's arguments with the account narrowed to a bank account or none. */
 export function linkCardArgumentsOf(value: unknown): LinkCardArguments {

@@ -3,7 +3,7 @@
 // leaves the form (to the last onboarding step, or after a short congratulation).
 import { createElement } from 'react';
 import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import type { LinkCardArguments } from '@/features/auth/link/linkNavigation';
 import { openOnboardingPermissions } from '@/features/auth/signUp/signUpNavigation';
 import type { AccountModel } from '@/model/account/AccountModel';
@@ -88,5 +88,3 @@ export class LinkCardViewModel extends BaseViewModel<LinkCardState> {
     super.dispose();
   }
 }
-
-export const LinkCardViewModelToken = token<LinkCardViewModel>('LinkCardViewModel');

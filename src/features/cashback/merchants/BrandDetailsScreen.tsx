@@ -15,7 +15,8 @@ import { useViewModel } from '@/ui/useViewModel';
 import { GiftCardTile } from '../giftCard/GiftCardTile';
 import { BrandDetailsHeader } from './BrandDetailsHeader';
 import { BrandDetailsTabBar } from './BrandDetailsTabBar';
-import { type BrandDetailsViewModel, BrandDetailsViewModelToken, brandOfRouteArguments } from './BrandDetailsViewModel';
+import { type BrandDetailsViewModel, brandOfRouteArguments } from './BrandDetailsViewModel';
+import { BrandDetailsViewModelToken } from './BrandDetailsViewModelToken';
 import { BrandLinkedCardRow } from './BrandLinkedCardRow';
 import { BrandOfferTile } from './BrandOfferTile';
 

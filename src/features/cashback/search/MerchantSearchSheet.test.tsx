@@ -12,7 +12,8 @@ import { MerchantsRepository } from '../merchants/MerchantsRepository';
 import { MerchantsRepositoryImpl } from '../merchants/MerchantsRepositoryImpl';
 import { MemoryMerchantsApi } from '../merchants/testing/MemoryMerchantsApi';
 import { MerchantSearchSheet } from './MerchantSearchSheet';
-import { MerchantSearchViewModel, MerchantSearchViewModelToken } from './MerchantSearchViewModel';
+import { MerchantSearchViewModel } from './MerchantSearchViewModel';
+import { MerchantSearchViewModelToken } from './MerchantSearchViewModelToken';
 
 let clock: ManualClock;
 let api: MemoryMerchantsApi;

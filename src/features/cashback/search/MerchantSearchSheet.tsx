@@ -17,7 +17,7 @@ import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { nameInitials } from '../giftCard/GiftCardTile';
-import { MerchantSearchViewModelToken } from './MerchantSearchViewModel';
+import { MerchantSearchViewModelToken } from './MerchantSearchViewModelToken';
 
 function BrandRow({ brand, onPressed }: { readonly brand: BrandModel; readonly onPressed: () => void }) {
   const initials = (

@@ -1,5 +1,5 @@
 // The merchant search sheet's view model: merchants by name through the merchants repository.
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { OfferSearchState } from '@/model/home/OfferSearchState';
 import type { Model } from '@/model/Model';
 import type { BrandModel } from '@/model/merchant/BrandModel';
@@ -28,5 +28,3 @@ export class MerchantSearchViewModel extends SearchAsYouTypeViewModel<BrandModel
     return state.loading;
   }
 }
-
-export const MerchantSearchViewModelToken = token<MerchantSearchViewModel>('MerchantSearchViewModel');

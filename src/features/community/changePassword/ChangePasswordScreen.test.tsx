@@ -5,7 +5,8 @@ import { AuthService } from '@/features/auth/service/AuthService';
 import { ScriptedAuthService } from '@/features/auth/signIn/testing/ScriptedAuthService';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { ChangePasswordViewModel, ChangePasswordViewModelToken } from './ChangePasswordViewModel';
+import { ChangePasswordViewModel } from './ChangePasswordViewModel';
+import { ChangePasswordViewModelToken } from './ChangePasswordViewModelToken';
 
 let harness: LifecycleHarness;
 let auth: ScriptedAuthService;

@@ -12,7 +12,7 @@ import { AppTextField } from '@/ui/fields/AppTextField';
 import type { TextController } from '@/ui/fields/TextController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
-import { ChangePasswordViewModelToken } from './ChangePasswordViewModel';
+import { ChangePasswordViewModelToken } from './ChangePasswordViewModelToken';
 
 export function ChangePasswordScreen() {
   const viewModel = useViewModel(ChangePasswordViewModelToken);

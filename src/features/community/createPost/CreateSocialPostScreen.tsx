@@ -11,7 +11,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
-import { CreateSocialPostViewModelToken } from './CreateSocialPostViewModel';
+import { CreateSocialPostViewModelToken } from './CreateSocialPostViewModelToken';
 import { PostBannerFrame } from './PostBannerFrame';
 
 export const claimedAmountText = (amount: number) => `Claimed ${formatMoney(amount, 'USD')}`;

@@ -7,7 +7,7 @@ import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
-import { EditSocialPostViewModelToken } from './EditSocialPostViewModel';
+import { EditSocialPostViewModelToken } from './EditSocialPostViewModelToken';
 import { PostBannerFrame } from './PostBannerFrame';
 
 export function EditSocialPostScreen() {

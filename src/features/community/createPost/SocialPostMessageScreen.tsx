@@ -15,7 +15,7 @@ import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { CommentInputFormatter } from './CommentInputFormatter';
-import { SocialPostMessageViewModelToken } from './SocialPostMessageViewModel';
+import { SocialPostMessageViewModelToken } from './SocialPostMessageViewModelToken';
 
 const filters = [new CommentInputFormatter().filter, lengthLimit(500)];
 

@@ -1,5 +1,3 @@
-// The comment screen's view model: it holds the one constant loading state and offers no operation.
-import { token } from '@/app/registry';
 import { SocialPostCommentsState } from '@/model/social/SocialPostCommentsState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 
@@ -8,5 +6,3 @@ export class SocialPostMessageViewModel extends BaseViewModel<SocialPostComments
     super(SocialPostCommentsState.loading());
   }
 }
-
-export const SocialPostMessageViewModelToken = token<SocialPostMessageViewModel>('SocialPostMessageViewModel');

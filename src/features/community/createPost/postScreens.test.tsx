@@ -11,11 +11,14 @@ import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import type { SocialPost } from '../postActions/postNavigation';
 import { addCommunityTestServices, type CommunityTestServices } from '../posts/testing/communityTestServices';
 import { CreateSocialPostScreen } from './CreateSocialPostScreen';
-import { CreateSocialPostViewModel, CreateSocialPostViewModelToken } from './CreateSocialPostViewModel';
+import { CreateSocialPostViewModel } from './CreateSocialPostViewModel';
+import { CreateSocialPostViewModelToken } from './CreateSocialPostViewModelToken';
 import { EditSocialPostScreen } from './EditSocialPostScreen';
-import { EditSocialPostViewModel, EditSocialPostViewModelToken } from './EditSocialPostViewModel';
+import { EditSocialPostViewModel } from './EditSocialPostViewModel';
+import { EditSocialPostViewModelToken } from './EditSocialPostViewModelToken';
 import { SocialPostMessageScreen } from './SocialPostMessageScreen';
-import { SocialPostMessageViewModel, SocialPostMessageViewModelToken } from './SocialPostMessageViewModel';
+import { SocialPostMessageViewModel } from './SocialPostMessageViewModel';
+import { SocialPostMessageViewModelToken } from './SocialPostMessageViewModelToken';
 
 let harness: LifecycleHarness;
 let services: CommunityTestServices;

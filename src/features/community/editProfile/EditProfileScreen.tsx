@@ -13,7 +13,7 @@ import { LabeledTextFormField } from '@/ui/fields/LabeledTextFormField';
 import { nameCharacters } from '@/ui/fields/textInputFilters';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
-import { EditProfileViewModelToken } from './EditProfileViewModel';
+import { EditProfileViewModelToken } from './EditProfileViewModelToken';
 import { validateEmail, validateFirstName, validateLastName } from './profileValidators';
 
 const nameFilters = [nameCharacters];

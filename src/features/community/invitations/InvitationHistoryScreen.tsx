@@ -16,7 +16,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
-import { InvitationHistoryViewModelToken } from './InvitationHistoryViewModel';
+import { InvitationHistoryViewModelToken } from './InvitationHistoryViewModelToken';
 import { InvitationRow } from './InvitationRow';
 
 /** The configuration's invitation text; empty before a configuration has loaded. */

@@ -10,7 +10,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
-import { InvitationsViewModelToken } from './InvitationsViewModel';
+import { InvitationsViewModelToken } from './InvitationsViewModelToken';
 import { ReferralQrCode } from './ReferralQrCode';
 
 const segments: ReadonlyArray<[InviteTab, string]> = [

@@ -16,7 +16,7 @@ import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { ProfileMenuRow } from './ProfileMenuRow';
-import { ProfileViewModelToken } from './ProfileViewModel';
+import { ProfileViewModelToken } from './ProfileViewModelToken';
 import { openEditProfile, openReferral } from './profileNavigation';
 import { profileRow } from './profileRows';
 

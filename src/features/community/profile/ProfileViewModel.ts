@@ -2,7 +2,7 @@
 // cards (their count) and the tier standing, and decides which rows show. The row actions that need
 // more than one navigation step live here; every later change reaches the tab through the streams.
 import { createElement } from 'react';
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { parsePhoneNumber } from '@/features/auth/phone/phoneNumbers';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { CardsRepository } from '@/features/cashback/cards/CardsRepository';
@@ -126,5 +126,3 @@ export class ProfileViewModel extends BaseViewModel<ProfileState> {
     this.navigationService.replaceWithEnterPhone();
   }
 }
-
-export const ProfileViewModelToken = token<ProfileViewModel>('ProfileViewModel');

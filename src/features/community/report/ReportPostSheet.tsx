@@ -1,6 +1,6 @@
 // The report-post sheet: the post reasons of the configuration; a tap on one reports the post.
 import { useViewModel } from '@/ui/useViewModel';
-import { ReportPostViewModelToken } from './ReportPostViewModel';
+import { ReportPostViewModelToken } from './ReportPostViewModelToken';
 import { ReportReasonsView } from './ReportReasonsView';
 import { reportPostTexts } from './reportTexts';
 

@@ -1,6 +1,6 @@
 // The report-post sheet's view model: the post reasons of the configuration, and the post report.
 import { createElement, type ReactNode } from 'react';
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
 import type { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
@@ -28,5 +28,3 @@ export class ReportPostViewModel extends ReportViewModel<ReportSocialPostState> 
     return locate(SocialPostService).reportPost(this.postId, reason);
   }
 }
-
-export const ReportPostViewModelToken = token<ReportPostViewModel>('ReportPostViewModel');

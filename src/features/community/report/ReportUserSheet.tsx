@@ -1,7 +1,7 @@
 // The report-user sheet: the user reasons of the configuration; a tap on one reports the user.
 import { useViewModel } from '@/ui/useViewModel';
 import { ReportReasonsView } from './ReportReasonsView';
-import { ReportUserViewModelToken } from './ReportUserViewModel';
+import { ReportUserViewModelToken } from './ReportUserViewModelToken';
 import { reportUserTexts } from './reportTexts';
 
 export function ReportUserSheet({ userId }: { readonly userId: string }) {

@@ -5,9 +5,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { addCommunityTestServices, type CommunityTestServices } from '../posts/testing/communityTestServices';
 import { ReportPostSheet } from './ReportPostSheet';
-import { ReportPostViewModel, ReportPostViewModelToken } from './ReportPostViewModel';
+import { ReportPostViewModel } from './ReportPostViewModel';
+import { ReportPostViewModelToken } from './ReportPostViewModelToken';
 import { ReportUserSheet } from './ReportUserSheet';
-import { ReportUserViewModel, ReportUserViewModelToken } from './ReportUserViewModel';
+import { ReportUserViewModel } from './ReportUserViewModel';
+import { ReportUserViewModelToken } from './ReportUserViewModelToken';
 
 let harness: LifecycleHarness;
 let services: CommunityTestServices;

@@ -5,7 +5,8 @@ import { afterEach, expect, it } from 'vitest';
 import { defaultPhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { SettingsScreen } from './SettingsScreen';
-import { SettingsViewModel, SettingsViewModelToken } from './SettingsViewModel';
+import { SettingsViewModel } from './SettingsViewModel';
+import { SettingsViewModelToken } from './SettingsViewModelToken';
 
 /** Shows the rows without reading any permission. */
 class StillSettingsViewModel extends SettingsViewModel {

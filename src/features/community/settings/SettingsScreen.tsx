@@ -10,7 +10,8 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
-import { type SettingsViewModel, SettingsViewModelToken } from './SettingsViewModel';
+import type { SettingsViewModel } from './SettingsViewModel';
+import { SettingsViewModelToken } from './SettingsViewModelToken';
 
 interface Row {
   readonly title: string;

@@ -7,7 +7,8 @@ import { Clock } from '@/ui/clock/Clock';
 import { ManualClock } from '@/ui/clock/ManualClock';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { ChooseUsernameScreen } from './ChooseUsernameScreen';
-import { UsernameViewModel, UsernameViewModelToken } from './UsernameViewModel';
+import { UsernameViewModel } from './UsernameViewModel';
+import { UsernameViewModelToken } from './UsernameViewModelToken';
 
 let harness: LifecycleHarness;
 let users: MemoryUserService;

@@ -17,7 +17,7 @@ import { argbToCss } from '@/ui/theme/color';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { UsernameInputFormatter } from './UsernameInputFormatter';
-import { UsernameViewModelToken } from './UsernameViewModel';
+import { UsernameViewModelToken } from './UsernameViewModelToken';
 
 export const USERNAME_RULE_TEXT = 'Use only letters, numbers, underscores and periods.';
 

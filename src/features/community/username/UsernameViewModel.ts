@@ -1,7 +1,7 @@
 // The user-name chooser's view model: the typed name (savable from two characters), a half-second error
 // colour after a rejected keystroke, and saving the name under the progress overlay; a saved name is
 // confirmed in a timed sheet and the chooser closes with true, a taken name is shown under the field.
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { UserNameState } from '@/model/profile/UserNameState';
 import { vibrate } from '@/platform/haptics';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
@@ -79,5 +79,3 @@ export class UsernameViewModel extends BaseViewModel<UserNameState> {
     super.dispose();
   }
 }
-
-export const UsernameViewModelToken = token<UsernameViewModel>('UsernameViewModel');

@@ -1,12 +1,14 @@
 // Binds a screen to a view model that outlives it (a lazily created singleton of the registry): looks it up
 // once, attaches at start and listens, and at stop removes exactly its listener. It never disposes the view
-// model: the registry still hands it out, and its reset disposes it.
+// model: the registry still hands it out, and its reset disposes it. Its code may come on demand.
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { locate, type Token } from '@/app/registry';
 import type { AttachedView } from '@/ui/BaseViewModel';
+import { useRegistrationCode } from '@/ui/useViewModel';
 import type { AnyViewModel } from '@/ui/ViewModelScreenState';
 
 export function useSharedViewModel<V extends AnyViewModel>(key: Token<V>, onStart?: (viewModel: V) => void): V {
+  useRegistrationCode(key);
   const [binding] = useState(() => {
     const view: AttachedView & { mounted: boolean } = { mounted: false };
     return { viewModel: locate(key), view };

@@ -6,7 +6,8 @@ import { Model } from '@/model/Model';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
-import { ChallengeDetailsViewModel, ChallengeDetailsViewModelToken } from './ChallengeDetailsViewModel';
+import { ChallengeDetailsViewModel } from './ChallengeDetailsViewModel';
+import { ChallengeDetailsViewModelToken } from './ChallengeDetailsViewModelToken';
 import { ChallengeService } from './ChallengeService';
 import { fetchedChallenge } from './testing/challengeFixtures';
 

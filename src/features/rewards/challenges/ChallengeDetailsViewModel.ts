@@ -2,7 +2,7 @@
 // once, then refreshed silently), else from the loading state; the fetched challenge or the failure
 // replaces it. The action button logs its analytics and runs its in-app action.
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { logAnalyticsModel } from '@/features/cashback/repository/logAnalyticsModel';
 import type { FeedItemCase } from '@/features/home/feed/views/feedItemCases';
 import { ChallengeDetailsModel } from '@/model/challenge/ChallengeDetailsModel';
@@ -66,5 +66,3 @@ export class ChallengeDetailsViewModel extends BaseViewModel<ChallengeDetailsSta
     locate(DeepLinkHandler).openLink(button.action ?? null);
   }
 }
-
-export const ChallengeDetailsViewModelToken = token<ChallengeDetailsViewModel>('ChallengeDetailsViewModel');

@@ -11,7 +11,8 @@ import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics/memory';
 import { createRewardsTestKit, type RewardsTestKit } from '../streak/testing/rewardsTestKit';
 import { DailyGoalSettingsSheet } from './DailyGoalSettingsSheet';
-import { DailyGoalSettingsViewModel, DailyGoalSettingsViewModelToken } from './DailyGoalSettingsViewModel';
+import { DailyGoalSettingsViewModel } from './DailyGoalSettingsViewModel';
+import { DailyGoalSettingsViewModelToken } from './DailyGoalSettingsViewModelToken';
 import { LONG_PRESS_MS, REPEAT_MS } from './HoldRepeater';
 
 let kit: RewardsTestKit;

@@ -17,7 +17,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
-import { DailyGoalSettingsViewModelToken } from './DailyGoalSettingsViewModel';
+import { DailyGoalSettingsViewModelToken } from './DailyGoalSettingsViewModelToken';
 import { HoldRepeater } from './HoldRepeater';
 
 /** The widest amount the box is sized for, so the row keeps still as the digits change. */

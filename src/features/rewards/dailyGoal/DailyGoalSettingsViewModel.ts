@@ -1,7 +1,7 @@
 // The daily-goal page: the goal being edited between the summary's bounds, moved in steps of 0.10 (plain
 // floating point; only the display and the request round to cents), saved through the cash-back
 // repository, which publishes the summary of the answer. Without a goal to edit it shows the error state.
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { DailyGoalState } from '@/model/dailyGoal/DailyGoalState';
@@ -62,5 +62,3 @@ export class DailyGoalSettingsViewModel extends BaseViewModel<DailyGoalState> {
     this.emit(data.copyWith({ currentGoal: next(data) }));
   }
 }
-
-export const DailyGoalSettingsViewModelToken = token<DailyGoalSettingsViewModel>('DailyGoalSettingsViewModel');

@@ -9,7 +9,8 @@ import type { GamingTab } from '@/model/enums/GamingTab';
 import { ConfigService } from '@/services/config/ConfigService';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { GameHubScreen } from './GameHubScreen';
-import { GamingViewModel, GamingViewModelToken } from './GamingViewModel';
+import { GamingViewModel } from './GamingViewModel';
+import { GamingViewModelToken } from './GamingViewModelToken';
 
 // Each feed stands in as its switcher and a line naming the feed it would load.
 vi.mock('@/features/home/feed/SectionedFeedView', () => ({

@@ -14,7 +14,7 @@ import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import type { GamingViewModel } from './GamingViewModel';
-import { GamingViewModelToken } from './GamingViewModel';
+import { GamingViewModelToken } from './GamingViewModelToken';
 import type { ScrollPosition } from './ScrollPosition';
 
 const primary = AppColors.navy.css;

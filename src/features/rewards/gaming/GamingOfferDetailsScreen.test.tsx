@@ -6,7 +6,8 @@ import { Model } from '@/model/Model';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { GamingOfferDetailsScreen } from './GamingOfferDetailsScreen';
-import { GamingOfferDetailsViewModel, GamingOfferDetailsViewModelToken } from './GamingOfferDetailsViewModel';
+import { GamingOfferDetailsViewModel } from './GamingOfferDetailsViewModel';
+import { GamingOfferDetailsViewModelToken } from './GamingOfferDetailsViewModelToken';
 
 let harness: LifecycleHarness;
 let release: (answer: Model<GamingOfferModel>) => void;

@@ -14,7 +14,7 @@ import { CachedNetworkImage } from '@/ui/image/CachedNetworkImage';
 import { ShimmerBox } from '@/ui/shimmer/ShimmerBox';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
-import { GamingOfferDetailsViewModelToken } from './GamingOfferDetailsViewModel';
+import { GamingOfferDetailsViewModelToken } from './GamingOfferDetailsViewModelToken';
 import { readGamingOfferRouteArgs } from './GamingOfferRouteArgs';
 
 export function GamingOfferDetailsScreen() {

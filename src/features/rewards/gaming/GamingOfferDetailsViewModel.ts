@@ -1,6 +1,6 @@
 // The gaming offer page: holds the link's query and the offer (the placeholder, then the loaded one),
 // loads the offer through the merchants repository, and opens the offer's link outside the app on "Claim".
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { MerchantsRepository } from '@/features/cashback/merchants/MerchantsRepository';
 import { GamingOfferDetailsState } from '@/model/gaming/GamingOfferDetailsState';
 import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
@@ -43,5 +43,3 @@ export class GamingOfferDetailsViewModel extends BaseViewModel<GamingOfferDetail
         .catch(() => false);
   }
 }
-
-export const GamingOfferDetailsViewModelToken = token<GamingOfferDetailsViewModel>('GamingOfferDetailsViewModel');

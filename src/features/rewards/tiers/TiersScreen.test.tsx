@@ -7,7 +7,8 @@ import { TiersApi } from './TiersApi';
 import { TiersRepository } from './TiersRepository';
 import { TiersRepositoryImpl } from './TiersRepositoryImpl';
 import { TiersScreen } from './TiersScreen';
-import { TiersViewModel, TiersViewModelToken } from './TiersViewModel';
+import { TiersViewModel } from './TiersViewModel';
+import { TiersViewModelToken } from './TiersViewModelToken';
 import { standing, tier } from './testing/tiersFixtures';
 
 let harness: LifecycleHarness;

@@ -20,7 +20,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { argbToCss } from '@/ui/theme/color';
 import { useViewModel } from '@/ui/useViewModel';
 import { TierProgressView } from './TierProgressView';
-import { TiersViewModelToken } from './TiersViewModel';
+import { TiersViewModelToken } from './TiersViewModelToken';
 import { tierColor, tierOf } from './tierLooks';
 
 /** The configuration's native ad unit, or none while no configuration has loaded. */

@@ -14,7 +14,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
-import { DailyStreakMultiplierViewModelToken } from './DailyStreakMultiplierViewModel';
+import { DailyStreakMultiplierViewModelToken } from './DailyStreakMultiplierViewModelToken';
 import { SpinWheel } from './SpinWheel';
 
 const BACKGROUND = 'graphics/daily_streak_multiplier_bg.png';

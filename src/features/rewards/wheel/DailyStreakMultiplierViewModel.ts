@@ -2,7 +2,6 @@
 // the claim's banner unit, and on "Spin" sets the outcome the server put into the claim's multiplier. When
 // the wheel stops it shows the result dialog, then leaves for the streak page.
 import { createElement } from 'react';
-import { token } from '@/app/registry';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';
 import { DailyStreakMultiplierState } from '@/model/dailyStreak/DailyStreakMultiplierState';
@@ -44,7 +43,3 @@ export class DailyStreakMultiplierViewModel extends BaseViewModel<DailyStreakMul
     if (this.dailyStreak !== null) openDailyStreak(this.navigationService, this.analyticsService, this.dailyStreak);
   }
 }
-
-export const DailyStreakMultiplierViewModelToken = token<DailyStreakMultiplierViewModel>(
-  'DailyStreakMultiplierViewModel',
-);

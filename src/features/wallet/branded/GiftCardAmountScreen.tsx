@@ -16,7 +16,7 @@ import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { walletText } from '../history/walletText';
 import { BrandedCurrencyRewardsService } from './BrandedCurrencyRewardsService';
-import { GiftCardAmountViewModelToken } from './GiftCardAmountViewModel';
+import { GiftCardAmountViewModelToken } from './GiftCardAmountViewModelToken';
 import { checkGiftCardAmount, enteredAmount } from './giftCardAmount';
 
 export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSummaryModel }) {

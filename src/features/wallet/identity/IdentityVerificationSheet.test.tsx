@@ -7,7 +7,8 @@ import { Clock } from '@/ui/clock/Clock';
 import { renderInEntry } from '../withdrawal/testing/renderInEntry';
 import { createWithdrawalTestKit, type WithdrawalTestKit } from '../withdrawal/testing/withdrawalTestKit';
 import { IdentityVerificationSheet } from './IdentityVerificationSheet';
-import { IdentityVerificationViewModel, IdentityVerificationViewModelToken } from './IdentityVerificationViewModel';
+import { IdentityVerificationViewModel } from './IdentityVerificationViewModel';
+import { IdentityVerificationViewModelToken } from './IdentityVerificationViewModelToken';
 
 let kit: WithdrawalTestKit;
 const NOW = Date.UTC(2024, 4, 1, 12);

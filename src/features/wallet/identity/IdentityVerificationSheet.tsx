@@ -26,7 +26,8 @@ import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { BrandedCurrencyRewardsOptionCard } from '../branded/BrandedCurrencyRewardsOptionCard';
 import { PrizeoutOptionCard } from '../prizeout/PrizeoutOptionCard';
-import { IdentityVerificationViewModelToken, KYC_PENDING } from './IdentityVerificationViewModel';
+import { KYC_PENDING } from './IdentityVerificationViewModel';
+import { IdentityVerificationViewModelToken } from './IdentityVerificationViewModelToken';
 import { remainingTimeText } from './remainingTimeText';
 
 export const KYC_NONE = 'none';

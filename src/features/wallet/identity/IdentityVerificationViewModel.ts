@@ -1,7 +1,7 @@
 // The identity-verification page: the status it was opened with, which becomes "pending" once a native
 // verification flow completes; the start of that flow; and the gift-card payouts it recommends, which
 // need no verification.
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { FISVerifyIdentityState } from '@/model/identity/FISVerifyIdentityState';
 import type { KycModel } from '@/model/identity/KycModel';
@@ -41,5 +41,3 @@ export class IdentityVerificationViewModel extends BaseViewModel<FISVerifyIdenti
     openBrandedGiftCard(this.navigationService);
   }
 }
-
-export const IdentityVerificationViewModelToken = token<IdentityVerificationViewModel>('IdentityVerificationViewModel');

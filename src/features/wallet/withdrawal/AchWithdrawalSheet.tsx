@@ -16,7 +16,7 @@ import { useViewModel } from '@/ui/useViewModel';
 import { PayoutHeader } from '../payout/PayoutHeader';
 import { capAmountAtAvailableBalance, parseAmountField } from '../payout/payoutAmount';
 import { achMinimumHintText, getLoadedConfig } from '../payout/payoutTexts';
-import { AchWithdrawalViewModelToken } from './AchWithdrawalViewModel';
+import { AchWithdrawalViewModelToken } from './AchWithdrawalViewModelToken';
 
 export interface AchWithdrawalSheetProps {
   readonly summary: CashBackSummaryModel;

@@ -2,7 +2,7 @@
 // pressed (typing does not clear it), and the transfer itself: the request, the confirmation, the review
 // prompt, then closing the form and handing over to the completion callback.
 import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { CashBackWithdrawRequestACH } from '@/model/wallet/CashBackWithdrawRequestACH';
 import { WithdrawalState } from '@/model/withdrawal/WithdrawalState';
 import { InAppReviewService } from '@/services/review/InAppReviewService';
@@ -55,5 +55,3 @@ export class AchWithdrawalViewModel extends BaseViewModel<WithdrawalState> {
     onDone();
   }
 }
-
-export const AchWithdrawalViewModelToken = token<AchWithdrawalViewModel>('AchWithdrawalViewModel');

@@ -17,7 +17,7 @@ import { useViewModel } from '@/ui/useViewModel';
 import { PayoutHeader } from '../payout/PayoutHeader';
 import { PayoutNotice } from '../payout/PayoutNotice';
 import { fisChargeText, getLoadedConfig } from '../payout/payoutTexts';
-import { FisCheckRoutingNumberViewModelToken } from './FisCheckRoutingNumberViewModel';
+import { FisCheckRoutingNumberViewModelToken } from './FisCheckRoutingNumberViewModelToken';
 import { WhereToFindDetailsSheet } from './WhereToFindDetailsSheet';
 
 export interface FisCheckRoutingNumberSheetProps {

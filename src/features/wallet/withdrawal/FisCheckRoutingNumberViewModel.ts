@@ -2,7 +2,7 @@
 // error under each empty one when "Continue" is pressed, and otherwise asks the server whether the bank
 // receives instant payments; the answer closes the sheet with both numbers as typed.
 import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { FISCheckRoutingNumberState } from '@/model/withdrawal/FISCheckRoutingNumberState';
 import { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
 import { BaseViewModel } from '@/ui/BaseViewModel';
@@ -54,7 +54,3 @@ export class FisCheckRoutingNumberViewModel extends BaseViewModel<FISCheckRoutin
     super.dispose();
   }
 }
-
-export const FisCheckRoutingNumberViewModelToken = token<FisCheckRoutingNumberViewModel>(
-  'FisCheckRoutingNumberViewModel',
-);

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testSummary } from '@/features/cashback/testing/cashBackTestData';
 import { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
 import { FisWithdrawalSheet } from './FisWithdrawalSheet';
-import { FisWithdrawalViewModel, FisWithdrawalViewModelToken } from './FisWithdrawalViewModel';
+import { FisWithdrawalViewModel } from './FisWithdrawalViewModel';
+import { FisWithdrawalViewModelToken } from './FisWithdrawalViewModelToken';
 import { renderInEntry } from './testing/renderInEntry';
 import { createWithdrawalTestKit, type WithdrawalTestKit } from './testing/withdrawalTestKit';
 

@@ -29,12 +29,8 @@ import {
   trustWithdrawalLimitText,
 } from '../payout/payoutTexts';
 import { StatePickerSheet } from '../payout/StatePickerSheet';
-import {
-  type FisField,
-  type FisWithdrawalFields,
-  FisWithdrawalViewModelToken,
-  fisFields,
-} from './FisWithdrawalViewModel';
+import { type FisField, type FisWithdrawalFields, fisFields } from './FisWithdrawalViewModel';
+import { FisWithdrawalViewModelToken } from './FisWithdrawalViewModelToken';
 
 export interface FisWithdrawalSheetProps {
   readonly summary: CashBackSummaryModel;

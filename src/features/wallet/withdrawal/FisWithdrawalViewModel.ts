@@ -3,7 +3,7 @@
 // field is filled, and the payout itself: the request, the confirmation, the review prompt, then closing
 // the form and handing over to the completion callback.
 import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { CashBackWithdrawRequestFIS } from '@/model/wallet/CashBackWithdrawRequestFIS';
 import { FISWithdrawalState } from '@/model/withdrawal/FISWithdrawalState';
 import type { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
@@ -160,5 +160,3 @@ export class FisWithdrawalViewModel extends BaseViewModel<FISWithdrawalState> {
     onDone();
   }
 }
-
-export const FisWithdrawalViewModelToken = token<FisWithdrawalViewModel>('FisWithdrawalViewModel');

@@ -4,7 +4,8 @@ import { KycModel } from '@/model/identity/KycModel';
 import { renderInEntry } from './testing/renderInEntry';
 import { createWithdrawalTestKit, type WithdrawalTestKit } from './testing/withdrawalTestKit';
 import { WithdrawalOptionsSheet } from './WithdrawalOptionsSheet';
-import { WithdrawalOptionsViewModel, WithdrawalOptionsViewModelToken } from './WithdrawalOptionsViewModel';
+import { WithdrawalOptionsViewModel } from './WithdrawalOptionsViewModel';
+import { WithdrawalOptionsViewModelToken } from './WithdrawalOptionsViewModelToken';
 
 let kit: WithdrawalTestKit;
 const allOn = { prizeout: true, brandedCurrencyRewards: true, fis: true, checkbookAch: true, skipAchKyc: false };

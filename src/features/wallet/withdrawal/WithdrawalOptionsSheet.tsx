@@ -17,7 +17,7 @@ import { BrandedCurrencyRewardsOptionCard } from '../branded/BrandedCurrencyRewa
 import { formattedMinimumWithdrawal, getLoadedConfig } from '../payout/payoutTexts';
 import { PrizeoutOptionCard } from '../prizeout/PrizeoutOptionCard';
 import { BankPayoutOptionCard } from './BankPayoutOptionCard';
-import { WithdrawalOptionsViewModelToken } from './WithdrawalOptionsViewModel';
+import { WithdrawalOptionsViewModelToken } from './WithdrawalOptionsViewModelToken';
 
 export interface WithdrawalOptionsSheetProps {
   readonly kyc: KycModel;

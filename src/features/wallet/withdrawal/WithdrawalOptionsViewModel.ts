@@ -3,7 +3,7 @@
 // bank-to-bank form, the gift-card payouts, and closing the sheet with true once a bank payout is done.
 // Its state never changes; the feature switches are read anew at every step.
 import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate, token } from '@/app/registry';
+import { locate } from '@/app/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppFeatures } from '@/model/enums/AppFeatures';
@@ -159,5 +159,3 @@ export class WithdrawalOptionsViewModel extends BaseViewModel<ViewModelStateEmpt
       .catch(() => {});
   }
 }
-
-export const WithdrawalOptionsViewModelToken = token<WithdrawalOptionsViewModel>('WithdrawalOptionsViewModel');

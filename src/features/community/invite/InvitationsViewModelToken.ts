@@ -1,0 +1,6 @@
+// The registry key of `InvitationsViewModel`, kept apart from the class so that the registration table can load
+// the class on demand.
+import { token } from '@/app/registry';
+import type { InvitationsViewModel } from './InvitationsViewModel';
+
+export const InvitationsViewModelToken = token<InvitationsViewModel>('InvitationsViewModel');

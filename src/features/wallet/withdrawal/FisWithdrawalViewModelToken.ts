@@ -1,0 +1,6 @@
+// The registry key of `FisWithdrawalViewModel`, kept apart from the class so that the registration table can load
+// the class on demand.
+import { token } from '@/app/registry';
+import type { FisWithdrawalViewModel } from './FisWithdrawalViewModel';
+
+export const FisWithdrawalViewModelToken = token<FisWithdrawalViewModel>('FisWithdrawalViewModel');
