@@ -12,17 +12,28 @@ const LOADS = 5;
 const CPU_SLOWDOWN = 4;
 
 // Records, in the page, the first frame after the marker element appears: the first route's first paint.
+// The time comes out as a console message, so that the measuring side runs nothing in the page before the
+// paint (an evaluation from outside would take the page's main thread while it loads).
+const PAINT_MESSAGE = 'first-route-paint';
 const paintMarkerScript = (selector: string) => `
   (() => {
     const seen = () => {
       if (!document.querySelector(${JSON.stringify(selector)})) return false;
-      requestAnimationFrame(() => setTimeout(() => { window.__firstRoutePaint = performance.now(); }, 0));
+      requestAnimationFrame(() => setTimeout(() => console.debug(${JSON.stringify(PAINT_MESSAGE)}, performance.now()), 0));
       return true;
     };
     const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
     document.addEventListener('DOMContentLoaded', () => { if (!seen()) observer.observe(document.body, { childList: true, subtree: true }); });
   })();
 `;
+
+function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no first paint within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
 
 async function medianPaintMs(page: BuiltPage, marker: string): Promise<number> {
   const server = await preview({
@@ -41,15 +52,14 @@ async function medianPaintMs(page: BuiltPage, marker: string): Promise<number> {
       await tab.addInitScript(paintMarkerScript(marker));
       const cdp = await context.newCDPSession(tab);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await tab.goto(url);
-      await tab.waitForFunction(
-        () => (window as { __firstRoutePaint?: number }).__firstRoutePaint !== undefined,
-        null,
-        {
-          timeout: 60_000,
-        },
-      );
-      times.push(await tab.evaluate(() => (window as unknown as { __firstRoutePaint: number }).__firstRoutePaint));
+      const painted = new Promise<number>((resolve) => {
+        tab.on('console', (message) => {
+          const [name, at] = message.text().split(' ');
+          if (name === PAINT_MESSAGE) resolve(Number(at));
+        });
+      });
+      await tab.goto(url, { waitUntil: 'commit' });
+      times.push(await withTimeLimit(painted, 60_000));
       await context.close();
     }
     return times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
@@ -62,7 +72,8 @@ async function medianPaintMs(page: BuiltPage, marker: string): Promise<number> {
 export default {
   name: 'first route first paint, 4x CPU slowdown',
   async measure() {
-    // The app talks to a sandbox of its own, as the browser tests' build does.
+    // The app is measured as its users get it, the production flavour, talking to a sandbox of its own.
+    process.env.VITE_PACKAGE_ID = 'com.quorvanelab.client';
     const sandbox = await startSandbox({ port: 0, quiet: true, control: false });
     for (const env of ['DEV', 'STAGING', 'PROD']) {
       process.env[`VITE_${env}_API_BASE_URL`] = sandbox.url;

@@ -1,6 +1,8 @@
-// A step transition whose animation code loads after the first draw, for a screen that comes with the app:
-// until it has come, the step is drawn as it stands, which is how the transition draws its first step.
+// A step transition whose animation code loads once the browser is idle after the first draw, for a screen
+// that comes with the app: until it has come, the step is drawn as it stands, which is how the transition
+// draws its first step.
 import { type ComponentType, useEffect, useState } from 'react';
+import { whenIdle } from '@/platform/lifecycle/idle';
 import type { StepTransitionProps } from './StepTransition';
 
 let loaded: ComponentType<StepTransitionProps> | null = null;
@@ -25,11 +27,13 @@ export function DeferredStepTransition(props: StepTransitionProps) {
   useEffect(() => {
     if (Transition) return;
     let current = true;
-    loadStepTransition().then(
-      (component) => {
-        if (current) setTransition(() => component);
-      },
-      () => {}, // without its animation code the step is still drawn
+    whenIdle(() =>
+      loadStepTransition().then(
+        (component) => {
+          if (current) setTransition(() => component);
+        },
+        () => {}, // without its animation code the step is still drawn
+      ),
     );
     return () => {
       current = false;
