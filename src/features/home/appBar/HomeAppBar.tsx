@@ -4,6 +4,7 @@
 import { QrCodeIcon } from '@heroicons/react/24/solid';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { locate } from '@/app/registry';
+import { openReferral } from '@/features/community/profile/profileNavigation';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { BottomTab } from '@/model/enums/BottomTab';
 import { AppIcons } from '@/ui/icons/AppIcons';
@@ -14,8 +15,6 @@ import { recolor, textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { HomeAppBarViewModelToken } from './HomeAppBarViewModelToken';
 import { PlainButton } from './PlainButton';
-
-export const REFERRAL_ROUTE = '/invitations';
 
 const NAVY = AppColors.navy.css;
 
@@ -28,7 +27,7 @@ export function HomeAppBar() {
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the profile tab is also in the tab bar
     <div onClick={openProfile} style={{ height: 70, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
       <div style={{ width: 20, flexShrink: 0 }} />
-      <PlainButton label="Invite friends" onPressed={() => void viewModel.navigationService.pushNamed(REFERRAL_ROUTE)}>
+      <PlainButton label="Invite friends" onPressed={() => openReferral(viewModel.navigationService)}>
         <span
           style={{
             width: 44,

@@ -1,10 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { ServiceRegistry } from '@/app/registry';
 import { setRegistry } from '@/app/registry';
 import { RecordingNavigation } from '@/features/cashback/testing/RecordingNavigation';
+import { ReferralScreen } from '@/features/community/invite/ReferralScreen';
 import { RecordingLinks } from '@/features/home/feed/testing/feedTestServices';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { BottomTab } from '@/model/enums/BottomTab';
@@ -17,7 +19,7 @@ import { MemoryUserService, testUser } from '@/services/user/testing/MemoryUserS
 import { UserService } from '@/services/user/UserService';
 import type { RecordingAnalytics } from '@/ui/testing/RecordingAnalytics';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
-import { HomeAppBar, REFERRAL_ROUTE } from './HomeAppBar';
+import { HomeAppBar } from './HomeAppBar';
 import { HomeAppBarViewModel, PLAY_BUTTON_CONFIG } from './HomeAppBarViewModel';
 import { HomeAppBarViewModelToken } from './HomeAppBarViewModelToken';
 
@@ -106,12 +108,12 @@ describe('HomeAppBar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Invite friends' }));
     const afterQr = {
       selected: [...selected],
-      steps: navigation.steps.map((s) => (s.kind === 'named' ? s.name : s.kind)),
+      steps: navigation.steps.map((s) => (s.kind === 'page' && isValidElement(s.view) ? s.view.type : s.kind)),
     };
     fireEvent.click(screen.getByText('Welcome back'));
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     expect({ afterQr, selected, links: links.opened.map((o) => o.link) }).toEqual({
-      afterQr: { selected: [], steps: [REFERRAL_ROUTE] },
+      afterQr: { selected: [], steps: [ReferralScreen] },
       selected: [[BottomTab.profile, true]],
       links: ['https://games.example.com'],
     });
