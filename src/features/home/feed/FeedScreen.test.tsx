@@ -120,6 +120,20 @@ describe('SectionedFeedView rows', () => {
     ]);
   });
 
+  it('a tap on the call to action of a large picture logs one click and opens its link once', async () => {
+    const analytics = { eventName: 'Promo', meta: {}, logImpression: true };
+    const action = 'quorvane://child_feed?id=promo';
+    serve('', {
+      sections: [section(1, [{ type: 'largeImage', title: 'Summer', cta: 'Shop now', action, analytics }])],
+    });
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Shop now' }));
+    expect([services.flagged.logged.map((e) => e.name), services.links.opened.map((o) => o.link)]).toEqual([
+      ['PromoClicked'],
+      [action],
+    ]);
+  });
+
   it('colours rows by their section first, then by the page colour, and never a section row', async () => {
     serve('', {
       sections: [section(1, [listItem('Own')], { itemBackgroundColor: '#FF00FF00' }), section(2, [listItem('Page')])],

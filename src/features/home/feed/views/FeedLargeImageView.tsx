@@ -59,7 +59,12 @@ export function FeedLargeImageView({ item, onPressed, onImpression }: FeedLargeI
             {present(title) && <p style={feedText(18, 'semiBold', AppColors.slate[900])}>{title}</p>}
             {present(body) && <p style={{ ...feedText(14, 'regular', AppColors.slate[700]), marginTop: 4 }}>{body}</p>}
             {present(cta) && (
-              <div style={{ marginTop: present(title) || present(body) ? 24 : 0 }}>
+              // The button's tap is the card's tap, once: it must not also reach the card around it.
+              // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only stops the tap here
+              <div
+                onClick={(event) => event.stopPropagation()}
+                style={{ marginTop: present(title) || present(body) ? 24 : 0 }}
+              >
                 <PrimaryButton text={cta} type="medium" outlined onPressed={onPressed} />
               </div>
             )}
