@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry, setRegistry } from '@/app/registry';
 import { DateTime } from '@/model/engine';
@@ -75,6 +76,23 @@ describe('ClaimItemRow', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Go' }));
     fireEvent.click(screen.getByRole('button', { name: 'Cafe' }));
     expect([onButtonPressed.mock.calls, onPressed.mock.calls.length]).toEqual([[[{ x: 0, y: 0 }]], 1]);
+  });
+
+  it('Enter on the trailing button presses the button only, not the row around it', async () => {
+    const onButtonPressed = vi.fn();
+    const onPressed = vi.fn();
+    render(
+      <ClaimItemRow
+        title="Cafe"
+        buttonStyle={HomeListItemButtonStyle.shimmer}
+        buttonText="Go"
+        onPressed={onPressed}
+        onButtonPressed={onButtonPressed}
+      />,
+    );
+    screen.getByRole('button', { name: 'Go' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect([onButtonPressed.mock.calls.length, onPressed.mock.calls.length]).toEqual([1, 0]);
   });
 
   it.each([

@@ -158,8 +158,8 @@ export function ClaimItemRow(props: ClaimItemRowProps) {
         )}
       </div>
       <span style={{ width: 8, flexShrink: 0 }} />
-      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps the row's own tap away from the button */}
-      <span ref={buttonRef} onClick={(event) => event.stopPropagation()}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: only keeps the button's tap and keys from the row */}
+      <span ref={buttonRef} onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
         {trailing()}
       </span>
     </div>

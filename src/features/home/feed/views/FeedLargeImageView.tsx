@@ -60,9 +60,10 @@ export function FeedLargeImageView({ item, onPressed, onImpression }: FeedLargeI
             {present(body) && <p style={{ ...feedText(14, 'regular', AppColors.slate[700]), marginTop: 4 }}>{body}</p>}
             {present(cta) && (
               // The button's tap is the card's tap, once: it must not also reach the card around it.
-              // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only stops the tap here
+              // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the button's tap and keys from the card
               <div
                 onClick={(event) => event.stopPropagation()}
+                onKeyDown={(event) => event.stopPropagation()}
                 style={{ marginTop: present(title) || present(body) ? 24 : 0 }}
               >
                 <PrimaryButton text={cta} type="medium" outlined onPressed={onPressed} />
