@@ -10,6 +10,7 @@ import { PrizeoutViewModelToken } from './PrizeoutViewModelToken';
 export function PrizeoutScreen() {
   const viewModel = useViewModel(PrizeoutViewModelToken);
   const entry = useContext(EntryContext);
+  viewModel.page = entry;
   useAfterFirstFrame(() => {
     const sessionId = entry?.settings.arguments;
     if (typeof sessionId === 'string') viewModel.loadPage(sessionId);

@@ -1,6 +1,7 @@
 // The Prizeout page's view model: owns the web view's controller (scripts on, remote debugging only in
 // the development flavour, media without a gesture, the "Log" and "JSCallbacks" channels), loads the page
 // for a session, and on the page's "onClose" asks the wallet to reload and closes the page.
+import type { EntryHandle } from '@/app/navigation/Navigator';
 import { locate } from '@/app/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
@@ -12,6 +13,8 @@ import { buildPrizeoutPageHtml } from './buildPrizeoutPageHtml';
 
 export class PrizeoutViewModel extends BaseViewModel<ViewModelStateEmpty> {
   readonly controller = new WebViewController();
+  /** The page's own entry; set by the screen. */
+  page: EntryHandle | null = null;
 
   constructor() {
     super(ViewModelStateEmpty.instance);
@@ -37,7 +40,10 @@ export class PrizeoutViewModel extends BaseViewModel<ViewModelStateEmpty> {
   onScriptMessage(message: string): void {
     if (message !== 'onClose') return;
     locate(CashBackRepository).requestWalletRefresh();
-    this.navigationService.pop();
+    // The wallet beneath may already have popped back to itself on the refresh request; closing this
+    // page by its own entry then does nothing, where popping the top would close the wallet.
+    if (this.page) this.navigationService.close(this.page);
+    else this.navigationService.pop();
   }
 
   override dispose(): void {

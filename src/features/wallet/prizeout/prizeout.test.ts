@@ -1,9 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
+import { Navigator } from '@/app/navigation/Navigator';
 import { getRegistry } from '@/app/registry';
 import { Model } from '@/model/Model';
 import { type Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
+import { entries, payouts, summary } from '../history/testing/walletTestData';
 import { installWalletTestKit, type WalletTestKit } from '../wallet/testing/walletTestKit';
+import { WalletViewModel } from '../wallet/WalletViewModel';
 import { buildPrizeoutPageHtml } from './buildPrizeoutPageHtml';
 import { PrizeoutViewModel } from './PrizeoutViewModel';
 import { startPrizeoutSession } from './startPrizeoutSession';
@@ -91,6 +96,38 @@ describe('the Prizeout page', () => {
     viewModel.controller.deliverChannelMessage('Log', 'onClose');
     subscription.unsubscribe();
     expect([kit.navigation.pops, requests]).toEqual([pops, refreshes]);
+  });
+});
+
+describe('closing the Prizeout page over the wallet', () => {
+  it('closes the page and the options sheet, keeps the wallet open and reloads it once', async () => {
+    const routes = { '/main': () => null, '/wallet': () => null, '/prizeout': () => null };
+    const navigator = new Navigator(routes);
+    const navigation = new NavigationServiceImpl();
+    navigation.attachNavigator(navigator);
+    getRegistry().override(NavigationService, () => navigation);
+    kit.api.script.getSummary = () => Model.data(summary({}), 'CashBackSummaryModel');
+    kit.api.script.getCashBackHistory = () => Model.data(entries(1), 'List<CashBackModel>');
+    kit.api.script.getWithdrawals = () => Model.data(payouts(1), 'List<WithdrawalModel>');
+    navigator.pushNamed('/main');
+    navigator.pushNamed('/wallet');
+    const wallet = new WalletViewModel();
+    wallet.attach({ mounted: true });
+    navigator.push({ kind: 'bottomSheet', build: () => null, settings: {} });
+    const prizeout = new PrizeoutViewModel();
+    prizeout.page = navigator.pushNamed('/prizeout', 's-1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const loadsBefore = kit.api.calls.length;
+
+    prizeout.controller.deliverChannelMessage('JSCallbacks', 'onClose');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect([navigator.entries.map((entry) => entry.settings.name), kit.api.calls.slice(loadsBefore)]).toEqual([
+      ['/main', '/wallet'],
+      ['getSummary', 'getCashBackHistory:0:', 'getWithdrawals:0'],
+    ]);
+    wallet.dispose();
+    prizeout.dispose();
   });
 });
 
