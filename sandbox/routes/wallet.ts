@@ -1,12 +1,13 @@
 // The wallet endpoints: the earning history (optionally by status) and the withdrawals, each paged with
-// "start" and "limit", from `seed/wallet.json`; the Prizeout session start; the branded gift-card link and
-// the settlement that answers the earnings summary as the cash-back routes hold it. Needs a token of the
-// user pool.
+// "start" and "limit", from `seed/wallet.json`; each account's withdrawals start as the seed's and gain the
+// payouts it makes (`recordWithdrawal`); the Prizeout session start; the branded gift-card link and the
+// settlement that answers the earnings summary as the cash-back routes hold it. Needs a token of the user
+// pool.
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { SandboxState } from '../state';
+import type { PoolUser, SandboxState } from '../state';
 import { checkToken } from '../userPool';
 
 type Json = Record<string, unknown>;
@@ -21,6 +22,26 @@ export function readWalletSeed(): WalletSeed {
   const file = fileURLToPath(new URL('../seed/wallet.json', import.meta.url));
   return JSON.parse(readFileSync(file, 'utf8')) as WalletSeed;
 }
+
+// Keyed by the pool account object, which a reset of the state replaces: a reset starts from the seed.
+const withdrawalHistories = new WeakMap<PoolUser, Json[]>();
+
+/** The account's withdrawals, newest first. */
+export function withdrawalsOf(user: PoolUser): Json[] {
+  let history = withdrawalHistories.get(user);
+  if (!history) {
+    history = readWalletSeed().withdrawals;
+    withdrawalHistories.set(user, history);
+  }
+  return history;
+}
+
+/** Puts a payout the account has just asked for at the top of its withdrawals. */
+export function recordWithdrawal(user: PoolUser, withdrawal: Json): void {
+  withdrawalsOf(user).unshift(withdrawal);
+}
+
+type PoolRequest = FastifyRequest & { walletUser: PoolUser };
 
 const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
   reply.code(status).send({ errorTitle, error });
@@ -45,8 +66,9 @@ export function registerWalletRoutes(app: FastifyInstance, state: SandboxState):
       const authorization = request.headers.authorization;
       const token =
         typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
-      if (!checkToken(state, token, ['id', 'access']).ok)
-        return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
+      const check = checkToken(state, token, ['id', 'access']);
+      if (!check.ok) return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
+      (request as PoolRequest).walletUser = check.user;
     });
 
     api.get('/v1/cashback/history', async (request) => {
@@ -55,7 +77,9 @@ export function registerWalletRoutes(app: FastifyInstance, state: SandboxState):
       return { results: page(entries, request) };
     });
 
-    api.get('/v1/cashback/withdrawals', async (request) => ({ results: page(seed.withdrawals, request) }));
+    api.get('/v1/cashback/withdrawals', async (request) => ({
+      results: page(withdrawalsOf((request as PoolRequest).walletUser), request),
+    }));
 
     api.get('/v1/cashback/withdrawals/init-prizeout', async () => ({ sessionId: randomUUID() }));
 

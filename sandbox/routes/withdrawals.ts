@@ -1,7 +1,9 @@
 // The bank payouts and identity verification: the verification status (from `seed/withdrawals.json`)
 // and its link token; the instant-payout check of a routing number (true for the seed's banks, false for
 // any other nine-digit number); the instant payout, the trust payout and the bank-to-bank transfer, each
-// taking its amount off the account's summary held by the cash-back routes. Needs a token of the user pool.
+// taking its amount off the account's summary held by the cash-back routes and adding a pending entry to
+// the account's withdrawals (the instant payout less the configured charge, outside the trust payout).
+// Needs a token of the user pool.
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +11,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PoolUser, SandboxState } from '../state';
 import { checkToken } from '../userPool';
 import type { CashBackAccounts } from './cashback';
+import { recordWithdrawal } from './wallet';
 
 type Json = Record<string, unknown>;
 
@@ -50,9 +53,19 @@ export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxSta
     return null;
   };
 
-  const payOut = (summary: Json, amount: number) => {
+  const payOut = (request: FastifyRequest, summary: Json, amount: number, title: string, charges: number) => {
     summary.availableBalance = round(Number(summary.availableBalance) - amount);
     summary.moneyPaid = round(Number(summary.moneyPaid) + amount);
+    recordWithdrawal((request as PoolRequest).withdrawalUser, {
+      id: `wd_${randomUUID()}`,
+      title,
+      createdAt: new Date().toISOString(),
+      amount,
+      amountSent: round(Math.max(0, amount - charges)),
+      transactionCharges: charges,
+      currency: summary.currency,
+      status: 'pending',
+    });
   };
 
   app.register(async (api) => {
@@ -100,7 +113,7 @@ export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxSta
         } else if (amount < Number(state.config.minimumWithdrawalAmount)) {
           return fail(reply, 400, 'Below the minimum', 'The amount is below the minimum withdrawal.');
         }
-        payOut(summary, amount);
+        payOut(request, summary, amount, 'Same day payout', trust ? 0 : Number(state.config.fisWithdrawalChargeAmount));
         return summary;
       });
     fisPayout('/v1/cashback/fis-withdrawals', false);
@@ -114,7 +127,7 @@ export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxSta
       const amount = body.amount as number;
       if (amount < Number(state.config.minimumWithdrawalAmount))
         return fail(reply, 400, 'Below the minimum', 'The amount is below the minimum withdrawal.');
-      payOut(summary, amount);
+      payOut(request, summary, amount, 'Bank to bank transfer', 0);
       return { success: true };
     });
   });

@@ -59,6 +59,32 @@ describe('WithdrawalApi against the sandbox', () => {
   });
 
   it.each([
+    ['an instant payout', () => api.createFisWithdrawal(fisRequest(10)), 'Same day payout', 8.5, 1.5],
+    [
+      'a bank-to-bank transfer',
+      () =>
+        api.createCheckbookWithdrawal(
+          new CashBackWithdrawRequestACH({ amount: 10, routingNumber: '021000021', accountNumber: '12345678' }),
+        ),
+      'Bank to bank transfer',
+      10,
+      0,
+    ],
+  ])('lists %s first among the withdrawals, pending', async (_case, send, title, amountSent, charges) => {
+    const before = dataOf(await new CashBackApiImpl().getWithdrawals(0));
+    dataOf(await send());
+    const [latest, ...rest] = dataOf(await new CashBackApiImpl().getWithdrawals(0));
+    expect([
+      latest?.title,
+      latest?.amount,
+      latest?.amountSent,
+      latest?.transactionCharges,
+      latest?.status.wire,
+    ]).toEqual([title, 10, amountSent, charges, 'pending']);
+    expect(rest).toEqual(before);
+  });
+
+  it.each([
     ['an amount above the balance', () => api.createFisWithdrawal(fisRequest(20))],
     ['a trust payout the summary does not allow', () => api.createFisTrustWithdrawal(fisRequest(5))],
   ])('refuses %s as Model.error', async (_case, send) => {
