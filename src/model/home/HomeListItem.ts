@@ -25,7 +25,8 @@ const itemFields = [
   f.string('subtitlePrefix').optional(),
   f.string('subtitle').optional(),
   f.ref('subtitleProvider').as<SubtitleProvider>().optional(),
-  f.string('buttonText'),
+  // Absent for a feed entry without action text: the row then has no trailing button.
+  f.string('buttonText').optional(),
   f.model('kelvoTag', KelvoTagModel).optional(),
   f.enum('buttonStyle', HomeListItemButtonStyle),
   f.callback('onPressed').optional(),

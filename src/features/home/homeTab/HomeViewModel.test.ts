@@ -149,6 +149,52 @@ describe('HomeViewModel list', () => {
     expect(sources.all.map((source) => source.reloads)).toEqual([1, 1, 1, 0, 1, 1]);
   });
 
+  it('rows a feed list entry as a claim-style row with its action text, and one without it without a button', async () => {
+    const { sources } = services;
+    sources.claims.next = Model.data([], 'List<CashBackClaimModel>');
+    sources.accounts.next = Model.data([account(false)], 'List<AccountModel>');
+    sources.cards.next = Model.data([{}] as never, 'List<CardModel>');
+    const entry = (title: string, extra: Record<string, unknown> = {}) => ({
+      type: 'smallListItem',
+      title,
+      description: `About ${title}`,
+      action: `https://shop.example.com/${title}`,
+      ...extra,
+    });
+    sources.feed.next = feed({ order: 1, showDivider: false, items: [entry('a', { actionText: 'Get' }), entry('b')] });
+    const vm = await attach();
+    const row = (title: string, buttonText: string | null) =>
+      HomeListItem.item({
+        id: `https://shop.example.com/${title}`,
+        title,
+        subtitle: `About ${title}`,
+        buttonText,
+        buttonStyle: HomeListItemButtonStyle.claim,
+        onPressed: fn(),
+        onButtonPressed: fn(),
+        onImpression: fn(),
+        buttonColor: 0xff002433,
+        buttonTextColor: 0xffffffff,
+      });
+    const [section] = (sources.feed.next as { data: FeedResponseModel }).data.sections;
+    expect(vm.state).toEqual(
+      HomeState.data({
+        items: [
+          HomeListItem.summaryAndAvailableClaims({
+            cashBackSummary: testSummary(),
+            claims: [],
+            onSummaryPressed: fn(),
+            onClaimsPressed: fn(),
+          }),
+          HomeListItem.dailyClaim({ dailyStreak: testSummary().dailyStreak, nextDailyStreakAvailableIn: '13 hours' }),
+          HomeListItem.section({ section: section! }),
+          row('a', 'Get'),
+          row('b', null),
+        ],
+      }),
+    );
+  });
+
   it.each([
     ['no claims, linked account and card, goal off', [], [account(false)], true, false],
     ['a paused account', [], [account(true)], true, true],

@@ -1,5 +1,5 @@
 // The home list draws the home feed's items as the sectioned feed rows them: each feed row becomes the
-// home row of the same case with the same fields (a list row without a button text gets the empty one).
+// home row of the same case with the same fields.
 import type { FeedListItem } from '@/model/feedState/FeedListItem';
 import { HomeListItem } from '@/model/home/HomeListItem';
 
@@ -7,7 +7,7 @@ export function feedRowToHomeRow(row: FeedListItem): HomeListItem {
   return row.matchCase<HomeListItem>({
     section: (r) => HomeListItem.section(r),
     listItem: (r) => HomeListItem.listItem(r),
-    item: (r) => HomeListItem.item({ ...r, buttonText: r.buttonText ?? '' }),
+    item: (r) => HomeListItem.item(r),
     nativeCardAd: (r) => HomeListItem.nativeCardAd(r),
     largeImage: (r) => HomeListItem.largeImage(r),
     smallBanner: (r) => HomeListItem.smallBanner(r),
