@@ -72,7 +72,7 @@ describe('WithdrawalApi against the sandbox', () => {
     ],
   ])('lists %s first among the withdrawals, pending', async (_case, send, title, amountSent, charges) => {
     const before = dataOf(await new CashBackApiImpl().getWithdrawals(0));
-    dataOf(await send());
+    expect((await send()).kind).toBe('data');
     const [latest, ...rest] = dataOf(await new CashBackApiImpl().getWithdrawals(0));
     expect([
       latest?.title,
