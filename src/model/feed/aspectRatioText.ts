@@ -1,6 +1,6 @@
 // The "W:H" JSON form of an aspect ratio: split at ":", the first two parts read as decimals, any further
-// parts ignored; written back as "16.0:9.0". Parts that are not finite positive numbers fail the read,
-// since a picture drawn at that ratio would divide by zero.
+// parts ignored; written back as "16.0:9.0". Parts that are not finite numbers fail the read; a zero or
+// negative part is read as it is and left to the picture's view to draw safely.
 
 import { ModelReadError } from '@/model/engine';
 import { formatDouble } from '@/model/engine/values';
@@ -10,7 +10,7 @@ const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 function part(text: string | undefined, owner: string, key: string): number {
   const value = text !== undefined && NUMBER.test(text) ? Number(text) : Number.NaN;
-  if (!Number.isFinite(value) || value <= 0) throw ModelReadError.expected(owner, key, 'a "width:height" text');
+  if (!Number.isFinite(value)) throw ModelReadError.expected(owner, key, 'a "width:height" text');
   return value;
 }
 

@@ -60,9 +60,14 @@ describe('reading a feed answer', () => {
       [[]],
     ],
     [
-      'a promo banner with a zero height is left out',
-      { sections: [section([{ type: 'promoBanner', image: { url: 'u', aspectRatio: '16:0' } }])] },
+      'a promo banner whose ratio has a piece that is no number is left out',
+      { sections: [section([{ type: 'promoBanner', image: { url: 'u', aspectRatio: '16:wide' } }])] },
       [[]],
+    ],
+    [
+      'a promo banner with a zero height stays',
+      { sections: [section([{ type: 'promoBanner', image: { url: 'u', aspectRatio: '16:0' } }])] },
+      [['promoBanner']],
     ],
   ])('%s', (_case, json, expected) => {
     expect(titles(json)).toEqual(expected);

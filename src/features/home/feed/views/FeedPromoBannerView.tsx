@@ -14,9 +14,9 @@ export interface FeedPromoBannerViewProps {
   readonly onImpression: () => void;
 }
 
-/** The picture's height for the screen width; a ratio without width gives a square. */
+/** The picture's height for the screen width; without a positive width or with a negative height, a square. */
 export function promoImageHeight(screenWidth: number, ratio: { width: number; height: number }): number {
-  return ratio.width > 0 ? (screenWidth * ratio.height) / ratio.width : screenWidth;
+  return ratio.width > 0 && ratio.height >= 0 ? (screenWidth * ratio.height) / ratio.width : screenWidth;
 }
 
 export function FeedPromoBannerView({ banner, onPressed, onImpression }: FeedPromoBannerViewProps) {
