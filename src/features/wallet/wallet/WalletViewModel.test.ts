@@ -1,15 +1,18 @@
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { getRegistry } from '@/app/registry';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import { WalletTab } from '@/model/enums/WalletTab';
 import { KycModel } from '@/model/identity/KycModel';
 import { Model } from '@/model/Model';
+import type { ConfigModel } from '@/model/shell/ConfigModel';
 import { WalletState } from '@/model/wallet/WalletState';
+import { ConfigService } from '@/services/config/ConfigService';
 import { LeakTracker } from '@/ui/testing/leakTracker';
 import { entries, payouts, summary } from '../history/testing/walletTestData';
 import { trustWithdrawalKyc } from '../withdrawal/showWithdrawalOptions';
 import { WithdrawalOptionsSheet } from '../withdrawal/WithdrawalOptionsSheet';
-import { installWalletTestKit, type WalletTestKit } from './testing/walletTestKit';
+import { installWalletTestKit, type WalletTestKit, walletConfig } from './testing/walletTestKit';
 import { WalletViewModel } from './WalletViewModel';
 
 const TRUST_TEXT = 'Withdraw your first $1 now.\nNext withdrawal available when balance reaches $10.';
@@ -108,6 +111,55 @@ describe('WalletViewModel loading', () => {
     }
     const viewModel = await attached();
     expect(viewModel.state).toEqual(WalletState.error({ error: new Error(expected) }));
+  });
+
+  it.each([
+    [
+      'loads it first',
+      Model.data(walletConfig(), 'ConfigModel') as Model<ConfigModel>,
+      ['loadConfig', 'getSummary'],
+      null,
+    ],
+    [
+      'shows its failure',
+      Model.error(new Error('no config'), 'ConfigModel') as Model<ConfigModel>,
+      ['loadConfig'],
+      new Error('no config'),
+    ],
+  ])('without a kept configuration it %s', async (_name, loadAnswer, calls, error) => {
+    answer([], []);
+    let kept: ConfigModel | null = null;
+    const steps: string[] = [];
+    getRegistry().override(ConfigService, () => ({
+      get config(): ConfigModel {
+        if (kept === null) throw new Error('not loaded');
+        return kept;
+      },
+      loadConfig: async () => {
+        steps.push('loadConfig');
+        if (loadAnswer.kind === 'data') kept = loadAnswer.data;
+        return loadAnswer;
+      },
+      isFeatureEnabled: () => false,
+      configApi: null as never,
+    }));
+    kit.api.script.getSummary = () => {
+      steps.push('getSummary');
+      return Model.data(summary({ availableBalance: 12.5 }), 'CashBackSummaryModel');
+    };
+    const viewModel = await attached();
+    expect([steps, viewModel.state]).toEqual([
+      calls,
+      error
+        ? WalletState.error({ error })
+        : dataState({
+            cashBackItems: [],
+            cashBackItemCount: 0,
+            cashBackHasMore: false,
+            withdrawalItems: [],
+            withdrawalItemCount: 0,
+          }),
+    ]);
   });
 
   it('settles the branded gift cards for its summary while that feature is on', async () => {

@@ -8,7 +8,7 @@ import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import { WalletTab } from '@/model/enums/WalletTab';
 import type { KycModel } from '@/model/identity/KycModel';
-import type { Model } from '@/model/Model';
+import { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
 import { WalletState } from '@/model/wallet/WalletState';
 import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
@@ -69,9 +69,28 @@ export class WalletViewModel extends BaseViewModel<WalletState> {
     return this.state instanceof WalletState.cases.data ? this.state : null;
   }
 
+  /**
+   * The kept configuration, loaded first when none is kept yet: the wallet may open (from a link) before
+   * the main screen has loaded it, and everything below reads it.
+   */
+  private async keptConfig(): Promise<Model<ConfigModel>> {
+    const service = locate(ConfigService);
+    try {
+      return Model.data(service.config, 'ConfigModel');
+    } catch {
+      return service.loadConfig();
+    }
+  }
+
   async loadWallet(): Promise<void> {
     const repository = locate(CashBackRepository);
     const config = locate(ConfigService);
+    const kept = await this.keptConfig();
+    if (kept.kind === 'error') {
+      this.emit(WalletState.error({ error: kept.error }));
+      return;
+    }
+    const loaded = kept.data;
     const summaryRequest = config.isFeatureEnabled(AppFeatures.brandedCurrencyRewards)
       ? repository.invalidateBrandedCurrencyRewards()
       : repository.refreshSummary();
@@ -86,7 +105,6 @@ export class WalletViewModel extends BaseViewModel<WalletState> {
       return;
     }
     if (summary.kind !== 'data' || history.kind !== 'data' || withdrawals.kind !== 'data') return;
-    const loaded = config.config;
     const canWithdraw = summary.data.availableBalance >= loaded.minimumWithdrawalAmount;
     this.emit(
       WalletState.data({
