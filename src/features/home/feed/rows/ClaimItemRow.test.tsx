@@ -109,4 +109,18 @@ describe('ClaimItemRow', () => {
     if (remove) fireEvent.click(remove);
     expect(onDeletePressed.mock.calls.length).toBe(deletable ? 1 : 0);
   });
+
+  it('closes the revealed delete action when the list around it scrolls', () => {
+    render(
+      <div data-testid="list">
+        <ClaimItemRow title="Cafe" buttonStyle={claim} onDeletePressed={() => {}} />
+      </div>,
+    );
+    const row = screen.getByTestId('claim-row');
+    fireEvent.pointerDown(row, { clientX: 300 });
+    fireEvent.pointerUp(row, { clientX: 200 });
+    const revealed = screen.queryByRole('button', { name: 'Delete' }) !== null;
+    fireEvent.scroll(screen.getByTestId('list'));
+    expect([revealed, screen.queryByRole('button', { name: 'Delete' })]).toEqual([true, null]);
+  });
 });

@@ -3,7 +3,7 @@
 // Swiping reveals a delete action when the row has one; an inline banner ad may follow it. State: the
 // subtitle text and the one pending refresh, cancelled when the row goes.
 import { TrashIcon } from '@heroicons/react/24/solid';
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { HomeListItemButtonStyle } from '@/model/enums/HomeListItemButtonStyle';
 import type { KelvoTagModel } from '@/model/feed/KelvoTagModel';
@@ -64,6 +64,19 @@ function useSubtitleText(subtitle: string | null, provider: SubtitleProvider | n
   return text;
 }
 
+/** Closes the revealed delete pane when the list around the row scrolls (scroll events do not bubble). */
+function useCloseOnScroll(row: RefObject<HTMLElement | null>, open: boolean, close: () => void): void {
+  useEffect(() => {
+    if (!open) return;
+    const scrollers: HTMLElement[] = [];
+    for (let node = row.current?.parentElement ?? null; node !== null; node = node.parentElement) scrollers.push(node);
+    for (const node of scrollers) node.addEventListener('scroll', close, { passive: true });
+    return () => {
+      for (const node of scrollers) node.removeEventListener('scroll', close);
+    };
+  }, [row, open, close]);
+}
+
 export function ClaimItemRow(props: ClaimItemRowProps) {
   const { title, subtitlePrefix = null, subtitlePairs = null, buttonText = null, kelvoTag = null } = props;
   const { onPressed, onButtonPressed, onDeletePressed, onImpression, bannerAdUnitId = null } = props;
@@ -72,6 +85,9 @@ export function ClaimItemRow(props: ClaimItemRowProps) {
   const subtitleText = useSubtitleText(props.subtitle ?? null, props.subtitleProvider ?? null, clock);
   const buttonRef = useRef<HTMLSpanElement>(null);
   const [open, setOpen] = useState(false);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const closePane = useMemo(() => () => setOpen(false), []);
+  useCloseOnScroll(rowRef, open, closePane);
   const swipeStart = useRef<number | null>(null);
   const swipeable = typeof onDeletePressed === 'function';
 
@@ -169,6 +185,7 @@ export function ClaimItemRow(props: ClaimItemRowProps) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <ImpressionDetector onImpression={() => onImpression?.()}>
         <div
+          ref={rowRef}
           data-testid="claim-row"
           style={{ position: 'relative', overflow: 'hidden', touchAction: swipeable ? 'pan-y' : undefined }}
           onPointerDown={(event) => {
