@@ -7,12 +7,13 @@ import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
 import { FocusNode } from '@/ui/fields/FocusNode';
-import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
 import { TextController } from '@/ui/fields/TextController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
+import { PayoutAmountField } from '../payout/PayoutAmountField';
+import { PayoutField } from '../payout/PayoutField';
 import { PayoutHeader } from '../payout/PayoutHeader';
 import { capAmountAtAvailableBalance, parseAmountField } from '../payout/payoutAmount';
 import { achMinimumHintText, getLoadedConfig } from '../payout/payoutTexts';
@@ -60,28 +61,19 @@ export function AchWithdrawalSheet({ summary, onDone }: AchWithdrawalSheetProps)
             title="Bank to bank transfer"
             subtitle="Withdraw your earnings via ACH"
           />
-          <PrimaryTextField
+          <PayoutField
             type="routingNumber"
             label="ACH routing number"
-            textInputAction="next"
             controller={controls.routingNumber}
-            errorText={routingNumberError ?? undefined}
+            error={routingNumberError}
           />
-          <PrimaryTextField
+          <PayoutField
             type="accountNumber"
             label="ACH account number"
-            textInputAction="next"
             controller={controls.accountNumber}
-            errorText={accountNumberError ?? undefined}
+            error={accountNumberError}
           />
-          <PrimaryTextField
-            type="amount"
-            label="Withdrawal amount"
-            textInputAction="done"
-            hintText="Enter amount"
-            controller={controls.amount}
-            focusNode={controls.amountFocus}
-          />
+          <PayoutAmountField controller={controls.amount} focusNode={controls.amountFocus} />
           <p style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(12).regular, AppColors.slate[400])) }}>
             {achMinimumHintText(getLoadedConfig())}
           </p>

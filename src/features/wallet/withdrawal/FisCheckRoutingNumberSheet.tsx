@@ -7,13 +7,13 @@ import { useEntry } from '@/app/navigation/EntryContext';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
-import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
+import { PayoutField } from '../payout/PayoutField';
 import { PayoutHeader } from '../payout/PayoutHeader';
 import { PayoutNotice } from '../payout/PayoutNotice';
 import { fisChargeText, getLoadedConfig } from '../payout/payoutTexts';
@@ -46,19 +46,17 @@ export function FisCheckRoutingNumberSheet({ isTrustWithdrawal }: FisCheckRoutin
             Please enter your bank account number and routing details below and press continue.
           </p>
           {!isTrustWithdrawal && <PayoutNotice text={fisChargeText(getLoadedConfig())} />}
-          <PrimaryTextField
+          <PayoutField
             type="bankAccountNumber"
             label="Bank account number"
-            textInputAction="next"
             controller={viewModel.accountNumberController}
-            errorText={bankAccountNumberError ?? undefined}
+            error={bankAccountNumberError}
           />
-          <PrimaryTextField
+          <PayoutField
             type="abaRoutingCode"
             label="Routing number"
-            textInputAction="next"
             controller={viewModel.routingNumberController}
-            errorText={abaRoutingCodeError ?? undefined}
+            error={abaRoutingCodeError}
           />
           <button
             type="button"

@@ -8,7 +8,6 @@ import type { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRou
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
 import { FocusNode } from '@/ui/fields/FocusNode';
-import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
 import type { PrimaryTextFieldType } from '@/ui/fields/PrimaryTextFieldType';
 import { TextController } from '@/ui/fields/TextController';
 import { AppIcons } from '@/ui/icons/AppIcons';
@@ -19,6 +18,8 @@ import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { AccountTypePickerSheet } from '../payout/AccountTypePickerSheet';
 import { openPickerOnFocus } from '../payout/openPickerOnFocus';
+import { PayoutAmountField } from '../payout/PayoutAmountField';
+import { PayoutField } from '../payout/PayoutField';
 import { PayoutHeader } from '../payout/PayoutHeader';
 import { PayoutNotice } from '../payout/PayoutNotice';
 import { capAmountAtAvailableBalance, parseAmountField } from '../payout/payoutAmount';
@@ -119,13 +120,12 @@ export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, 
   const config = getLoadedConfig();
 
   const field = (name: FisField, focusNode?: FocusNode) => (
-    <PrimaryTextField
+    <PayoutField
       type={fieldSetup[name].type}
       label={fieldSetup[name].label}
-      textInputAction="next"
       controller={controls.fields[name]}
       focusNode={focusNode}
-      errorText={state[`${name}Error`] ?? undefined}
+      error={state[`${name}Error`]}
     />
   );
 
@@ -167,15 +167,7 @@ export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, 
           </div>
           {field('zip')}
           <div style={{ position: 'relative' }}>
-            <PrimaryTextField
-              type="amount"
-              label="Withdrawal amount"
-              textInputAction="done"
-              hintText="Enter amount"
-              controller={controls.amount}
-              enabled={!isTrustWithdrawal}
-              textColor={isTrustWithdrawal ? AppColors.slate[500] : undefined}
-            />
+            <PayoutAmountField controller={controls.amount} enabled={!isTrustWithdrawal} />
             {isTrustWithdrawal && (
               <button
                 type="button"

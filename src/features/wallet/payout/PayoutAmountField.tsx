@@ -1,0 +1,27 @@
+// The amount field of the bank-payout forms: "Withdrawal amount" with the money mask, the hint "Enter
+// amount" and the keyboard's done action; the trust payout shows it disabled in grey.
+import type { FocusNode } from '@/ui/fields/FocusNode';
+import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
+import type { TextController } from '@/ui/fields/TextController';
+import { AppColors } from '@/ui/theme/AppColors';
+
+export interface PayoutAmountFieldProps {
+  readonly controller: TextController;
+  readonly focusNode?: FocusNode;
+  readonly enabled?: boolean;
+}
+
+export function PayoutAmountField({ controller, focusNode, enabled = true }: PayoutAmountFieldProps) {
+  return (
+    <PrimaryTextField
+      type="amount"
+      label="Withdrawal amount"
+      textInputAction="done"
+      hintText="Enter amount"
+      controller={controller}
+      focusNode={focusNode}
+      enabled={enabled}
+      textColor={enabled ? undefined : AppColors.slate[500]}
+    />
+  );
+}
