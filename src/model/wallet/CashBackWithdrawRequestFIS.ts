@@ -1,9 +1,10 @@
 // The body of an instant payout: amount, bank, payee, account and routing numbers, and the payee's
-// address. Written to JSON only.
+// address. Written to JSON only; its text form masks the bank numbers.
 
 import { defineModel, f } from '@/model/engine';
+import { maskBankNumber } from '@/model/withdrawal/maskBankNumber';
 
-export class CashBackWithdrawRequestFIS extends defineModel('CashBackWithdrawRequestFIS', [
+const CashBackWithdrawRequestFISFields = defineModel('CashBackWithdrawRequestFIS', [
   f.double('amount'),
   f.string('bankName'),
   f.string('payee'),
@@ -14,4 +15,16 @@ export class CashBackWithdrawRequestFIS extends defineModel('CashBackWithdrawReq
   f.string('city'),
   f.string('state'),
   f.string('zipCode'),
-]) {}
+]);
+
+export class CashBackWithdrawRequestFIS extends CashBackWithdrawRequestFISFields {
+  /** The text form with the bank numbers masked (they are the user's secrets); JSON keeps them whole. */
+  override toString(): string {
+    return CashBackWithdrawRequestFISFields.prototype.toString.call(
+      this.copyWith({
+        accountNumber: maskBankNumber(this.accountNumber),
+        abaRoutingCode: maskBankNumber(this.abaRoutingCode),
+      }),
+    );
+  }
+}
