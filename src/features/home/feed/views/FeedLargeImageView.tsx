@@ -1,9 +1,11 @@
 // A large picture card. With a title, body or call to action it is a 160-high picture over a white panel
 // with a shadow; without any text it is the bare picture at its own height, all corners rounded.
+import { useLayoutEffect, useState } from 'react';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
 import { KelvoTagChip } from '@/ui/controls/KelvoTagChip';
+import { appImageCache } from '@/ui/image/appImageCache';
 import { CachedNetworkImage } from '@/ui/image/CachedNetworkImage';
 import { AppColors } from '@/ui/theme/AppColors';
 import type { FeedItemCase } from './feedItemCases';
@@ -17,6 +19,26 @@ export interface FeedLargeImageViewProps {
 }
 
 const present = (text: string | null): text is string => text !== null && text !== '';
+
+/** The picture across the card's width at its own height; 160 of empty space while it loads, nothing on failure. */
+function OwnHeightImage({ url, width }: { readonly url: string; readonly width: number }) {
+  const cache = appImageCache();
+  const [src, setSrc] = useState<string | null | undefined>(undefined);
+  useLayoutEffect(() => {
+    let current = true;
+    setSrc(undefined);
+    cache.getImage(url).then(
+      (image) => current && setSrc(image.src),
+      () => current && setSrc(null),
+    );
+    return () => {
+      current = false;
+    };
+  }, [cache, url]);
+  if (src === undefined) return <div style={{ height: 160 }} />;
+  if (src === null) return null;
+  return <img src={src} alt="" draggable={false} style={{ display: 'block', width, height: 'auto' }} />;
+}
 
 export function FeedLargeImageView({ item, onPressed, onImpression }: FeedLargeImageViewProps) {
   const { width } = usePhoneMetrics();
@@ -39,15 +61,18 @@ export function FeedLargeImageView({ item, onPressed, onImpression }: FeedLargeI
           data-testid="large-image"
           style={{ position: 'relative', borderRadius: hasText ? '12px 12px 0 0' : 12, overflow: 'hidden' }}
         >
-          {item.backgroundImageUrl !== null && (
-            <CachedNetworkImage
-              url={item.backgroundImageUrl}
-              width={imageWidth}
-              height={hasText ? 160 : imageWidth}
-              fit={hasText ? 'cover' : 'contain'}
-              placeholder={<div style={{ height: 160 }} />}
-            />
-          )}
+          {item.backgroundImageUrl !== null &&
+            (hasText ? (
+              <CachedNetworkImage
+                url={item.backgroundImageUrl}
+                width={imageWidth}
+                height={160}
+                fit="cover"
+                placeholder={<div style={{ height: 160 }} />}
+              />
+            ) : (
+              <OwnHeightImage url={item.backgroundImageUrl} width={imageWidth} />
+            ))}
           {kelvoTag !== null && (
             <span style={{ position: 'absolute', right: 24, bottom: 16 }}>
               <KelvoTagChip tag={kelvoTagOf(kelvoTag)} />
