@@ -107,7 +107,7 @@ describe('InvitationsViewModel', () => {
     await attached().share();
     expect(share.shared).toEqual([
       {
-        text: "Hey! We'll both earn $5 when you join Quorvane and make qualifying purchases. Terms apply. Just use my link or code when signing up. Code: ADA1\n\nhttps://quorvane.test.app.link/abc",
+        text: "Hey! We'll both earn $5.00 when you join Quorvane and make qualifying purchases. Terms apply. Just use my link or code when signing up. Code: ADA1\n\nhttps://quorvane.test.app.link/abc",
         subject: 'Check out Quorvane',
       },
     ]);

@@ -2,15 +2,15 @@
 // that goes with a shared link.
 import { locate } from '@/app/registry';
 import { ConfigService } from '@/services/config/ConfigService';
-import { formatCurrency } from '@/ui/money/formatMoney';
+import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 
 export const SHARE_SUBJECT = 'Check out Quorvane';
 
-/** The invitation reward in its currency; the empty text before a configuration has loaded. */
+/** The invitation reward in its currency's usual decimals ("$5.00"); empty before a configuration has loaded. */
 export function referralRewardText(): string {
   try {
     const config = locate(ConfigService).config;
-    return formatCurrency(config.friendInvitationReward, config.friendInvitationRewardCurrency);
+    return formatMoneyAmount(config.friendInvitationReward, config.friendInvitationRewardCurrency);
   } catch {
     return '';
   }
