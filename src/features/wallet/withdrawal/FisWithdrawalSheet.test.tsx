@@ -57,6 +57,21 @@ describe('FisWithdrawalSheet', () => {
     expect(screen.getByText('Currently, you can withdraw only $5 until your balance reaches $10.')).toBeTruthy();
   });
 
+  it('in trust mode flashes the hint on every tap of the fixed amount, each tap from the start', async () => {
+    await show(true);
+    const hint = () => screen.getByTestId('amount-hint');
+    const idle = hint();
+    fireEvent.click(screen.getByRole('button', { name: 'Show the withdrawal limit' }));
+    const first = hint();
+    fireEvent.click(screen.getByRole('button', { name: 'Show the withdrawal limit' }));
+    const second = hint();
+    expect([idle.style.animation, first.style.animation.split(' ')[0], first === second]).toEqual([
+      '',
+      'qv-amount-hint-flash',
+      false,
+    ]);
+  });
+
   it('opens the account-type picker when its field takes the focus', async () => {
     await show(false);
     fireEvent.focus(screen.getByLabelText('Account type'));

@@ -55,8 +55,9 @@ const fieldSetup: Readonly<Record<FisField, { label: string; type: PrimaryTextFi
   zip: { label: 'Zip code', type: 'zip' },
 };
 
-/** The hint's flash: to blue over 500 ms on an ease-in-out curve, then back. */
-const HINT_TRANSITION = 'color 500ms cubic-bezier(0.42, 0, 0.58, 1)';
+/** The hint's flash: from grey to blue over 500 ms on an ease-in-out curve, then back the same way. */
+const HINT_FLASH_KEYFRAMES = `@keyframes qv-amount-hint-flash { from { color: ${AppColors.slate[400]}; } to { color: ${AppColors.sky[600]}; } }`;
+const HINT_FLASH = 'qv-amount-hint-flash 500ms cubic-bezier(0.42, 0, 0.58, 1) 2 alternate';
 
 interface FormControls {
   readonly fields: Readonly<Record<FisField, TextController>>;
@@ -91,7 +92,8 @@ function disposeControls(controls: FormControls): void {
 export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, onDone }: FisWithdrawalSheetProps) {
   const sheet = useEntry();
   const [controls] = useState(createControls);
-  const [hintFlash, setHintFlash] = useState<'idle' | 'forward'>('idle');
+  // Each tap on the fixed amount starts the flash again from its start: a new hint element, a new run.
+  const [hintFlashes, setHintFlashes] = useState(0);
   const viewModel = useViewModel(FisWithdrawalViewModelToken, {
     afterBind: (vm) => {
       vm.isTrustWithdrawal = isTrustWithdrawal;
@@ -139,10 +141,8 @@ export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, 
 
   const hintCss: CSSProperties = {
     margin: 0,
-    transition: HINT_TRANSITION,
-    ...textCss(
-      recolor(AppTextStyles.ofSize(12).regular, hintFlash === 'forward' ? AppColors.sky[600] : AppColors.slate[400]),
-    ),
+    ...textCss(recolor(AppTextStyles.ofSize(12).regular, AppColors.slate[400])),
+    animation: hintFlashes > 0 ? HINT_FLASH : undefined,
   };
 
   return (
@@ -172,12 +172,13 @@ export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, 
               <button
                 type="button"
                 aria-label="Show the withdrawal limit"
-                onClick={() => setHintFlash('forward')}
+                onClick={() => setHintFlashes((count) => count + 1)}
                 style={{ position: 'absolute', inset: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
               />
             )}
           </div>
-          <p data-testid="amount-hint" style={hintCss} onTransitionEnd={() => setHintFlash('idle')}>
+          <style>{HINT_FLASH_KEYFRAMES}</style>
+          <p key={hintFlashes} data-testid="amount-hint" style={hintCss}>
             {isTrustWithdrawal ? trustWithdrawalLimitText(config) : minimumWithdrawalHintText(config)}
           </p>
           <PrimaryButton text="Withdraw" type="large" onPressed={withdraw} />
