@@ -1,5 +1,6 @@
 // The cards page: the bank accounts ("credentials") with their cards, a way to add another pair, and
-// per row the actions sheet. Pushed as a full-screen dialog page; its close icon pops it.
+// per row the actions sheet; pulling the list down refreshes both. Pushed as a full-screen dialog page;
+// its close icon pops it.
 import { createElement } from 'react';
 import type { NavigationService } from '@/app/navigation/NavigationService';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
@@ -10,6 +11,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
+import { PullToRefresh } from '../claims/PullToRefresh';
 import { CardActionsSheet } from './CardActionsSheet';
 import { CardAndAccountTile } from './CardAndAccountTile';
 import { CardAndCredentialsViewModelToken } from './CardAndCredentialsViewModelToken';
@@ -25,47 +27,58 @@ export function CardsAndCredentialsScreen() {
     loading: () => <EmptyView />,
     error: (error) => <ErrorView error={error} onRetry={() => viewModel.load()} />,
     data: (rows) => (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: '100%',
-          padding: '8px 20px 32px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <h2
+      <PullToRefresh onRefresh={() => viewModel.refresh()}>
+        <div
           style={{
-            margin: 0,
-            whiteSpace: 'pre-line',
-            ...textCss(recolor(AppTextStyles.heading32.semiBold, AppColors.navy.css)),
+            display: 'flex',
+            flexDirection: 'column',
+            flex: '1 0 auto',
+            padding: '8px 20px 32px',
+            boxSizing: 'border-box',
           }}
         >
-          {'Card\n& credentials'}
-        </h2>
-        <p
-          style={{ margin: '8px 0 24px', ...textCss(recolor(AppTextStyles.ofSize(14).regular, AppColors.slate[600])) }}
-        >
-          Your card and credentials are linked together
-        </p>
-        <ul
-          aria-label="Cards and credentials"
-          style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 20 }}
-        >
-          {rows.map((row) => (
-            <li key={`${row.account.id}/${row.card?.id ?? ''}`}>
-              <CardAndAccountTile
-                row={row}
-                onPressed={() =>
-                  void viewModel.navigationService.showBottomSheet(createElement(CardActionsSheet, { row, viewModel }))
-                }
-              />
-            </li>
-          ))}
-        </ul>
-        <div style={{ flex: 1, minHeight: 24 }} />
-        <PrimaryButton text="Link card & credential" type="large" onPressed={() => viewModel.addCardAndCredential()} />
-      </div>
+          <h2
+            style={{
+              margin: 0,
+              whiteSpace: 'pre-line',
+              ...textCss(recolor(AppTextStyles.heading32.semiBold, AppColors.navy.css)),
+            }}
+          >
+            {'Card\n& credentials'}
+          </h2>
+          <p
+            style={{
+              margin: '8px 0 24px',
+              ...textCss(recolor(AppTextStyles.ofSize(14).regular, AppColors.slate[600])),
+            }}
+          >
+            Your card and credentials are linked together
+          </p>
+          <ul
+            aria-label="Cards and credentials"
+            style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 20 }}
+          >
+            {rows.map((row) => (
+              <li key={`${row.account.id}/${row.card?.id ?? ''}`}>
+                <CardAndAccountTile
+                  row={row}
+                  onPressed={() =>
+                    void viewModel.navigationService.showBottomSheet(
+                      createElement(CardActionsSheet, { row, viewModel }),
+                    )
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+          <div style={{ flex: 1, minHeight: 24 }} />
+          <PrimaryButton
+            text="Link card & credential"
+            type="large"
+            onPressed={() => viewModel.addCardAndCredential()}
+          />
+        </div>
+      </PullToRefresh>
     ),
   });
   return (
@@ -74,7 +87,7 @@ export function CardsAndCredentialsScreen() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
     >
       <AppBarSmall theme="dark" icon="x" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</div>
     </main>
   );
 }
