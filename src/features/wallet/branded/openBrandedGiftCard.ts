@@ -4,10 +4,20 @@ import { createElement } from 'react';
 import type { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import { ConfigService } from '@/services/config/ConfigService';
 import { GiftCardAmountScreen } from './GiftCardAmountScreen';
 
 export function openBrandedGiftCard(navigation: NavigationService): void {
   const summary = locate(CashBackRepository).currentSummary;
-  if (summary?.kind !== 'data') return;
+  if (summary?.kind !== 'data' || !configLoaded()) return;
   void navigation.pushPage(createElement(GiftCardAmountScreen, { summary: summary.data }), { fullScreenDialog: true });
+}
+
+function configLoaded(): boolean {
+  try {
+    locate(ConfigService).config;
+    return true;
+  } catch {
+    return false;
+  }
 }

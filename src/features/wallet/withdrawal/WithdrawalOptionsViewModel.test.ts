@@ -4,6 +4,7 @@ import { testSummary } from '@/features/cashback/testing/cashBackTestData';
 import { KycModel } from '@/model/identity/KycModel';
 import { Model } from '@/model/Model';
 import { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
+import { ConfigService } from '@/services/config/ConfigService';
 import { PRESS_PRIMARY, type Step } from './testing/ScriptedNavigation';
 import { createWithdrawalTestKit, type WithdrawalTestKit } from './testing/withdrawalTestKit';
 import { WithdrawalOptionsViewModel } from './WithdrawalOptionsViewModel';
@@ -155,9 +156,18 @@ describe('WithdrawalOptionsViewModel other payouts and dialogs', () => {
     ]);
   });
 
-  it('opens the branded gift-card amount page only with a summary', () => {
+  it('opens the branded gift-card amount page only with a summary and a loaded configuration', () => {
     const viewModel = optionsFor(kyc('none'));
     viewModel.openBrandedGiftCard();
+    const loaded = kit.registry.get(ConfigService);
+    kit.registry.override(ConfigService, () => ({
+      ...loaded,
+      get config(): never {
+        throw new Error('not loaded');
+      },
+    }));
+    viewModel.openBrandedGiftCard();
+    kit.registry.override(ConfigService, () => loaded);
     kit.cashBack.publishSummary(Model.error(null, 'CashBackSummaryModel'));
     viewModel.openBrandedGiftCard();
     expect(kit.navigation.steps.map((step) => step.kind)).toEqual(['page']);
