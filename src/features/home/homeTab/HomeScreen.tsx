@@ -2,7 +2,7 @@
 // or the home list (the greeting bar that scrolls away, pull to refresh, one row per home row, 40 of space
 // at the end). It stays mounted while other tabs show, scrolls to the top when the home tab is tapped
 // again, preloads the daily-streak pictures and hands the link that opened the app to the link handler.
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useMemo, useRef, useState } from 'react';
 import { preload } from 'react-dom';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
@@ -42,10 +42,19 @@ function scrollToTop(scroll: HTMLDivElement | null): AnimationController | null 
   return controller;
 }
 
-function rowKey(row: HomeListItem, index: number): string {
-  if (row.caseName === 'item') return `item:${row.id}`;
-  if (row.caseName === 'dailyGoal') return 'HomeDailyGoalWidget';
-  return `${row.caseName}:${index}`;
+/**
+ * The keys of the rows: a claim-style row by its id (so its live subtitle follows it when rows move), the
+ * later rows of one id (feed entries of one link) by their count after it; the gauge by its fixed name.
+ */
+function homeRowKeys(rows: readonly HomeListItem[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row, index) => {
+    if (row.caseName === 'dailyGoal') return 'HomeDailyGoalWidget';
+    if (row.caseName !== 'item') return `${row.caseName}:${index}`;
+    const earlier = seen.get(row.id) ?? 0;
+    seen.set(row.id, earlier + 1);
+    return earlier === 0 ? `item:${row.id}` : `item:${row.id}#${earlier}`;
+  });
 }
 
 function HomeList({
@@ -60,6 +69,7 @@ function HomeList({
   readonly homeAnimation: AnimationController;
 }) {
   const { insets } = usePhoneMetrics();
+  const keys = useMemo(() => homeRowKeys(items), [items]);
   return (
     <HomeListView>
       <InheritedValueScope controller={homeAnimation}>
@@ -81,7 +91,7 @@ function HomeList({
             </header>
             <WindowedRows<HomeListItem>
               rows={items}
-              rowKey={rowKey}
+              rowKey={(_row, index) => keys[index] ?? String(index)}
               renderRow={(row) => <HomeRowView row={row} viewModel={viewModel} />}
             />
             <div style={{ height: 40 }} />

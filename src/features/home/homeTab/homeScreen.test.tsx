@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { HomeAppBarViewModel } from '@/features/home/appBar/HomeAppBarViewModel';
 import { HomeAppBarViewModelToken } from '@/features/home/appBar/HomeAppBarViewModelToken';
@@ -153,6 +153,31 @@ describe('HomeScreen', () => {
       ['#FFEEDD', 'One'],
       ['#FFEEDD', 'Two'],
     ]);
+  });
+
+  it('draws every feed entry of one link, also when the list changes under them', async () => {
+    const home = (...titles: string[]) =>
+      Model.data(
+        FeedResponseModel.fromJson({
+          sections: [
+            {
+              order: 1,
+              showDivider: false,
+              items: titles.map((title) => ({ type: 'smallListItem', title, action: 'quorvane://rewards_dashboard' })),
+            },
+          ],
+        }),
+        'FeedResponseModel',
+      );
+    const complaints = vi.spyOn(console, 'error').mockImplementation(() => {});
+    services.sources.feed.next = home('One', 'Two', 'Three');
+    await openHome();
+    const first = screen.getAllByText(/^(One|Two|Three)$/).map((title) => title.textContent);
+    await act(async () => services.sources.feed.publish(home('Two', 'Three')));
+    const second = screen.getAllByText(/^(One|Two|Three)$/).map((title) => title.textContent);
+    const keyComplaints = complaints.mock.calls.filter((call) => String(call[0]).includes('same key'));
+    complaints.mockRestore();
+    expect([first, second, keyComplaints]).toEqual([['One', 'Two', 'Three'], ['Two', 'Three'], []]);
   });
 
   it('plays the confetti once for two goal moments in quick succession, and again after it ends', async () => {
