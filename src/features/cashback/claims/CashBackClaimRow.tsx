@@ -1,7 +1,8 @@
 // One row of the claims page: logo, title with its suffix, the second line (the booking's lines, or the
 // purchase amount and the subtitle or the live expiry countdown), and the button by the claim's post
-// offer: the shimmering claim button, "Create post" or "Posted". A row with an available offer is tinted
-// orange and shows the offer's reward chip; a banner ad may follow the row.
+// offer: the shimmering claim button, "Create post" (inert while the offer is the placeholder of a claim
+// under way) or "Posted". A row with an available offer is tinted orange and shows the offer's reward
+// chip; the button's colour, the tint and the chip come in over 300 ms. A banner ad may follow the row.
 import { CheckCircleIcon } from '@heroicons/react/24/solid';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
@@ -19,6 +20,16 @@ import { cashBackText } from '../sheets/cashBackText';
 import { expiryText } from './claimRows';
 
 const NAVY = '#002433';
+const ORANGE = '#EA580C';
+const ARRIVAL_MS = 300;
+
+/** How an available offer comes in: the button turns from navy to orange, the tint grows, the chip scales in. */
+export const offerArrivalKeyframes = `
+@keyframes claim-create-post-arrive { from { background-color: ${NAVY}; } to { background-color: ${ORANGE}; } }
+@keyframes claim-tint-grow { from { transform: scaleX(0); } to { transform: scaleX(1); } }
+@keyframes claim-chip-in { from { transform: scale(0); } to { transform: scale(1); } }
+.claim-create-post > button { animation: claim-create-post-arrive ${ARRIVAL_MS}ms ease-out; }
+`;
 
 export interface CashBackClaimRowProps {
   readonly row: CashBackClaimListItem;
@@ -46,11 +57,12 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin }: CashBa
   };
 
   let action: ReactNode;
-  if (!offer || offer.isPopulatedByClient === true)
-    action = <GoldHighlightText text={row.buttonText} highlight={row.buttonAmountText} onPressed={press} />;
+  if (!offer) action = <GoldHighlightText text={row.buttonText} highlight={row.buttonAmountText} onPressed={press} />;
   else if (offerAvailable)
     action = (
-      <PrimaryButton text="Create post" type="small" color="#EA580C" textColor={AppColors.white} onPressed={press} />
+      <span className="claim-create-post">
+        <PrimaryButton text="Create post" type="small" color={ORANGE} textColor={AppColors.white} onPressed={press} />
+      </span>
     );
   else
     action = (
@@ -67,15 +79,24 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin }: CashBa
   const reward = offerAvailable && offer.rewardAmount ? offer.rewardAmount : null;
   return (
     <li style={{ listStyle: 'none', paddingTop: 2 }}>
-      <div
-        style={{
-          position: 'relative',
-          background: offerAvailable
-            ? 'linear-gradient(to right, rgba(255, 163, 0, 0.2), rgba(255, 163, 0, 0))'
-            : undefined,
-          transition: 'background 300ms',
-        }}
-      >
+      <div style={{ position: 'relative' }}>
+        {offerAvailable && (
+          <>
+            <style>{offerArrivalKeyframes}</style>
+            <div
+              data-testid="offer-tint"
+              aria-hidden="true"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                pointerEvents: 'none',
+                background: 'linear-gradient(to right, rgba(255, 163, 0, 0.2), rgba(255, 163, 0, 0))',
+                transformOrigin: 'left',
+                animation: `claim-tint-grow ${ARRIVAL_MS}ms ease-out`,
+              }}
+            />
+          </>
+        )}
         {/* biome-ignore lint/a11y/useSemanticElements: the row holds its own button, so it cannot be one */}
         <div
           role="button"
@@ -85,7 +106,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin }: CashBa
           onKeyDown={(event) => {
             if (event.key === 'Enter') onTap(row);
           }}
-          style={{ display: 'flex', alignItems: 'center', padding: 16, cursor: 'pointer' }}
+          style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: 16, cursor: 'pointer' }}
         >
           <LogoImage name={row.title} imageUrl={row.logoUrl} size={50} />
           <div style={{ width: 16 }} />
@@ -113,6 +134,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin }: CashBa
               border: `0.5px solid ${AppColors.black}`,
               borderRadius: 100,
               padding: '2px 6px',
+              animation: `claim-chip-in ${ARRIVAL_MS}ms ease-out`,
             }}
           >
             + {formatMoney(reward, offer?.rewardCurrency ?? 'USD')}

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getRegistry } from '@/app/registry';
 import { LeakTracker } from '@/ui/testing/leakTracker';
+import { deferred } from '../accounts/testing/deferred';
 import { claimsModel, responseModel, summaryModel, testClaim } from '../testing/cashBackTestData';
 import { type ClaimsTestKit, installClaimsTestKit } from '../testing/claimsTestKit';
 import { CashBackClaimsPage } from './CashBackClaimsPage';
@@ -57,6 +58,24 @@ describe('CashBackClaimsPage', () => {
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
+  it('shows a pressed claim as claimed with a post offer to come while its request runs', async () => {
+    const answer = deferred<ReturnType<typeof responseModel>>();
+    kit.api.script.claim = () => answer.promise;
+    await show(testClaim('a', { title: 'Bean There', amount: 1.5 }));
+    fireEvent.click(screen.getByRole('button', { name: 'Claim $1.50' }));
+    await act(async () => {});
+    expect({
+      claimButton: screen.queryByRole('button', { name: 'Claim $1.50' }) !== null,
+      createPost: screen.queryByRole('button', { name: 'Create post' }) !== null,
+      tinted: screen.queryByTestId('offer-tint') !== null,
+      unclaimed: screen.queryByText('Unclaimed: $0') !== null,
+    }).toEqual({ claimButton: false, createPost: true, tinted: true, unclaimed: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Create post' }));
+    await act(async () => {});
+    expect(kit.api.calls).toEqual(['getClaims', 'getSummary', 'claimPurchase:a']);
+    await act(async () => answer.resolve(responseModel()));
+  });
+
   it('ignores the button of a claim under way, and disposes its view model when it closes', async () => {
     const view = await show(
       testClaim('a', {
@@ -64,7 +83,8 @@ describe('CashBackClaimsPage', () => {
         socialPost: { status: 'available', rewardCurrency: 'USD', isPopulatedByClient: true },
       }),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Claim $2' }));
+    expect(screen.queryByRole('button', { name: 'Claim $2' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Create post' }));
     await act(async () => {});
     view.unmount();
     expect(kit.api.calls).toEqual(['getClaims', 'getSummary']);
