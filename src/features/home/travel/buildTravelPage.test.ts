@@ -46,3 +46,38 @@ describe('buildTravelPage', () => {
     expect(page).toContain(`<iframe src="https://hotels.example?customerID=${encoded}&affiliateID=QV_77"`);
   });
 });
+
+/** Runs the page's script with a stand-in window, fires its load, and answers what one message gets back. */
+function bridgeAnswers(page: string, origin: string): unknown[] {
+  const script = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+  const src = /<iframe src="([^"]*)"/.exec(page)?.[1];
+  const listeners = new Map<string, (event: unknown) => void>();
+  const window = {
+    addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
+  };
+  const document = { getElementsByName: (name: string) => (name === 'travelWinFrame' ? [{ src }] : []) };
+  new Function('window', 'document', script)(window, document);
+  listeners.get('load')?.({});
+  const answers: unknown[] = [];
+  const source = { postMessage: (message: unknown, target: string) => answers.push([message, target]) };
+  listeners.get('message')?.({ origin, source, data: 'where am I?' });
+  return answers;
+}
+
+describe('the message bridge', () => {
+  const framed = (site: string) => `${site}?customerID=u-1&affiliateID=F`;
+
+  it.each([
+    ['the site origin, for a site without a path', 'https://hotels.example', 'https://hotels.example', true],
+    ['another origin', 'https://hotels.example', 'https://evil.example', false],
+    ['the site with a trailing slash', 'https://hotels.example', 'https://hotels.example/', false],
+    ['an opaque origin', 'https://hotels.example', 'null', false],
+    ['the site origin, for a site with a path', 'http://127.0.0.1:4010/travel', 'http://127.0.0.1:4010', true],
+    ['the full address of a site with a path', 'http://127.0.0.1:4010/travel', 'http://127.0.0.1:4010/travel', false],
+    ['another port of the same host', 'http://127.0.0.1:4010/travel', 'http://127.0.0.1:4011', false],
+  ])('a message from %s (site %s, origin %s) is answered: %s', (_case, site, origin, answered) => {
+    const page = buildTravelPage('F', 'u-1', site);
+
+    expect(bridgeAnswers(page, origin)).toEqual(answered ? [[framed(site), '*']] : []);
+  });
+});

@@ -1,7 +1,9 @@
 // The page the travel tab shows: the partner's booking site in a full-size frame named "travelWinFrame",
 // opened with the user's id and the app's affiliate id, and a bridge that answers a message from the
 // partner's own origin with the frame's full address. Both ids are URL-encoded where they are inserted,
-// so an id can never end the attribute or add query keys; ordinary ids come out unchanged.
+// so an id can never end the attribute or add query keys; ordinary ids come out unchanged. The bridge
+// compares a message's origin with the site's origin (scheme, host and port), which is the site address
+// itself when it has no path.
 import { getEnvironmentConfig } from '@/services/environment/environment';
 
 const pieceA =
@@ -11,6 +13,20 @@ const pieceB =
 const pieceC =
   '" name="travelWinFrame" title="QuorvaneTravel" width="100%" height="100%"\n   style="position:absolute; top:0;left:0;border:none;">\n</iframe>\n \n</body>\n</html>\n';
 
+/**
+ * The origin whose messages the bridge answers. An address that has no origin of its own (not parseable,
+ * or opaque like "data:") is kept as written: it never equals a message's origin, and the opaque origin
+ * "null" that every sandboxed frame shares is never accepted.
+ */
+function travelSiteOrigin(siteUrl: string): string {
+  try {
+    const { origin } = new URL(siteUrl);
+    return origin === 'null' ? siteUrl : origin;
+  } catch {
+    return siteUrl;
+  }
+}
+
 export function buildTravelPage(
   affiliateId: string,
   customerId: string,
@@ -18,7 +34,7 @@ export function buildTravelPage(
 ): string {
   return (
     pieceA +
-    siteUrl +
+    travelSiteOrigin(siteUrl) +
     pieceB +
     siteUrl +
     '?customerID=' +
