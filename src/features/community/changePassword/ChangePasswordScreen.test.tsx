@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { ScriptedAuthService } from '@/features/auth/signIn/testing/ScriptedAuthService';
+import { AuthChangePasswordResult } from '@/model/auth/AuthChangePasswordResult';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePasswordViewModel } from './ChangePasswordViewModel';
@@ -40,5 +41,33 @@ it('ticks the rules as the new password is typed and shows the mismatch under th
     alerts: ['Passwords don’t match'],
     hidden: 'password',
     sent: [],
+  });
+});
+
+it('disables the three fields and shows the busy button while the change runs, and keeps the texts after', async () => {
+  let open = () => {};
+  auth.gate = new Promise((resolve) => {
+    open = resolve;
+  });
+  auth.changePasswordResult = AuthChangePasswordResult.invalidCredentials();
+  harness.push(<ChangePasswordScreen />);
+  const fields = () =>
+    ['Old password', 'New password', 'Password'].map((label) => screen.getByLabelText(label) as HTMLInputElement);
+  const look = () => ({
+    disabled: fields().map((field) => field.disabled),
+    texts: fields().map((field) => field.value),
+    busy: document.querySelector('button[aria-busy="true"]') !== null,
+  });
+  await userEvent.type(fields()[0] as HTMLInputElement, 'Old-Pass1');
+  await userEvent.type(fields()[1] as HTMLInputElement, 'Abcdefg1');
+  await userEvent.type(fields()[2] as HTMLInputElement, 'Abcdefg1');
+  await userEvent.click(screen.getByRole('button', { name: 'Change' }));
+  const running = look();
+  open();
+  await harness.settle();
+
+  expect({ running, after: look() }).toEqual({
+    running: { disabled: [true, true, true], texts: ['Old-Pass1', 'Abcdefg1', 'Abcdefg1'], busy: true },
+    after: { disabled: [false, false, false], texts: ['Old-Pass1', 'Abcdefg1', 'Abcdefg1'], busy: false },
   });
 });

@@ -2,13 +2,13 @@
 // each a hidden-text field; "Change" submits the three texts.
 import { LockClosedIcon } from '@heroicons/react/24/solid';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
-import { PasswordRuleList } from '@/features/auth/signUp/PasswordRuleList';
 import { useTextControllers } from '@/features/auth/signUp/useTextControllers';
 import { useTextListener } from '@/features/auth/signUp/useTextListener';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
 import { AppTextField } from '@/ui/fields/AppTextField';
+import { NewPasswordFields } from '@/ui/fields/NewPasswordFields';
 import type { TextController } from '@/ui/fields/TextController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
@@ -54,29 +54,18 @@ export function ChangePasswordScreen() {
             errorText={state.oldPasswordError ?? undefined}
           />
           <div style={{ height: 24 }} />
-          <AppTextField
-            controller={password}
-            label="New password"
-            hintText="enter new password"
-            textInputAction="next"
+          <NewPasswordFields
+            password={password}
+            confirmation={confirmation}
+            passwordLabel="New password"
+            passwordHint="enter new password"
+            confirmationLabel="Password"
+            confirmationHint="re-enter new password"
+            passwordError={state.passwordError}
+            confirmationError={state.confirmPasswordError}
+            rules={state}
             enabled={enabled}
-            autofill="new-password"
-            errorText={state.passwordError ?? undefined}
-          />
-          <div style={{ height: 8 }} />
-          <PasswordRuleList
-            containsUppercase={state.containsUppercase}
-            containsNumber={state.containsNumber}
-            isLongEnough={state.isLongEnough}
-          />
-          <AppTextField
-            controller={confirmation}
-            label="Password"
-            hintText="re-enter new password"
-            textInputAction="done"
-            enabled={enabled}
-            autofill="new-password"
-            errorText={state.confirmPasswordError ?? undefined}
+            ruleSpacing={24}
             onSubmitted={submit}
           />
           <div style={{ flex: 1, minHeight: 20 }} />
