@@ -29,7 +29,9 @@ describe('status words', () => {
     ['expired', 'expired', 'expired', AppColors.red[600], AppColors.red[50]],
     ['Pending', 'Pending', 'Pending', AppColors.slate[900], AppColors.zinc[100]],
     ['onHOLD', 'Onhold', 'Onhold', AppColors.slate[900], AppColors.zinc[100]],
-    ['ok', 'Ok', 'Ok', AppColors.slate[900], AppColors.zinc[100]],
+    ['ok', 'OK', 'OK', AppColors.slate[900], AppColors.zinc[100]],
+    ['new', 'NEW', 'NEW', AppColors.slate[900], AppColors.zinc[100]],
+    ['paid', 'Paid', 'Paid', AppColors.slate[900], AppColors.zinc[100]],
     ['x', 'X', 'X', AppColors.slate[900], AppColors.zinc[100]],
   ])('"%s" reads "%s" in its row and "%s" on its badge', (status, rowText, badgeText, rowColor, background) => {
     expect(cashBackStatusLabel(status)).toEqual({ text: rowText, color: rowColor });
@@ -41,6 +43,7 @@ describe('status words', () => {
     ['giftCardReward', 'Cash back'],
     ['invitation', 'Referral'],
     ['cashOUT', 'Cashout'],
+    ['ach', 'ACH'],
   ])('type "%s" reads "%s"', (type, text) => expect(transactionTypeText(type)).toBe(text));
 });
 

@@ -14,9 +14,9 @@ export interface BadgeLook extends StatusLook {
   readonly background: string;
 }
 
-/** Shorter than 2 characters: upper-cased whole; else the first character upper-cased, the rest lower. */
+/** Three characters or fewer: upper-cased whole; else the first character upper-cased, the rest lower. */
 export function capitalizeLabel(text: string): string {
-  if (text.length < 2) return text.toUpperCase();
+  if (text.length < 4) return text.toUpperCase();
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
