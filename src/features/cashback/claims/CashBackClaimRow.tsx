@@ -17,6 +17,7 @@ import { useRemainingTimeSubtitle } from '@/ui/lifecycle/useRemainingTimeSubtitl
 import { formatMoney } from '@/ui/money/formatMoney';
 import { AppColors } from '@/ui/theme/AppColors';
 import { cashBackText } from '../sheets/cashBackText';
+import { claimRowEnterAnimation } from './AnimatedClaimList';
 import { expiryText } from './claimRows';
 
 const NAVY = '#002433';
@@ -37,9 +38,11 @@ export interface CashBackClaimRowProps {
   readonly onButtonPressed: (position: ScreenPosition, row: CashBackClaimListItem) => void;
   /** The element that positions are measured from (the page), or none for the viewport. */
   readonly origin?: () => Element | null;
+  /** The row has just come into the list and animates in. */
+  readonly entering?: boolean;
 }
 
-export function CashBackClaimRow({ row, onTap, onButtonPressed, origin }: CashBackClaimRowProps) {
+export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering = false }: CashBackClaimRowProps) {
   const { claim } = row;
   const metrics = usePhoneMetrics();
   const button = useRef<HTMLDivElement>(null);
@@ -78,7 +81,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin }: CashBa
 
   const reward = offerAvailable && offer.rewardAmount ? offer.rewardAmount : null;
   return (
-    <li style={{ listStyle: 'none', paddingTop: 2 }}>
+    <li style={{ listStyle: 'none', paddingTop: 2, animation: entering ? claimRowEnterAnimation : undefined }}>
       <div style={{ position: 'relative' }}>
         {offerAvailable && (
           <>

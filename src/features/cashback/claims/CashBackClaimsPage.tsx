@@ -83,9 +83,10 @@ function ClaimsData({ viewModel, state }: { viewModel: CashBackClaimsViewModel; 
             ) : (
               <AnimatedClaimList
                 rows={state.claims}
-                renderRow={(row) => (
+                renderRow={(row, entering) => (
                   <CashBackClaimRow
                     row={row}
+                    entering={entering}
                     origin={() => page.current}
                     onTap={(tapped) => void viewModel.openClaim(tapped.claim)}
                     onButtonPressed={(position, pressed) =>

@@ -9,12 +9,14 @@ const shown = (ids: string) => rows(ids).map((row) => ({ row, leaving: false }))
 describe('mergeRows', () => {
   it.each([
     ['abc', 'ac', 'a -b c'],
-    ['abc', 'xabc', 'x a b c'],
-    ['ac', 'abc', 'a b c'],
+    ['abc', 'xabc', '+x a b c'],
+    ['ac', 'abc', 'a +b c'],
     ['abc', '', '-a -b -c'],
-    ['', 'ab', 'a b'],
-  ])('from %s to %s shows %s (leaving rows marked -)', (before, after, expected) => {
+    ['', 'ab', '+a +b'],
+    ['ab', 'ab', 'a b'],
+  ])('from %s to %s shows %s (leaving rows marked -, entering ones +)', (before, after, expected) => {
     const merged = mergeRows(shown(before), rows(after));
-    expect(merged.map((item) => `${item.leaving ? '-' : ''}${item.row.id}`).join(' ')).toBe(expected);
+    const mark = (item: (typeof merged)[number]) => (item.leaving ? '-' : item.entering ? '+' : '');
+    expect(merged.map((item) => `${mark(item)}${item.row.id}`).join(' ')).toBe(expected);
   });
 });
