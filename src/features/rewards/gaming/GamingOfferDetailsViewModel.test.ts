@@ -77,4 +77,22 @@ describe('GamingOfferDetailsViewModel over the sandbox', () => {
       }),
     });
   });
+
+  it.each([
+    ['a web link', 'http://games.example.com/farm', ['http://games.example.com/farm']],
+    ['a script link', 'javascript:alert(1)', []],
+    ['a data link', 'data:text/html,<p>hi</p>', []],
+    ['a text that is no address', 'games/farm', []],
+  ])('"Claim" with %s opens only web addresses', async (_case, link, opened) => {
+    await sandbox.fault({
+      path: '/v1/offers/gaming',
+      kind: 'status',
+      status: 200,
+      body: { id: 'g2', source: 'adjoe', title: 'Farm', description: '', requirements: [], link },
+    });
+    const { viewModel } = await started({ id: 'g2', source: 'adjoe' });
+    viewModel.claim();
+    viewModel.dispose();
+    expect(launched).toEqual(opened);
+  });
 });

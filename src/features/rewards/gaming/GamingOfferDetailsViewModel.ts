@@ -1,5 +1,6 @@
 // The gaming offer page: holds the link's query and the offer (the placeholder, then the loaded one),
-// loads the offer through the merchants repository, and opens the offer's link outside the app on "Claim".
+// loads the offer through the merchants repository, and opens the offer's link outside the app on "Claim"
+// (web links only: the link comes from the server, and any other scheme could run in the app's origin).
 import { locate } from '@/app/registry';
 import { MerchantsRepository } from '@/features/cashback/merchants/MerchantsRepository';
 import { GamingOfferDetailsState } from '@/model/gaming/GamingOfferDetailsState';
@@ -34,12 +35,23 @@ export class GamingOfferDetailsViewModel extends BaseViewModel<GamingOfferDetail
     }
   }
 
-  /** Opens the offer's link in an external application; a link nothing can open changes nothing. */
+  /** Opens the offer's web link in an external application; any other link, like one nothing can open, changes nothing. */
   claim(): void {
-    const link = this.offer?.link;
+    const link = webLink(this.offer?.link);
     if (link)
       void locate(UrlLauncher)
         .launch(link, 'external')
         .catch(() => false);
+  }
+}
+
+/** The link when it is an http or https address, else null. */
+function webLink(link: string | undefined): string | null {
+  if (!link) return null;
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'https:' || protocol === 'http:' ? link : null;
+  } catch {
+    return null;
   }
 }
