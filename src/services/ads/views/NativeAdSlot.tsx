@@ -58,7 +58,7 @@ export function NativeAdSlot({ unitId, now = browserWallClock.now }: NativeAdSlo
       try {
         // Read when loading: the configuration may have arrived since the slot started.
         const adUnitId = latest.current.unitId ?? locate(ConfigService).config.nativeAdUnitId;
-        setState((previous) => ({ ...previous, ad: null }));
+        // The ad on show stays until the answer replaces it, so a reload never flashes the spinner.
         const ad = await locate(AdsService).loadNativeAd(adUnitId);
         if (!shown) return;
         if (ad) {

@@ -196,6 +196,36 @@ describe('native ad slot', () => {
     expect(keepsNativeAd(hasAd, 1_000_000 - age, 1_000_000)).toBe(keeps);
   });
 
+  it('keeps drawing its ad while a reload a minute later is under way, then shows the new one', async () => {
+    let clock = 1_000_000;
+    answer = loaded;
+    onPhone(<NativeAdSlot unitId="first-unit" now={() => clock} />);
+    await act(() => settle());
+    let arrive: (ad: NativeAd) => void = () => {};
+    answer = () => new Promise((resolve) => (arrive = resolve));
+    clock += 60_000;
+    const rewards = env.registry.get(FeedRepository).adRewards as unknown as { next(value: number): void };
+    await act(async () => {
+      rewards.next(clock);
+      await settle();
+    });
+    const drawn = () => ({
+      ad: screen.queryByRole('img')?.getAttribute('aria-label') ?? null,
+      indicator: screen.queryByRole('progressbar') !== null,
+    });
+    const whileReloading = drawn();
+    await act(async () => {
+      arrive({ adUnitId: 'second-unit' } as NativeAd);
+      await settle();
+    });
+
+    expect({ requests, whileReloading, after: drawn() }).toEqual({
+      requests: ['first-unit', 'first-unit'],
+      whileReloading: { ad: 'Native ad first-unit', indicator: false },
+      after: { ad: 'Native ad second-unit', indicator: false },
+    });
+  });
+
   it('reloads with the real ads service at an ad-reward time after a failure', async () => {
     env.registry.override(AdsService, () => new AdsServiceImpl());
     env.ports.mobileAds.nativeOutcomes.push(...Array(5).fill({ code: 3, message: 'no fill' }));
