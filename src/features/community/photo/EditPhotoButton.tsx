@@ -1,5 +1,6 @@
 // The round profile photo: the local file when one was just chosen, else the photo's address, else the
-// placeholder avatar (also when a picture fails to load); with an action, pressable with "Edit photo".
+// placeholder avatar (also when a picture fails to load); with an action, pressable (dimmed while
+// pressed) with "Edit photo".
 import { useState } from 'react';
 import type { ImageFile } from '@/model/states/ImageFile';
 import { AppIcons } from '@/ui/icons/AppIcons';
@@ -7,6 +8,7 @@ import { appIconImage } from '@/ui/icons/appImages';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
+import { usePressedOpacity } from '../shared/usePressedOpacity';
 import { useFileUrl } from './useFileUrl';
 
 export interface EditPhotoButtonProps {
@@ -19,6 +21,7 @@ export function EditPhotoButton({ photo, photoUrl, onTap }: EditPhotoButtonProps
   const fileUrl = useFileUrl(photo);
   const source = photo ? fileUrl : photoUrl;
   const [failed, setFailed] = useState<string | null>(null);
+  const { opacity, ...pressHandlers } = usePressedOpacity();
   const picture =
     source && failed !== source ? (
       <img
@@ -50,7 +53,15 @@ export function EditPhotoButton({ photo, photoUrl, onTap }: EditPhotoButtonProps
       type="button"
       aria-label="Edit photo"
       onClick={onTap}
-      style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 0, alignSelf: 'center' }}
+      {...pressHandlers}
+      style={{
+        opacity,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        padding: 0,
+        alignSelf: 'center',
+      }}
     >
       {content}
     </button>

@@ -1,9 +1,11 @@
-// One row of the profile menu: a round icon, the title and (when not empty) the subtitle, and a chevron.
+// One row of the profile menu: a round icon, the title and (when not empty) the subtitle, and a chevron;
+// dimmed while pressed.
 import { ChevronRightIcon } from '@heroicons/react/24/outline';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
+import { usePressedOpacity } from '../shared/usePressedOpacity';
 
 export interface ProfileMenuRowProps {
   readonly title: string;
@@ -13,11 +15,14 @@ export interface ProfileMenuRowProps {
 }
 
 export function ProfileMenuRow({ title, subtitle, icon, onTap }: ProfileMenuRowProps) {
+  const { opacity, ...pressHandlers } = usePressedOpacity();
   return (
     <button
       type="button"
       onClick={onTap}
+      {...pressHandlers}
       style={{
+        opacity,
         display: 'flex',
         alignItems: 'center',
         width: '100%',

@@ -10,6 +10,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
+import { usePressedOpacity } from '../shared/usePressedOpacity';
 import type { SettingsViewModel } from './SettingsViewModel';
 import { SettingsViewModelToken } from './SettingsViewModelToken';
 
@@ -126,6 +127,7 @@ function rowOf(type: SettingsItemType, viewModel: SettingsViewModel): Row {
 }
 
 function SettingsRow({ row }: { readonly row: Row }) {
+  const { opacity, ...pressHandlers } = usePressedOpacity();
   const texts = (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
       <span
@@ -159,7 +161,7 @@ function SettingsRow({ row }: { readonly row: Row }) {
     );
   return (
     <li>
-      <button type="button" onClick={row.onTap} style={{ ...style, cursor: 'pointer' }}>
+      <button type="button" onClick={row.onTap} {...pressHandlers} style={{ ...style, opacity, cursor: 'pointer' }}>
         {texts}
         {row.trailing}
       </button>
