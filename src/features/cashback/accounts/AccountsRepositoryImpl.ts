@@ -5,7 +5,6 @@ import { filter, ReplaySubject, take } from 'rxjs';
 import type { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { AccountLinkResult } from '@/model/account/AccountLinkResult';
-import type { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import type { CardModel } from '@/model/card/CardModel';
 import { Model } from '@/model/Model';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -22,11 +21,6 @@ import { AccountsApi } from './AccountsApi';
 import type { AccountList, AccountsRepository, LinkBankAccountOptions } from './AccountsRepository';
 
 const LIST = 'List<AccountModel>';
-
-/** The user service as identity verification needs it: the operation arrives with the verification work. */
-interface IdentityTokenSource {
-  getIdentityVerificationLinkToken?(): Promise<Model<AccountLinkToken>>;
-}
 
 export class AccountsRepositoryImpl implements AccountsRepository {
   private readonly subject = new ReplaySubject<Model<AccountList>>(1);
@@ -169,10 +163,7 @@ export class AccountsRepositoryImpl implements AccountsRepository {
   }
 
   async verifyIdentity(): Promise<Model<boolean>> {
-    const source = locate(UserService) as UserService & IdentityTokenSource;
-    if (!source.getIdentityVerificationLinkToken)
-      return Model.error(new Error('Identity verification is not available'), 'bool');
-    const linkToken = await source.getIdentityVerificationLinkToken();
+    const linkToken = await locate(UserService).getIdentityVerificationLinkToken();
     if (linkToken.kind === 'error') return Model.error(linkToken.error, 'bool');
     try {
       return Model.data(isSuccessReply(await openPlaidLink(linkToken.data.token)), 'bool');
