@@ -47,6 +47,9 @@ function QuestionRow({ question, message }: { question: string; message: string 
   );
 }
 
+// Inline styles cannot reach a placeholder: the hint's colour is a rule of its own.
+const hintRule = `.qv-chat-input::placeholder { color: ${AppColors.zinc[400]}; opacity: 1; }`;
+
 function InputLine({ viewModel }: { viewModel: AIResultViewModel }) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -66,7 +69,9 @@ function InputLine({ viewModel }: { viewModel: AIResultViewModel }) {
         alignItems: 'center',
       }}
     >
+      <style>{hintRule}</style>
       <ControlledInput
+        className="qv-chat-input"
         controller={viewModel.inputController}
         focusNode={viewModel.inputFocus}
         aria-label="Send a message"
@@ -80,7 +85,7 @@ function InputLine({ viewModel }: { viewModel: AIResultViewModel }) {
           outline: 'none',
           background: 'transparent',
           padding: '0 0 4px',
-          ...textCss(withZeroLineHeight(recolor(AppTextStyles.ofSize(12).medium, AppColors.slate[900]))),
+          ...textCss(withZeroLineHeight(recolor(AppTextStyles.ofSize(12).medium, AppColors.navy.css))),
         }}
       />
     </form>
