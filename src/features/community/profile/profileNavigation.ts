@@ -1,4 +1,4 @@
-// The pages the profile tab's rows and header open.
+// The pages the profile tab's rows and header, and the settings page's password row, open.
 import { createElement } from 'react';
 import type { NavigationService } from '@/app/navigation/NavigationService';
 import { InvitationsScreen } from '@/features/community/invite/InvitationsScreen';
@@ -10,6 +10,10 @@ export function openEditProfile(navigation: NavigationService): void {
 
 export function openSettings(navigation: NavigationService): void {
   void navigation.pushNamed('/settings');
+}
+
+export function openChangePassword(navigation: NavigationService): void {
+  void navigation.pushNamed('/changePassword');
 }
 
 export function openTiers(navigation: NavigationService): void {

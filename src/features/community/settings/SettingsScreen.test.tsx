@@ -1,6 +1,7 @@
 // The settings page inside the phone's safe area: cleared of the status bar like every other page, and no
 // taller than the screen for it.
 import { cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
 import { defaultPhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
@@ -26,5 +27,14 @@ it('keeps the status-bar gap inside the page height', () => {
     `${defaultPhoneMetrics.insets.top}px`,
     'border-box',
   ]);
+  harness.unmount();
+});
+
+it('"Change password" opens the password page on its route', async () => {
+  const harness = LifecycleHarness.mount({ routes: { '/changePassword': () => <p>password page</p> } });
+  harness.registerViewModel(SettingsViewModelToken, () => new StillSettingsViewModel());
+  harness.push(<SettingsScreen />);
+  await userEvent.click(screen.getByRole('button', { name: /Change password/ }));
+  expect(harness.navigator.entries.map((entry) => entry.settings.name)).toEqual(['/', undefined, '/changePassword']);
   harness.unmount();
 });

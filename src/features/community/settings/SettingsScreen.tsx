@@ -10,6 +10,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
+import { openChangePassword } from '../profile/profileNavigation';
 import { usePressedOpacity } from '../shared/usePressedOpacity';
 import type { SettingsViewModel } from './SettingsViewModel';
 import { SettingsViewModelToken } from './SettingsViewModelToken';
@@ -69,7 +70,7 @@ function rowOf(type: SettingsItemType, viewModel: SettingsViewModel): Row {
         title: 'Change password',
         subtitle: 'Create a new password for your account',
         trailing: chevron,
-        onTap: () => void viewModel.navigationService.pushNamed('/changePassword'),
+        onTap: () => openChangePassword(viewModel.navigationService),
       };
     case SettingsItemType.location:
       return {
