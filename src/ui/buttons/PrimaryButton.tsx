@@ -107,7 +107,8 @@ export function PrimaryButton(props: PrimaryButtonProps) {
                 <span style={{ width: 12, flexShrink: 0 }} />
               </>
             )}
-            <span style={{ ...label, textAlign: 'center', whiteSpace: 'nowrap' }}>{text}</span>
+            {/* One line, except where the label itself breaks the line. */}
+            <span style={{ ...label, textAlign: 'center', whiteSpace: 'pre' }}>{text}</span>
             {trailingIcon !== undefined && (
               <>
                 <span style={{ width: trailingSpacing, flexShrink: 0 }} />
