@@ -95,6 +95,15 @@ describe('CashBackApiImpl against the sandbox', () => {
     expect(claims.some((claim) => claim.id === 'clm_linkbank')).toBe(false);
   });
 
+  it.each([
+    ['details', (id: string) => api.getClaimDetails(id), '/v1/cashback/claims/'],
+    ['a claim', (id: string) => api.claimReward(id), '/v1/cashback/reward-claim/'],
+  ])('keeps the claim id of %s as one path segment', async (_name, request, prefix) => {
+    expect((await request('a/b?c')).kind).toBe('error');
+    const path = `${prefix}a%2Fb%3Fc`;
+    expect((await session.journal<{ path: string }>(path)).at(-1)?.path).toBe(path);
+  });
+
   it('answers Model.error for a claim answer whose post offer has an unknown status', async () => {
     const answer = (await fetch(`${session.url}/v1/cashback/summary`, {
       headers: { authorization: `Bearer ${session.tokens.accessToken}` },

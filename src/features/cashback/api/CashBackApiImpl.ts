@@ -1,6 +1,6 @@
 // The cash-back endpoints over the `ApiClient`: each URL is the API base URL followed by the path, a
-// claim id appended unchanged; answers are read into their models, and any failure comes back as
-// `Model.error`. Claim requests are PUTs without a body.
+// claim id appended as one path segment; answers are read into their models, and any failure comes back
+// as `Model.error`. Claim requests are PUTs without a body.
 
 import { searchCashBack } from '@/features/cashback/search/searchCashBackCall';
 import * as walletCalls from '@/features/wallet/history/walletCashBackCalls';
@@ -19,6 +19,10 @@ import type { CashBackApi } from './CashBackApi';
 const CLAIMS_PAGE = { start: 0, limit: 1000 } as const;
 
 const url = (path: string) => `${getEnvironmentConfig().apiBaseUrl}${path}`;
+
+/** A claim path with the id as one segment: the id comes from the server, and a "/" or "?" in it must not
+ * lead the request, with the user's token, to another endpoint. Plain ids are unchanged. */
+const claimPath = (prefix: string, id: string) => `/v1/cashback/${prefix}/${encodeURIComponent(id)}`;
 
 /** The claims of a list answer in the server's order; elements that are not readable claims are dropped. */
 export function readClaimsList(answer: unknown): readonly CashBackClaimModel[] {
@@ -50,36 +54,36 @@ export class CashBackApiImpl implements CashBackApi {
 
   getClaimDetails(id: string): Promise<Model<CashBackClaimDetails>> {
     return apiCall('CashBackClaimDetails', async (client) =>
-      CashBackClaimDetails.fromJson(asJsonObject(await client.get(url(`/v1/cashback/claims/${id}`)))),
+      CashBackClaimDetails.fromJson(asJsonObject(await client.get(url(claimPath('claims', id))))),
     );
   }
 
   getRewardClaimDetails(id: string): Promise<Model<RewardModel>> {
-    return this.reward(`/v1/cashback/reward-claim/${id}`);
+    return this.reward(claimPath('reward-claim', id));
   }
 
   getBonusClaimDetails(id: string): Promise<Model<RewardModel>> {
-    return this.reward(`/v1/cashback/bonus-claim/${id}`);
+    return this.reward(claimPath('bonus-claim', id));
   }
 
   claimPurchase(id: string): Promise<Model<CashBackClaimResponse>> {
-    return this.claim(`/v1/cashback/claims/${id}`);
+    return this.claim(claimPath('claims', id));
   }
 
   claimReward(id: string): Promise<Model<CashBackClaimResponse>> {
-    return this.claim(`/v1/cashback/reward-claim/${id}`);
+    return this.claim(claimPath('reward-claim', id));
   }
 
   claimBonus(id: string): Promise<Model<CashBackClaimResponse>> {
-    return this.claim(`/v1/cashback/bonus-claim/${id}`);
+    return this.claim(claimPath('bonus-claim', id));
   }
 
   claimSurvey(id: string): Promise<Model<CashBackClaimResponse>> {
-    return this.claim(`/v1/cashback/survey-claim/${id}`);
+    return this.claim(claimPath('survey-claim', id));
   }
 
   claimGiftCardReward(id: string): Promise<Model<CashBackClaimResponse>> {
-    return this.claim(`/v1/cashback/gift-card-reward-claim/${id}`);
+    return this.claim(claimPath('gift-card-reward-claim', id));
   }
 
   getCashBackHistory(start: number, status: string | null): Promise<Model<readonly CashBackModel[]>> {
