@@ -54,6 +54,8 @@ export interface BuildSettings {
   readonly locationPartnerOptOutUrl: string;
   /** The product's own web domain (e.g. "kelvants.com"): only its pages, and its subdomains', get the advertising id. */
   readonly productWebDomain: string;
+  /** The https origin that serves Prizeout's publisher script to the gift-card page. */
+  readonly prizeoutScriptHost: string;
 }
 
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
@@ -109,6 +111,7 @@ export function readBuildSettings(source: SettingsSource): BuildSettings {
     locationPartnerPrivacyUrl: read('LOCATION_PARTNER_PRIVACY_URL'),
     locationPartnerOptOutUrl: read('LOCATION_PARTNER_OPT_OUT_URL'),
     productWebDomain: read('PRODUCT_WEB_DOMAIN').toLowerCase(),
+    prizeoutScriptHost: read('PRIZEOUT_SCRIPT_HOST'),
   });
 }
 

@@ -8,6 +8,7 @@ import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { WebViewController } from '@/platform/webView';
 import { getEnvironmentConfig } from '@/services/environment/environment';
 import { getFlavor } from '@/services/environment/Flavor';
+import { getBuildSettings } from '@/services/environment/settings';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { buildPrizeoutPageHtml } from './buildPrizeoutPageHtml';
 
@@ -30,6 +31,7 @@ export class PrizeoutViewModel extends BaseViewModel<ViewModelStateEmpty> {
     const environment = getEnvironmentConfig();
     this.controller.loadHtmlString(
       buildPrizeoutPageHtml({
+        scriptHost: getBuildSettings().prizeoutScriptHost,
         env: environment.prizeoutEnvironment,
         sessionId,
         partnerId: environment.prizeoutPartnerId,

@@ -3,10 +3,9 @@
 // (onClose also posts "onClose" to "JSCallbacks"). The page reaches the app only through its parent
 // window's messages in the web view's channel shape.
 
-/** Where Prizeout's publisher script is served from. */
-export const PRIZEOUT_SCRIPT_HOST = 'https://sdk.prizeout.com';
-
 export interface PrizeoutPageValues {
+  /** Where Prizeout's publisher script is served from (a build setting). */
+  readonly scriptHost: string;
   readonly env: string;
   readonly sessionId: string;
   readonly partnerId: string;
@@ -22,14 +21,14 @@ export function jsStringLiteral(value: string): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-export function buildPrizeoutPageHtml({ env, sessionId, partnerId }: PrizeoutPageValues): string {
+export function buildPrizeoutPageHtml({ scriptHost, env, sessionId, partnerId }: PrizeoutPageValues): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, user-scalable=no, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0">
 <meta http-equiv="X-UA-Compatible" content="ie=edge">
-<script src="${PRIZEOUT_SCRIPT_HOST}/prizeout-publisher-sdk.js" type="text/javascript"></script>
+<script src="${scriptHost}/prizeout-publisher-sdk.js" type="text/javascript"></script>
 </head>
 <body>
 <script>

@@ -54,7 +54,13 @@ describe('the Prizeout page', () => {
     ['a plain id', 'c0ffee'],
     ['an id that tries to leave its string and script', '"});alert(1);</script><script>x("'],
   ])('hands %s to the start call unchanged, inside one script', (_name, sessionId) => {
-    const html = buildPrizeoutPageHtml({ env: 'sandbox', sessionId, partnerId: 'p-1' });
+    const html = buildPrizeoutPageHtml({
+      scriptHost: 'https://sdk.example',
+      env: 'sandbox',
+      sessionId,
+      partnerId: 'p-1',
+    });
+    expect(html).toContain('<script src="https://sdk.example/prizeout-publisher-sdk.js" type="text/javascript">');
     expect(html.match(/<\/script>/g)).toHaveLength(2);
     expect(initValues(html)).toEqual({
       env: 'sandbox',
