@@ -60,3 +60,13 @@ it('a failed fetch shows the error view, whose retry loads again', async () => {
   await harness.settle();
   expect(screen.getByRole('heading', { name: 'Weekend shopper' })).not.toBeNull();
 });
+
+it('keeps the picture its place, as wide as the screen and 12/13 of that high, while it loads', async () => {
+  await show(fetchedChallenge());
+  const picture = screen.getByTestId('challenge-picture');
+  expect({
+    width: picture.style.width,
+    height: Math.round(Number.parseFloat(picture.style.height)),
+    fades: picture.querySelector('style')?.textContent?.includes('animation') ?? false,
+  }).toEqual({ width: '390px', height: 360, fades: true });
+});

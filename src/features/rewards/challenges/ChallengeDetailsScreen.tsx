@@ -3,15 +3,14 @@
 // views, the back button and the action button; this file draws the challenge itself.
 import { ClockIcon } from '@heroicons/react/24/outline';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { ChallengeRewardChip } from '@/features/cashback/shared/ChallengeRewardChip';
 import { feedText } from '@/features/home/feed/views/feedLook';
-import { RewardAmountChip } from '@/features/home/feed/views/RewardAmountChip';
 import type { ChallengeDetailsModel } from '@/model/challenge/ChallengeDetailsModel';
 import { ChallengeStatus } from '@/model/enums/ChallengeStatus';
 import { ChallengeDetailsFrame, type ChallengeFrameState, type HeaderSize } from '@/ui/challenge/ChallengeDetailsFrame';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
-import { CachedNetworkImage } from '@/ui/image/CachedNetworkImage';
 import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -19,6 +18,7 @@ import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import type { FeedChallenge } from './ChallengeDetailsViewModel';
 import { ChallengeDetailsViewModelToken } from './ChallengeDetailsViewModelToken';
+import { ChallengePicture } from './ChallengePicture';
 import { ChallengeStatusChips } from './ChallengeStatusChips';
 import { challengeImage, timeLimitText } from './challengeTexts';
 import { showTermsSheet } from './TermsSheet';
@@ -90,11 +90,11 @@ function ChallengeBody({
   } as const;
   return (
     <article aria-label={challenge.name}>
-      <CachedNetworkImage
+      <ChallengePicture
         url={challengeImage(challenge.imageUrl, 'details')}
         width={header.width}
         height={header.height}
-        fit="cover"
+        fadeIn
       />
       <div style={{ height: 24 }} />
       <div style={{ padding: 16, paddingTop: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -102,7 +102,7 @@ function ChallengeBody({
         <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
           <ChallengeStatusChips status={challenge.status} endingAt={challenge.endingAt ?? null} />
           <span style={{ flex: 1 }} />
-          <RewardAmountChip amount={challenge.rewardAmount} claimed={challenge.claimed} ended={ended} />
+          <ChallengeRewardChip amount={challenge.rewardAmount} claimed={challenge.claimed} ended={ended} />
         </div>
         <h1
           style={{ ...textCss(recolor(AppTextStyles.heading18.semiBold, AppColors.slate[900])), margin: '8px 0 4px' }}

@@ -2,14 +2,15 @@
 // variant on top, then the status chips, name and reward and the description; the list form has the icon
 // variant in a small box beside the chips, name and reward, then the description cut to four lines.
 import type { CSSProperties } from 'react';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { ChallengeRewardChip } from '@/features/cashback/shared/ChallengeRewardChip';
 import type { FeedItemCase } from '@/features/home/feed/views/feedItemCases';
 import { clampLines, feedText } from '@/features/home/feed/views/feedLook';
-import { RewardAmountChip } from '@/features/home/feed/views/RewardAmountChip';
 import { ChallengeStatus } from '@/model/enums/ChallengeStatus';
 import { FeedChallengeDisplayType } from '@/model/enums/FeedChallengeDisplayType';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
-import { CachedNetworkImage } from '@/ui/image/CachedNetworkImage';
 import { AppColors } from '@/ui/theme/AppColors';
+import { ChallengePicture } from './ChallengePicture';
 import { ChallengeStatusChips } from './ChallengeStatusChips';
 import { challengeImage } from './challengeTexts';
 
@@ -20,14 +21,17 @@ export interface ChallengeFeedCardProps {
 }
 
 const shadow = '0 4px 4px rgba(0, 0, 0, 0.05)';
+/** The card's margin at each side. */
+const SIDE_MARGIN = 16;
 
 export function ChallengeFeedCard({ challenge, onPressed, onImpression }: ChallengeFeedCardProps) {
+  const { width } = usePhoneMetrics();
   const hero = challenge.displayType === FeedChallengeDisplayType.hero;
   const ended = challenge.status === ChallengeStatus.ended;
   const card: CSSProperties = {
     display: 'block',
-    width: 'calc(100% - 32px)',
-    margin: '16px 16px 8px',
+    width: `calc(100% - ${2 * SIDE_MARGIN}px)`,
+    margin: `16px ${SIDE_MARGIN}px 8px`,
     padding: 0,
     border: 'none',
     borderRadius: 8,
@@ -43,7 +47,7 @@ export function ChallengeFeedCard({ challenge, onPressed, onImpression }: Challe
         <ChallengeStatusChips status={challenge.status} endingAt={challenge.endingAt ?? null} />
         <span style={feedText(16, 'semiBold', AppColors.slate[900])}>{challenge.name}</span>
       </span>
-      <RewardAmountChip amount={challenge.rewardAmount} claimed={challenge.claimed} ended={ended} />
+      <ChallengeRewardChip amount={challenge.rewardAmount} claimed={challenge.claimed} ended={ended} />
     </span>
   );
   const description = (lines?: number) => (
@@ -63,7 +67,11 @@ export function ChallengeFeedCard({ challenge, onPressed, onImpression }: Challe
       <button type="button" aria-label={challenge.name} onClick={onPressed} style={card}>
         {hero ? (
           <>
-            <CachedNetworkImage url={challengeImage(challenge.image, 'hero')} width={358} height={160} fit="cover" />
+            <ChallengePicture
+              url={challengeImage(challenge.image, 'hero')}
+              width={width - 2 * SIDE_MARGIN}
+              height={160}
+            />
             <span style={{ display: 'block', padding: 16 }}>
               {heading}
               {description()}
@@ -84,7 +92,7 @@ export function ChallengeFeedCard({ challenge, onPressed, onImpression }: Challe
                   boxShadow: shadow,
                 }}
               >
-                <CachedNetworkImage url={challengeImage(challenge.image, 'icon')} width={48} height={48} fit="cover" />
+                <ChallengePicture url={challengeImage(challenge.image, 'icon')} width={48} height={48} />
               </span>
               <span style={{ flex: 1, minWidth: 0 }}>{heading}</span>
             </span>
