@@ -24,12 +24,15 @@ const NAVY = '#002433';
 const ORANGE = '#EA580C';
 const ARRIVAL_MS = 300;
 
+/** The drawn fill of the "Create post" button, which the arrival animation colours. */
+export const createPostFillSelector = '.claim-create-post button > span:first-child';
+
 /** How an available offer comes in: the button turns from navy to orange, the tint grows, the chip scales in. */
 export const offerArrivalKeyframes = `
 @keyframes claim-create-post-arrive { from { background-color: ${NAVY}; } to { background-color: ${ORANGE}; } }
 @keyframes claim-tint-grow { from { transform: scaleX(0); } to { transform: scaleX(1); } }
 @keyframes claim-chip-in { from { transform: scale(0); } to { transform: scale(1); } }
-.claim-create-post > button { animation: claim-create-post-arrive ${ARRIVAL_MS}ms ease-out; }
+${createPostFillSelector} { animation: claim-create-post-arrive ${ARRIVAL_MS}ms ease-out; }
 `;
 
 export interface CashBackClaimRowProps {
@@ -63,7 +66,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
   if (!offer) action = <GoldHighlightText text={row.buttonText} highlight={row.buttonAmountText} onPressed={press} />;
   else if (offerAvailable)
     action = (
-      <span className="claim-create-post">
+      <span className="claim-create-post" style={{ display: 'flex' }}>
         <PrimaryButton text="Create post" type="small" color={ORANGE} textColor={AppColors.white} onPressed={press} />
       </span>
     );

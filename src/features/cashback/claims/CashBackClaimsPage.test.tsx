@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getRegistry } from '@/app/registry';
 import { LeakTracker } from '@/ui/testing/leakTracker';
 import { deferred } from '../accounts/testing/deferred';
 import { claimsModel, responseModel, summaryModel, testClaim } from '../testing/cashBackTestData';
 import { type ClaimsTestKit, installClaimsTestKit } from '../testing/claimsTestKit';
+import { createPostFillSelector } from './CashBackClaimRow';
 import { CashBackClaimsPage } from './CashBackClaimsPage';
 import { CashBackClaimsViewModel } from './CashBackClaimsViewModel';
 import { CashBackClaimsViewModelToken } from './CashBackClaimsViewModelToken';
@@ -70,6 +71,9 @@ describe('CashBackClaimsPage', () => {
       tinted: screen.queryByTestId('offer-tint') !== null,
       unclaimed: screen.queryByText('Unclaimed: $0') !== null,
     }).toEqual({ claimButton: false, createPost: true, tinted: true, unclaimed: true });
+    // The arrival animation colours the button's drawn fill, not its transparent tap area.
+    const createPost = screen.getByRole('button', { name: 'Create post' });
+    expect(document.querySelector(createPostFillSelector)).toBe(within(createPost).getByTestId('button-box'));
     fireEvent.click(screen.getByRole('button', { name: 'Create post' }));
     await act(async () => {});
     expect(kit.api.calls).toEqual(['getClaims', 'getSummary', 'claimPurchase:a']);
