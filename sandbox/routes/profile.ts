@@ -97,7 +97,12 @@ export function registerProfileRoutes(app: FastifyInstance, state: SandboxState)
     api.post('/v1/image/upload', async (request) => {
       const filename = `${randomUUID()}.jpg`;
       uploads().set(filename, null);
-      return { filename, uploadUrl: `${request.protocol}://${request.host}${UPLOAD_PREFIX}${filename}` };
+      // Like a pre-signed address, the slot carries a signature in its query; the slot's name is checked.
+      const signature = randomUUID().replaceAll('-', '');
+      return {
+        filename,
+        uploadUrl: `${request.protocol}://${request.host}${UPLOAD_PREFIX}${filename}?signature=${signature}`,
+      };
     });
 
     api.post('/v1/user/image', async (request, reply) => {

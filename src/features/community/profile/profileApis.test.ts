@@ -87,6 +87,28 @@ describe('profile operations against the sandbox', () => {
     expect(service.currentUser.kind).toBe('error');
   });
 
+  it.each<[string, Error | null, string]>([
+    ['a sent upload', null, 'done'],
+    ['a refused upload', new Error('offline'), 'failed: offline'],
+  ])('logs %s by its address without the signed query and its byte count', async (_case, failure, outcome) => {
+    if (failure)
+      sandbox.registry.override(HttpUploader, () => ({
+        put: async () => {
+          throw failure;
+        },
+      }));
+    const lines: string[] = [];
+    await new ImageUploadServiceImpl((line) => lines.push(line)).upload(photo());
+    const address = /PUT (\S+)/.exec(lines[0] ?? '')?.[1] ?? '';
+    expect({ address, lines }).toEqual({
+      address: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/[0-9a-f-]+\.jpg$/),
+      lines: [
+        `upload → PUT ${address} content-type: image/jpeg content-length: 7`,
+        `upload ← PUT ${address} ${outcome}`,
+      ],
+    });
+  });
+
   it.each([
     ['the slot request fails', { path: '/v1/image/upload', kind: 'status', status: 500 }],
     ['the slot answer is garbled', { path: '/v1/image/upload', kind: 'garble' }],
