@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRegistry } from '@/app/registry';
 import type { MainViewModel } from '@/features/home/main/MainViewModel';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
-import type { GamingTab } from '@/model/enums/GamingTab';
+import { GamingTab } from '@/model/enums/GamingTab';
 import { ConfigService } from '@/services/config/ConfigService';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { GameHubScreen } from './GameHubScreen';
@@ -22,14 +22,17 @@ vi.mock('@/features/home/feed/SectionedFeedView', () => ({
   ),
 }));
 
+let requests: Subject<GamingTab>;
+
 beforeEach(() => {
+  requests = new Subject<GamingTab>();
   const services = createViewModelTestRegistry();
   services.registry.addLazy(ConfigService, () => ({ isFeatureEnabled: () => true }) as unknown as ConfigService);
   services.registry.addLazy(
     MainViewModelToken,
     () =>
       ({
-        gamingTabRequests: new Subject<GamingTab>(),
+        gamingTabRequests: requests,
         setTabReselectCallback: () => () => {},
       }) as unknown as MainViewModel,
   );
@@ -59,5 +62,13 @@ describe('GameHubScreen with My Games', () => {
       fireEvent.click(screen.getAllByRole('tab', { name: 'My Games' })[0] as HTMLElement);
     });
     expect({ first, second: shownFeeds() }).toEqual({ first: ['feed gaming'], second: ['feed myGames'] });
+  });
+
+  it('turns to the page a gaming link asks for, and stops listening once it is gone', () => {
+    const view = render(<GameHubScreen />);
+    act(() => requests.next(GamingTab.myGames));
+    const shown = shownFeeds();
+    view.unmount();
+    expect({ shown, listening: requests.observed }).toEqual({ shown: ['feed myGames'], listening: false });
   });
 });

@@ -35,7 +35,7 @@ export class GamingOfferDetailsViewModel extends BaseViewModel<GamingOfferDetail
     }
   }
 
-  /** Opens the offer's web link in an external application; any other link, like one nothing can open, changes nothing. */
+  /** Opens the offer's web link in an external application; any other link changes nothing. */
   claim(): void {
     const link = webLink(this.offer?.link);
     if (link)
