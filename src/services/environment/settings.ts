@@ -54,6 +54,8 @@ export interface BuildSettings {
   readonly locationPartnerOptOutUrl: string;
   /** The product's own web domain (e.g. "kelvants.com"): only its pages, and its subdomains', get the advertising id. */
   readonly productWebDomain: string;
+  /** The maker's web site, which holds the browser extension's install page. */
+  readonly makerWebSiteUrl: string;
   /** The https origin that serves Prizeout's publisher script to the gift-card page. */
   readonly prizeoutScriptHost: string;
 }
@@ -111,6 +113,7 @@ export function readBuildSettings(source: SettingsSource): BuildSettings {
     locationPartnerPrivacyUrl: read('LOCATION_PARTNER_PRIVACY_URL'),
     locationPartnerOptOutUrl: read('LOCATION_PARTNER_OPT_OUT_URL'),
     productWebDomain: read('PRODUCT_WEB_DOMAIN').toLowerCase(),
+    makerWebSiteUrl: read('MAKER_WEB_SITE_URL'),
     prizeoutScriptHost: read('PRIZEOUT_SCRIPT_HOST'),
   });
 }

@@ -1,8 +1,7 @@
-// Where the extension is installed: a page of the maker's web site, tagged as opened from the app.
+// Where the extension is installed: a page of the maker's web site (a build setting), tagged as opened
+// from the app.
+import { getBuildSettings } from '@/services/environment/settings';
 
-/** The maker's web site. */
-export const makerWebSiteUrl = 'https://www.quorvane.com';
-
-export function browserExtensionInstallUrl(site: string = makerWebSiteUrl): string {
+export function browserExtensionInstallUrl(site: string = getBuildSettings().makerWebSiteUrl): string {
   return `${site}/install-quorvane-shopping-browser-extension?utm_source=app-link&utm_medium=app-cta&utm_campaign=iOS-mobile-browser`;
 }
