@@ -93,4 +93,9 @@ describe('the daily goal page', () => {
     await act(async () => fireEvent.click(retry));
     expect(shown()).toEqual(['$1.20', 'Your monthly goal is $36.']);
   });
+
+  it('keeps its app bar clear of the status bar, under the top inset', () => {
+    openSheet(withGoal(1.5));
+    expect(screen.getByTestId('daily-goal-app-bar').style.paddingTop).toBe('47px');
+  });
 });

@@ -127,7 +127,9 @@ export function DailyGoalSettingsSheet({ summary }: { readonly summary: CashBack
       aria-label="Change daily goal"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
     >
-      <AppBarSmall title="Change daily goal" theme="dark" icon="arrow" />
+      <div data-testid="daily-goal-app-bar" style={{ paddingTop: insets.top }}>
+        <AppBarSmall title="Change daily goal" theme="dark" icon="arrow" />
+      </div>
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
     </main>
   );
