@@ -1,6 +1,6 @@
 // The profile tab: the header with the referral QR button, the photo, name and phone number and "Edit
 // profile"; the menu rows; in the development flavour the developer tools row. Pulling down refreshes;
-// selecting the tab again scrolls back to the top.
+// selecting the tab again scrolls back to the top over 300 ms.
 import { DevicePhoneMobileIcon, QrCodeIcon } from '@heroicons/react/24/outline';
 import { useLayoutEffect, useRef } from 'react';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
@@ -10,6 +10,7 @@ import { PullToRefresh } from '@/features/home/feed/list/PullToRefresh';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { BottomTab } from '@/model/enums/BottomTab';
 import { getFlavor } from '@/services/environment/Flavor';
+import type { AnimationController } from '@/ui/animation/AnimationController';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -19,16 +20,22 @@ import { ProfileMenuRow } from './ProfileMenuRow';
 import { ProfileViewModelToken } from './ProfileViewModelToken';
 import { openEditProfile, openReferral } from './profileNavigation';
 import { profileRow } from './profileRows';
+import { scrollTabToTop } from './scrollTabToTop';
 
 export function ProfileTab() {
   const viewModel = useViewModel(ProfileViewModelToken);
   const scroller = useRef<HTMLDivElement>(null);
   const { insets } = usePhoneMetrics();
   useLayoutEffect(() => {
-    const main = locate(MainViewModelToken);
-    return main.setTabReselectCallback(BottomTab.profile, () =>
-      scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' }),
-    );
+    let scrolling: AnimationController | null = null;
+    const removeReselect = locate(MainViewModelToken).setTabReselectCallback(BottomTab.profile, () => {
+      scrolling?.dispose();
+      scrolling = scrollTabToTop(scroller.current);
+    });
+    return () => {
+      scrolling?.dispose();
+      removeReselect();
+    };
   }, []);
   const state = viewModel.state;
   const navigation = viewModel.navigationService;
