@@ -1,7 +1,7 @@
 // "Invite & earn": what inviting a friend earns, and the button to the invitation history. Loads the
-// configuration again on start so the reward texts are current.
+// configuration again on start and shows the reward texts of the fresh one.
 import { CubeIcon } from '@heroicons/react/24/outline';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { locate } from '@/app/registry';
 import { ConfigService } from '@/services/config/ConfigService';
@@ -18,8 +18,18 @@ import { inviteRewardHeadline, referralRewardText } from './referralTexts';
 export function InvitationsScreen() {
   const viewModel = useViewModel(InvitationsViewModelToken);
   const { insets } = usePhoneMetrics();
+  // The headline reads the configuration as it draws: drawn again once the fresh one has loaded.
+  const [, redraw] = useState(0);
   useLayoutEffect(() => {
-    void locate(ConfigService).loadConfig();
+    let mounted = true;
+    void locate(ConfigService)
+      .loadConfig()
+      .then(() => {
+        if (mounted) redraw((n) => n + 1);
+      });
+    return () => {
+      mounted = false;
+    };
   }, []);
   return (
     <div
