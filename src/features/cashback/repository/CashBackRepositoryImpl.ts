@@ -2,7 +2,7 @@
 // at once with a placeholder post offer, the request goes to the path of its type, and the answer
 // publishes the new summary, removes the item or keeps it with its post offer, and shows the popups it
 // brings. A failed claim refetches the claims instead.
-import { type Observable, ReplaySubject, Subject } from 'rxjs';
+import { asapScheduler, type Observable, observeOn, ReplaySubject, Subject } from 'rxjs';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { BrandedCurrencyRewardsApi } from '@/features/wallet/branded/BrandedCurrencyRewardsApi';
@@ -31,6 +31,7 @@ export class CashBackRepositoryImpl implements CashBackRepository {
   private readonly summarySubject = new ReplaySubject<Model<CashBackSummaryModel>>(1);
   private readonly claimsSubject = new ReplaySubject<ClaimsModel>(1);
   private readonly walletRefreshSubject = new Subject<number>();
+  private readonly walletRefreshDelivered = this.walletRefreshSubject.pipe(observeOn(asapScheduler));
   private summary: Model<CashBackSummaryModel> | null = null;
   private claims: ClaimsModel | null = null;
 
@@ -42,8 +43,9 @@ export class CashBackRepositoryImpl implements CashBackRepository {
     return this.claimsSubject;
   }
 
+  /** A broadcast delivered after the current step, so the page that asked closes before the wallet reloads. */
   get walletRefreshRequests(): Observable<number> {
-    return this.walletRefreshSubject;
+    return this.walletRefreshDelivered;
   }
 
   get currentSummary(): Model<CashBackSummaryModel> | null {

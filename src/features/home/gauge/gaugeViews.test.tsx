@@ -57,7 +57,7 @@ describe('HomeDailyGoalWidget', () => {
     ]);
   });
 
-  it('publishes the goal-reached moment and vibrates once when a new summary crosses the goal', () => {
+  it('publishes the goal-reached moment and vibrates once when a new summary crosses the goal', async () => {
     const reached: number[] = [];
     const subscription = goals.goalReached.subscribe((at) => reached.push(at));
     const goal = { goal: 5, minGoal: 1, maxGoal: 10, notification: { imageUrl: '', title: '' } };
@@ -67,6 +67,7 @@ describe('HomeDailyGoalWidget', () => {
     rerender(<HomeDailyGoalWidget width={354} summary={testSummary({ todayEarning: 6, dailyGoal: goal })} />);
     rerender(<HomeDailyGoalWidget width={354} summary={testSummary({ todayEarning: 7, dailyGoal: goal })} />);
     act(() => ticker.advance(1000));
+    await act(async () => {}); // the moment reaches its listeners after the step that published it
     subscription.unsubscribe();
     expect({
       count: reached.length,

@@ -183,13 +183,14 @@ describe('HomeScreen', () => {
   it('plays the confetti once for two goal moments in quick succession, and again after it ends', async () => {
     await openHome();
     harness.takeSteps();
-    act(() => {
+    // Goal moments reach their listeners after the step that published them.
+    await act(async () => {
       goals.markDailyGoalReached();
       goals.markDailyGoalReached();
     });
     const first = harness.takeSteps();
     act(() => confettiDone[0]?.());
-    act(() => goals.markDailyGoalReached());
+    await act(async () => goals.markDailyGoalReached());
     expect([first, harness.takeSteps()]).toEqual([['play lottie/confetti.json'], ['play lottie/confetti.json']]);
   });
 });

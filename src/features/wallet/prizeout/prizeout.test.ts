@@ -92,7 +92,7 @@ describe('the Prizeout page', () => {
     ['onClose', ['pop'], 1],
     ['OnClose', [], 0],
     ['close', [], 0],
-  ])('on "%s" from the page', (message, pops, refreshes) => {
+  ])('on "%s" from the page', async (message, pops, refreshes) => {
     const viewModel = new PrizeoutViewModel();
     let requests = 0;
     const subscription = kit.repository.walletRefreshRequests.subscribe(() => {
@@ -100,8 +100,11 @@ describe('the Prizeout page', () => {
     });
     viewModel.controller.deliverChannelMessage('JSCallbacks', message);
     viewModel.controller.deliverChannelMessage('Log', 'onClose');
+    // The refresh request reaches its listeners after the current step, once the page has closed.
+    const heardAtOnce = requests;
+    await new Promise((resolve) => setTimeout(resolve, 0));
     subscription.unsubscribe();
-    expect([kit.navigation.pops, requests]).toEqual([pops, refreshes]);
+    expect([kit.navigation.pops, heardAtOnce, requests]).toEqual([pops, 0, refreshes]);
   });
 });
 
