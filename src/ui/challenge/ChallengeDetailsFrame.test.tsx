@@ -46,6 +46,15 @@ describe('ChallengeDetailsFrame', () => {
     expect(buttons()).toEqual(expected);
   });
 
+  it('keeps the back button out of the scrolling body, so it stays over the header as the page scrolls', () => {
+    frame({ kind: 'data', challenge: { status: 'active', button: null } });
+    const body = screen.getByTestId('challenge-body');
+    expect([
+      body.contains(screen.getByText('content 360')),
+      body.contains(screen.getByRole('button', { name: 'Back' })),
+    ]).toEqual([true, false]);
+  });
+
   it('shows only the spinner and the back button while loading', () => {
     frame({ kind: 'loading' });
     expect([buttons(), screen.getAllByRole('progressbar').length]).toEqual([['Back'], 1]);

@@ -51,8 +51,11 @@ export function ChallengeDetailsFrame<C extends ChallengeFrameChallenge>(props: 
   else body = <ErrorView error={state.error} onRetry={onRetry} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {body}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {/* The back button floats over the scrolling body, so it stays in place while the body scrolls. */}
+        <div data-testid="challenge-body" style={{ height: '100%', overflowY: 'auto' }}>
+          {body}
+        </div>
         <button
           type="button"
           aria-label="Back"
