@@ -74,7 +74,7 @@ describe('AttributionServiceImpl', () => {
   ])('ignores %s', async (_, data) => {
     await service.initAttribution();
     env.ports.appsFlyer.reportInstallConversion(data);
-    expect(env.registry.get(AdjoeService).attributionData).toEqual({});
+    expect(env.registry.get(AdjoeService).conversionData).toEqual({});
   });
 
   it.each([

@@ -53,7 +53,7 @@ export class AttributionServiceImpl implements AttributionService {
     if (!isMap(data) || data.status !== 'success' || !isMap(data.payload)) return;
     if (data.payload.af_status !== 'Non-organic') return;
     const adjoe = locate(AdjoeService);
-    adjoe.storeAttributionData(data.payload);
+    adjoe.storeConversionData(data.payload);
     void adjoe.initSdk(false, currentSdkUser()?.id ?? null);
   }
 

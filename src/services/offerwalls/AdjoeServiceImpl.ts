@@ -1,6 +1,7 @@
 // The adjoe offer wall over its port. Holds the install's attribution data (empty until a non-organic
 // install is reported), its user subscription and its foreground observer; none of them starts the SDK.
 import { locate } from '@/app/registry';
+import type { UserModel } from '@/model/shell/UserModel';
 import { Adjoe } from '@/platform/adjoe';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { getBuildSettings } from '@/services/environment/settings';
@@ -15,7 +16,7 @@ function textOrAbsent(value: unknown): string | undefined {
 }
 
 export class AdjoeServiceImpl implements AdjoeService {
-  attributionData: Readonly<Record<string, unknown>> = Object.freeze({});
+  conversionData: Readonly<Record<string, unknown>> = Object.freeze({});
   private readonly follower = new UserFollower();
   private stopObserving: (() => void) | null = null;
 
@@ -26,16 +27,20 @@ export class AdjoeServiceImpl implements AdjoeService {
   }
 
   async start(): Promise<void> {
-    await this.follower.restart(() => {});
+    await this.follower.restart((user) => void this.onUserChanged(user).catch(() => {}));
   }
 
-  storeAttributionData(data: Readonly<Record<string, unknown>>): void {
-    this.attributionData = Object.freeze({ ...data });
+  onUserChanged(user: UserModel): Promise<void> {
+    return this.initSdk(false, user.id);
+  }
+
+  storeConversionData(data: Readonly<Record<string, unknown>>): void {
+    this.conversionData = Object.freeze({ ...data });
   }
 
   async initSdk(start: boolean, userId: string | null): Promise<void> {
     if (!start) return;
-    const data = this.attributionData;
+    const data = this.conversionData;
     await locate(Adjoe).init(getBuildSettings().adjoeSdkHash, {
       userId,
       gender: 'unknown',

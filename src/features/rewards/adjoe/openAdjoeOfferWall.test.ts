@@ -34,7 +34,7 @@ beforeEach(() => {
 
 describe('openAdjoeOfferWall', () => {
   it('starts the SDK for the current user with the attribution data, then shows the wall', async () => {
-    service.storeAttributionData({ media_source: 'net', af_channel: 'ch', af_sub1: 's1', af_sub3: 's3' });
+    service.storeConversionData({ media_source: 'net', af_channel: 'ch', af_sub1: 's1', af_sub3: 's3' });
     const shown = await openAdjoeOfferWall();
     expect({ shown, walls: adjoe.wallsShown, options: adjoe.inits.map((init) => init.options) }).toEqual({
       shown: true,
@@ -58,7 +58,7 @@ describe('openAdjoeOfferWall', () => {
   });
 
   it.each([
-    ['an attribution value that is no text', () => service.storeAttributionData({ af_sub2: 7 })],
+    ['an attribution value that is no text', () => service.storeConversionData({ af_sub2: 7 })],
     [
       'a start the SDK refuses',
       () => {

@@ -29,7 +29,7 @@ function currentUserId(): string | null {
 export async function openAdjoeOfferWall(): Promise<boolean> {
   const adjoe = locate(AdjoeService);
   try {
-    checkConversionData(adjoe.attributionData);
+    checkConversionData(adjoe.conversionData);
     await adjoe.initSdk(true, currentUserId());
     await locate(Adjoe).showOfferwall();
     return true;
