@@ -24,6 +24,9 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
   };
 }
 
+/** The standard ease-in-out cubic (0.42, 0, 0.58, 1): slow at both ends. */
+export const easeInOut: Curve = cubic(0.42, 0, 0.58, 1);
+
 /** The standard fast-out, slow-in curve of material motion. */
 export const fastOutSlowIn: Curve = cubic(0.4, 0, 0.2, 1);
 
