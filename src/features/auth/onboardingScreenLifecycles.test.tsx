@@ -231,7 +231,7 @@ describe('onboarding screen lifecycles', () => {
       () => <SignUpPasswordScreen />,
       SignUpPasswordViewModelToken,
       () => new SignUpPasswordViewModel(),
-      'Password',
+      'enter password',
     ],
   ] as const)(
     '%s ticks the password rules as the password is typed',
@@ -239,7 +239,7 @@ describe('onboarding screen lifecycles', () => {
       const harness = mountOn(route, build);
       const built = harness.registerViewModel(key as Token<ForgotPasswordViewModel | SignUpPasswordViewModel>, create);
       harness.pushNamed(route, args);
-      await userEvent.type(screen.getByLabelText(label), 'Abcdefg1');
+      await userEvent.type(screen.getByPlaceholderText(label), 'Abcdefg1');
       const { containsUppercase, containsNumber, isLongEnough } = built[0]!.state;
       expect({ containsUppercase, containsNumber, isLongEnough }).toEqual({
         containsUppercase: true,

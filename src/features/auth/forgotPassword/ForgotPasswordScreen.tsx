@@ -1,13 +1,12 @@
 // "/forgotPassword": the SMS code, the new password with its rule ticks, and the confirmation.
 import { useRouteArguments } from '@/app/navigation/EntryContext';
 import type { ForgotPasswordArgs } from '@/features/auth/phone/onboardingRouteArgs';
-import { PasswordRuleList } from '@/features/auth/signUp/PasswordRuleList';
 import { useTextControllers } from '@/features/auth/signUp/useTextControllers';
 import { useTextListener } from '@/features/auth/signUp/useTextListener';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
-import { AppTextField } from '@/ui/fields/AppTextField';
+import { NewPasswordFields } from '@/ui/fields/NewPasswordFields';
 import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
 import type { TextController } from '@/ui/fields/TextController';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -58,26 +57,15 @@ export function ForgotPasswordScreen() {
             enabled={enabled}
             errorText={state.codeError ?? undefined}
           />
-          <AppTextField
-            controller={password}
-            hintText="enter new password"
-            textInputAction="next"
+          <NewPasswordFields
+            password={password}
+            confirmation={confirmation}
+            passwordHint="enter new password"
+            confirmationHint="re-enter password"
+            passwordError={state.passwordError}
+            confirmationError={state.confirmPasswordError}
+            rules={state}
             enabled={enabled}
-            autofill="new-password"
-            errorText={state.passwordError ?? undefined}
-          />
-          <PasswordRuleList
-            containsUppercase={state.containsUppercase}
-            containsNumber={state.containsNumber}
-            isLongEnough={state.isLongEnough}
-          />
-          <AppTextField
-            controller={confirmation}
-            hintText="re-enter password"
-            textInputAction="done"
-            enabled={enabled}
-            autofill="new-password"
-            errorText={state.confirmPasswordError ?? undefined}
           />
           <div style={{ flex: 1, minHeight: 24 }} />
           <PrimaryButton

@@ -3,14 +3,13 @@ import { LockClosedIcon } from '@heroicons/react/24/outline';
 import { useRouteArguments } from '@/app/navigation/EntryContext';
 import { OnboardingPage } from '@/features/auth/signIn/OnboardingPage';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { AppTextField } from '@/ui/fields/AppTextField';
+import { NewPasswordFields } from '@/ui/fields/NewPasswordFields';
 import type { TextController } from '@/ui/fields/TextController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { openPrivacyPolicy, openTermsAndConditions } from './legalPages';
-import { PasswordRuleList } from './PasswordRuleList';
 import { SignUpPasswordViewModelToken } from './SignUpPasswordViewModelToken';
 import type { SignUpPasswordArgs } from './signUpNavigation';
 import { useTextControllers } from './useTextControllers';
@@ -49,28 +48,17 @@ export function SignUpPasswordScreen() {
         />
       }
     >
-      <AppTextField
-        controller={password}
-        hintText="enter password"
-        label="Password"
-        textInputAction="next"
+      <NewPasswordFields
+        password={password}
+        confirmation={confirmation}
+        passwordLabel="Password"
+        passwordHint="enter password"
+        confirmationLabel="Password"
+        confirmationHint="re-enter password"
+        passwordError={state.passwordError}
+        confirmationError={state.confirmPasswordError}
+        rules={state}
         enabled={enabled}
-        autofill="new-password"
-        errorText={state.passwordError ?? undefined}
-      />
-      <PasswordRuleList
-        containsUppercase={state.containsUppercase}
-        containsNumber={state.containsNumber}
-        isLongEnough={state.isLongEnough}
-      />
-      <AppTextField
-        controller={confirmation}
-        hintText="re-enter password"
-        label="Confirm password"
-        textInputAction="done"
-        enabled={enabled}
-        autofill="new-password"
-        errorText={state.confirmPasswordError ?? undefined}
       />
       <div style={{ display: 'flex', gap: 8, marginTop: 24, alignItems: 'flex-start' }}>
         <LockClosedIcon aria-hidden width={16} height={16} color={AppColors.slate[500]} style={{ flexShrink: 0 }} />
