@@ -18,23 +18,27 @@ export class EnterCodeViewModel extends BaseViewModel<EnterCodeState> {
     this.emit(this.state.copyWith({ code, loading }));
     if (!loading) return;
     const result = await locateAuthService().confirmSignUp(phone, code);
-    const navigation = this.navigationService;
     result.match({
-      success: () => {
-        this.emit(this.state.copyWith({ loading: false }));
-        navigation.openSignUpName(phone, false);
-      },
-      invalidCode: () => {
-        this.startOver();
-        void navigation.showErrorSheet('The code you entered was invalid. Please check your SMS and try again.', {
-          title: 'Invalid code',
-        });
-      },
+      success: () => this.onConfirmed(phone),
+      invalidCode: () => this.onInvalidCode(),
       error: (error) => {
         this.startOver();
-        void navigation.showErrorDialog(error);
+        void this.navigationService.showErrorDialog(error);
       },
     });
+  }
+
+  onConfirmed(phone: ParsedPhoneNumber): void {
+    this.emit(this.state.copyWith({ loading: false }));
+    this.navigationService.openSignUpName(phone, false);
+  }
+
+  onInvalidCode(): void {
+    this.startOver();
+    void this.navigationService.showErrorSheet(
+      'The code you entered was invalid. Please check your SMS and try again.',
+      { title: 'Invalid code' },
+    );
   }
 
   async resendCode(phone: ParsedPhoneNumber): Promise<void> {
