@@ -5,6 +5,7 @@ import { NavigationService as NavigationKey } from '@/app/navigation/NavigationS
 import { ServiceRegistry, setRegistry } from '@/app/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { DeepLink } from '@/model/enums/DeepLink';
+import { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { MemoryUrlLauncher } from '@/platform/urlLauncher/memory';
 import { DeepLinkActions } from './DeepLinkActions';
@@ -108,10 +109,32 @@ describe('DeepLinkHandler', () => {
     ['quorvane://native_ad', []],
     ['quorvane://unknown_action', []],
     ['http://rewards_dashboard', [['nav.openWallet']]],
+    [
+      '//merchant?id=m2&name=Store',
+      [['nav.openBrand', { id: 'm2', name: 'Store', logoUrl: '', websiteUrl: '', upTo: '' }]],
+    ],
   ])('%s', async (link, expected) => {
     new DeepLinkHandlerImpl().openLink(link);
     await settle();
     expect(calls).toEqual(expected);
+  });
+
+  it('hands the gaming-offer page the offer as a model built from the link', async () => {
+    new DeepLinkHandlerImpl().openLink('quorvane://gaming_offer?id=g1&source=tyr');
+    await settle();
+    const offer = calls[0]?.[1];
+    expect(offer).toBeInstanceOf(GamingOfferModel);
+    expect(offer).toEqual(
+      new GamingOfferModel({
+        id: 'g1',
+        source: 'tyr',
+        title: '',
+        description: '',
+        logoUrl: '',
+        requirements: [],
+        link: '',
+      }),
+    );
   });
 
   it('opens https links outside the app at once, even signed out', () => {

@@ -7,12 +7,18 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate, withLocated } from '@/app/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { DeepLink } from '@/model/enums/DeepLink';
+import { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import { BrandModel } from '@/model/merchant/BrandModel';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { DeepLinkActions } from './DeepLinkActions';
 import type { DeepLinkHandler } from './DeepLinkHandler';
 
 export const zeroAdvertisingId = '00000000-0000-0000-0000-000000000000';
+
+/** A link text as a URL; one without a scheme ("//merchant?id=1") still names its action by its host. */
+export function parseLink(text: string): URL {
+  return text.startsWith('//') ? new URL(`app:${text}`) : new URL(text);
+}
 
 export class DeepLinkHandlerImpl implements DeepLinkHandler {
   private started: Subscription | null = null;
@@ -40,7 +46,7 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
   openLink(text: string | null | undefined, extra?: unknown): void {
     try {
       if (!text) throw new Error('No link to open');
-      this.dispatch(new URL(text), extra);
+      this.dispatch(parseLink(text), extra);
     } catch (error) {
       this.actions.recordError(error);
     }
@@ -107,7 +113,15 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
       case 'gamingOffer':
         if (params.id === undefined || params.source === undefined) return;
         navigation.openGamingOffer(
-          { id: params.id, source: params.source, title: '', description: '', logoUrl: '', requirements: [], link: '' },
+          new GamingOfferModel({
+            id: params.id,
+            source: params.source,
+            title: '',
+            description: '',
+            logoUrl: '',
+            requirements: [],
+            link: '',
+          }),
           params,
         );
         return;

@@ -2,6 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { devToolsTestRegistry } from '@/app/devtools/testing/devToolsTestRegistry';
+import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import type { Timers } from '@/platform/lifecycle/timers';
 import { type NavigationHooks, NavigationServiceImpl } from './NavigationServiceImpl';
 import { Navigator } from './Navigator';
@@ -215,5 +217,33 @@ describe('NavigationService', () => {
     expect(nav.entries).toHaveLength(depth);
     if (dev) expect(await screen.findByRole('main', { name: 'Development Tools' })).toBeTruthy();
     else expect(screen.queryByRole('main', { name: 'Development Tools' })).toBeNull();
+  });
+
+  it('restarts at "/main" alone with a fresh main view model, and forgets the old one without a navigator too', () => {
+    const registry = new ServiceRegistry();
+    const released: number[] = [];
+    let built = 0;
+    registry.addLazy(
+      MainViewModelToken,
+      () => ({ id: ++built }) as never,
+      (old) => released.push((old as unknown as { id: number }).id),
+    );
+    setRegistry(registry);
+    const first = registry.get(MainViewModelToken);
+    new NavigationServiceImpl().restartAtMain();
+    expect(released).toEqual([1]);
+
+    const { service, kinds } = setUp();
+    registry.get(MainViewModelToken);
+    act(() => {
+      void service.pushNamed('/wallet');
+      service.showProgress();
+    });
+    act(() => service.restartAtMain());
+    expect(kinds()).toEqual(['/main']);
+    expect(service.progressShown).toBe(false);
+    expect(released).toEqual([1, 2]);
+    expect(registry.get(MainViewModelToken)).not.toBe(first);
+    expect(built).toBe(3);
   });
 });

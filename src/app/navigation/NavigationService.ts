@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { token } from '@/app/registry';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import type { BrandModel } from '@/model/merchant/BrandModel';
 import type { EntryHandle, Navigator } from './Navigator';
 
@@ -72,7 +73,7 @@ export interface NavigationService {
   openWallet(): void;
   openInvitationHistory(): void;
   openBrand(brand: BrandModel): void;
-  openGamingOffer(offer: unknown, queryParameters: Readonly<Record<string, string>>): void;
+  openGamingOffer(offer: GamingOfferModel, queryParameters: Readonly<Record<string, string>>): void;
   openLinkAccount(push: boolean, fromOnboarding: boolean): void;
   openBrowserExtension(): Promise<unknown>;
   openCardWaitlist(): Promise<unknown>;
@@ -98,6 +99,7 @@ export interface NavigationService {
    * "/signUp/linkCard" with the flag, or replaces the current route with it.
    */
   openSignUpLinkCard(push: boolean, fromOnboarding: boolean): void;
+  /** Forgets the main screen's shared view model, then shows "/main" alone (when there is a navigator). */
   restartAtMain(): void;
 }
 

@@ -12,6 +12,9 @@ import type {
 } from '@/features/auth/phone/onboardingRouteArgs';
 import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { BrandRouteArgs } from '@/features/cashback/merchants/BrandRouteArgs';
+import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import type { GamingOfferRouteArgs } from '@/features/rewards/gaming/GamingOfferRouteArgs';
+import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import type { BrandModel } from '@/model/merchant/BrandModel';
 import { realTimers, type Timers } from '@/platform/lifecycle/timers';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -226,8 +229,9 @@ export class NavigationServiceImpl implements NavigationService {
     void this.pushNamed('/brand', new BrandRouteArgs({ brand }));
   }
 
-  openGamingOffer(offer: unknown, queryParameters: Readonly<Record<string, string>>): void {
-    void this.pushNamed('/gamingOffer', { queryParameters, offer });
+  openGamingOffer(offer: GamingOfferModel, queryParameters: Readonly<Record<string, string>>): void {
+    const args: GamingOfferRouteArgs = { queryParameters, offer };
+    void this.pushNamed('/gamingOffer', args);
   }
 
   openLinkAccount(push: boolean, fromOnboarding: boolean): void {
@@ -257,7 +261,13 @@ export class NavigationServiceImpl implements NavigationService {
     void this.pushPage(appPages.devTools(), { fullScreenDialog: true, name: '/devTools' });
   }
 
+  /**
+   * Starts the signed-in app again: the main screen's shared view model is forgotten first (its reset
+   * disposes it), so the "/main" shown alone builds a fresh one instead of attaching the old one again.
+   */
   restartAtMain(): void {
+    const registry = getRegistry();
+    if (registry.has(MainViewModelToken)) registry.resetLazy(MainViewModelToken);
     this.resetTo('/main');
   }
 
