@@ -39,6 +39,7 @@ export function SearchBar({ hintText, controller, focusNode, loading = false, on
         role="searchbox"
         aria-label={hintText}
         placeholder={hintText}
+        hintColor={AppColors.zinc[400]}
         controller={controller}
         focusNode={focusNode}
         onChangeText={onChangeText}

@@ -52,6 +52,7 @@ export function AppTextField({
           type={passwordVisible ? 'text' : 'password'}
           disabled={!enabled}
           placeholder={hintText}
+          hintColor={AppColors.slate[500]}
           aria-label={label === undefined ? hintText : undefined}
           aria-invalid={hasError || undefined}
           enterKeyHint={textInputAction}

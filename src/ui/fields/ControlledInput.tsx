@@ -1,6 +1,6 @@
 // A text input bound to a `TextController` and an optional `FocusNode`: every edit passes the field's
 // filters before it is kept, and the caret is put back where the filters placed it, so formatting never
-// throws it to the end. Multi-line inputs grow with their text.
+// throws it to the end. Multi-line inputs grow with their text. `hintColor` colours the placeholder.
 import {
   type CSSProperties,
   type InputHTMLAttributes,
@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { FocusNode } from './FocusNode';
+import './hint.css';
 import type { TextController } from './TextController';
 import { applyFilters, type TextInputFilter } from './textInputFilters';
 
@@ -23,6 +24,17 @@ export interface ControlledInputProps extends NativeProps {
   readonly multiline?: boolean;
   readonly onChangeText?: (text: string) => void;
   readonly style?: CSSProperties;
+  /** The colour of the hint (placeholder) text. */
+  readonly hintColor?: string;
+}
+
+/** The class and CSS variable that colour an input's hint. */
+function hintProps(hintColor: string | undefined, className: string | undefined, style: CSSProperties | undefined) {
+  if (hintColor === undefined) return { className, style };
+  return {
+    className: className ? `${className} qv-hint` : 'qv-hint',
+    style: { ...style, '--qv-hint-color': hintColor } as CSSProperties,
+  };
 }
 
 type Editable = HTMLInputElement | HTMLTextAreaElement;
@@ -33,12 +45,15 @@ export function ControlledInput({
   filters = [],
   multiline = false,
   onChangeText,
-  style,
+  style: ownStyle,
+  hintColor,
+  className: ownClassName,
   onFocus,
   onBlur,
   ...native
 }: ControlledInputProps) {
   const value = useSyncExternalStore(controller.subscribe, controller.getValue);
+  const { className, style } = hintProps(hintColor, ownClassName, ownStyle);
   const element = useRef<Editable | null>(null);
   // A refused edit leaves the controller as it was; redraw anyway so the DOM and caret are put back.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -108,6 +123,7 @@ export function ControlledInput({
           element.current = node;
         }}
         rows={1}
+        className={className}
         value={common.value}
         onFocus={common.onFocus as unknown as React.FocusEventHandler<HTMLTextAreaElement>}
         onBlur={common.onBlur as unknown as React.FocusEventHandler<HTMLTextAreaElement>}
@@ -126,6 +142,7 @@ export function ControlledInput({
       {...common}
       onChange={(event) => onEdit(event.currentTarget)}
       onSelect={(event) => onSelect(event.currentTarget)}
+      className={className}
       style={style}
     />
   );

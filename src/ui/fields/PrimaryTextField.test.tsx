@@ -1,8 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { SearchBar } from '@/ui/controls/SearchBar';
 import { UiFlavor } from '@/ui/controls/UiFlavor';
+import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextField } from './AppTextField';
 import { PrimaryTextField } from './PrimaryTextField';
 import type { PrimaryTextFieldType } from './PrimaryTextFieldType';
@@ -90,5 +93,21 @@ describe('AppTextField', () => {
     await user.click(screen.getByRole('button', { name: 'Show password' }));
     expect(input.type).toBe('text');
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+});
+
+describe('hints', () => {
+  it.each<[string, () => ReactElement, string]>([
+    ['the form field', () => <PrimaryTextField controller={new TextController()} type="zip" label="Zip" />, 'Zip'],
+    ['the password field', () => <AppTextField controller={new TextController()} hintText="Password" />, 'Password'],
+    ['the search bar', () => <SearchBar controller={new TextController()} hintText="Search brands" />, 'Search brands'],
+  ])('%s colours its hint in the kit colour, not the browser grey', (_, field, name) => {
+    render(field());
+    const input = screen.getByLabelText(name);
+    const expected = name === 'Search brands' ? AppColors.zinc[400] : AppColors.slate[500];
+    expect([input.classList.contains('qv-hint'), input.style.getPropertyValue('--qv-hint-color')]).toEqual([
+      true,
+      expected,
+    ]);
   });
 });

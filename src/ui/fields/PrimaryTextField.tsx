@@ -77,6 +77,7 @@ export function PrimaryTextField({
           multiline={spec.multiline}
           disabled={!enabled}
           placeholder={hint}
+          hintColor={AppColors.slate[500]}
           aria-label={label === undefined ? hint : undefined}
           aria-invalid={hasError || undefined}
           aria-describedby={hasError ? errorId : undefined}
