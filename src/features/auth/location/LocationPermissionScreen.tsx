@@ -48,11 +48,12 @@ export function LocationPermissionScreen({ fromSettings }: { readonly fromSettin
 
   useLayoutEffect(() => {
     mounted.current = true;
-    void locatePermissionService()
-      .locationWhenInUseStatus()
-      .then((status) => {
-        if (mounted.current && status === 'granted') setWhenInUseGranted(true);
-      });
+    // Once, at start: a person who already allows location while using the app sees step 2.
+    const refreshStatus = async () => {
+      const status = await locatePermissionService().locationWhenInUseStatus();
+      if (mounted.current && status === 'granted') setWhenInUseGranted(true);
+    };
+    void refreshStatus();
     return () => {
       mounted.current = false;
     };
