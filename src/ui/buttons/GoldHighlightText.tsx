@@ -29,6 +29,7 @@ export function GoldHighlightText({ text, highlight, onPressed }: GoldHighlightT
   const gold = `linear-gradient(to right, ${AppColors.goldGradient.join(', ')})`;
   return (
     <ShimmerBox>
+      {/* The tap target is at least 44 high; the navy pill inside it is only as high as its text. */}
       <button
         type="button"
         aria-label={text}
@@ -40,36 +41,48 @@ export function GoldHighlightText({ text, highlight, onPressed }: GoldHighlightT
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          minWidth: 100,
           minHeight: 44,
-          padding: '9px 14px',
-          borderRadius: 100,
+          padding: 0,
           border: 'none',
-          background: AppColors.navy.css,
+          background: 'transparent',
           opacity: pressed ? 0.7 : 1,
           cursor: 'pointer',
         }}
       >
-        {highlight === undefined ? (
-          <span style={style}>{text}</span>
-        ) : (
-          <>
-            <span style={style}>{`${textBeforeHighlight(text, highlight)} `}</span>
-            <span
-              style={{
-                ...style,
-                // The gradient fills the span's box, so the box needs the text's height (not zero).
-                lineHeight: 1.2,
-                backgroundImage: gold,
-                backgroundClip: 'text',
-                WebkitBackgroundClip: 'text',
-                color: 'transparent',
-              }}
-            >
-              {highlight}
-            </span>
-          </>
-        )}
+        <span
+          data-testid="gold-pill"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minWidth: 100,
+            boxSizing: 'border-box',
+            padding: '9px 14px',
+            borderRadius: 100,
+            background: AppColors.navy.css,
+          }}
+        >
+          {highlight === undefined ? (
+            <span style={style}>{text}</span>
+          ) : (
+            <>
+              <span style={style}>{`${textBeforeHighlight(text, highlight)} `}</span>
+              <span
+                style={{
+                  ...style,
+                  // The gradient fills the span's box, so the box needs the text's height (not zero).
+                  lineHeight: 1.2,
+                  backgroundImage: gold,
+                  backgroundClip: 'text',
+                  WebkitBackgroundClip: 'text',
+                  color: 'transparent',
+                }}
+              >
+                {highlight}
+              </span>
+            </>
+          )}
+        </span>
       </button>
     </ShimmerBox>
   );

@@ -76,6 +76,19 @@ describe('GoldHighlightText', () => {
     const button = screen.getByRole('button', { name: 'Get 2x today' });
     expect(button.textContent).toBe('Get  2x');
   });
+
+  it('draws the navy pill only as high as its text inside a tap target of at least 44', () => {
+    render(<GoldHighlightText text="Spin" onPressed={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Spin' });
+    const pill = screen.getByTestId('gold-pill');
+    expect({
+      target: [button.style.minHeight, button.style.background],
+      pill: [pill.style.minHeight, pill.style.padding, pill.style.minWidth, pill.style.background],
+    }).toEqual({
+      target: ['44px', 'transparent'],
+      pill: ['', '9px 14px', '100px', AppColors.navy.css],
+    });
+  });
 });
 
 describe('SearchAppBar', () => {
