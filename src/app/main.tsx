@@ -33,6 +33,7 @@ const reportRenderError = (error: unknown, info: { componentStack?: string }) =>
   onToolkitError?.({ error, stack: stackOf(error), context: info.componentStack ?? null });
 
 const packageInfo = createBrowserPackageInfo({
+  appName: settings.appName,
   packageName: settings.packageId,
   version: settings.appVersion,
   buildNumber: settings.buildNumber,

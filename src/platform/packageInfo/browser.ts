@@ -1,5 +1,5 @@
 // Browser package information: a web build has no installed package, so the build hands in the values
-// it was made with (the package id and version settings).
+// it was made with (the app name, package id and version settings).
 import type { PackageDetails, PackageInfo } from './index';
 
 export function createBrowserPackageInfo(details: PackageDetails): PackageInfo {

@@ -1,7 +1,10 @@
-// The installed package's own description: its id, which picks the build flavour, and its version.
+// The installed package's own description: the app's name, its id, which picks the build flavour, and its
+// version.
 import { token } from '@/app/registry';
 
 export interface PackageDetails {
+  /** The app's name as the user sees it, such as "Quorvane". */
+  readonly appName: string;
   readonly packageName: string;
   /** The version text, possibly with a "+" and a build suffix, such as "2.3.1+57". */
   readonly version: string;

@@ -6,7 +6,12 @@ export class MemoryPackageInfo implements PackageInfo {
   private failure: unknown = null;
 
   constructor(
-    public details: PackageDetails = { packageName: 'com.quorvanelab.client', version: '1.0.0', buildNumber: '1' },
+    public details: PackageDetails = {
+      appName: 'Quorvane',
+      packageName: 'com.quorvanelab.client',
+      version: '1.0.0',
+      buildNumber: '1',
+    },
   ) {}
 
   fail(error: unknown): void {

@@ -15,7 +15,12 @@ describe('readDeviceInfo', () => {
 
   it('fills the version and the device details', async () => {
     const cache = new DeviceInfoCache();
-    const packageInfo = new MemoryPackageInfo({ packageName: 'p', version: '4.0.2+9', buildNumber: '9' });
+    const packageInfo = new MemoryPackageInfo({
+      appName: 'App',
+      packageName: 'p',
+      version: '4.0.2+9',
+      buildNumber: '9',
+    });
     await readDeviceInfo(
       cache,
       packageInfo,

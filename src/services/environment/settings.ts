@@ -30,6 +30,8 @@ export interface PartnerSettings {
 }
 
 export interface BuildSettings {
+  /** The app's name as the package information gives it (the licences page shows it). */
+  readonly appName: string;
   readonly packageId: string;
   readonly appVersion: string;
   readonly buildNumber: string;
@@ -92,6 +94,7 @@ export function readBuildSettings(source: SettingsSource): BuildSettings {
     tyrAdsSecret: read(`${prefix}_TYRADS_SECRET`),
   });
   return Object.freeze({
+    appName: read('APP_NAME'),
     packageId: read('PACKAGE_ID'),
     appVersion: read('APP_VERSION'),
     buildNumber: read('BUILD_NUMBER'),

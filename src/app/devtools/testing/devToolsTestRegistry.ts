@@ -20,7 +20,12 @@ import { MemoryUserService } from '@/services/user/testing/MemoryUserService';
 import { UserService } from '@/services/user/UserService';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 
-export const testPackage = { packageName: 'com.quorvanelab.client.dev', version: '1.2.0+7', buildNumber: '7' };
+export const testPackage = {
+  appName: 'Quorvane',
+  packageName: 'com.quorvanelab.client.dev',
+  version: '1.2.0+7',
+  buildNumber: '7',
+};
 
 export function devToolsPorts() {
   const messaging = new MemoryFirebaseMessaging();

@@ -30,6 +30,7 @@ export function memoryPorts() {
   return {
     device: new MemoryDevice(),
     packageInfo: new MemoryPackageInfo({
+      appName: 'Quorvane',
       packageName: 'com.quorvanelab.client.dev',
       version: '1.2.0+7',
       buildNumber: '7',
