@@ -58,6 +58,7 @@ export function PushNotificationDialog({
   logAnalytics,
 }: PushNotificationDialogProps) {
   const [index, previous] = useSlideIndex(model.imageUrls.length);
+  const [secondaryPressed, setSecondaryPressed] = useState(false);
   const actions = { openLink, logAnalytics };
   const press = (button: DialogButton) => pressDialogButton(button, () => onClose(false), actions);
   const secondary = model.secondaryButton;
@@ -119,8 +120,13 @@ export function PushNotificationDialog({
           <button
             type="button"
             onClick={() => press(secondary)}
+            onPointerDown={() => setSecondaryPressed(true)}
+            onPointerUp={() => setSecondaryPressed(false)}
+            onPointerLeave={() => setSecondaryPressed(false)}
+            onPointerCancel={() => setSecondaryPressed(false)}
             style={{
               minHeight: 44,
+              opacity: secondaryPressed ? 0.4 : 1,
               padding: 16,
               border: 'none',
               background: 'transparent',

@@ -136,6 +136,25 @@ describe('PushNotificationDialog', () => {
     ]);
   });
 
+  it('dims the secondary text button to 0.4 while it is pressed', () => {
+    render(
+      <PushNotificationDialog
+        model={model([])}
+        screenWidth={390}
+        onClose={vi.fn()}
+        openLink={vi.fn()}
+        logAnalytics={vi.fn()}
+      />,
+    );
+    const later = screen.getByRole('button', { name: 'later' });
+    const seen = [later.style.opacity];
+    fireEvent.pointerDown(later);
+    seen.push(later.style.opacity);
+    fireEvent.pointerUp(later);
+    seen.push(later.style.opacity);
+    expect(seen).toEqual(['1', '0.4', '1']);
+  });
+
   it('shows only the primary button without a secondary one', () => {
     render(
       <PushNotificationDialog
