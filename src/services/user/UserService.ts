@@ -32,9 +32,9 @@ export interface UserService {
   /** Joins the card waitlist; publishes the answer when it is a user, and returns it either way. */
   joinQuorvaneCardWaitlist(): Promise<Model<UserModel>>;
   /** Saves the names and e-mail address; publishes the answer when it is a user, and returns it either way. */
+  updateProfile(firstName: string, lastName: string, email: string): Promise<Model<UserModel>>;
   /** Saves the user name; publishes the answer when it is a user, and returns it either way. */
   updateUsername(username: string): Promise<Model<UserModel>>;
-  updateProfile(firstName: string, lastName: string, email: string): Promise<Model<UserModel>>;
   /** Uploads the file and makes it the profile photo; publishes the user on success. */
   uploadProfilePhoto(file: ImageFile): Promise<Model<UserModel>>;
   /** Removes the profile photo; publishes the user on success. */
