@@ -3,18 +3,10 @@
 // one of the registry, so the screen's stop only stops listening.
 import {
   SparklesIcon as AiOutline,
-  PuzzlePieceIcon as GameOutline,
   HomeIcon as HomeOutline,
-  BuildingOffice2Icon as HotelsOutline,
   UserIcon as ProfileOutline,
 } from '@heroicons/react/24/outline';
-import {
-  SparklesIcon as AiSolid,
-  PuzzlePieceIcon as GameSolid,
-  HomeIcon as HomeSolid,
-  BuildingOffice2Icon as HotelsSolid,
-  UserIcon as ProfileSolid,
-} from '@heroicons/react/24/solid';
+import { SparklesIcon as AiSolid, HomeIcon as HomeSolid, UserIcon as ProfileSolid } from '@heroicons/react/24/solid';
 import { type ComponentType, type ReactNode, type SVGProps, useState } from 'react';
 import { preload } from 'react-dom';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
@@ -25,20 +17,37 @@ import { HomeScreen } from '@/features/home/homeTab/HomeScreen';
 import { TravelScreen } from '@/features/home/travel/TravelScreen';
 import { GameHubScreen } from '@/features/rewards/gaming/GameHubScreen';
 import { BottomTab } from '@/model/enums/BottomTab';
+import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { assetUrl } from '@/ui/icons/AppAsset';
+import { type AppIcon, AppIcons } from '@/ui/icons/AppIcons';
+import { appIconImage } from '@/ui/icons/appImages';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { textCss } from '@/ui/theme/TextStyle';
 import { bottomTabs } from './BottomTab';
 import { MainViewModelToken } from './MainViewModelToken';
 import { useSharedViewModel } from './useSharedViewModel';
 
-type Icon = ComponentType<SVGProps<SVGSVGElement>>;
+type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
 type TabName = BottomTab['name'];
-const icons: Record<TabName, [solid: Icon, outline: Icon]> = {
+/** Solid when the tab is selected, outline otherwise: the glyph set's house, sparkles and person, the app's own
+ * game and hotels icons. */
+const icons: Record<TabName, readonly [solid: Glyph | AppIcon, outline: Glyph | AppIcon]> = {
   home: [HomeSolid, HomeOutline],
-  gaming: [GameSolid, GameOutline],
+  gaming: [AppIcons.gameSolid, AppIcons.gameOutline],
   ai: [AiSolid, AiOutline],
-  travel: [HotelsSolid, HotelsOutline],
+  travel: [AppIcons.hotelsSolid, AppIcons.hotelsOutline],
   profile: [ProfileSolid, ProfileOutline],
 };
+
+function tabIcon(icon: Glyph | AppIcon, color: string): ReactNode {
+  if (typeof icon === 'function') {
+    const Icon = icon;
+    return <Icon aria-hidden width={24} height={24} />;
+  }
+  return appIconImage(icon, { color });
+}
+
+const tabLabelCss = textCss(AppTextStyles.ofSize(10).regular);
 
 /** The tab pages, in the bar's order. */
 export const tabPages: Record<TabName, () => ReactNode> = {
@@ -91,21 +100,14 @@ export function MainScreen() {
               <div role="progressbar" aria-label="Loading" className="qv-spinner" style={spinner} />
             </div>
           ))}
-        {kind === 'error' && (
-          <div role="alert" style={{ padding: '80px 20px', textAlign: 'center' }}>
-            <p>Something went wrong.</p>
-            <button type="button" onClick={() => void viewModel.reload()}>
-              Retry
-            </button>
-          </div>
-        )}
+        {state.caseName === 'error' && <ErrorView error={state.error} onRetry={() => void viewModel.reload()} />}
       </div>
       <nav aria-label="Tabs" style={{ paddingBottom: insets.bottom, background: '#FFFFFF' }}>
         <div style={{ height: 1, background: '#CBD5E1' }} />
         <div role="tablist" style={{ display: 'flex' }}>
           {bottomTabs.map(({ tab, label }) => {
             const selected = tab === state.currentTab;
-            const TabIcon = icons[tab.name][selected ? 0 : 1];
+            const icon = icons[tab.name][selected ? 0 : 1];
             const color = selected ? '#002433' : '#64748B';
             return (
               <button
@@ -116,8 +118,8 @@ export function MainScreen() {
                 onClick={() => viewModel.selectTab(tab, true)}
                 style={{ ...tabButton, color }}
               >
-                <TabIcon aria-hidden width={24} height={24} />
-                <span style={{ fontSize: 10, lineHeight: 1.4 }}>{label}</span>
+                {tabIcon(icon, color)}
+                <span style={tabLabelCss}>{label}</span>
               </button>
             );
           })}

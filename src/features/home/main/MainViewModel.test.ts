@@ -153,7 +153,7 @@ describe('MainViewModel', () => {
     const sheets = () => navigator.entries.filter((e) => e.kind === 'bottomSheet').length;
     expect(sheets()).toBe(1);
     expect(services.calls).not.toContain('geo');
-    void vm.showVpnWarningIfNeeded();
+    void vm.checkVpn();
     await settle();
     expect(sheets()).toBe(1);
     detector.vpnOn = false;
@@ -182,5 +182,16 @@ describe('MainViewModel', () => {
     await settle();
     expect([afterClose, sheet() !== undefined]).toEqual([true, true]);
     vm.dispose();
+  });
+
+  it('a second main screen attaching keeps one foreground observer', async () => {
+    const vm = new MainViewModel();
+    vm.attach({ mounted: true });
+    await settle();
+    vm.attach({ mounted: true });
+    await settle();
+    expect(lifecycle.observerCount).toBe(1);
+    vm.dispose();
+    expect(lifecycle.observerCount).toBe(0);
   });
 });

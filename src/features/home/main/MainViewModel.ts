@@ -27,13 +27,13 @@ export type TabChoice = BottomTab | BottomTab['name'];
 
 export class MainViewModel extends BaseViewModel<MainState> {
   private tab: BottomTab = BottomTab.home;
-  private readonly reselectCallbacks = new Map<BottomTab, () => void>();
+  private readonly tabReselectCallbacks = new Map<BottomTab, () => void>();
   private readonly gamingRequests = new Subject<GamingTab>();
   readonly gamingTabRequests = this.gamingRequests.asObservable();
   /** True while the VPN check has its sheet open. */
-  private vpnWarningShown = false;
+  private vpnSheetShown = false;
   /** The subscription to VPN state changes, held only while the sheet is open. */
-  private vpnStateSubscription: { unsubscribe(): void } | null = null;
+  private vpnSubscription: { unsubscribe(): void } | null = null;
   private stopLifecycle: (() => void) | null = null;
 
   constructor() {
@@ -51,10 +51,12 @@ export class MainViewModel extends BaseViewModel<MainState> {
   protected override onAttach(): void {
     void this.loadStartData();
     this.services.refreshTiers();
-    void this.showVpnWarningIfNeeded().then(() => {
+    void this.checkVpn().then(() => {
       if (this.isDisposed) return;
+      // A later attach (another main screen) replaces the observer rather than adding a second one.
+      this.stopLifecycle?.();
       this.stopLifecycle = locate(AppLifecycle).observe((state) => {
-        if (state === 'resumed') void this.showVpnWarningIfNeeded();
+        if (state === 'resumed') void this.checkVpn();
       });
       void this.runHomePrompts();
     });
@@ -64,7 +66,7 @@ export class MainViewModel extends BaseViewModel<MainState> {
     const tab = typeof choice === 'string' ? BottomTab.fromName(choice) : choice;
     if (tab === null) return;
     if (fromTabBar && tab === this.tab) {
-      this.reselectCallbacks.get(tab)?.();
+      this.tabReselectCallbacks.get(tab)?.();
       return;
     }
     const info = bottomTabs.find((t) => t.tab === tab);
@@ -77,9 +79,9 @@ export class MainViewModel extends BaseViewModel<MainState> {
   }
 
   setTabReselectCallback(tab: BottomTab, action: () => void): () => void {
-    this.reselectCallbacks.set(tab, action);
+    this.tabReselectCallbacks.set(tab, action);
     return () => {
-      if (this.reselectCallbacks.get(tab) === action) this.reselectCallbacks.delete(tab);
+      if (this.tabReselectCallbacks.get(tab) === action) this.tabReselectCallbacks.delete(tab);
     };
   }
 
@@ -101,25 +103,25 @@ export class MainViewModel extends BaseViewModel<MainState> {
    * Shows the VPN warning while a VPN is on, unless it is showing already; closes it when the VPN goes off.
    * Completes when no warning is needed or when the sheet has closed.
    */
-  async showVpnWarningIfNeeded(): Promise<void> {
-    if (this.vpnWarningShown) return;
+  async checkVpn(): Promise<void> {
+    if (this.vpnSheetShown) return;
     const vpn = locate(VpnDetectionService);
     try {
       if (!(await vpn.isVpnActive()) || this.isDisposed) return;
-      this.vpnWarningShown = true;
+      this.vpnSheetShown = true;
       const navigation = locate(NavigationService);
       const sheet = navigation.showBottomSheet(createElement(VpnWarningSheet));
       const top = navigation.navigator?.top;
-      this.vpnStateSubscription = vpn.states.subscribe((state) => {
+      this.vpnSubscription = vpn.states.subscribe((state) => {
         if (state !== VpnConnectionState.disconnected) return;
-        this.vpnStateSubscription?.unsubscribe();
+        this.vpnSubscription?.unsubscribe();
         if (top) navigation.close(top);
       });
       await sheet;
     } finally {
-      this.vpnStateSubscription?.unsubscribe();
-      this.vpnStateSubscription = null;
-      this.vpnWarningShown = false;
+      this.vpnSubscription?.unsubscribe();
+      this.vpnSubscription = null;
+      this.vpnSheetShown = false;
       vpn.dispose();
     }
   }
@@ -145,8 +147,8 @@ export class MainViewModel extends BaseViewModel<MainState> {
   }
 
   override dispose(): void {
-    this.vpnStateSubscription?.unsubscribe();
-    this.vpnStateSubscription = null;
+    this.vpnSubscription?.unsubscribe();
+    this.vpnSubscription = null;
     this.stopLifecycle?.();
     this.stopLifecycle = null;
     this.gamingRequests.complete();

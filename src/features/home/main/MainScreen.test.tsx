@@ -1,0 +1,77 @@
+import { cleanup, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registerIdleHome } from '@/features/home/homeTab/testing/idleHome';
+import { Model } from '@/model/Model';
+import { Connectivity } from '@/platform/connectivity';
+import { MemoryConnectivity } from '@/platform/connectivity/memory';
+import { KeyValueStore } from '@/platform/keyValueStore';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import { AppLifecycle } from '@/platform/lifecycle';
+import { MemoryLifecycle } from '@/platform/lifecycle/memory';
+import { VpnDetector } from '@/platform/vpnDetector';
+import { MemoryVpnDetector } from '@/platform/vpnDetector/memory';
+import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
+import { VpnDetectionServiceImpl } from '@/services/vpn/VpnDetectionServiceImpl';
+import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
+import { MainScreen } from './MainScreen';
+import { MainScreenServices } from './MainScreenServices';
+import { MainViewModel } from './MainViewModel';
+import { MainViewModelToken } from './MainViewModelToken';
+
+afterEach(cleanup);
+
+/** The main screen over in-memory services whose configuration loads answer `configs` in turn. */
+function mainScreen(configs: Model<unknown>[]) {
+  const harness = LifecycleHarness.mount();
+  const { registry } = harness;
+  registry.addLazy(AppLifecycle, () => new MemoryLifecycle());
+  registry.addLazy(VpnDetector, () => new MemoryVpnDetector());
+  registry.addLazy(Connectivity, () => new MemoryConnectivity());
+  registry.addLazy(KeyValueStore, () => new MemoryKeyValueStore({ locationAlwaysOnShown: true }));
+  registry.addFactory(VpnDetectionService, () => new VpnDetectionServiceImpl(false));
+  registerIdleHome(registry);
+  const user = Model.data({ id: 'u1' }, 'UserModel');
+  registry.addLazy(MainScreenServices, () => ({
+    loadConfig: async () => configs.shift() ?? Model.data({}, 'ConfigModel'),
+    currentUser: () => user,
+    refreshUser: async () => user,
+    invalidateBrandedCurrencyRewards: async () => Model.error(new Error('none'), 'CashBackSummaryModel'),
+    showStartPopups: () => {},
+    refreshTiers: () => {},
+    locationAlwaysGranted: async () => false,
+    startGeoMonitoring: () => {},
+    openLocationPermission: async () => {},
+    track: () => {},
+    recordError: () => {},
+  }));
+  const shared = new MainViewModel();
+  registry.addLazy(MainViewModelToken, () => shared);
+  harness.push(<MainScreen />, '/main');
+  return { harness, shared };
+}
+
+describe('MainScreen', () => {
+  it('shows the shared error view for a failed load, and its retry loads again', async () => {
+    const { harness } = mainScreen([Model.error(new Error('config down'), 'ConfigModel')]);
+    await harness.settle();
+    const alert = screen.getByRole('alert');
+    expect(within(alert).getByRole('heading').textContent).toBe('Error');
+    expect(alert.textContent).toContain('Something went wrong.\nPlease retry or try again later.');
+
+    await userEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+    await harness.settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it.each([
+    ['Game hub', 'graphics/ic_game_outline.svg'],
+    ['Hotels', 'graphics/ic_hotels_outline.svg'],
+  ])('draws the %s tab with the app’s own outline icon in slate while another tab is selected', async (label, path) => {
+    const { harness } = mainScreen([]);
+    await harness.settle();
+    const icon = screen.getByRole('tab', { name: label }).querySelector('[data-src]') as HTMLElement;
+    expect([icon.dataset.src, icon.style.backgroundColor]).toEqual([`/${path}`, '#64748B']);
+  });
+});
