@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type DevToolsState, DevToolsViewModel, initialDevToolsState } from '@/app/devtools/DevToolsViewModel';
 import { type DevToolsPorts, devToolsTestRegistry, testPackage } from '@/app/devtools/testing/devToolsTestRegistry';
 import { settle } from '@/app/startup/testing/ManualTimers';
 import { VPN_CHECK_ENABLED_KEY } from '@/services/vpn/VpnDetectionServiceImpl';
 
 const details = testPackage;
+const restartNotice = ['Please restart the app for changes to take effect.', 'Restart required'];
 
 function setUp(configure?: (ports: DevToolsPorts) => void) {
   const services = devToolsTestRegistry(configure);
@@ -58,17 +59,19 @@ describe('DevToolsViewModel', () => {
   });
 
   it('stores a new environment with the restart notice, and nothing when the current one is chosen', async () => {
-    const { viewModel, ports: p, attach } = setUp();
+    const { viewModel, ports: p, services, attach } = setUp();
+    const notices = vi.spyOn(services.navigation, 'showTimedMessageSheet');
     attach();
     await settle();
     viewModel.chooseEnvironment('staging');
     await settle();
-    expect(p.store.values.has('dev_tools_environment')).toBe(false);
+    expect([p.store.values.has('dev_tools_environment'), notices.mock.calls]).toEqual([false, []]);
     viewModel.chooseEnvironment('development');
     await settle();
-    expect([viewModel.state.environment, p.store.values.get('dev_tools_environment')]).toEqual([
+    expect([viewModel.state.environment, p.store.values.get('dev_tools_environment'), notices.mock.calls]).toEqual([
       'development',
       'DevEnvHost.development',
+      [restartNotice],
     ]);
   });
 
@@ -77,14 +80,19 @@ describe('DevToolsViewModel', () => {
     ['', null, ''],
     ['api.example.com', 'Invalid URL', undefined],
   ])('validates the host %j while typing and saves only a valid one', async (host, error, stored) => {
-    const { viewModel, ports: p, attach } = setUp();
+    const { viewModel, ports: p, services, attach } = setUp();
+    const notices = vi.spyOn(services.navigation, 'showTimedMessageSheet');
     attach();
     await settle();
     viewModel.editCustomHost(host);
     expect(viewModel.state.customHostError).toBe(error);
     viewModel.saveCustomHost();
     await settle();
-    expect([viewModel.state.customHostError, p.store.values.get('dev_tools_custom_host')]).toEqual([error, stored]);
+    expect([viewModel.state.customHostError, p.store.values.get('dev_tools_custom_host'), notices.mock.calls]).toEqual([
+      error,
+      stored,
+      error === null ? [restartNotice] : [],
+    ]);
   });
 
   it('flips and stores the VPN switch, starting from off', async () => {
