@@ -37,6 +37,12 @@ it('marks the navigation, stays against back, and opens the production store pag
     await navigator.systemBack();
   });
   expect(screen.getByRole('heading', { name: 'Update required' })).toBeTruthy();
+  for (const text of [
+    'Just a quick update',
+    'In order to continue using our app, you must update to the latest version available.',
+    'Updating to the latest version of our app ensures that you have access to the latest features, bug fixes, and performance improvements that will enhance your overall app experience.',
+  ])
+    expect(screen.getByText(text)).toBeTruthy();
   await userEvent.click(screen.getByRole('button', { name: 'Update app' }));
   expect(launcher.launched).toEqual([
     { url: 'https://play.google.com/store/apps/details?id=com.quorvanelab.client', mode: 'external' },

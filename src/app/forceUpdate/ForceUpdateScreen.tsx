@@ -1,14 +1,20 @@
 // The blocking update-required page: refuses the system back, marks the navigation while it is shown so no
 // second page is opened, and offers one action, opening the app's store page.
-import { CheckCircleIcon, ExclamationCircleIcon } from '@heroicons/react/24/outline';
+import { ExclamationCircleIcon } from '@heroicons/react/24/outline';
 import { usePopGuard } from '@/app/navigation/EntryContext';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { type ScreenLifecycle, useViewModel } from '@/ui/useViewModel';
 import type { ForceUpdateViewModel } from './ForceUpdateViewModel';
 import { ForceUpdateViewModelToken } from './ForceUpdateViewModelToken';
 
 const refuseBack = () => false;
+const headlineCss = textCss(recolor(AppTextStyles.ofSize(24).semiBold, AppColors.navy.css));
 
 // While the page is shown a further 405 answer opens no second one; once it has closed, the next one may.
 const marksNavigation: ScreenLifecycle<ForceUpdateViewModel> = {
@@ -39,25 +45,18 @@ export function ForceUpdateScreen() {
         flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16, color: AppColors.navy.css }}>
         <ExclamationCircleIcon aria-hidden width={20} height={20} />
-        <span>Just a quick update</span>
+        <span style={textCss(AppTextStyles.ofSize(14).medium)}>Just a quick update</span>
       </div>
-      <h1 style={{ marginTop: 30, color: '#002433' }}>Update required</h1>
+      <h1 style={{ margin: '30px 0 0', ...headlineCss }}>Update required</h1>
       {bullets.map((text, i) => (
-        <p key={text} style={{ marginTop: i === 0 ? 30 : 26, display: 'flex', gap: 12 }}>
-          <CheckCircleIcon aria-hidden width={20} height={20} style={{ flexShrink: 0 }} />
-          {text}
-        </p>
+        <div key={text} style={{ marginTop: i === 0 ? 30 : 26 }}>
+          <CheckBulletRow text={text} />
+        </div>
       ))}
       <div style={{ flex: 1 }} />
-      <button
-        type="button"
-        onClick={() => viewModel.openStore()}
-        style={{ height: 56, borderRadius: 100, border: 'none', background: '#002433', color: '#FFFFFF', fontSize: 16 }}
-      >
-        Update app
-      </button>
+      <PrimaryButton text="Update app" type="large" onPressed={() => viewModel.openStore()} />
     </main>
   );
 }
