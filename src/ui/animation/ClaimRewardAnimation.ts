@@ -1,6 +1,9 @@
 // The reward animation of a cash-back claim row: a highlight that turns the row's accent from navy to
 // orange when the claim gains a post offer, and a springy badge for the offer's reward. Holds the two
 // 300 ms controllers; the row reads `highlight`, `highlightColor` and `reward` on every redraw.
+
+import { AppColors } from '@/ui/theme/AppColors';
+import type { Argb } from '@/ui/theme/color';
 import { AnimationController } from './AnimationController';
 import { fastOutSlowIn, rewardSpring } from './curves';
 import type { Ticker } from './Ticker';
@@ -14,8 +17,12 @@ export interface ClaimWithOffer {
   readonly socialPost?: ClaimPostOffer | null;
 }
 
-const navy = [0x00, 0x24, 0x33] as const;
-const orange600 = [0xea, 0x58, 0x0c] as const;
+function channels(argb: Argb): readonly [number, number, number] {
+  return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255];
+}
+
+const navy = channels(AppColors.navy.value);
+const orange600 = channels(AppColors.orange.argb(600) ?? 0);
 
 function hasReward(post: ClaimPostOffer): boolean {
   return post.rewardAmount !== undefined && post.rewardAmount !== null;
