@@ -15,7 +15,7 @@ import { currentSdkUser } from '@/services/support/currentUser';
 import { debugLog } from '@/services/support/debugLog';
 import { delay } from '@/services/support/delay';
 import { type AdsService, NATIVE_AD_FACTORY_ID, NO_AD_MESSAGE } from './AdsService';
-import { ClaimRewardToast } from './views/ClaimRewardToast';
+import { RewardToast } from './views/RewardToast';
 
 const NATIVE_ATTEMPTS = 5;
 const NATIVE_RETRY_MS = 2000;
@@ -107,7 +107,7 @@ export class AdsServiceImpl implements AdsService {
         void ad.dispose();
         if (succeeded && isDailyBonusClaim(claim)) {
           await delay(REWARD_TOAST_DELAY_MS);
-          void navigation.showDialogWithChild(createElement(ClaimRewardToast, { claim }), {
+          void navigation.showDialogWithChild(createElement(RewardToast, { claim }), {
             autoCloseMs: REWARD_TOAST_MS,
           });
           return;
