@@ -49,9 +49,10 @@ test('a new user walks from the tutorial through phone, code, name and password 
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page).toHaveURL(/\/signUp\/password$/);
-  await page.getByLabel('Password', { exact: true }).fill('Sunny-Days7');
+  // Both fields are labelled "Password"; their hints tell them apart.
+  await page.getByPlaceholder('enter password', { exact: true }).fill('Sunny-Days7');
   await expect(page.getByLabel('Minimum of 8 characters, met')).toBeVisible();
-  await page.getByLabel('Confirm password').fill('Sunny-Days7');
+  await page.getByPlaceholder('re-enter password').fill('Sunny-Days7');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByRole('heading', { name: 'Almost done!' })).toBeVisible();

@@ -88,6 +88,9 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
+// A screen's code is compiled at its first import under test, which can take seconds on a busy machine.
+const screenCodeLoad = { timeout: 15_000 };
+
 describe('QuorvaneApp', () => {
   it('starts on the initial route, attaches its navigator and shows the route in the address bar', () => {
     render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} />);
@@ -117,16 +120,17 @@ describe('QuorvaneApp', () => {
 
   it.each(appRouteNames.filter((name) => name !== '/main'))('opens %s by name with its screen', async (name) => {
     render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} />);
-    act(() => void navigation.pushNamed(name, routeArguments[name]?.()));
+    await act(async () => void navigation.pushNamed(name, routeArguments[name]?.()));
     expect(history.path).toBe(name);
     // The screen's code and its view model's come on demand; until then its page is busy.
-    await waitFor(() => expect(screen.getByRole('main').hasAttribute('aria-busy')).toBe(false));
+    await waitFor(() => expect(screen.getByRole('main').hasAttribute('aria-busy')).toBe(false), screenCodeLoad);
     expect(screen.getByRole('main').closest('section')?.dataset.route).toBe(name);
   });
 
   it('closes a sheet on the browser back and keeps the page under it', async () => {
-    render(<QuorvaneApp initialRoute="/enterPhone" devToolsSettings={null} />);
-    await screen.findByRole('main', { name: 'Enter phone' });
+    // Drawn inside an awaited act, so the page that waits for its view model's code is drawn again when it comes.
+    await act(async () => render(<QuorvaneApp initialRoute="/enterPhone" devToolsSettings={null} />));
+    await screen.findByRole('main', { name: 'Enter phone' }, screenCodeLoad);
     let sheet: Promise<unknown> = Promise.resolve();
     act(() => {
       sheet = navigation.showBottomSheet(<p>Sheet</p>);

@@ -215,7 +215,8 @@ describe('NavigationService', () => {
     const { service, nav } = setUp({ isDevFlavor: () => dev });
     act(() => service.openDevTools());
     expect(nav.entries).toHaveLength(depth);
-    if (dev) expect(await screen.findByRole('main', { name: 'Development Tools' })).toBeTruthy();
+    // The page's code is compiled at its first import under test, which can take seconds on a busy machine.
+    if (dev) expect(await screen.findByRole('main', { name: 'Development Tools' }, { timeout: 15_000 })).toBeTruthy();
     else expect(screen.queryByRole('main', { name: 'Development Tools' })).toBeNull();
   });
 
