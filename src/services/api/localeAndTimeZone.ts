@@ -6,8 +6,30 @@ export function platformLocaleName(): string {
   return new Intl.DateTimeFormat().resolvedOptions().locale.replace(/-/g, '_');
 }
 
-/** The short name of the local time zone in effect at that moment, such as "EST" or "GMT+1". */
-export function localTimeZoneName(at: Date): string {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' }).formatToParts(at);
-  return parts.find((part) => part.type === 'timeZoneName')?.value ?? 'UTC';
+/**
+ * English regions whose short zone names differ: the US one names American zones (EST), the British one
+ * central European zones (CET), the Australian and Indian ones their own (AEDT, IST).
+ */
+const zoneNameLocales = ['en-US', 'en-GB', 'en-AU', 'en-IN'] as const;
+
+// Built at each call, not kept: a format resolves the device's zone when it is made, and the phone may
+// change zones while the app runs.
+function shortZoneName(locale: string, at: Date, timeZone: string | undefined): string | null {
+  const parts = new Intl.DateTimeFormat(locale, { timeZoneName: 'short', timeZone }).formatToParts(at);
+  return parts.find((part) => part.type === 'timeZoneName')?.value ?? null;
+}
+
+/**
+ * The abbreviation of the local time zone in effect at that moment, such as "EST" or "CET"; an offset such as
+ * "GMT+9" where no abbreviation is known. `timeZone` names another zone than the device's (for tests).
+ */
+export function localTimeZoneName(at: Date, timeZone?: string): string {
+  let offsetName: string | null = null;
+  for (const locale of zoneNameLocales) {
+    const name = shortZoneName(locale, at, timeZone);
+    if (name === null) continue;
+    if (!/^(GMT|UTC)[+\-\u2212]/.test(name)) return name;
+    offsetName ??= name;
+  }
+  return offsetName ?? 'UTC';
 }
