@@ -1,10 +1,13 @@
 // The overlay layer above every page where the showing toast is drawn: a navy card 32 px narrower than the
 // screen, 16 px from the left and 16 px above the bottom system padding.
 import { InformationCircleIcon, XMarkIcon } from '@heroicons/react/24/outline';
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { ToastType } from '@/model/enums/ToastType';
+import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { argbToCss, withOpacity } from '@/ui/theme/color';
+import { textCss } from '@/ui/theme/TextStyle';
 import { type ShownToast, type ToastQueue, toastFadeMs } from './ToastQueue';
 
 export function ToastLayer({ queue }: { queue: ToastQueue }) {
@@ -21,6 +24,7 @@ function ToastCard({ toast, onClose }: { toast: ShownToast; onClose: () => void 
   const { width, insets } = usePhoneMetrics();
   const info = toast.type === ToastType.info;
   const text = AppTextStyles.ofSize(info ? 13 : 14).medium;
+  const [pressed, setPressed] = useState(false);
   return (
     <div
       role="status"
@@ -31,7 +35,7 @@ function ToastCard({ toast, onClose }: { toast: ShownToast; onClose: () => void 
         width: width - 32,
         boxSizing: 'border-box',
         padding: '14px 16px',
-        background: '#002433',
+        background: AppColors.navy.css,
         borderRadius: 8,
         display: 'flex',
         alignItems: 'center',
@@ -42,15 +46,18 @@ function ToastCard({ toast, onClose }: { toast: ShownToast; onClose: () => void 
         zIndex: 10,
       }}
     >
-      {info && <InformationCircleIcon aria-hidden width={20} height={20} color="#FFFFFF" />}
-      <span style={{ ...text, flex: 1, color: '#FFFFFF' }}>{toast.message}</span>
+      {info && <InformationCircleIcon aria-hidden width={20} height={20} color={AppColors.white} />}
+      <span style={{ ...textCss(text), flex: 1, color: AppColors.white }}>{toast.message}</span>
       {info && (
         <button
           type="button"
           aria-label="Close"
           onClick={onClose}
-          className="qv-toast-close"
+          onPointerDown={() => setPressed(true)}
+          onPointerUp={() => setPressed(false)}
+          onPointerLeave={() => setPressed(false)}
           style={{
+            opacity: pressed ? 0.4 : 1,
             minWidth: 44,
             minHeight: 44,
             padding: 0,
@@ -65,12 +72,12 @@ function ToastCard({ toast, onClose }: { toast: ShownToast; onClose: () => void 
               width: 32,
               height: 32,
               borderRadius: '50%',
-              background: 'rgba(255, 255, 255, 0.2)',
+              background: argbToCss(withOpacity(0xffffffff, 0.2)),
               display: 'grid',
               placeItems: 'center',
             }}
           >
-            <XMarkIcon aria-hidden width={20} height={20} color="#FFFFFF" />
+            <XMarkIcon aria-hidden width={20} height={20} color={AppColors.white} />
           </span>
         </button>
       )}

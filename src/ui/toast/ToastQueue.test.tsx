@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/app/navigation/PhoneMetrics';
@@ -74,5 +74,17 @@ describe('toasts', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(card.querySelector('svg')).toBeNull();
     expect([card.style.bottom, card.style.left, card.style.width]).toEqual(['36px', '16px', '358px']);
+  });
+
+  it('sizes the message with the clamped text scale, and dims the close button while it is pressed', () => {
+    const { queue } = setUp();
+    act(() => queue.show('Failed to unlike the post.'));
+    const message = screen.getByText('Failed to unlike the post.');
+    expect(message.style.fontSize).toBe('calc(13px * var(--app-text-scale, 1))');
+    const close = screen.getByRole('button', { name: 'Close' });
+    fireEvent.pointerDown(close);
+    expect(close.style.opacity).toBe('0.4');
+    fireEvent.pointerUp(close);
+    expect(close.style.opacity).toBe('1');
   });
 });
