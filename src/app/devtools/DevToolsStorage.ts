@@ -3,16 +3,23 @@
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { locate } from '@/app/registry';
 import { KeyValueStore } from '@/platform/keyValueStore';
+import {
+  DEV_TOOLS_CUSTOM_HOST_KEY,
+  DEV_TOOLS_ENVIRONMENT_KEY,
+  type DevEnvHost,
+  type DevToolsSettings,
+  devEnvHostText,
+  readDevToolsSettings,
+} from '@/services/environment/DevToolsSettings';
 import { VPN_CHECK_ENABLED_KEY } from '@/services/vpn/VpnDetectionServiceImpl';
 
-export const DEV_TOOLS_ENVIRONMENT_KEY = 'dev_tools_environment';
-export const DEV_TOOLS_CUSTOM_HOST_KEY = 'dev_tools_custom_host';
-
-export type DevEnvHost = 'development' | 'staging';
-
 export const DevToolsStorage = {
+  /** The stored environment (staging when none is recognised) and custom host. */
+  readDevToolsSettings(): Promise<DevToolsSettings> {
+    return readDevToolsSettings(locate(KeyValueStore));
+  },
   async saveEnvironment(environment: DevEnvHost): Promise<void> {
-    await locate(KeyValueStore).setString(DEV_TOOLS_ENVIRONMENT_KEY, `DevEnvHost.${environment}`);
+    await locate(KeyValueStore).setString(DEV_TOOLS_ENVIRONMENT_KEY, devEnvHostText(environment));
     DevToolsStorage.showRestartNotice();
   },
   async saveCustomHost(host: string): Promise<void> {

@@ -8,10 +8,9 @@ import { locate } from '@/app/registry';
 import { Clipboard } from '@/platform/clipboard';
 import { FirebaseInstallations } from '@/platform/firebaseInstallations';
 import { FirebaseMessaging } from '@/platform/firebaseMessaging';
-import { KeyValueStore } from '@/platform/keyValueStore';
 import { type PackageDetails, PackageInfo } from '@/platform/packageInfo';
 import { FEATURE_HTTP_HEADERS } from '@/services/api/apiHeaderInterceptor';
-import { type DevEnvHost, readDevToolsSettings } from '@/services/environment/DevToolsSettings';
+import type { DevEnvHost } from '@/services/environment/DevToolsSettings';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import { UserService } from '@/services/user/UserService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
@@ -113,7 +112,7 @@ export class DevToolsViewModel extends BaseViewModel<DevToolsState> {
   }
 
   private async loadSettings(): Promise<void> {
-    const settings = await readDevToolsSettings(locate(KeyValueStore));
+    const settings = await DevToolsStorage.readDevToolsSettings();
     const headers = locate(FeatureFlagService).getConfigValue(FEATURE_HTTP_HEADERS, (json) => json);
     const vpnCheckEnabled = await DevToolsStorage.isVpnCheckEnabled();
     this.update({
