@@ -21,8 +21,8 @@ import { MainViewModelToken } from './MainViewModelToken';
 
 afterEach(cleanup);
 
-/** The main screen over in-memory services whose configuration loads answer `configs` in turn. */
-function mainScreen(configs: Model<unknown>[]) {
+/** The main screen over in-memory services whose configuration loads answer `configs` in turn (null: never). */
+function mainScreen(configs: (Model<unknown> | null)[]) {
   const harness = LifecycleHarness.mount();
   const { registry } = harness;
   registry.addLazy(AppLifecycle, () => new MemoryLifecycle());
@@ -33,7 +33,10 @@ function mainScreen(configs: Model<unknown>[]) {
   registerIdleHome(registry);
   const user = Model.data({ id: 'u1' }, 'UserModel');
   registry.addLazy(MainScreenServices, () => ({
-    loadConfig: async () => configs.shift() ?? Model.data({}, 'ConfigModel'),
+    loadConfig: () => {
+      const next = configs.shift();
+      return next === null ? new Promise<never>(() => {}) : Promise.resolve(next ?? Model.data({}, 'ConfigModel'));
+    },
     currentUser: () => user,
     refreshUser: async () => user,
     invalidateBrandedCurrencyRewards: async () => Model.error(new Error('none'), 'CashBackSummaryModel'),
@@ -73,5 +76,14 @@ describe('MainScreen', () => {
     await harness.settle();
     const icon = screen.getByRole('tab', { name: label }).querySelector('[data-src]') as HTMLElement;
     expect([icon.dataset.src, icon.style.backgroundColor]).toEqual([`/${path}`, '#64748B']);
+  });
+
+  it('while loading on another tab than home, shows the activity indicator of radius 16 in place of the home skeleton', async () => {
+    const { harness } = mainScreen([null]);
+    await harness.settle();
+    expect(screen.getByTestId('home-loading-placeholder')).toBeTruthy();
+    await userEvent.click(screen.getByRole('tab', { name: 'Quorvane AI' }));
+    expect(screen.queryByTestId('home-loading-placeholder')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading' }).getAttribute('width')).toBe('32');
   });
 });

@@ -17,6 +17,7 @@ import { HomeScreen } from '@/features/home/homeTab/HomeScreen';
 import { TravelScreen } from '@/features/home/travel/TravelScreen';
 import { GameHubScreen } from '@/features/rewards/gaming/GameHubScreen';
 import { BottomTab } from '@/model/enums/BottomTab';
+import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { assetUrl } from '@/ui/icons/AppAsset';
 import { type AppIcon, AppIcons } from '@/ui/icons/AppIcons';
@@ -97,7 +98,7 @@ export function MainScreen() {
             <HomeLoadingPlaceholder />
           ) : (
             <div style={{ paddingTop: 70 + insets.top, display: 'grid', justifyItems: 'center' }}>
-              <div role="progressbar" aria-label="Loading" className="qv-spinner" style={spinner} />
+              <ActivityIndicator radius={16} />
             </div>
           ))}
         {state.caseName === 'error' && <ErrorView error={state.error} onRetry={() => void viewModel.reload()} />}
@@ -129,7 +130,6 @@ export function MainScreen() {
   );
 }
 
-const spinner = { width: 32, height: 32, borderRadius: '50%', border: '3px solid #CBD5E1', borderTopColor: '#64748B' };
 const tabButton = {
   flex: 1,
   minHeight: 44,
