@@ -39,4 +39,19 @@ describe('KeyboardDismissArea', () => {
     fireEvent.pointerDown(screen.getByTestId('gap'));
     expect(document.activeElement).not.toBe(first);
   });
+
+  it('leaves the keyboard up when a button in the area is pressed, so the press is not lost', () => {
+    render(
+      <KeyboardDismissArea>
+        <input aria-label="Phone" />
+        <button type="button">
+          <span data-testid="label">Continue</span>
+        </button>
+      </KeyboardDismissArea>,
+    );
+    const phone = screen.getByLabelText('Phone');
+    phone.focus();
+    fireEvent.pointerDown(screen.getByTestId('label'));
+    expect(document.activeElement).toBe(phone);
+  });
 });
