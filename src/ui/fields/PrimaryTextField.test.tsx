@@ -96,6 +96,18 @@ describe('AppTextField', () => {
   });
 });
 
+describe('scroll padding', () => {
+  it.each<[number | undefined, string]>([
+    [undefined, '20px'],
+    [120, '120px'],
+  ])('keeps %s (default 20) from the screen edges when scrolled into view', (scrollPadding, margin) => {
+    render(
+      <PrimaryTextField controller={new TextController()} type="city" label="City" scrollPadding={scrollPadding} />,
+    );
+    expect(screen.getByLabelText('City').style.getPropertyValue('scroll-margin')).toBe(margin);
+  });
+});
+
 describe('hints', () => {
   it.each<[string, () => ReactElement, string]>([
     ['the form field', () => <PrimaryTextField controller={new TextController()} type="zip" label="Zip" />, 'Zip'],

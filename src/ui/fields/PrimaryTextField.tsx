@@ -23,6 +23,8 @@ export interface PrimaryTextFieldProps {
   readonly errorText?: string;
   readonly hintText?: string;
   readonly suffix?: ReactNode;
+  /** Room kept between the field and the screen's edges when it is scrolled into view. */
+  readonly scrollPadding?: number;
   /** Used by the user-name kind only. */
   readonly inputFormatters?: readonly TextInputFilter[];
   readonly cursorColor?: string;
@@ -42,6 +44,7 @@ export function PrimaryTextField({
   errorText,
   hintText,
   suffix,
+  scrollPadding = 20,
   inputFormatters = [],
   cursorColor = AppColors.slate[500],
   textColor = AppColors.navy.css,
@@ -93,7 +96,7 @@ export function PrimaryTextField({
             if (onTap && (event.key === 'Enter' || event.key === ' ')) onTap();
             else if (event.key === 'Enter' && !spec.multiline) onSubmitted?.();
           }}
-          style={inputCss(textColor, cursorColor)}
+          style={{ ...inputCss(textColor, cursorColor), scrollMargin: scrollPadding }}
         />
         {trailing !== null && <div style={{ display: 'flex', paddingRight: 14 }}>{trailing}</div>}
       </div>
