@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { devToolsTestRegistry } from '@/app/devtools/testing/devToolsTestRegistry';
@@ -98,6 +98,34 @@ describe('NavigationService', () => {
     await userEvent.click(screen.getByTestId('barrier'));
     expect(await result).toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['dragged down and released', [0, 40, 120], true],
+    ['moved less than a tap slop', [0, 4], false],
+  ])('a bottom sheet %s closes: %s', async (_label, moves, closes) => {
+    const { service, kinds } = setUp();
+    act(() => void service.showBottomSheet(<p>Sheet body</p>));
+    const sheet = screen.getByRole('dialog');
+    const [start = 0, ...rest] = moves;
+    fireEvent.pointerDown(sheet, { pointerId: 1, clientY: start });
+    for (const y of rest) fireEvent.pointerMove(sheet, { pointerId: 1, clientY: y });
+    await act(async () => {
+      fireEvent.pointerUp(sheet, { pointerId: 1, clientY: rest.at(-1) ?? start });
+    });
+    expect(kinds()).toEqual(closes ? ['/main'] : ['/main', 'bottomSheet']);
+  });
+
+  it('a sheet that refuses to be closed stays when dragged down', async () => {
+    const { service, nav, kinds } = setUp();
+    act(() => void service.showMessageDialog('Stay', { dismissible: false }));
+    const sheet = screen.getByRole('dialog');
+    fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 0 });
+    fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 300 });
+    await act(async () => {
+      fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 300 });
+    });
+    expect([kinds(), nav.top?.kind]).toEqual([['/main', 'bottomSheet'], 'bottomSheet']);
   });
 
   it('resolves a pushed page with the value it is popped with', async () => {

@@ -2,13 +2,25 @@
 // and everything above it are shown; dialogs and sheets sit on a barrier, sheets at most 0.85 of the
 // screen tall. Each entry is drawn inside its own `EntryContext` and its own Suspense boundary: a screen
 // whose code is still loading shows an empty, busy page (or, above a page, nothing) until it has come.
-import { type CSSProperties, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  Suspense,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { EntryContext } from './EntryContext';
 import type { NavEntry, Navigator } from './Navigator';
 import { usePhoneMetrics } from './PhoneMetrics';
 import { springCurveCss } from './springCurve';
 
 export const sheetHeightFactor = 0.85;
+/** A downward move shorter than this is a tap, not a drag. */
+const dragSlop = 8;
+/** A release faster than this (px/ms) closes the sheet whatever the distance. */
+const flingVelocity = 0.7;
 
 const styles = `
 @keyframes qv-dialog-in { from { transform: scale(0); opacity: 0; } to { transform: scale(1); opacity: 1; } }
@@ -83,7 +95,7 @@ function EntryLayer({ entry, navigator, hidden, inert }: LayerProps) {
         <div data-testid="barrier" style={{ ...fill, background: barrierColor }} />
       )}
       {entry.kind === 'bottomSheet' ? (
-        <SheetFrame>
+        <SheetFrame onDraggedDown={entry.spec.barrierDismissible ? dismiss : undefined}>
           <Loaded>{entry.spec.build()}</Loaded>
         </SheetFrame>
       ) : entry.kind === 'dialog' ? (
@@ -108,14 +120,59 @@ function Loaded({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
 
-function SheetFrame({ children }: { children: React.ReactNode }) {
+/**
+ * The sheet's frame. Dragging it down, while its content is scrolled to the top, moves it with the finger;
+ * released past half its height or with a fling it asks to close (as a barrier tap does), else it springs back.
+ */
+function SheetFrame({ children, onDraggedDown }: { children: ReactNode; onDraggedDown?: () => void }) {
   const { height } = usePhoneMetrics();
+  const drag = useRef<{ id: number; startY: number; lastY: number; lastAt: number; velocity: number } | null>(null);
+  const [offset, setOffset] = useState(0);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!onDraggedDown || event.currentTarget.scrollTop > 0) return;
+    drag.current = {
+      id: event.pointerId,
+      startY: event.clientY,
+      lastY: event.clientY,
+      lastAt: event.timeStamp,
+      velocity: 0,
+    };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.id !== event.pointerId) return;
+    const elapsed = event.timeStamp - current.lastAt;
+    if (elapsed > 0) current.velocity = (event.clientY - current.lastY) / elapsed;
+    current.lastY = event.clientY;
+    current.lastAt = event.timeStamp;
+    const dy = event.clientY - current.startY;
+    setOffset(dy > dragSlop ? dy : 0);
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.id !== event.pointerId) return;
+    drag.current = null;
+    const dy = current.lastY - current.startY;
+    setOffset(0);
+    if (dy <= dragSlop) return;
+    if (dy > event.currentTarget.offsetHeight / 2 || current.velocity > flingVelocity) onDraggedDown?.();
+  };
   return (
     <div
       role="dialog"
       aria-modal="true"
       className="qv-sheet"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={() => {
+        drag.current = null;
+        setOffset(0);
+      }}
       style={{
+        // `translate` composes with the entrance animation's transform instead of being overridden by it.
+        translate: offset > 0 ? `0 ${offset}px` : undefined,
+        transition: offset > 0 ? undefined : 'translate 200ms ease-out',
         position: 'absolute',
         left: 0,
         right: 0,
