@@ -6,6 +6,7 @@ import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { ManualTimers } from '@/app/startup/testing/ManualTimers';
 import { logged } from '@/app/startup/testing/startupHarness';
 import { AuthService } from '@/features/auth/service/AuthService';
+import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import { Model } from '@/model/Model';
 import { Timers } from '@/platform/lifecycle/timers';
 import { AdsService } from '@/services/ads/AdsService';
@@ -94,23 +95,29 @@ describe('registryStartupSteps', () => {
   });
 
   it.each([
-    ['no authentication service', null, { kind: 'error', error: false }, []],
-    ['no signed-in session', { signedIn: false }, { kind: 'error', error: false }, ['AuthService.fetchSession']],
+    ['no authentication service', null, AuthInitSessionResult.error({ error: false }), []],
+    [
+      'no signed-in session',
+      { signedIn: false },
+      AuthInitSessionResult.error({ error: false }),
+      ['AuthService.fetchSession'],
+    ],
     [
       'a session whose user is found',
       { signedIn: true },
-      { kind: 'success' },
+      AuthInitSessionResult.success(),
       ['AuthService.fetchSession', 'UserService.refreshUser'],
     ],
     [
       'a session whose user is gone',
       { signedIn: true, userStatus: 401 },
-      { kind: 'expired' },
+      AuthInitSessionResult.expired(),
       ['AuthService.fetchSession', 'UserService.refreshUser', 'AuthService.signOut'],
     ],
   ])('checks the session with %s', async (_case, auth, result, calls) => {
     const { registry, log } = recordingRegistry(auth);
-    expect(await registryStartupSteps(registry).initSession()).toEqual(result);
+    // Compared by text form: the union's cases without fields are deeply equal to one another.
+    expect(String(await registryStartupSteps(registry).initSession())).toBe(String(result));
     expect(log).toEqual(calls);
   });
 

@@ -8,6 +8,7 @@ import type { StartupDeps, StartupStep } from '@/app/startup/runStartup';
 import { checkSession } from '@/app/startup/sessionCheck';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
+import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import { Timers } from '@/platform/lifecycle/timers';
 import { AdsService } from '@/services/ads/AdsService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -65,7 +66,7 @@ export function registryStartupSteps(registry: ServiceRegistry): ServiceSteps {
       on('bank link restore', AccountsRepository, (accounts) => accounts.restorePendingLink()),
     ],
     initSession: async () => {
-      if (!registry.has(AuthService)) return { kind: 'error', error: false };
+      if (!registry.has(AuthService)) return AuthInitSessionResult.error({ error: false });
       const auth = registry.get(AuthService);
       return checkSession({
         fetchSession: () => auth.fetchSession(),

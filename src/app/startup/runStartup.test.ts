@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { runStartup } from '@/app/startup/runStartup';
 import { settle } from '@/app/startup/testing/ManualTimers';
 import { memoryPorts, startupHarness } from '@/app/startup/testing/startupHarness';
+import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import { ISRG_ROOT_X1_PEM, ISRG_ROOT_X2_CROSS_SIGNED_PEM } from '@/platform/tlsTrust/isrgRootCertificates';
 import { getDeviceInfoCache } from '@/services/environment/DeviceInfoCache';
 import { getFlavor } from '@/services/environment/Flavor';
@@ -83,15 +84,15 @@ describe('runStartup', () => {
   });
 
   it.each([
-    [{ kind: 'success' } as const, '/main', [], 'startSupport true'],
+    [AuthInitSessionResult.success(), '/main', [], 'startSupport true'],
     [
-      { kind: 'expired' } as const,
+      AuthInitSessionResult.expired(),
       '/enterPhone',
       ['clearFingerprintCheckFlag', 'openEnterPhone'],
       'startSupport false',
     ],
-    [{ kind: 'error', error: false } as const, '/tutorial', ['clearFingerprintCheckFlag'], 'startSupport true'],
-  ])('maps the session %j to %s and its late steps', async (session, route, extra, support) => {
+    [AuthInitSessionResult.error({ error: false }), '/tutorial', ['clearFingerprintCheckFlag'], 'startSupport true'],
+  ])('maps the session %s to %s and its late steps', async (session, route, extra, support) => {
     const harness = startupHarness({ initSession: async () => session });
     const outcome = await runToEnd(harness);
     const tail = harness.log.slice(harness.log.indexOf('initAttribution') + 1);
@@ -105,7 +106,7 @@ describe('runStartup', () => {
   });
 
   it('waits one second after the app runs before the late steps', async () => {
-    const harness = startupHarness({ initSession: async () => ({ kind: 'expired' }) });
+    const harness = startupHarness({ initSession: async () => AuthInitSessionResult.expired() });
     void runStartup(harness.deps);
     await harness.ports.timers.advance(999);
     expect(harness.log).not.toContain('openEnterPhone');

@@ -3,8 +3,9 @@
 // services, then the session check that picks the first route, the root app and the late steps.
 // A failing or hanging awaited step is reported as a non-fatal crash and the sequence goes on, so the
 // app always reaches a route.
-import { type AuthInitSessionResult, type FirstRoute, firstRouteFor } from '@/app/startup/sessionCheck';
+import { type FirstRoute, firstRouteFor } from '@/app/startup/sessionCheck';
 import { delay, withinTimeLimit } from '@/app/startup/timeLimit';
+import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import {
   type CrashReporter,
   stackOf,
@@ -154,7 +155,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     session = await deps.initSession();
   } catch (error) {
     report(error, 'start-up: session check');
-    session = { kind: 'error', error };
+    session = AuthInitSessionResult.error({ error });
   }
   const route = firstRouteFor(session);
   if (route.clearFingerprintCheck)

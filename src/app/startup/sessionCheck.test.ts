@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type AuthInitSessionResult, checkSession, firstRouteFor } from '@/app/startup/sessionCheck';
+import { checkSession, firstRouteFor } from '@/app/startup/sessionCheck';
 import { ManualTimers } from '@/app/startup/testing/ManualTimers';
+import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import { Model } from '@/model/Model';
 
 class SessionExpiredException extends Error {
@@ -76,13 +77,13 @@ describe('checkSession and the first route', () => {
     ['other SDK error', 'sdkError', undefined, 'error', ['fetchSession'], '/tutorial'],
   ])('%s', async (_, fetch, user, kind, calls, initialRoute) => {
     const result = await check(fetch, user);
-    expect([result.outcome.kind, result.calls, result.route.initialRoute]).toEqual([kind, calls, initialRoute]);
+    expect([result.outcome.caseName, result.calls, result.route.initialRoute]).toEqual([kind, calls, initialRoute]);
     expect(result.route.showSessionExpired).toBe(kind === 'expired');
   });
 
   it('holds false as the error when no session is signed in, and the time-out error otherwise', async () => {
-    expect((await check('signedOut')).outcome).toEqual({ kind: 'error', error: false });
+    expect((await check('signedOut')).outcome.equals(AuthInitSessionResult.error({ error: false }))).toBe(true);
     const timedOut = (await check('hangs')).outcome;
-    expect(timedOut.kind === 'error' && (timedOut.error as Error).name).toBe('TimeLimitError');
+    expect(timedOut.caseName === 'error' && (timedOut.error as Error).name).toBe('TimeLimitError');
   });
 });

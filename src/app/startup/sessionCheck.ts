@@ -2,12 +2,9 @@
 // still knows its user. It never fails; every failure becomes one of the three results.
 
 import { withinTimeLimit } from '@/app/startup/timeLimit';
+import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import type { Model } from '@/model/Model';
 import type { Timers } from '@/platform/lifecycle/timers';
-
-/** The result of the session check; `error` holds false when the SDK reports no signed-in session. */
-export type AuthInitSessionResult =
-  { readonly kind: 'success' } | { readonly kind: 'expired' } | { readonly kind: 'error'; readonly error: unknown };
 
 export const SESSION_FETCH_TIME_LIMIT_MS = 10_000;
 
@@ -38,19 +35,20 @@ export async function checkSession(deps: SessionCheckDeps): Promise<AuthInitSess
       SESSION_FETCH_TIME_LIMIT_MS,
       deps.timers,
     );
-    if (!session.isSignedIn) return { kind: 'error', error: false };
+    // The error holds false when the SDK reports no signed-in session.
+    if (!session.isSignedIn) return AuthInitSessionResult.error({ error: false });
     const user = await deps.refreshUser();
     if (user.kind === 'error') {
       const status = httpStatusOf(user.error);
       if (status === 401 || status === 404) {
         await deps.signOut();
-        return { kind: 'expired' };
+        return AuthInitSessionResult.expired();
       }
     }
-    return { kind: 'success' };
+    return AuthInitSessionResult.success();
   } catch (error) {
-    if (deps.isSessionExpiredError(error)) return { kind: 'expired' };
-    return { kind: 'error', error };
+    if (deps.isSessionExpiredError(error)) return AuthInitSessionResult.expired();
+    return AuthInitSessionResult.error({ error });
   }
 }
 
@@ -62,7 +60,7 @@ export interface FirstRoute {
 }
 
 export function firstRouteFor(result: AuthInitSessionResult): FirstRoute {
-  switch (result.kind) {
+  switch (result.caseName) {
     case 'success':
       return { initialRoute: '/main', showSessionExpired: false, clearFingerprintCheck: false };
     case 'expired':

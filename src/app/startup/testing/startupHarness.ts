@@ -2,6 +2,7 @@
 // the sequence of steps as a whole. Each dependency can be replaced per test.
 import type { StartupDeps, StartupPorts, StartupStep } from '@/app/startup/runStartup';
 import { ManualTimers } from '@/app/startup/testing/ManualTimers';
+import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import { MemoryCrashReporter, MemoryUncaughtErrors } from '@/platform/crashReporter/memory';
 import { MemoryDevice } from '@/platform/device/memory';
 import { MemoryFirebaseCore } from '@/platform/firebaseCore/memory';
@@ -72,7 +73,7 @@ export function startupHarness(overrides: Partial<StartupDeps> = {}, ports: Memo
     starts: ['initReferralLinks', 'initAttribution'].map((name) => step(name, log)),
     initSession: async () => {
       log.push('initSession');
-      return { kind: 'success' };
+      return AuthInitSessionResult.success();
     },
     clearFingerprintCheckFlag: () => void log.push('clearFingerprintCheckFlag'),
     runApp: (route, devTools) => void log.push(`runApp ${route} ${devTools ? devTools.environment : 'none'}`),
