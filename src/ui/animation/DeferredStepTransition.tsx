@@ -15,7 +15,7 @@ function loadStepTransition(): Promise<ComponentType<StepTransitionProps>> {
       return loaded;
     },
     (error: unknown) => {
-      loading = null; // tried again at the next draw
+      loading = null; // tried again by the next step transition that mounts
       throw error;
     },
   );
