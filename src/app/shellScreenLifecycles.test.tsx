@@ -27,7 +27,7 @@ afterEach(cleanup);
 describe('ForceUpdateScreen lifecycle', () => {
   it('binds its view model and marks the navigation at start; unbinds, then clears the mark at stop', () => {
     const harness = LifecycleHarness.mount();
-    harness.registerViewModel(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
+    harness.registerViewModel(ForceUpdateViewModelToken, () => new ForceUpdateViewModel('https://play.google.com'));
     harness.push(<ForceUpdateScreen />, '/forceUpdate');
     expect([harness.takeSteps(), harness.navigation.forceUpdateShown]).toEqual([['attach ForceUpdateViewModel'], true]);
     harness.pop();

@@ -24,7 +24,7 @@ beforeEach(() => {
   navigation = services.navigation;
   const registry = services.registry;
   registry.addLazy(UrlLauncher, () => launcher);
-  registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel());
+  registry.addFactory(ForceUpdateViewModelToken, () => new ForceUpdateViewModel('https://play.google.com'));
   setRegistry(registry);
   render(<NavigatorView navigator={navigator} />);
 });

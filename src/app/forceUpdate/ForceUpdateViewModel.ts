@@ -14,7 +14,8 @@ export function storeLink(storeHost: string): string {
 }
 
 export class ForceUpdateViewModel extends BaseViewModel<ViewModelStateEmpty> {
-  constructor(private readonly storeHost: string = 'https://play.google.com') {
+  /** `storeHost`: the app store's web address (a build setting). */
+  constructor(private readonly storeHost: string) {
     super(ViewModelStateEmpty.instance);
   }
 

@@ -351,7 +351,7 @@ export function registerViewModelTable(registry: ServiceRegistry): void {
     ForceUpdateViewModelToken,
     onDemand(
       () => import('@/app/forceUpdate/ForceUpdateViewModel'),
-      (m) => new m.ForceUpdateViewModel(),
+      (m) => new m.ForceUpdateViewModel(getBuildSettings().appStoreHost),
     ),
   );
   registry.addFactory(

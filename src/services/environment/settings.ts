@@ -56,6 +56,8 @@ export interface BuildSettings {
   readonly locationPartnerOptOutUrl: string;
   /** The product's own web domain (e.g. "kelvants.com"): only its pages, and its subdomains', get the advertising id. */
   readonly productWebDomain: string;
+  /** The app store's web address, where the update-required page sends the user. */
+  readonly appStoreHost: string;
   /** The maker's web site, which holds the browser extension's install page. */
   readonly makerWebSiteUrl: string;
   /** The https origin that serves Prizeout's publisher script to the gift-card page. */
@@ -116,6 +118,7 @@ export function readBuildSettings(source: SettingsSource): BuildSettings {
     locationPartnerPrivacyUrl: read('LOCATION_PARTNER_PRIVACY_URL'),
     locationPartnerOptOutUrl: read('LOCATION_PARTNER_OPT_OUT_URL'),
     productWebDomain: read('PRODUCT_WEB_DOMAIN').toLowerCase(),
+    appStoreHost: read('APP_STORE_HOST'),
     makerWebSiteUrl: read('MAKER_WEB_SITE_URL'),
     prizeoutScriptHost: read('PRIZEOUT_SCRIPT_HOST'),
   });

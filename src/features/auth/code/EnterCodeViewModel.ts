@@ -13,6 +13,11 @@ export class EnterCodeViewModel extends BaseViewModel<EnterCodeState> {
     super(new EnterCodeState({}));
   }
 
+  /** Each screen that attaches counts as a visit of the screen. */
+  protected override onAttach(): void {
+    this.analyticsService.track('screenEnterCode');
+  }
+
   async onCodeChanged(phone: ParsedPhoneNumber, code: string): Promise<void> {
     const loading = code.length === CODE_LENGTH;
     this.emit(this.state.copyWith({ code, loading }));

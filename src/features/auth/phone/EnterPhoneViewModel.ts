@@ -11,6 +11,11 @@ export class EnterPhoneViewModel extends BaseViewModel<EnterPhoneState> {
     super(new EnterPhoneState({}));
   }
 
+  /** Each screen that attaches counts as a visit of the screen. */
+  protected override onAttach(): void {
+    this.analyticsService.track('screenEnterPhone');
+  }
+
   onPhoneChanged(text: string): void {
     if (this.state.phoneNumberValidationError === null) return;
     if (isValidPhoneNumber(text)) this.emit(this.state.copyWith({ phoneNumberValidationError: null }));

@@ -19,6 +19,11 @@ export class SignUpNameViewModel extends BaseViewModel<SignUpNameState> {
     super(new SignUpNameState({}));
   }
 
+  /** Each screen that attaches counts as a visit of the screen. */
+  protected override onAttach(): void {
+    this.analyticsService.track('screenSignUpName');
+  }
+
   validateFirstName(text: string): string | null {
     return text.length > 0 ? null : 'Please enter first name';
   }

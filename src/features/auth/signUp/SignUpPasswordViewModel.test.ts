@@ -23,6 +23,8 @@ const ticked = { containsUppercase: true, containsNumber: true, isLongEnough: tr
 function attached(): SignUpPasswordViewModel {
   const vm = new SignUpPasswordViewModel();
   vm.attach({ mounted: true });
+  // The visit's own screen event is covered with the other sign-in screens'; these tests read what follows.
+  kit.analytics.events.length = 0;
   return vm;
 }
 

@@ -9,6 +9,11 @@ export class SignUpPasswordViewModel extends BaseViewModel<SignUpPasswordState> 
     super(new SignUpPasswordState({}));
   }
 
+  /** Each screen that attaches counts as a visit of the screen. */
+  protected override onAttach(): void {
+    this.analyticsService.track('screenSignUpPassword');
+  }
+
   validate(password: string, confirmation: string): boolean {
     const rulesOk = meetsPasswordRules(password);
     const same = password === confirmation;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { setRegistry } from '@/app/registry';
+import { getRegistry, setRegistry } from '@/app/registry';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
 import { AuthService } from '@/features/auth/service/AuthService';
@@ -12,6 +12,8 @@ import { AppLifecycle } from '@/platform/lifecycle';
 import { MemoryLifecycle } from '@/platform/lifecycle/memory';
 import { LocationServiceCheck } from '@/platform/locationService';
 import { MemoryLocationServiceCheck } from '@/platform/locationService/memory';
+import { PackageInfo } from '@/platform/packageInfo';
+import { MemoryPackageInfo } from '@/platform/packageInfo/memory';
 import { type PermissionKind, type PermissionStatus, Permissions } from '@/platform/permissions';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { LocationService } from '@/services/location/LocationService';
@@ -116,6 +118,21 @@ describe('SettingsViewModel', () => {
       new SettingsState({ isPushNotificationEnabled: true }),
       0,
     ]);
+  });
+
+  it('opens the licences page with the application name and version from the package information', async () => {
+    const packageInfo = new MemoryPackageInfo();
+    packageInfo.details = { ...packageInfo.details, appName: 'Quorvane Beta', version: '2.3.4' };
+    getRegistry().addLazy(PackageInfo, () => packageInfo);
+    let page: ReactNode = null;
+    navigation.pushPage = async (content) => {
+      page = content;
+      return undefined;
+    };
+    const viewModel = await attached();
+    await viewModel.openLicenses();
+    const props = (page as ReactElement<{ applicationName: string; version: string }> | null)?.props;
+    expect([props?.applicationName, props?.version]).toEqual(['Quorvane Beta', '2.3.4']);
   });
 
   it('opens the notification settings when notifications were refused for good', async () => {

@@ -63,7 +63,7 @@ export class SettingsViewModel extends BaseViewModel<SettingsState> {
     if (!this.isAttached) return;
     void this.navigationService.pushPage(
       createElement(LicensesPage, {
-        applicationName: 'Quorvane',
+        applicationName: details.appName,
         version: getDeviceInfoCache().appVersion ?? details.version,
       }),
       { name: '/licenses' },
