@@ -117,9 +117,9 @@ describe('DevToolsViewModel', () => {
     mounted = false;
     await viewModel.copy('installationToken');
     expect(p.clipboard.copied).toEqual(['u1', 'push-token', 'memory-installation-token']);
-    expect(services.toasts.shown.map((toast) => toast.message)).toEqual([
-      'User ID copied to clipboard',
-      'Token copied to clipboard',
+    expect(services.toasts.shown.map((toast) => [toast.message, toast.shownMs])).toEqual([
+      ['User ID copied to clipboard', 4000],
+      ['Token copied to clipboard', 4000],
     ]);
   });
 });

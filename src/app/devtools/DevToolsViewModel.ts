@@ -62,6 +62,9 @@ function headerLines(value: unknown): Readonly<Record<string, string>> {
   );
 }
 
+/** How long a "copied" message stays. */
+const copiedMessageMs = 4000;
+
 export class DevToolsViewModel extends BaseViewModel<DevToolsState> {
   constructor() {
     super(initialDevToolsState);
@@ -102,7 +105,7 @@ export class DevToolsViewModel extends BaseViewModel<DevToolsState> {
     const text = this.copiedText(value);
     if (text === null) return;
     await locate(Clipboard).setText(text);
-    if (this.isAttached) this.toastService.show(copiedMessages[value]);
+    if (this.isAttached) this.toastService.show(copiedMessages[value], undefined, copiedMessageMs);
   }
 
   private copiedText(value: CopiedValue): string | null {

@@ -60,6 +60,15 @@ describe('toasts', () => {
     expect(shown()).toBeNull();
   });
 
+  it('keeps a toast for the time its caller gives between the fades', () => {
+    const { timers, queue, shown } = setUp();
+    act(() => queue.show('Copied', ToastType.text, 4000));
+    timers.advance(4599);
+    expect(shown()).toBe('Copied');
+    timers.advance(1);
+    expect(shown()).toBeNull();
+  });
+
   it('removes an info toast at once when its close button is tapped', async () => {
     const { queue, shown } = setUp();
     act(() => queue.show('Failed to like the post.'));

@@ -1,4 +1,5 @@
-// The toast controller: queues toasts and shows one at a time. A toast fades in over 300 ms, stays 3 s,
+// The toast controller: queues toasts and shows one at a time. A toast fades in over 300 ms, stays 3 s
+// (or the time its caller gives),
 // fades out over 300 ms and is removed; then the next one starts. Closing a toast removes it at once.
 
 import { ToastType } from '@/model/enums/ToastType';
@@ -16,7 +17,7 @@ export interface ShownToast {
 }
 
 export class ToastQueue implements ToastService {
-  private waiting: Omit<ShownToast, 'phase'>[] = [];
+  private waiting: (Omit<ShownToast, 'phase'> & { readonly shownMs: number })[] = [];
   private showing: ShownToast | null = null;
   private cancelTimer: () => void = () => {};
   private nextId = 1;
@@ -35,8 +36,8 @@ export class ToastQueue implements ToastService {
 
   getSnapshot = (): ShownToast | null => this.showing;
 
-  show(message: string, type: ToastType = ToastType.info): void {
-    this.waiting.push({ id: this.nextId++, message, type });
+  show(message: string, type: ToastType = ToastType.info, shownMs: number = toastShownMs): void {
+    this.waiting.push({ id: this.nextId++, message, type, shownMs });
     if (!this.showing) this.showNext();
   }
 
@@ -48,12 +49,13 @@ export class ToastQueue implements ToastService {
   }
 
   private showNext(): void {
-    const next = this.waiting.shift();
-    if (!next) return;
+    const waiting = this.waiting.shift();
+    if (!waiting) return;
+    const { shownMs, ...next } = waiting;
     this.set({ ...next, phase: 'in' });
     this.cancelTimer = this.timers.after(toastFadeMs, () => {
       this.set({ ...next, phase: 'shown' });
-      this.cancelTimer = this.timers.after(toastShownMs, () => {
+      this.cancelTimer = this.timers.after(shownMs, () => {
         this.set({ ...next, phase: 'out' });
         this.cancelTimer = this.timers.after(toastFadeMs, () => this.finish());
       });

@@ -4,7 +4,8 @@ import { token } from '@/app/registry';
 import type { ToastType } from '@/model/enums/ToastType';
 
 export interface ToastService {
-  show(message: string, type?: ToastType): void;
+  /** `shownMs`: how long the toast stays between its fades; 3 s unless given. */
+  show(message: string, type?: ToastType, shownMs?: number): void;
 }
 
 export const ToastService = token<ToastService>('ToastService');
