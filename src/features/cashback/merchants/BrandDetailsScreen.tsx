@@ -15,7 +15,7 @@ import { useViewModel } from '@/ui/useViewModel';
 import { GiftCardTile } from '../giftCard/GiftCardTile';
 import { BrandDetailsHeader } from './BrandDetailsHeader';
 import { BrandDetailsTabBar } from './BrandDetailsTabBar';
-import { type BrandDetailsViewModel, brandOfRouteArguments } from './BrandDetailsViewModel';
+import { type BrandDetailsViewModel, brandRouteArgument } from './BrandDetailsViewModel';
 import { BrandDetailsViewModelToken } from './BrandDetailsViewModelToken';
 import { BrandLinkedCardRow } from './BrandLinkedCardRow';
 import { BrandOfferTile } from './BrandOfferTile';
@@ -87,7 +87,7 @@ export function BrandDetailsScreen() {
       aria-label="Merchant"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
     >
-      <AppBarSmall theme="dark" icon="arrow" title={brandOfRouteArguments(routeArguments).name} />
+      <AppBarSmall theme="dark" icon="arrow" title={brandRouteArgument(routeArguments).name} />
       {state.match({
         loading: () => <div style={{ flex: 1 }} />,
         error: (error) => <ErrorView error={error} onRetry={() => void viewModel.load()} />,

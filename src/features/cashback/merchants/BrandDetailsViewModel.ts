@@ -20,7 +20,7 @@ export const NO_GIFT_CARDS_TEXT = 'there are no gift cards\nat the moment';
 export const NO_LINKED_CARDS_TEXT = 'you have no linked cards\nat the moment';
 
 /** The merchant of a route argument; an argument of another shape gives a merchant without id or name. */
-export function brandOfRouteArguments(value: unknown): BrandModel {
+export function brandRouteArgument(value: unknown): BrandModel {
   if (value instanceof BrandRouteArgs) return value.brand;
   const brand = (value as { brand?: unknown } | null | undefined)?.brand;
   return brand instanceof BrandModel ? brand : new BrandModel({ id: '', name: '', logoUrl: '' });
@@ -50,7 +50,7 @@ export class BrandDetailsViewModel extends BaseViewModel<BrandDetailsState> {
   }
 
   protected override onAttach(): void {
-    this.currentBrand = brandOfRouteArguments(this.routeArguments);
+    this.currentBrand = brandRouteArgument(this.routeArguments);
     void this.load();
   }
 
