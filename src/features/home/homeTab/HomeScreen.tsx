@@ -15,7 +15,7 @@ import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { BottomTab } from '@/model/enums/BottomTab';
 import type { HomeListItem } from '@/model/home/HomeListItem';
 import { AnimationController } from '@/ui/animation/AnimationController';
-import { cubic } from '@/ui/animation/curves';
+import { scrollToTop } from '@/ui/animation/scrollToTop';
 import { appTicker } from '@/ui/animation/Ticker';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { assetUrl } from '@/ui/icons/AppAsset';
@@ -27,20 +27,6 @@ import { HomeListView } from './HomeListView';
 import { HomeRowView } from './HomeRowView';
 import type { HomeViewModel } from './HomeViewModel';
 import { HomeViewModelToken } from './HomeViewModelToken';
-
-const easeInOut = cubic(0.42, 0, 0.58, 1);
-
-/** Scrolls the list to its top in 300 ms; the returned controller runs the scroll. */
-function scrollToTop(scroll: HTMLDivElement | null): AnimationController | null {
-  if (!scroll) return null;
-  const from = scroll.scrollTop;
-  const controller = new AnimationController(300, appTicker());
-  controller.addListener(() => {
-    scroll.scrollTop = from * (1 - easeInOut(controller.value));
-  });
-  controller.forward();
-  return controller;
-}
 
 /**
  * The keys of the rows: a claim-style row by its id (so its live subtitle follows it when rows move), the
