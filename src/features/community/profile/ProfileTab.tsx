@@ -11,6 +11,7 @@ import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { BottomTab } from '@/model/enums/BottomTab';
 import { getFlavor } from '@/services/environment/Flavor';
 import type { AnimationController } from '@/ui/animation/AnimationController';
+import { scrollToTop } from '@/ui/animation/scrollToTop';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -20,7 +21,6 @@ import { ProfileMenuRow } from './ProfileMenuRow';
 import { ProfileViewModelToken } from './ProfileViewModelToken';
 import { openEditProfile, openReferral } from './profileNavigation';
 import { profileRow } from './profileRows';
-import { scrollTabToTop } from './scrollTabToTop';
 
 export function ProfileTab() {
   const viewModel = useViewModel(ProfileViewModelToken);
@@ -30,7 +30,7 @@ export function ProfileTab() {
     let scrolling: AnimationController | null = null;
     const removeReselect = locate(MainViewModelToken).setTabReselectCallback(BottomTab.profile, () => {
       scrolling?.dispose();
-      scrolling = scrollTabToTop(scroller.current);
+      scrolling = scrollToTop(scroller.current);
     });
     return () => {
       scrolling?.dispose();
