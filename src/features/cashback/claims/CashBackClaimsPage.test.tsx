@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getRegistry } from '@/app/registry';
+import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
 import { LeakTracker } from '@/ui/testing/leakTracker';
 import { deferred } from '../accounts/testing/deferred';
 import { claimsModel, responseModel, summaryModel, testClaim } from '../testing/cashBackTestData';
@@ -93,5 +94,41 @@ describe('CashBackClaimsPage', () => {
     view.unmount();
     expect(kit.api.calls).toEqual(['getClaims', 'getSummary']);
     leaks.expectNoLeaks();
+  });
+
+  it('stops the shimmer of its claim buttons before its view model is disposed', async () => {
+    const steps: string[] = [];
+    const ticker = new ManualTicker();
+    const start = ticker.start.bind(ticker);
+    ticker.start = (onTick) => {
+      const stop = start(onTick);
+      return () => {
+        steps.push('stop frames');
+        stop();
+      };
+    };
+    getRegistry().addLazy(Ticker, () => ticker);
+    getRegistry().override(
+      CashBackClaimsViewModelToken,
+      () => {
+        const viewModel = new CashBackClaimsViewModel();
+        const dispose = viewModel.dispose.bind(viewModel);
+        viewModel.dispose = () => {
+          steps.push('dispose view model');
+          dispose();
+        };
+        return viewModel;
+      },
+      'factory',
+    );
+    const view = await show(testClaim('a', { amount: 2 }));
+    // Let the rows' arrival run out, so that only the 3-second shimmer is left running.
+    act(() => ticker.advance(1000));
+    steps.splice(0);
+    view.unmount();
+    expect({ steps, running: ticker.pending }).toEqual({
+      steps: ['stop frames', 'dispose view model'],
+      running: 0,
+    });
   });
 });

@@ -1,7 +1,7 @@
 // The claims page: every claimable item with its button, the unclaimed total and the wallet balance,
 // a coin burst from the pressed button, and pull to refresh. The rows' claim buttons shimmer in step on
-// one 3-second animation that the page owns and stops when it closes.
-import { useEffect, useRef, useState } from 'react';
+// one 3-second animation that the page owns and stops when it closes, before its view model.
+import { useRef, useState } from 'react';
 import { CashBackClaimsState } from '@/model/claims/CashBackClaimsState';
 import { AnimationController } from '@/ui/animation/AnimationController';
 import { appTicker } from '@/ui/animation/Ticker';
@@ -21,9 +21,9 @@ import { CashBackClaimsViewModelToken } from './CashBackClaimsViewModelToken';
 import { PullToRefresh } from './PullToRefresh';
 
 export function CashBackClaimsPage() {
-  const viewModel = useViewModel(CashBackClaimsViewModelToken);
   const [shimmer] = useState(() => new AnimationController(3000, appTicker()));
-  useEffect(() => () => shimmer.dispose(), [shimmer]);
+  // The shimmer stops before the view model goes, so no frame of it redraws rows of a disposed view model.
+  const viewModel = useViewModel(CashBackClaimsViewModelToken, { beforeUnbind: () => shimmer.dispose() });
   const state = viewModel.state;
   return (
     <main
