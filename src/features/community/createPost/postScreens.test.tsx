@@ -7,6 +7,8 @@ import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
 import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { EditSocialPostState } from '@/model/social/EditSocialPostState';
 import { SocialPostModel } from '@/model/social/SocialPostModel';
+import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
+import { LottiePlayer } from '@/ui/dialogs/LottiePlayer';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import type { SocialPost } from '../postActions/postNavigation';
 import { addCommunityTestServices, type CommunityTestServices } from '../posts/testing/communityTestServices';
@@ -16,6 +18,7 @@ import { CreateSocialPostViewModelToken } from './CreateSocialPostViewModelToken
 import { EditSocialPostScreen } from './EditSocialPostScreen';
 import { EditSocialPostViewModel } from './EditSocialPostViewModel';
 import { EditSocialPostViewModelToken } from './EditSocialPostViewModelToken';
+import { PostPublishedDialog } from './PostPublishedDialog';
 import { SocialPostMessageScreen } from './SocialPostMessageScreen';
 import { SocialPostMessageViewModel } from './SocialPostMessageViewModel';
 import { SocialPostMessageViewModelToken } from './SocialPostMessageViewModelToken';
@@ -23,6 +26,8 @@ import { SocialPostMessageViewModelToken } from './SocialPostMessageViewModelTok
 let harness: LifecycleHarness;
 let services: CommunityTestServices;
 let editModels: EditSocialPostViewModel[];
+let ticker: ManualTicker;
+let played: string[];
 
 beforeEach(() => {
   harness = LifecycleHarness.mount({
@@ -36,6 +41,15 @@ beforeEach(() => {
   harness.registerViewModel(CreateSocialPostViewModelToken, () => new CreateSocialPostViewModel());
   editModels = harness.registerViewModel(EditSocialPostViewModelToken, () => new EditSocialPostViewModel());
   harness.registerViewModel(SocialPostMessageViewModelToken, () => new SocialPostMessageViewModel());
+  ticker = new ManualTicker();
+  played = [];
+  harness.registry.addLazy(Ticker, () => ticker);
+  harness.registry.addLazy(LottiePlayer, () => ({
+    playOnce: (_container: HTMLElement, path: string) => {
+      played.push(path);
+      return { destroy: () => {} };
+    },
+  }));
 });
 afterEach(() => {
   harness.unmount();
@@ -113,6 +127,26 @@ describe('the create-post screen', () => {
       screenOpen: true,
       progress: false,
       refreshes: [],
+    });
+  });
+});
+
+describe('the post-published dialog', () => {
+  it.each([
+    ['a reward', 0.25, ['lottie/coins_blow.json']],
+    ['a reward of 0', 0, []],
+    ['no reward amount', null, []],
+  ])('with %s plays the coins (when rewarded) half a second after it opens', async (_name, rewardAmount, coins) => {
+    const post = new SocialPostModel({ status: SocialPostStatus.posted, rewardAmount, rewardCurrency: 'USD' });
+    act(() => void harness.navigation.showDialogWithChild(<PostPublishedDialog post={post} />));
+    await harness.settle();
+    act(() => ticker.advance(499));
+    const early = [...played];
+    act(() => ticker.advance(1));
+    expect({ early, coins: played, burst: screen.queryAllByTestId('coin-burst').length }).toEqual({
+      early: [],
+      coins,
+      burst: coins.length,
     });
   });
 });
