@@ -36,3 +36,21 @@ it('a pasted seven-digit text shows six digits and confirms only once it is cut 
   await userEvent.keyboard('{Backspace}');
   expect(confirmed).toEqual(['123456']);
 });
+
+it('takes the focus from the code field when the screen stops', async () => {
+  const harness = LifecycleHarness.mount({ routes: { '/enterCode': () => <EnterCodeScreen /> } });
+  harness.registerViewModel(EnterCodeViewModelToken, () => new EnterCodeViewModel());
+  harness.pushNamed('/enterCode', { phoneNumber: testPhone });
+  await harness.settle();
+  const field = screen.getByLabelText('Verification code');
+  const focusedAtStart = document.activeElement === field;
+  const blurs: string[] = [];
+  field.addEventListener('blur', () => blurs.push(field.isConnected ? 'blurred while shown' : 'blurred after'));
+  harness.pop();
+  await harness.settle();
+  expect({ focusedAtStart, blurs, leaks: harness.leaks.leaks() }).toEqual({
+    focusedAtStart: true,
+    blurs: ['blurred while shown'],
+    leaks: [],
+  });
+});

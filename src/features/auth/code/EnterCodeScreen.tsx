@@ -35,9 +35,10 @@ export function EnterCodeScreen() {
       stopListening.current = controller.subscribe(() => void vm.onCodeChanged(args.phoneNumber, controller.text));
       focusNode.requestFocus();
     },
+    // The stop only takes the focus away (closing the keyboard); the node itself goes with the screen.
     afterUnbind: () => {
       stopListening.current();
-      focusNode.dispose();
+      focusNode.unfocus();
     },
   });
   const { code, loading, resendingCode } = viewModel.state;
