@@ -20,8 +20,8 @@ import { SupportService } from '@/services/support/SupportService';
 import { UserService } from '@/services/user/UserService';
 
 // The pages these actions open come as chunks of their own.
-const MerchantSearchSheet = lazyComponent(() =>
-  import('@/features/cashback/search/MerchantSearchSheet').then((m) => m.MerchantSearchSheet),
+const MerchantSearchScreen = lazyComponent(() =>
+  import('@/features/cashback/search/MerchantSearchScreen').then((m) => m.MerchantSearchScreen),
 );
 const ChallengeDetailsScreen = lazyComponent(() =>
   import('@/features/rewards/challenges/ChallengeDetailsScreen').then((m) => m.ChallengeDetailsScreen),
@@ -93,7 +93,7 @@ export class ShellDeepLinkActions implements DeepLinkActions {
   }
 
   merchantSearch(): unknown {
-    return <MerchantSearchSheet />;
+    return <MerchantSearchScreen />;
   }
 
   recordError(error: unknown): void {

@@ -11,7 +11,7 @@ import { MerchantsApi } from '../merchants/MerchantsApi';
 import { MerchantsRepository } from '../merchants/MerchantsRepository';
 import { MerchantsRepositoryImpl } from '../merchants/MerchantsRepositoryImpl';
 import { MemoryMerchantsApi } from '../merchants/testing/MemoryMerchantsApi';
-import { MerchantSearchSheet } from './MerchantSearchSheet';
+import { MerchantSearchScreen } from './MerchantSearchScreen';
 import { MerchantSearchViewModel } from './MerchantSearchViewModel';
 import { MerchantSearchViewModelToken } from './MerchantSearchViewModelToken';
 
@@ -51,11 +51,11 @@ async function typeAndWait(text: string) {
   });
 }
 
-describe('MerchantSearchSheet', () => {
+describe('MerchantSearchScreen', () => {
   it('lists the merchants found; a one-letter name shows in its circle and a row opens the merchant', async () => {
     const brand = new BrandModel({ id: 'm1', name: 'Q', logoUrl: '', upTo: '5%' });
     api.search = () => Model.data([brand], 'List<BrandModel>');
-    render(<MerchantSearchSheet />);
+    render(<MerchantSearchScreen />);
     await typeAndWait('q');
     expect(screen.getByText('Up to 5% cash back')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Q/ }));
@@ -64,7 +64,7 @@ describe('MerchantSearchSheet', () => {
 
   it('shows "No results!" for a search that finds nothing, and nothing once the field is cleared', async () => {
     api.search = () => Model.data([], 'List<BrandModel>');
-    render(<MerchantSearchSheet />);
+    render(<MerchantSearchScreen />);
     await typeAndWait('zzz');
     expect(
       screen.getByText('It looks like there are no offers available at the brands you searched for.'),

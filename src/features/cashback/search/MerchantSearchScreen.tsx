@@ -71,7 +71,7 @@ function BrandRow({ brand, onPressed }: { readonly brand: BrandModel; readonly o
   );
 }
 
-export function MerchantSearchSheet() {
+export function MerchantSearchScreen() {
   const viewModel = useViewModel(MerchantSearchViewModelToken);
   const { insets } = usePhoneMetrics();
   const [controller] = useState(() => new TextController());
