@@ -78,6 +78,22 @@ describe('MainScreen', () => {
     expect([icon.dataset.src, icon.style.backgroundColor]).toEqual([`/${path}`, '#64748B']);
   });
 
+  it.each([
+    ['Home', true],
+    ['Quorvane AI', false],
+    ['Profile', false],
+  ])('draws the %s tab with the glyph set’s icon (selected: %s)', async (label, selected) => {
+    const { harness } = mainScreen([]);
+    await harness.settle();
+    const tab = screen.getByRole('tab', { name: label });
+    const svg = tab.querySelector('svg');
+    expect([tab.getAttribute('aria-selected'), svg?.getAttribute('width'), tab.querySelector('[data-src]')]).toEqual([
+      String(selected),
+      '24',
+      null,
+    ]);
+  });
+
   it('while loading on another tab than home, shows the activity indicator of radius 16 in place of the home skeleton', async () => {
     const { harness } = mainScreen([null]);
     await harness.settle();

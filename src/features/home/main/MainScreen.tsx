@@ -40,12 +40,12 @@ const icons: Record<TabName, readonly [solid: Glyph | AppIcon, outline: Glyph | 
   profile: [ProfileSolid, ProfileOutline],
 };
 
+// The glyph set's icons are forwardRef components (objects, not functions): an app icon is told apart by
+// its asset path.
 function tabIcon(icon: Glyph | AppIcon, color: string): ReactNode {
-  if (typeof icon === 'function') {
-    const Icon = icon;
-    return <Icon aria-hidden width={24} height={24} />;
-  }
-  return appIconImage(icon, { color });
+  if ('path' in icon) return appIconImage(icon, { color });
+  const Icon = icon;
+  return <Icon aria-hidden width={24} height={24} />;
 }
 
 const tabLabelCss = textCss(AppTextStyles.ofSize(10).regular);
