@@ -24,7 +24,8 @@ export function ClaimedRewardDialog({ claim }: { readonly claim: CashBackClaimMo
         <div
           role="dialog"
           aria-label="Daily bonus claimed"
-          style={{ position: 'relative', background: AppColors.white, borderRadius: 25 }}
+          // A flow root keeps the text block's margins inside the white card instead of collapsing through it.
+          style={{ position: 'relative', display: 'flow-root', background: AppColors.white, borderRadius: 25 }}
         >
           <div style={{ padding: 30, marginTop: 60, marginBottom: 40, display: 'flex', justifyContent: 'center' }}>
             <p style={{ margin: 0, textAlign: 'center', ...textCss(AppTextStyles.heading18.semiBold) }}>

@@ -40,7 +40,8 @@ export function SpinResultDialog({ claim, result }: SpinResultDialogProps) {
         <div
           role="dialog"
           aria-label="Spin result"
-          style={{ position: 'relative', background: AppColors.white, borderRadius: 25 }}
+          // A flow root keeps the text block's margins inside the white card instead of collapsing through it.
+          style={{ position: 'relative', display: 'flow-root', background: AppColors.white, borderRadius: 25 }}
         >
           <div style={{ padding: 30, marginTop: 50, marginBottom: 10 }}>
             <p style={text(16)}>{texts.headline}</p>
