@@ -74,7 +74,7 @@ export function PrimaryButton(props: PrimaryButtonProps) {
         width: shrinkWrap ? 'auto' : '100%',
         minWidth,
         minHeight: 44,
-        margin,
+        margin: shrinkWrap ? margin : undefined,
         padding: 0,
         border: 'none',
         background: 'transparent',
@@ -125,5 +125,8 @@ export function PrimaryButton(props: PrimaryButtonProps) {
       )}
     </button>
   );
-  return shrinkWrap ? <div style={{ display: 'inline-flex' }}>{button}</div> : button;
+  if (shrinkWrap) return <div style={{ display: 'inline-flex' }}>{button}</div>;
+  // A full-width button takes its margin from a block around it: a margin on the 100 %-wide button itself
+  // would push it past its container's edge.
+  return margin === undefined ? button : <div style={{ margin }}>{button}</div>;
 }
