@@ -23,6 +23,8 @@ import { expiryText } from './claimRows';
 const NAVY = '#002433';
 const ORANGE = '#EA580C';
 const ARRIVAL_MS = 300;
+// The pill's round ends need room beside the label, as the claim button has.
+const POST_BUTTON_PADDING = '0 14px';
 
 /** The drawn fill of the "Create post" button, which the arrival animation colours. */
 export const createPostFillSelector = '.claim-create-post button > span:first-child';
@@ -67,7 +69,14 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
   else if (offerAvailable)
     action = (
       <span className="claim-create-post" style={{ display: 'flex' }}>
-        <PrimaryButton text="Create post" type="small" color={ORANGE} textColor={AppColors.white} onPressed={press} />
+        <PrimaryButton
+          text="Create post"
+          type="small"
+          color={ORANGE}
+          textColor={AppColors.white}
+          padding={POST_BUTTON_PADDING}
+          onPressed={press}
+        />
       </span>
     );
   else
@@ -77,6 +86,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
         type="small"
         color={AppColors.gray[300]}
         textColor={NAVY}
+        padding={POST_BUTTON_PADDING}
         leadingIcon={<CheckCircleIcon aria-hidden="true" width={16} height={16} style={{ color: NAVY }} />}
         onPressed={press}
       />
