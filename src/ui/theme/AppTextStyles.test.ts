@@ -41,6 +41,10 @@ describe('AppTextStyles', () => {
       color: '#123456',
     });
   });
+
+  it('draws a zero line-height factor at the font’s own line height', () => {
+    expect(textCss(withZeroLineHeight(AppTextStyles.heading24.semiBold)).lineHeight).toBe('normal');
+  });
 });
 
 describe('text scale', () => {

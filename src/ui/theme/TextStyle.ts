@@ -28,7 +28,9 @@ export function textCss(style: TextStyle): CSSProperties {
   const css: CSSProperties = {
     fontFamily: style.fontFamily,
     fontSize: `calc(${style.fontSize}px * var(${textScaleVariable}, 1))`,
-    lineHeight: style.lineHeight,
+    // A factor of 0 means the font's own line height, not a line box of no height (in which lines and
+    // neighbours would overlap the text).
+    lineHeight: style.lineHeight === 0 ? 'normal' : style.lineHeight,
   };
   if (style.color !== undefined) css.color = style.color;
   return css;
