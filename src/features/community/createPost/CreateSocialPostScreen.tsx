@@ -30,7 +30,15 @@ export function CreateSocialPostScreen() {
   return (
     <main
       aria-label="Create post"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        // The app bar sits below the status bar, as on every other page.
+        paddingTop: insets.top,
+        background: AppColors.white,
+      }}
     >
       <AppBarSmall title="Create post" theme="dark" centerTitle />
       <div style={{ flex: 1, overflowY: 'auto' }}>

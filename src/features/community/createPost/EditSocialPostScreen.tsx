@@ -21,7 +21,15 @@ export function EditSocialPostScreen() {
   return (
     <main
       aria-label="Edit post"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        // The app bar sits below the status bar, as on every other page.
+        paddingTop: insets.top,
+        background: AppColors.white,
+      }}
     >
       <AppBarSmall title="Edit post" theme="dark" />
       <div style={{ flex: 1, overflowY: 'auto' }}>

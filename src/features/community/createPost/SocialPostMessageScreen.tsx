@@ -39,7 +39,15 @@ export function SocialPostMessageScreen() {
     <KeyboardDismissArea>
       <main
         aria-label="Add a comment"
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          boxSizing: 'border-box',
+          // The app bar sits below the status bar, as on every other page.
+          paddingTop: insets.top,
+          background: AppColors.white,
+        }}
       >
         <AppBarSmall title="Add a comment" theme="dark" />
         <ControlledInput

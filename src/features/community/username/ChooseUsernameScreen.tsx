@@ -58,7 +58,15 @@ export function ChooseUsernameScreen() {
     <KeyboardDismissArea>
       <main
         aria-label="Choose a username"
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          boxSizing: 'border-box',
+          // The app bar sits below the status bar, as on every other page.
+          paddingTop: insets.top,
+          background: AppColors.white,
+        }}
       >
         <AppBarSmall theme="dark" icon="x" />
         <div style={{ flex: 1, overflowY: 'auto', padding: '0 20px', display: 'flex', flexDirection: 'column' }}>
