@@ -19,7 +19,7 @@ export function PotentialBoostSheet() {
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1, padding: 20 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <FireIcon aria-hidden="true" width={20} height={20} style={{ color: NAVY }} />
-          <span style={{ marginLeft: 12, ...cashBackText(14, NAVY) }}>More cash</span>
+          <span style={{ ...cashBackText(14, NAVY), marginLeft: 12 }}>More cash</span>
         </div>
         <div style={{ height: 30 }} />
         <h1 style={{ margin: 0, ...textCss(recolor(AppTextStyles.heading24.semiBold, NAVY)) }}>Congratulations 🎉</h1>
