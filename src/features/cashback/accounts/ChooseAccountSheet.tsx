@@ -94,9 +94,12 @@ export function ChooseAccountSheet() {
         <span style={{ flex: 1, ...textCss(recolor(AppTextStyles.ofSize(14).medium, AppColors.slate[600])) }}>
           Don't see your account?
         </span>
+        {/* As wide as its label, so the question beside it keeps the rest of the row. */}
         <PrimaryButton
           text="Authorize transaction data"
           type="small"
+          shrinkWrap
+          padding="0 16px"
           onPressed={() => void viewModel.linkNewAccount()}
         />
       </div>
