@@ -2,6 +2,7 @@
 // multi-line "Reason" field (at most 500 characters, free-text formatting) that takes the focus, and
 // "Report", enabled while the field holds text. "Report" drops the focus and hands over the text.
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
@@ -28,6 +29,7 @@ export function ReportDetailsPage({ title, question, onReport }: ReportDetailsPa
   const [controller] = useState(() => new TextController());
   const [focus] = useState(() => new FocusNode());
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const { insets } = usePhoneMetrics();
 
   useLayoutEffect(() => {
     focus.requestFocus();
@@ -39,7 +41,17 @@ export function ReportDetailsPage({ title, question, onReport }: ReportDetailsPa
 
   return (
     <KeyboardDismissArea>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
+      {/* A full page: it keeps clear of the status bar and the home indicator. */}
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          boxSizing: 'border-box',
+          padding: `${insets.top}px 0 ${insets.bottom}px`,
+          background: AppColors.white,
+        }}
+      >
         <AppBarSmall title={title} theme="dark" />
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '0 20px 20px', minHeight: 0 }}>
           <p style={{ margin: '0 0 12px', ...textCss(recolor(AppTextStyles.ofSize(12).medium, AppColors.slate[500])) }}>
