@@ -13,6 +13,7 @@ import { registerCashBackRoutes } from './routes/cashback';
 import { registerChallengeRoutes } from './routes/challenges';
 import { registerFeedRoutes } from './routes/feed';
 import { registerMerchantRoutes } from './routes/merchants';
+import { registerPrizeoutSdkRoutes } from './routes/prizeoutSdk';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRewardRoutes } from './routes/rewards';
 import { registerSocialPostRoutes } from './routes/socialPosts';
@@ -164,6 +165,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   registerAssetRoutes(app);
   registerTravelSiteRoutes(app);
+  registerPrizeoutSdkRoutes(app);
   registerUserPool(app, state);
   registerRest(app, state, guestAuthorizationPrefix());
   registerAssistant(app, state);

@@ -30,6 +30,8 @@ export async function serveApp(options: ServeOptions): Promise<RunningApp> {
   }
   // The sandbox's stand-in of the partner travel site, for the production and the other partner settings.
   for (const partners of ['PROD', 'NONPROD']) process.env[`VITE_${partners}_TRAVEL_SITE_URL`] = `${sandbox.url}/travel`;
+  // And its stand-in of the gift-card partner's publisher script.
+  process.env.VITE_PRIZEOUT_SCRIPT_HOST = `${sandbox.url}/prizeout`;
   applyBuildSettingDefaults();
   const logLevel = options.quiet ? 'warn' : 'info';
   if (options.mode === 'dev') {

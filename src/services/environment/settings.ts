@@ -60,7 +60,7 @@ export interface BuildSettings {
   readonly appStoreHost: string;
   /** The maker's web site, which holds the browser extension's install page. */
   readonly makerWebSiteUrl: string;
-  /** The https origin that serves Prizeout's publisher script to the gift-card page. */
+  /** The origin (and path) that serves Prizeout's publisher script to the gift-card page. */
   readonly prizeoutScriptHost: string;
 }
 
