@@ -43,17 +43,22 @@ export function AppBarSmall({
         >
           <Back aria-hidden="true" width={24} height={24} color={AppColors.navy.css} />
         </button>
-        <h1
-          style={{
-            margin: 0,
-            flex: 1,
-            textAlign: centerTitle ? 'center' : 'left',
-            ...textCss(withZeroLineHeight(AppTextStyles.heading18.semiBold)),
-            color: AppColors.navy.css,
-          }}
-        >
-          {title ?? ''}
-        </h1>
+        {title ? (
+          <h1
+            style={{
+              margin: 0,
+              flex: 1,
+              textAlign: centerTitle ? 'center' : 'left',
+              ...textCss(withZeroLineHeight(AppTextStyles.heading18.semiBold)),
+              color: AppColors.navy.css,
+            }}
+          >
+            {title}
+          </h1>
+        ) : (
+          // A bar without a title names no heading; the space keeps the buttons where they are.
+          <div style={{ flex: 1 }} />
+        )}
         {onSearch ? (
           <button type="button" aria-label="Search" onClick={onSearch} style={appBarIconButton}>
             <MagnifyingGlassIcon aria-hidden="true" width={20} height={20} color={AppColors.navy.css} />

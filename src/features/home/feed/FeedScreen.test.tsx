@@ -71,7 +71,7 @@ describe('FeedScreen app bar', () => {
   ])('%s', async (_, bar, title, search) => {
     serve('', { sections: [] });
     await open({ id: 'explore', ...bar });
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title ?? '');
+    expect(screen.queryByRole('heading', { level: 1 })?.textContent ?? null).toBe(title || null);
     expect(screen.queryByRole('button', { name: 'Search' }) !== null).toBe(search);
     if (search) {
       await userEvent.click(screen.getByRole('button', { name: 'Search' }));
