@@ -1,8 +1,10 @@
 // The cards page: the bank accounts ("credentials") with their cards, a way to add another pair, and
 // per row the actions sheet; pulling the list down refreshes both. Pushed as a full-screen dialog page;
 // its close icon pops it.
+
 import { createElement } from 'react';
 import type { NavigationService } from '@/app/navigation/NavigationService';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';
@@ -22,6 +24,7 @@ export function openCardsAndCredentials(navigation: NavigationService): Promise<
 }
 
 export function CardsAndCredentialsScreen() {
+  const { insets } = usePhoneMetrics();
   const viewModel = useViewModel(CardAndCredentialsViewModelToken);
   const body = viewModel.state.match({
     loading: () => <EmptyView />,
@@ -84,7 +87,14 @@ export function CardsAndCredentialsScreen() {
   return (
     <main
       aria-label="Cards and credentials"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: insets.top,
+        background: AppColors.white,
+      }}
     >
       <AppBarSmall theme="dark" icon="x" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</div>

@@ -1,8 +1,10 @@
 // "/linkCard": the card number and the bank account the card draws on. The number field takes the
 // focus at start; the account field cannot be typed into and opens the chooser; "Link card" submits.
+
 import { LockClosedIcon } from '@heroicons/react/24/solid';
 import { useState } from 'react';
 import { useEntry } from '@/app/navigation/EntryContext';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import type { LinkCardArguments } from '@/features/auth/link/linkNavigation';
 import { AccountModel } from '@/model/account/AccountModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
@@ -29,6 +31,7 @@ export function linkCardArgumentsOf(value: unknown): LinkCardArguments {
 }
 
 export function LinkCardScreen() {
+  const { insets } = usePhoneMetrics();
   const entry = useEntry();
   const [args] = useState(() => linkCardArgumentsOf(entry.settings.arguments));
   const [cardNumber] = useState(() => new TextController());
@@ -52,7 +55,14 @@ export function LinkCardScreen() {
   return (
     <main
       aria-label="Link card"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: insets.top,
+        background: AppColors.white,
+      }}
     >
       <AppBarSmall theme="dark" icon="arrow" />
       <KeyboardDismissScrollView padding="8px 20px 32px">

@@ -1,7 +1,9 @@
 // The claims page: every claimable item with its button, the unclaimed total and the wallet balance,
 // a coin burst from the pressed button, and pull to refresh. The rows' claim buttons shimmer in step on
 // one 3-second animation that the page owns and stops when it closes, before its view model.
+
 import { useRef, useState } from 'react';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { CashBackClaimsState } from '@/model/claims/CashBackClaimsState';
 import { AnimationController } from '@/ui/animation/AnimationController';
 import { appTicker } from '@/ui/animation/Ticker';
@@ -21,6 +23,7 @@ import { CashBackClaimsViewModelToken } from './CashBackClaimsViewModelToken';
 import { PullToRefresh } from './PullToRefresh';
 
 export function CashBackClaimsPage() {
+  const { insets } = usePhoneMetrics();
   const [shimmer] = useState(() => new AnimationController(3000, appTicker()));
   // The shimmer stops before the view model goes, so no frame of it redraws rows of a disposed view model.
   const viewModel = useViewModel(CashBackClaimsViewModelToken, { beforeUnbind: () => shimmer.dispose() });
@@ -28,7 +31,14 @@ export function CashBackClaimsPage() {
   return (
     <main
       aria-label="Claim your cash"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: insets.top,
+        background: AppColors.white,
+      }}
     >
       <InheritedValueScope controller={shimmer}>
         {state instanceof CashBackClaimsState.cases.data ? (

@@ -1,7 +1,9 @@
 // The gift-card amount page: the balance, the whole-amount field (focused when the page starts), the
 // warning when the amount is more than the balance, and "Continue", which asks for the catalogue link.
+
 import { ClockIcon } from '@heroicons/react/24/outline';
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { locate } from '@/app/registry';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
@@ -20,6 +22,7 @@ import { GiftCardAmountViewModelToken } from './GiftCardAmountViewModelToken';
 import { checkGiftCardAmount, enteredAmount } from './giftCardAmount';
 
 export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSummaryModel }) {
+  const { insets } = usePhoneMetrics();
   useViewModel(GiftCardAmountViewModelToken);
   const [controller] = useState(() => new TextController());
   const [focusNode] = useState(() => new FocusNode());
@@ -44,7 +47,14 @@ export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSu
   return (
     <main
       aria-label="Gift card amount"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: insets.top,
+        background: AppColors.white,
+      }}
     >
       <AppBarSmall theme="dark" icon="x" />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 20px 24px' }}>

@@ -1,8 +1,10 @@
 // The wallet page: the app bar with the transaction search, the two history tabs, the balance tiles of
 // the current tab above its history rows (paged, pull to refresh), and the bottom bar with the minimum
 // or trust notice and the "Withdraw" button. Loading and failure take the whole content area.
+
 import { InformationCircleIcon } from '@heroicons/react/24/solid';
 import type { CSSProperties } from 'react';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { locate } from '@/app/registry';
 import { PullToRefresh } from '@/features/cashback/claims/PullToRefresh';
 import { EmptyStateMessage } from '@/features/cashback/shared/EmptyStateMessage';
@@ -28,13 +30,21 @@ import { WalletViewModelToken } from './WalletViewModelToken';
 type DataState = InstanceType<typeof WalletState.cases.data>;
 
 export function WalletScreen() {
+  const { insets } = usePhoneMetrics();
   const viewModel = useViewModel(WalletViewModelToken);
   const state = viewModel.state;
   const data = state instanceof WalletState.cases.data ? state : null;
   return (
     <main
       aria-label="Wallet"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: insets.top,
+        background: AppColors.white,
+      }}
     >
       <AppBarSmall title="Wallet" theme="dark" icon="arrow" onSearch={() => viewModel.openTransactionSearch()} />
       {data && <TabRow current={data.currentTab} onSelect={(tab) => viewModel.selectTab(tab)} />}
