@@ -6,10 +6,10 @@ import { Model } from '@/model/Model';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
-import { ChallengeDetailsViewModel } from './ChallengeDetailsViewModel';
+import { ChallengeDetailsViewModel, challengeFromPlaceholder } from './ChallengeDetailsViewModel';
 import { ChallengeDetailsViewModelToken } from './ChallengeDetailsViewModelToken';
 import { ChallengeService } from './ChallengeService';
-import { fetchedChallenge } from './testing/challengeFixtures';
+import { feedChallenge, fetchedChallenge } from './testing/challengeFixtures';
 
 let harness: LifecycleHarness;
 let answer: Model<ChallengeDetailsModel>;
@@ -69,4 +69,23 @@ it('keeps the picture its place, as wide as the screen and 12/13 of that high, w
     height: Math.round(Number.parseFloat(picture.style.height)),
     fades: picture.querySelector('style')?.textContent?.includes('animation') ?? false,
   }).toEqual({ width: '390px', height: 360, fades: true });
+});
+
+it('shows the terms spinner only until the fetch answers: a fetched challenge without terms shows none', async () => {
+  let release: () => void = () => {};
+  // The fetch answers exactly what the card showed: no terms, no button.
+  const placeholder = feedChallenge();
+  const fetched = challengeFromPlaceholder(placeholder);
+  harness.registry.override(ChallengeService, () => ({
+    getChallenge: () =>
+      new Promise<Model<ChallengeDetailsModel>>((resolve) => {
+        release = () => resolve(Model.data(fetched, 'ChallengeDetailsModel'));
+      }),
+  }));
+  harness.push(<ChallengeDetailsScreen id="ch1" placeholder={placeholder} />);
+  await harness.settle();
+  const spinnerWhileFetching = screen.queryByRole('progressbar', { name: 'Loading terms' }) !== null;
+  release();
+  await harness.settle();
+  expect([spinnerWhileFetching, screen.queryByRole('progressbar', { name: 'Loading terms' })]).toEqual([true, null]);
 });

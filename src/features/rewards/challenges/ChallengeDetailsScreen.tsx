@@ -2,6 +2,7 @@
 // link came from a feed card, that card's challenge to show at once. The frame draws the loading and error
 // views, the back button and the action button; this file draws the challenge itself.
 import { ClockIcon } from '@heroicons/react/24/outline';
+import { useState } from 'react';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { ChallengeRewardChip } from '@/features/cashback/shared/ChallengeRewardChip';
 import { feedText } from '@/features/home/feed/views/feedLook';
@@ -36,8 +37,11 @@ export interface ChallengeDetailsScreenProps {
 }
 
 export function ChallengeDetailsScreen({ id, placeholder = null }: ChallengeDetailsScreenProps) {
+  // Whether the fetch of the page's start has answered: the terms' spinner stands only for terms still to
+  // come, so a fetched challenge without terms shows none (its state can equal the card's, drawing nothing new).
+  const [fetched, setFetched] = useState(false);
   const viewModel = useViewModel(ChallengeDetailsViewModelToken, {
-    afterBind: (bound) => void bound.start(id, placeholder),
+    afterBind: (bound) => void bound.start(id, placeholder).finally(() => bound.isAttached && setFetched(true)),
   });
   const { width, insets } = usePhoneMetrics();
   const frameState = viewModel.state.match<ChallengeFrameState<FrameChallenge>>({
@@ -57,6 +61,7 @@ export function ChallengeDetailsScreen({ id, placeholder = null }: ChallengeDeta
       renderContent={(challenge, header) => (
         <ChallengeBody
           challenge={challenge.model}
+          termsToCome={!fetched}
           header={header}
           onTerms={(terms) => void showTermsSheet(viewModel.navigationService, terms)}
         />
@@ -70,9 +75,11 @@ export function ChallengeDetailsScreen({ id, placeholder = null }: ChallengeDeta
 
 function ChallengeBody({
   challenge,
+  termsToCome,
   header,
   onTerms,
 }: {
+  termsToCome: boolean;
   challenge: ChallengeDetailsModel;
   header: HeaderSize;
   onTerms: (terms: string) => void;
@@ -142,11 +149,11 @@ function ChallengeBody({
             >
               Terms & Conditions apply
             </button>
-          ) : (
+          ) : termsToCome ? (
             <div style={{ padding: '40px 0' }}>
               <ActivityIndicator radius={10} label="Loading terms" />
             </div>
-          )}
+          ) : null}
         </div>
       </div>
       <div style={{ height: 24 }} />
