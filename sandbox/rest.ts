@@ -3,9 +3,9 @@
 // the user pool; that call needs the guest authorization instead. Errors carry "errorTitle" and "error".
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fail, sessionUser, unauthorized } from './answers';
 import { isGuestAuthorized } from './guestAuthorization';
 import type { PoolUser, Profile, SandboxState } from './state';
-import { checkToken } from './userPool';
 
 const E164 = /^\+[1-9]\d{6,14}$/;
 
@@ -14,12 +14,6 @@ declare module 'fastify' {
     poolUser?: PoolUser;
   }
 }
-
-const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
-  reply.code(status).send({ errorTitle, error });
-
-const unauthorized = (reply: FastifyReply) =>
-  fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
 
 const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
   request.body && typeof request.body === 'object' && !Array.isArray(request.body)
@@ -34,11 +28,9 @@ export function registerRest(app: FastifyInstance, state: SandboxState, guestPre
         if (!isGuestAuthorized(guestPrefix, bodyOf(request).phoneNumber, authorization)) return unauthorized(reply);
         return;
       }
-      const token =
-        typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
-      const check = checkToken(state, token, ['id', 'access']);
-      if (!check.ok) return unauthorized(reply);
-      request.poolUser = check.user;
+      const user = sessionUser(state, request);
+      if (!user) return unauthorized(reply);
+      request.poolUser = user;
     });
 
     const profileOf = (request: FastifyRequest): Profile | undefined =>

@@ -3,8 +3,9 @@
 // deletion, which takes the account's cards with it and answers the accounts that remain.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail } from '../answers';
 import type { SandboxState } from '../state';
-import { fail, type LinkedAccounts, newId, readAccountsSeed, requireLinkedAccounts } from './linkedAccounts';
+import { type LinkedAccounts, newId, readAccountsSeed, requireLinkedAccounts } from './linkedAccounts';
 
 const PUBLIC_TOKEN = /^public-sandbox-[A-Za-z0-9-]{1,100}$/;
 

@@ -2,8 +2,9 @@
 // from the first six and last four digits only; the network is told by the first digits. Answers every
 // card of the user after the link.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail } from '../answers';
 import type { SandboxState } from '../state';
-import { fail, type LinkedAccounts, newId, readAccountsSeed, requireLinkedAccounts } from './linkedAccounts';
+import { type LinkedAccounts, newId, readAccountsSeed, requireLinkedAccounts } from './linkedAccounts';
 
 /** The network of a card by its bank identification number. */
 export function networkOf(bin: string): string {

@@ -2,11 +2,9 @@
 // requests, from `seed/cashback.json`. Each signed-in account gets its own copy of the seed the first time
 // it asks; a claim moves its amount into the wallet and either leaves the list or stays with the post
 // offer that the seed names for it. Needs a token of the user pool.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, readSeed, sessionUser, unauthorized } from '../answers';
 import type { PoolUser, SandboxState } from '../state';
-import { checkToken } from '../userPool';
 
 type Json = Record<string, unknown>;
 
@@ -36,16 +34,12 @@ const PURCHASE_PATH = 'claims';
 const SUMMARY_AMOUNTS = ['todayEarning', 'totalEarned', 'claimedCashBack', 'availableBalance'] as const;
 
 export function readCashBackSeed(): CashBackSeed {
-  const file = fileURLToPath(new URL('../seed/cashback.json', import.meta.url));
-  return JSON.parse(readFileSync(file, 'utf8')) as CashBackSeed;
+  return readSeed<CashBackSeed>('cashback.json');
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
 // Sums of money kept to a tenth of a cent, so repeated claims do not drift.
 const add = (a: unknown, b: unknown) => Math.round(((Number(a) || 0) + (Number(b) || 0)) * 1000) / 1000;
-
-const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
-  reply.code(status).send({ errorTitle, error });
 
 /** What other sandbox routes may reach of an account's cash back: its summary, made from the seed when new. */
 export interface CashBackAccounts {
@@ -76,12 +70,9 @@ export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState
       done(null, text === '' ? undefined : text),
     );
     api.addHook('preHandler', async (request, reply) => {
-      const authorization = request.headers.authorization;
-      const token =
-        typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
-      const check = checkToken(state, token, ['id', 'access']);
-      if (!check.ok) return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
-      (request as FastifyRequest & { cashBackUser: PoolUser }).cashBackUser = check.user;
+      const user = sessionUser(state, request);
+      if (!user) return unauthorized(reply);
+      (request as FastifyRequest & { cashBackUser: PoolUser }).cashBackUser = user;
     });
 
     api.get('/v1/cashback/summary', async (request) => accountOf(request).summary);

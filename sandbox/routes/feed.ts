@@ -1,32 +1,23 @@
 // The feed endpoint, GET "/v2/feed": the feed named by "id", its first page or the page named by "cursor",
 // from `seed/feeds.json` (feed id → page token → answer; "first" is the page without a cursor). Other
 // query parameters (a child feed's display keys) are accepted and ignored. Needs a token of the user pool.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
+import { readSeed, sessionUser, unauthorized } from '../answers';
 import type { SandboxState } from '../state';
-import { checkToken } from '../userPool';
 
 type FeedPages = Record<string, Record<string, unknown>>;
 
 const FIRST_PAGE = 'first';
 
 export function readFeedSeed(): Record<string, FeedPages> {
-  const file = fileURLToPath(new URL('../seed/feeds.json', import.meta.url));
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, FeedPages>;
+  return readSeed<Record<string, FeedPages>>('feeds.json');
 }
 
 export function registerFeedRoutes(app: FastifyInstance, state: SandboxState): void {
   const feeds = readFeedSeed();
   app.register(async (api) => {
     api.addHook('preHandler', async (request, reply) => {
-      const authorization = request.headers.authorization;
-      const token =
-        typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
-      if (!checkToken(state, token, ['id', 'access']).ok)
-        return reply
-          .code(401)
-          .send({ errorTitle: 'Unauthorized', error: 'Your session is not valid. Please sign in again.' });
+      if (!sessionUser(state, request)) return unauthorized(reply);
     });
 
     api.get('/v2/feed', async (request, reply) => {

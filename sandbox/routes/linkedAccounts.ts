@@ -1,11 +1,9 @@
 // The bank accounts and cards of each signed-in user, shared by the account and card routes. Each user's
 // lists start from `seed/accounts.json` (empty for users not named there) at the first request and are
 // kept against that user-pool account, so a sandbox reset, which makes the accounts anew, starts them over.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { readSeed, sessionUser, unauthorized } from '../answers';
 import type { PoolUser, SandboxState } from '../state';
-import { checkToken } from '../userPool';
 
 export interface SandboxAccount {
   id: string;
@@ -37,8 +35,7 @@ interface AccountsSeed {
 }
 
 export function readAccountsSeed(): AccountsSeed {
-  const file = fileURLToPath(new URL('../seed/accounts.json', import.meta.url));
-  return JSON.parse(readFileSync(file, 'utf8')) as AccountsSeed;
+  return readSeed<AccountsSeed>('accounts.json');
 }
 
 const byUser = new WeakMap<PoolUser, LinkedAccounts>();
@@ -69,17 +66,11 @@ declare module 'fastify' {
   }
 }
 
-export const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
-  reply.code(status).send({ errorTitle, error });
-
 /** Refuses requests without a user-pool token; otherwise puts the user's lists on the request. */
 export function requireLinkedAccounts(api: FastifyInstance, state: SandboxState, seed: AccountsSeed): void {
   api.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    const authorization = request.headers.authorization;
-    const token =
-      typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
-    const check = checkToken(state, token, ['id', 'access']);
-    if (!check.ok) return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
-    request.linkedAccounts = linkedAccountsOf(check.user, seed);
+    const user = sessionUser(state, request);
+    if (!user) return unauthorized(reply);
+    request.linkedAccounts = linkedAccountsOf(user, seed);
   });
 }

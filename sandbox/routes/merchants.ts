@@ -1,11 +1,10 @@
 // The merchant routes: one merchant in full by id (its offers and gift cards from `seed/merchants.json`,
 // and, where it has offers, the signed-in user's cards as linked there), the merchant search by name, and
 // the cash-back search over the user's earning history. Needs a token of the user pool.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, readSeed } from '../answers';
 import type { SandboxState } from '../state';
-import { fail, type LinkedAccounts, readAccountsSeed, requireLinkedAccounts } from './linkedAccounts';
+import { type LinkedAccounts, readAccountsSeed, requireLinkedAccounts } from './linkedAccounts';
 import { readWalletSeed } from './wallet';
 
 type Json = Record<string, unknown>;
@@ -19,8 +18,7 @@ interface MerchantSeed extends Json {
 }
 
 export function readMerchantsSeed(): MerchantSeed[] {
-  const file = fileURLToPath(new URL('../seed/merchants.json', import.meta.url));
-  return (JSON.parse(readFileSync(file, 'utf8')) as { merchants: MerchantSeed[] }).merchants;
+  return readSeed<{ merchants: MerchantSeed[] }>('merchants.json').merchants;
 }
 
 /** The typed text of a search: the "name" query value, trimmed and lower-cased. */

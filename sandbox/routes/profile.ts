@@ -2,17 +2,12 @@
 // the profile photo (an upload slot, the PUT of its bytes to the slot's address, then making it the photo,
 // or removing it), and the friend-invitation history from `seed/invitations.json`, paged by start/limit.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fail, readSeed, sessionUser, unauthorized } from '../answers';
 import type { PoolUser, SandboxState } from '../state';
-import { checkToken } from '../userPool';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const UPLOAD_PREFIX = '/uploads/';
-
-const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
-  reply.code(status).send({ errorTitle, error });
 
 const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
   request.body && typeof request.body === 'object' && !Array.isArray(request.body)
@@ -20,8 +15,7 @@ const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
     : {};
 
 function readInvitationsSeed(): Record<string, unknown[]> {
-  const file = fileURLToPath(new URL('../seed/invitations.json', import.meta.url));
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown[]>;
+  return readSeed<Record<string, unknown[]>>('invitations.json');
 }
 
 /** The uploaded files of a sandbox run by name; only names handed out as slots are accepted. */
@@ -54,12 +48,9 @@ export function registerProfileRoutes(app: FastifyInstance, state: SandboxState)
     // Requests without a body (the upload slot) may still name a content type: it is not read.
     api.addContentTypeParser('*', { parseAs: 'string' }, (_request, _body, done) => done(null, undefined));
     api.addHook('preHandler', async (request, reply) => {
-      const authorization = request.headers.authorization;
-      const token =
-        typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
-      const check = checkToken(state, token, ['id', 'access']);
-      if (!check.ok) return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
-      request.poolUser = check.user;
+      const user = sessionUser(state, request);
+      if (!user) return unauthorized(reply);
+      request.poolUser = user;
     });
 
     const userOf = (request: FastifyRequest) =>

@@ -2,27 +2,21 @@
 // sets the goal of the account's earnings summary (kept by the cash-back routes, so the next summary read
 // shows it too) and answers that summary. A goal outside the summary's bounds, or not a number, is refused
 // with 400. Needs a token of the user pool.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { fail, sessionUser, unauthorized } from '../answers';
 import type { SandboxState } from '../state';
-import { checkToken } from '../userPool';
 import type { CashBackAccounts } from './cashback';
 
 const GOAL_TEXT = /^\d+(\.\d{1,2})?$/;
 // Bounds are compared in whole cents, so a bound of 0.5 admits the text "0.50".
 const cents = (amount: number) => Math.round(amount * 100);
 
-const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
-  reply.code(status).send({ errorTitle, error });
-
 export function registerRewardRoutes(app: FastifyInstance, state: SandboxState, cashBack: CashBackAccounts): void {
   app.put('/v1/daily-goal/update-daily-goal', async (request, reply) => {
-    const authorization = request.headers.authorization;
-    const token =
-      typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
-    const check = checkToken(state, token, ['id', 'access']);
-    if (!check.ok) return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
+    const user = sessionUser(state, request);
+    if (!user) return unauthorized(reply);
 
-    const summary = cashBack.summaryOf(check.user);
+    const summary = cashBack.summaryOf(user);
     const dailyGoal = summary.dailyGoal as Record<string, unknown> | null | undefined;
     if (!dailyGoal) return fail(reply, 400, 'No daily goal', 'There is no daily goal to change.');
 

@@ -2,11 +2,9 @@
 // blocking users, and the checks of a new user name. Posts are those of the seeded feeds plus the
 // ones created here; what each account did lives in memory per pool account, so a reset starts again.
 // Names in `seed/socialPosts.json` count as taken by other users. Needs a token of the user pool.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fail, readSeed, sessionUser, unauthorized } from '../answers';
 import type { PoolUser, SandboxState } from '../state';
-import { checkToken } from '../userPool';
 import { readCashBackSeed } from './cashback';
 import { readFeedSeed } from './feed';
 
@@ -35,8 +33,7 @@ interface Activity {
 const USERNAME_RULE = /^(?!.*\.{3})[a-zA-Z0-9_.]*$/;
 
 export function readSocialPostsSeed(): SocialPostsSeed {
-  const file = fileURLToPath(new URL('../seed/socialPosts.json', import.meta.url));
-  return JSON.parse(readFileSync(file, 'utf8')) as SocialPostsSeed;
+  return readSeed<SocialPostsSeed>('socialPosts.json');
 }
 
 /** Every "socialPost" item of the seeded feeds, at any depth. */
@@ -59,9 +56,6 @@ function seededPosts(): Post[] {
   visit(readFeedSeed());
   return found;
 }
-
-const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string, extra: Json = {}) =>
-  reply.code(status).send({ errorTitle, error, ...extra });
 
 const bodyOf = (request: FastifyRequest): Json =>
   request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Json) : {};
@@ -95,12 +89,11 @@ export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxSta
     if (request.method !== 'PUT' || request.routeOptions.url !== '/v1/user/') return;
     const username = bodyOf(request).username;
     if (username === undefined) return;
-    const token = String(request.headers.authorization ?? '').replace(/^Bearer /, '');
-    const check = checkToken(state, token, ['id', 'access']);
-    if (!check.ok) return;
+    const user = sessionUser(state, request);
+    if (!user) return;
     if (typeof username !== 'string' || username.length < 2 || !USERNAME_RULE.test(username))
       return fail(reply, 400, 'Invalid username', 'Use at least 2 letters, numbers, underscores or periods.');
-    const own = state.profiles.get(check.user.username);
+    const own = state.profiles.get(user.username);
     const lower = username.toLowerCase();
     const taken =
       seed.takenUsernames.some((name) => name.toLowerCase() === lower) ||
@@ -113,12 +106,9 @@ export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxSta
 
   app.register(async (api) => {
     api.addHook('preHandler', async (request, reply) => {
-      const authorization = request.headers.authorization;
-      const token =
-        typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
-      const check = checkToken(state, token, ['id', 'access']);
-      if (!check.ok) return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
-      (request as FastifyRequest & { postUser: PoolUser }).postUser = check.user;
+      const user = sessionUser(state, request);
+      if (!user) return unauthorized(reply);
+      (request as FastifyRequest & { postUser: PoolUser }).postUser = user;
     });
 
     api.post('/v1/socialposts', async (request, reply) => {

@@ -4,11 +4,9 @@
 // settlement that answers the earnings summary as the cash-back routes hold it. Needs a token of the user
 // pool.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, readSeed, sessionUser, unauthorized } from '../answers';
 import type { PoolUser, SandboxState } from '../state';
-import { checkToken } from '../userPool';
 
 type Json = Record<string, unknown>;
 
@@ -19,8 +17,7 @@ interface WalletSeed {
 }
 
 export function readWalletSeed(): WalletSeed {
-  const file = fileURLToPath(new URL('../seed/wallet.json', import.meta.url));
-  return JSON.parse(readFileSync(file, 'utf8')) as WalletSeed;
+  return readSeed<WalletSeed>('wallet.json');
 }
 
 // Keyed by the pool account object, which a reset of the state replaces: a reset starts from the seed.
@@ -43,9 +40,6 @@ export function recordWithdrawal(user: PoolUser, withdrawal: Json): void {
 
 type PoolRequest = FastifyRequest & { walletUser: PoolUser };
 
-const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
-  reply.code(status).send({ errorTitle, error });
-
 /** The entries of one page: "start" entries skipped, at most "limit" (20 when not given) returned. */
 function page(entries: readonly Json[], request: FastifyRequest): Json[] {
   const query = request.query as Record<string, string | undefined>;
@@ -63,12 +57,9 @@ export function registerWalletRoutes(app: FastifyInstance, state: SandboxState):
       done(null, text === '' ? undefined : text),
     );
     api.addHook('preHandler', async (request, reply) => {
-      const authorization = request.headers.authorization;
-      const token =
-        typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
-      const check = checkToken(state, token, ['id', 'access']);
-      if (!check.ok) return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
-      (request as PoolRequest).walletUser = check.user;
+      const user = sessionUser(state, request);
+      if (!user) return unauthorized(reply);
+      (request as PoolRequest).walletUser = user;
     });
 
     api.get('/v1/cashback/history', async (request) => {

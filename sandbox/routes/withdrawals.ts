@@ -5,11 +5,9 @@
 // the account's withdrawals (the instant payout less the configured charge, outside the trust payout).
 // Needs a token of the user pool.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, readSeed, sessionUser, unauthorized } from '../answers';
 import type { PoolUser, SandboxState } from '../state';
-import { checkToken } from '../userPool';
 import type { CashBackAccounts } from './cashback';
 import { recordWithdrawal } from './wallet';
 
@@ -21,16 +19,12 @@ interface WithdrawalsSeed {
 }
 
 export function readWithdrawalsSeed(): WithdrawalsSeed {
-  const file = fileURLToPath(new URL('../seed/withdrawals.json', import.meta.url));
-  return JSON.parse(readFileSync(file, 'utf8')) as WithdrawalsSeed;
+  return readSeed<WithdrawalsSeed>('withdrawals.json');
 }
 
 const ROUTING_NUMBER = /^\d{9}$/;
 const ACCOUNT_NUMBER = /^\d{4,17}$/;
 const FIS_TEXT_FIELDS = ['bankName', 'payee', 'accountType', 'address', 'city', 'state', 'zipCode'] as const;
-
-const fail = (reply: FastifyReply, status: number, errorTitle: string, error: string) =>
-  reply.code(status).send({ errorTitle, error });
 
 // Money kept to a tenth of a cent, so repeated payouts do not drift.
 const round = (amount: number) => Math.round(amount * 1000) / 1000;
@@ -70,12 +64,9 @@ export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxSta
 
   app.register(async (api) => {
     api.addHook('preHandler', async (request, reply) => {
-      const authorization = request.headers.authorization;
-      const token =
-        typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
-      const check = checkToken(state, token, ['id', 'access']);
-      if (!check.ok) return fail(reply, 401, 'Unauthorized', 'Your session is not valid. Please sign in again.');
-      (request as PoolRequest).withdrawalUser = check.user;
+      const user = sessionUser(state, request);
+      if (!user) return unauthorized(reply);
+      (request as PoolRequest).withdrawalUser = user;
     });
 
     const summaryOf = (request: FastifyRequest) => cashBack.summaryOf((request as PoolRequest).withdrawalUser);
