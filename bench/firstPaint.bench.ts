@@ -1,15 +1,18 @@
 // The time from navigation to the first route's first paint in headless Chromium with the CPU slowed four
-// times, next to the bare React page built and served the same way; the median of a few fresh loads of each.
+// times, next to the bare React page built and served the same way; the median of several fresh loads of
+// each, taken in turn.
 // The app's first route (the tutorial, with no session) is painted when its route page is in the document.
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import { findChromium } from '../scripts/chromium';
 import { type BuiltPage, buildPage } from './bare/buildPage';
 import type { AsyncMeasurement } from './measure';
 
-const LOADS = 5;
+const LOADS = 9;
 const CPU_SLOWDOWN = 4;
+const APP_MARKER = 'section[data-route] main:not([aria-busy])';
+const BARE_MARKER = 'main';
 
 // Records, in the page, the first frame after the marker element appears: the first route's first paint.
 // The time comes out as a console message, so that the measuring side runs nothing in the page before the
@@ -35,37 +38,60 @@ function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-async function medianPaintMs(page: BuiltPage, marker: string): Promise<number> {
+interface Served {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+async function serve(page: BuiltPage): Promise<Served> {
   const server = await preview({
     build: { outDir: page.outDir },
     preview: { port: 0, host: '127.0.0.1' },
     logLevel: 'silent',
     configFile: false,
   });
-  const url = server.resolvedUrls?.local[0] ?? '';
+  return {
+    url: server.resolvedUrls?.local[0] ?? '',
+    close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
+  };
+}
+
+/** One fresh load of `url` in a new browser context: the page's time of its marker's first paint. */
+async function paintMs(browser: Browser, url: string, marker: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const tab = await context.newPage();
+    await tab.addInitScript(paintMarkerScript(marker));
+    const cdp = await context.newCDPSession(tab);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const painted = new Promise<number>((resolve) => {
+      tab.on('console', (message) => {
+        const [name, at] = message.text().split(' ');
+        if (name === PAINT_MESSAGE) resolve(Number(at));
+      });
+    });
+    await tab.goto(url, { waitUntil: 'commit' });
+    return await withTimeLimit(painted, 60_000);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+/** The loads of the app and of the bare page alternate, so that a slower spell of the machine falls on both. */
+async function medianPaints(app: Served, bare: Served): Promise<{ app: number; bare: number }> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const times: number[] = [];
+    const appTimes: number[] = [];
+    const bareTimes: number[] = [];
     for (let load = 0; load < LOADS; load++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const tab = await context.newPage();
-      await tab.addInitScript(paintMarkerScript(marker));
-      const cdp = await context.newCDPSession(tab);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const painted = new Promise<number>((resolve) => {
-        tab.on('console', (message) => {
-          const [name, at] = message.text().split(' ');
-          if (name === PAINT_MESSAGE) resolve(Number(at));
-        });
-      });
-      await tab.goto(url, { waitUntil: 'commit' });
-      times.push(await withTimeLimit(painted, 60_000));
-      await context.close();
+      appTimes.push(await paintMs(browser, app.url, APP_MARKER));
+      bareTimes.push(await paintMs(browser, bare.url, BARE_MARKER));
     }
-    return times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
+    return { app: median(appTimes), bare: median(bareTimes) };
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   }
 }
 
@@ -81,11 +107,14 @@ export default {
     }
     const app = await buildPage('app');
     const bare = await buildPage('bare');
+    const servedApp = await serve(app);
+    const servedBare = await serve(bare);
     try {
-      const value = await medianPaintMs(app, 'section[data-route] main:not([aria-busy])');
-      const baseline = await medianPaintMs(bare, 'main');
-      return { value, baseline, unit: 'ms' };
+      const paints = await medianPaints(servedApp, servedBare);
+      return { value: paints.app, baseline: paints.bare, unit: 'ms' };
     } finally {
+      await servedApp.close();
+      await servedBare.close();
       app.remove();
       bare.remove();
       await sandbox.close();

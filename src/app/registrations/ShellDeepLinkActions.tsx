@@ -4,7 +4,6 @@
 import { map, Observable } from 'rxjs';
 import type { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
 import { locate } from '@/app/registry';
-import { lazyComponent } from '@/app/routes/lazyScreen';
 import { openAdjoeOfferWall } from '@/features/rewards/adjoe/openAdjoeOfferWall';
 import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { AppLinks } from '@/platform/appLinks';
@@ -18,6 +17,7 @@ import { SurveyWallService } from '@/services/offerwalls/SurveyWallService';
 import { TyrAdsService } from '@/services/offerwalls/TyrAdsService';
 import { SupportService } from '@/services/support/SupportService';
 import { UserService } from '@/services/user/UserService';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 // The pages these actions open come as chunks of their own.
 const MerchantSearchScreen = lazyComponent(() =>

@@ -2,10 +2,10 @@
 // singletons, then the one factory, the VPN check. A creating function builds only the service's own
 // streams and flags; collaborators are looked up in the registry when used. The app's own adapters between
 // its layers are registered apart, after the view models (appAdapterRegistrations.ts).
+
 import { createElement } from 'react';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { DeepLinkHandlerImpl } from '@/app/deeplinks/DeepLinkHandlerImpl';
-import { ForceUpdateScreen } from '@/app/forceUpdate/ForceUpdateScreen';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
 import { sessionAccessToken } from '@/app/registrations/sessionAccessToken';
@@ -109,8 +109,13 @@ import { UserService } from '@/services/user/UserService';
 import { UserServiceImpl } from '@/services/user/UserServiceImpl';
 import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
 import { VpnDetectionServiceImpl } from '@/services/vpn/VpnDetectionServiceImpl';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { ToastQueue } from '@/ui/toast/ToastQueue';
 import { ToastService } from '@/ui/toast/ToastService';
+
+const ForceUpdateScreen = lazyComponent(() =>
+  import('@/app/forceUpdate/ForceUpdateScreen').then((m) => m.ForceUpdateScreen),
+);
 
 export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(UserApi, () => new UserApiImpl());

@@ -1,6 +1,7 @@
 // Pages that the navigation pushes around a view rather than by route name, each a chunk of its own.
 import type { ReactNode } from 'react';
-import { lazyComponent, lazyScreen } from '@/app/routes/lazyScreen';
+import { lazyScreen } from '@/app/routes/lazyScreen';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 export interface AppPages {
   browserExtension(): ReactNode;

@@ -4,7 +4,7 @@
 
 import type { AnyField, ChangesOf, FieldsOf, PropsOf } from './Field';
 import type { JsonObject } from './kinds';
-import { type CompiledTable, compile, construct, installValueMethods, readJson } from './modelClass';
+import { attachTable, construct, lazyTable, readJson, ValueBase } from './modelClass';
 
 export interface ValueMethods<F extends readonly AnyField[]> {
   /** Same concrete class and every field equal (lists in order, maps regardless of order). */
@@ -31,19 +31,20 @@ export interface ModelClass<F extends readonly AnyField[]> {
 const EMPTY = Object.freeze({});
 
 export function defineModel<const F extends readonly AnyField[]>(typeName: string, fields: F): ModelClass<F> {
-  const table: CompiledTable = compile(typeName, fields);
-  const Base = class {
+  const table = lazyTable(typeName, fields);
+  const Base = class extends ValueBase {
     static readonly typeName = typeName;
     static readonly fields = fields;
     constructor(props: Record<string, unknown> = EMPTY) {
-      construct(this as unknown as Record<string, unknown>, table, props);
+      super();
+      construct(this as unknown as Record<string, unknown>, table(), props);
     }
     static fromJson(this: { prototype: object }, json: unknown): unknown {
       // `this` is the subclass the call was made on, so the value gets that class.
       // biome-ignore lint/complexity/noThisInStatic: the subclass, not this base
-      return readJson(Object.create(this.prototype), table, json);
+      return readJson(Object.create(this.prototype), table(), json);
     }
   };
-  installValueMethods(Base.prototype, table);
+  attachTable(Base.prototype, table);
   return Base as unknown as ModelClass<F>;
 }

@@ -7,7 +7,7 @@
 import type { AnyField, ChangesOf, FieldsOf, FieldTuple, PropsOf } from './Field';
 import type { JsonObject } from './kinds';
 import { ModelReadError } from './ModelReadError';
-import { compile, construct, installValueMethods, readJson } from './modelClass';
+import { attachTable, type CompiledTable, construct, lazyTable, readJson, tableOf, ValueBase } from './modelClass';
 import { isPlainObject } from './values';
 
 export type CaseTable = Readonly<Record<string, readonly AnyField[]>>;
@@ -64,47 +64,53 @@ const RESERVED = new Set(['typeName', 'cases', 'fromJson']);
 type Fn = (...args: unknown[]) => unknown;
 type Bag = Record<string, unknown>;
 
+const CASE_NAME = 'caseName';
+
+/** The field values of a case in declaration order, the arguments of its `match` action. */
+function fieldArgs(value: Bag, table: CompiledTable): unknown[] {
+  return table.names.map((name) => value[name]);
+}
+
+/** The dispatch every case of every union has; a case's name and table are found on its prototype. */
+class CaseBase extends ValueBase {
+  declare readonly caseName: string;
+  match(actions: Record<string, Fn>): unknown {
+    return actions[this.caseName]!(...fieldArgs(this as unknown as Bag, tableOf(this)));
+  }
+  matchOrNull(actions: Record<string, Fn | undefined>): unknown {
+    const action = actions[this.caseName];
+    return action ? action(...fieldArgs(this as unknown as Bag, tableOf(this))) : null;
+  }
+  matchCase(actions: Record<string, Fn>): unknown {
+    return actions[this.caseName]!(this);
+  }
+  matchCaseOrNull(actions: Record<string, Fn | undefined>): unknown {
+    const action = actions[this.caseName];
+    return action ? action(this) : null;
+  }
+}
+
 export function defineUnion<const C extends CaseTable>(typeName: string, cases: C): Union<C> {
   const union: Bag = { typeName };
   const classes: Bag = {};
   const byType = new Map<string, { prototype: object; read: (json: unknown) => unknown }>();
   for (const [caseName, fields] of Object.entries(cases)) {
     if (RESERVED.has(caseName)) throw new Error(`${typeName}: "${caseName}" cannot be a case name`);
-    const table = compile(`${typeName}.${caseName}`, fields, caseName);
-    const names = table.names;
-    const Case = class {
+    const table = lazyTable(`${typeName}.${caseName}`, fields, caseName);
+    const Case = class extends CaseBase {
       constructor(props: Bag) {
-        construct(this as unknown as Bag, table, props);
+        super();
+        construct(this as unknown as Bag, table(), props);
       }
     };
     Object.defineProperty(Case, 'name', { value: `${typeName}.${caseName}` });
-    const proto = Case.prototype as Bag;
-    installValueMethods(proto, table);
-    const args = (self: Bag) => names.map((name) => self[name]);
-    const dispatch = {
-      match(this: Bag, actions: Record<string, Fn>) {
-        return actions[caseName]!(...args(this));
-      },
-      matchOrNull(this: Bag, actions: Record<string, Fn | undefined>) {
-        const action = actions[caseName];
-        return action ? action(...args(this)) : null;
-      },
-      matchCase(this: Bag, actions: Record<string, Fn>) {
-        return actions[caseName]!(this);
-      },
-      matchCaseOrNull(this: Bag, actions: Record<string, Fn | undefined>) {
-        const action = actions[caseName];
-        return action ? action(this) : null;
-      },
-    };
-    for (const [name, fn] of Object.entries(dispatch)) {
-      Object.defineProperty(proto, name, { value: fn, writable: true, configurable: true, enumerable: false });
-    }
-    Object.defineProperty(proto, 'caseName', { value: caseName, enumerable: false });
+    const proto = Case.prototype as unknown as Bag;
+    attachTable(proto, table);
+    Object.defineProperty(proto, CASE_NAME, { value: caseName, enumerable: false });
     const empty = Object.freeze({});
     union[caseName] = (props?: Bag) => new Case(props ?? empty);
     classes[caseName] = Case;
-    byType.set(caseName, { prototype: proto, read: (json) => readJson(Object.create(proto), table, json) });
+    byType.set(caseName, { prototype: proto, read: (json) => readJson(Object.create(proto), table(), json) });
   }
   union.cases = Object.freeze(classes);
   union.fromJson = (json: unknown) => {

@@ -1,6 +1,8 @@
 // The shared machinery behind defineModel and defineUnion: one compiled table per class, from which
 // construction, JSON reading and writing, equality, hash codes, text forms and copies are run.
-// Methods live on the prototype; instances hold only their fields, in table order.
+// Methods live on one shared base class and find their class's table on its prototype; instances hold only
+// their fields, in table order. A table is compiled at its class's first use, so that defining the many
+// models of the app at load costs little more than their field lists.
 
 import type { AnyField, JsonCodec } from './Field';
 import type { JsonObject, Kind } from './kinds';
@@ -27,12 +29,17 @@ export interface CompiledTable {
 
 type Bag = Record<string, unknown>;
 
-export function compile(typeName: string, fields: readonly AnyField[], unionCase?: string): CompiledTable {
+/** Refuses a field table that names a field twice; run when the class is defined. */
+export function checkFieldNames(typeName: string, fields: readonly AnyField[]): void {
   const seen = new Set<string>();
   for (const field of fields) {
     if (seen.has(field.name)) throw new Error(`${typeName}: field "${field.name}" is declared twice`);
     seen.add(field.name);
   }
+}
+
+export function compile(typeName: string, fields: readonly AnyField[], unionCase?: string): CompiledTable {
+  checkFieldNames(typeName, fields);
   return {
     typeName,
     typeHash: hashString(typeName),
@@ -156,26 +163,43 @@ export function copy(source: Bag, table: CompiledTable, changes: Bag): Bag {
   return out;
 }
 
-/** The prototype methods every model and case has. */
-export function installValueMethods(proto: object, table: CompiledTable): void {
-  const methods = {
-    equals(this: Bag, other: unknown): boolean {
-      return valuesEqual(this, other, table);
-    },
-    hashCode(this: Bag): number {
-      return valueHash(this, table);
-    },
-    toString(this: Bag): string {
-      return valueText(this, table);
-    },
-    toJson(this: Bag): JsonObject {
-      return writeJson(this, table);
-    },
-    copyWith(this: Bag, changes: Bag): Bag {
-      return copy(this, table, changes);
-    },
+/** A class's table, compiled at the first call. */
+export function lazyTable(typeName: string, fields: readonly AnyField[], unionCase?: string): () => CompiledTable {
+  checkFieldNames(typeName, fields);
+  let table: CompiledTable | undefined;
+  return () => {
+    table ??= compile(typeName, fields, unionCase);
+    return table;
   };
-  for (const [name, fn] of Object.entries(methods)) {
-    Object.defineProperty(proto, name, { value: fn, writable: true, configurable: true, enumerable: false });
+}
+
+const TABLE = Symbol('table');
+
+/** Gives the classes whose prototype is `proto` their table. */
+export function attachTable(proto: object, table: () => CompiledTable): void {
+  Object.defineProperty(proto, TABLE, { value: table });
+}
+
+/** The table of the class of `value`. */
+export function tableOf(value: object): CompiledTable {
+  return (value as { [TABLE]: () => CompiledTable })[TABLE]();
+}
+
+/** The methods every model and case has, shared by all of them. */
+export class ValueBase {
+  equals(other: unknown): boolean {
+    return valuesEqual(this as unknown as Bag, other, tableOf(this));
+  }
+  hashCode(): number {
+    return valueHash(this as unknown as Bag, tableOf(this));
+  }
+  toString(): string {
+    return valueText(this as unknown as Bag, tableOf(this));
+  }
+  toJson(): JsonObject {
+    return writeJson(this as unknown as Bag, tableOf(this));
+  }
+  copyWith(changes: Bag): Bag {
+    return copy(this as unknown as Bag, tableOf(this), changes);
   }
 }

@@ -1,5 +1,6 @@
 // Push messages over the push-messaging and local-notification ports. Holds nothing but the channel
 // description; saved actions live in the key-value store, where the background handler writes them.
+
 import { createElement } from 'react';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -17,11 +18,13 @@ import { CashBackRepository } from '@/services/support/contracts/CashBackReposit
 import { PermissionService } from '@/services/support/contracts/PermissionService';
 import { currentSdkUser, nextUserValue } from '@/services/support/currentUser';
 import { SupportService } from '@/services/support/SupportService';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { DEFAULT_NOTIFICATION_ICON, NOTIFICATION_CHANNEL } from './notificationChannel';
 import { PUSH_ACTIONS_KEY, type PushNotificationService, REFRESH_CLAIMS_ACTION } from './PushNotificationService';
 import { pushLink } from './pushLink';
 import { registerNotificationToken } from './registerNotificationToken';
-import { PushMessageDialog } from './views/PushMessageDialog';
+
+const PushMessageDialog = lazyComponent(() => import('./views/PushMessageDialog').then((m) => m.PushMessageDialog));
 
 type PushData = Readonly<Record<string, unknown>>;
 

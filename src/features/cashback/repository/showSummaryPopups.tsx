@@ -1,6 +1,7 @@
 // Shows the popups of an earnings summary, each as soon as its own picture is in the image cache: the
 // tasks are not awaited, so several popups stack with the one whose picture came last on top. A button
 // press closes its popup, logs the button's analytics and opens its link.
+
 import { createElement } from 'react';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { useEntry } from '@/app/navigation/EntryContext';
@@ -9,9 +10,13 @@ import { locate } from '@/app/registry';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { AppOpenNotificationModel } from '@/model/popup/AppOpenNotificationModel';
 import { AnalyticsModel } from '@/model/shell/AnalyticsModel';
-import { AppOpenNotificationDialog } from '@/ui/dialogs/AppOpenNotificationDialog';
 import { appImageCache } from '@/ui/image/appImageCache';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { logAnalyticsModel } from './logAnalyticsModel';
+
+const AppOpenNotificationDialog = lazyComponent(() =>
+  import('@/ui/dialogs/AppOpenNotificationDialog').then((m) => m.AppOpenNotificationDialog),
+);
 
 export function showSummaryPopups(navigation: NavigationService, summary: CashBackSummaryModel): void {
   for (const popup of summary.popups) void showAppOpenPopup(navigation, popup, { showClose: true });

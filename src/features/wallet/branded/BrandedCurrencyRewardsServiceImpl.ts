@@ -8,7 +8,7 @@ import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
 import type { AttachedView } from '@/ui/BaseViewModel';
-import { WALLET_ROUTE } from '../wallet/walletNavigation';
+import { WALLET_ROUTE } from '../wallet/walletRoute';
 import { BrandedCurrencyRewardsApi } from './BrandedCurrencyRewardsApi';
 import type { BrandedCurrencyRewardsService } from './BrandedCurrencyRewardsService';
 

@@ -26,12 +26,12 @@ import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { BrandedCurrencyRewardsOptionCard } from '../branded/BrandedCurrencyRewardsOptionCard';
 import { PrizeoutOptionCard } from '../prizeout/PrizeoutOptionCard';
+import { WALLET_ROUTE } from '../wallet/walletRoute';
 import { KYC_PENDING } from './IdentityVerificationViewModel';
 import { IdentityVerificationViewModelToken } from './IdentityVerificationViewModelToken';
 import { remainingTimeText } from './remainingTimeText';
 
 export const KYC_NONE = 'none';
-export const WALLET_ROUTE = '/wallet';
 export const pendingText =
   "We've received your data and we are now verifying it. We will notify you when your identity check is completed.";
 

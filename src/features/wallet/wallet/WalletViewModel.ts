@@ -25,8 +25,8 @@ import {
   showPendingCash,
   showTotalEarnedInfo,
   showWithdrawalDetails,
-  WALLET_ROUTE,
 } from './walletNavigation';
+import { WALLET_ROUTE } from './walletRoute';
 
 type DataState = InstanceType<typeof WalletState.cases.data>;
 

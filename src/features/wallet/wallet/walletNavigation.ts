@@ -9,8 +9,6 @@ import { WithdrawalDetailsSheet } from '../history/WithdrawalDetailsSheet';
 import { AvailableCashSheet } from '../sheets/AvailableCashSheet';
 import { PendingCashSheet } from '../sheets/PendingCashSheet';
 
-export const WALLET_ROUTE = '/wallet';
-
 export function showCashBackDetails(navigation: NavigationService, entry: CashBackModel): Promise<unknown> {
   return navigation.showBottomSheet(createElement(CashBackDetailsSheet, { entry }));
 }
