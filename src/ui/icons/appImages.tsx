@@ -32,6 +32,7 @@ function plainImage(member: AppAsset, width: number, height: number, fit: ImageF
       height={height}
       alt={label ?? ''}
       draggable={false}
+      decoding="async"
       style={style}
       data-vector={isVectorPath(member.path) ? 'true' : 'false'}
     />
