@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { devToolsTestRegistry } from '@/app/devtools/testing/devToolsTestRegistry';
 import { ServiceRegistry, setRegistry } from '@/app/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import type { Timers } from '@/platform/lifecycle/timers';
 import { type NavigationHooks, NavigationServiceImpl } from './NavigationServiceImpl';
 import { Navigator } from './Navigator';
-import { NavigatorView } from './NavigatorView';
+import { NavigatorView, springDialogMs } from './NavigatorView';
 import { defaultPhoneMetrics, PhoneMetricsProvider } from './PhoneMetrics';
 
 class ManualTimers implements Timers {
@@ -210,6 +210,36 @@ describe('NavigationService', () => {
     timers.advance(3000);
     expect(await result).toBeUndefined();
     expect(kinds()).toEqual(['/main']);
+  });
+
+  it('draws a spring dialog that has closed for its closing time, hidden and inert, then lets it go', () => {
+    vi.useFakeTimers();
+    try {
+      const { service, nav } = setUp();
+      act(() => void service.showDialogWithChild(<p>Reward</p>));
+      act(() => void service.showMessageDialog('Plain message'));
+      const layers = () =>
+        [...document.querySelectorAll('[data-entry-kind="dialog"]')].map((layer) => ({
+          text: layer.textContent,
+          leaving: layer.classList.contains('qv-leaving'),
+          inert: layer.hasAttribute('inert'),
+          closing: layer.querySelector('.qv-dialog-spring-out') !== null,
+        }));
+      act(() => nav.pop());
+      act(() => nav.pop());
+      const closing = layers();
+      act(() => vi.advanceTimersByTime(springDialogMs - 1));
+      const stillClosing = layers().length;
+      act(() => vi.advanceTimersByTime(1));
+      expect({ closing, stillClosing, after: layers(), dialogs: screen.queryAllByRole('dialog') }).toEqual({
+        closing: [{ text: 'Reward', leaving: true, inert: true, closing: true }],
+        stillClosing: 1,
+        after: [],
+        dialogs: [],
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does nothing without a navigator, but still logs the onboarding bank-link event', async () => {

@@ -2,11 +2,14 @@
 // and everything above it are shown; dialogs and sheets sit on a barrier, sheets at most 0.85 of the
 // screen tall. Each entry is drawn inside its own `EntryContext` and its own Suspense boundary: a screen
 // whose code is still loading shows an empty, busy page (or, above a page, nothing) until it has come.
+// A dialog that springs in also springs out: once it has left the stack it stays drawn, inert and hidden
+// from assistive technology, while it shrinks and fades over its barrier, then goes.
 import {
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
   Suspense,
+  useEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -17,6 +20,8 @@ import { usePhoneMetrics } from './PhoneMetrics';
 import { springCurveCss } from './springCurve';
 
 export const sheetHeightFactor = 0.85;
+/** How long a spring dialog takes to open, and to close once it has left the stack. */
+export const springDialogMs = 260;
 /** A downward move shorter than this is a tap, not a drag. */
 const dragSlop = 8;
 /** A release faster than this (px/ms) closes the sheet whatever the distance. */
@@ -26,7 +31,10 @@ const styles = `
 @keyframes qv-dialog-in { from { transform: scale(0); opacity: 0; } to { transform: scale(1); opacity: 1; } }
 @keyframes qv-sheet-in { from { transform: translateY(100%); } to { transform: translateY(0); } }
 @keyframes qv-spin { to { transform: rotate(360deg); } }
-.qv-dialog-spring { animation: qv-dialog-in 260ms ${springCurveCss()} both; }
+@keyframes qv-fade-out { to { opacity: 0; } }
+.qv-dialog-spring { animation: qv-dialog-in ${springDialogMs}ms ${springCurveCss()} both; }
+.qv-dialog-spring-out { animation: qv-dialog-in ${springDialogMs}ms ${springCurveCss()} reverse both; }
+.qv-leaving > [data-testid="barrier"] { animation: qv-fade-out ${springDialogMs}ms linear both; }
 .qv-sheet { animation: qv-sheet-in 250ms ease-out both; }
 .qv-spinner { animation: qv-spin 0.9s linear infinite; }
 `;
@@ -35,6 +43,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const leaving = useLeavingDialogs(entries);
   const topPageIndex = entries.findLastIndex((e) => e.isPageLike);
   const topIndex = entries.length - 1;
   return (
@@ -50,8 +59,42 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           />
         </EntryContext.Provider>
       ))}
+      {leaving.map((entry) => (
+        <EntryContext.Provider key={entry.id} value={entry}>
+          <EntryLayer entry={entry} navigator={navigator} hidden={false} inert leaving />
+        </EntryContext.Provider>
+      ))}
     </div>
   );
+}
+
+function springsIn(entry: NavEntry): boolean {
+  return entry.kind === 'dialog' && entry.spec.presentation?.transition === 'spring';
+}
+
+/**
+ * The spring dialogs that have left the stack and are still closing. They are found while rendering the
+ * stack without them, so they stay mounted (same key, same parent) rather than being drawn anew.
+ */
+function useLeavingDialogs(entries: readonly NavEntry[]): readonly NavEntry[] {
+  const [seen, setSeen] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly NavEntry[]>([]);
+  let current = leaving;
+  if (seen !== entries) {
+    const gone = seen.filter((entry) => springsIn(entry) && !entries.includes(entry));
+    current = [...leaving.filter((entry) => !entries.includes(entry)), ...gone];
+    setSeen(entries);
+    setLeaving(current);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timer = setTimeout(
+      () => setLeaving((now) => now.filter((entry) => !leaving.includes(entry))),
+      springDialogMs,
+    );
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return current;
 }
 
 interface LayerProps {
@@ -59,13 +102,16 @@ interface LayerProps {
   navigator: Navigator;
   hidden: boolean;
   inert: boolean;
+  /** A dialog that has left the stack, drawn while it closes. */
+  leaving?: boolean;
 }
 
-function EntryLayer({ entry, navigator, hidden, inert }: LayerProps) {
+function EntryLayer({ entry, navigator, hidden, inert, leaving = false }: LayerProps) {
   const layer: CSSProperties = { ...fill, display: hidden ? 'none' : undefined };
   const common = {
     hidden,
     inert: inert || undefined,
+    className: leaving ? 'qv-leaving' : undefined,
     'aria-hidden': hidden || inert || undefined,
     'data-entry-kind': entry.kind,
     'data-route': entry.settings.name,
@@ -102,7 +148,7 @@ function EntryLayer({ entry, navigator, hidden, inert }: LayerProps) {
         <div
           role="dialog"
           aria-modal="true"
-          className={entry.spec.presentation?.transition === 'spring' ? 'qv-dialog-spring' : undefined}
+          className={springsIn(entry) ? (leaving ? 'qv-dialog-spring-out' : 'qv-dialog-spring') : undefined}
           style={{ ...fill, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
         >
           <div style={{ pointerEvents: 'auto' }}>

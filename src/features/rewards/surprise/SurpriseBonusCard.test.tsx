@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView } from '@/app/navigation/NavigatorView';
+import { NavigatorView, springDialogMs } from '@/app/navigation/NavigatorView';
 import { SurpriseBonusModel } from '@/model/cashback/SurpriseBonusModel';
 import { textScaleVariable } from '@/ui/theme/TextStyle';
 import { createRewardsTestKit, type RewardsTestKit } from '../streak/testing/rewardsTestKit';
@@ -64,6 +64,8 @@ describe('SurpriseBonusCard', () => {
     const scale = screen.getByTestId('surprise-bonus').style.getPropertyValue(textScaleVariable);
     act(() => kit.ticker.advance(3000));
     await act(() => kit.navigator.systemBack());
+    // It springs out before it goes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, springDialogMs + 10)));
     expect({ scale, stack: kit.stack(), pending: kit.ticker.pending }).toEqual({
       scale: '1',
       stack: ['/main'],
