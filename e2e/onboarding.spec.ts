@@ -1,20 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { guestAuthorizationPrefix, guestToken } from '../sandbox/guestAuthorization';
 import { declineLocationOptIn, enterPhone, throughTutorial } from './support/app';
-import { resetSandbox, SEED_PASSWORD, SEED_PHONE, sandboxControl, sandboxJournal, sandboxUrl } from './support/sandbox';
-
-async function latestCode(page: Page, phone: string, purpose?: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(`${sandboxUrl}/__control/codes?phone=${encodeURIComponent(phone)}`);
-      const body = (await answer.json()) as { codes: { purpose: string; code: string }[] };
-      code = body.codes.find((entry) => purpose === undefined || entry.purpose === purpose)?.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
+import { latestCode, resetSandbox, SEED_PASSWORD, SEED_PHONE, sandboxControl, sandboxJournal } from './support/sandbox';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);

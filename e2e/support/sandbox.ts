@@ -1,5 +1,5 @@
 // The sandbox the app was built against, reached through its control routes from the browser tests.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const sandboxUrl = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
 export const SEED_PHONE = '+12025550143';
@@ -28,4 +28,18 @@ export async function sandboxJournal(page: Page, path?: string): Promise<Journal
   const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
   const answer = await page.request.get(`${sandboxUrl}/__control/journal${query}`);
   return ((await answer.json()) as { entries: JournalEntry[] }).entries;
+}
+
+/** The newest code the user pool sent to `phone` (for `purpose` when given), once one has been sent. */
+export async function latestCode(page: Page, phone: string, purpose?: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(`${sandboxUrl}/__control/codes?phone=${encodeURIComponent(phone)}`);
+      const body = (await answer.json()) as { codes: { purpose: string; code: string }[] };
+      code = body.codes.find((entry) => purpose === undefined || entry.purpose === purpose)?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
 }

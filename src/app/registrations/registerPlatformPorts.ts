@@ -100,7 +100,13 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
   registry.addLazy(Intercom, () => createBrowserIntercom());
   registry.addLazy(CustomerIo, () => createBrowserCustomerIo());
   registry.addLazy(AppsFlyer, () => createBrowserAppsFlyer());
-  registry.addLazy(Branch, () => createBrowserBranch());
+  registry.addLazy(Branch, () =>
+    createBrowserBranch({
+      launchUrl: window.location.href,
+      appUrl: new URL(import.meta.env.BASE_URL, window.location.origin).href,
+      storage: window.localStorage,
+    }),
+  );
   registry.addLazy(Statsig, () => createBrowserStatsig());
   registry.addLazy(MobileAds, () => createBrowserMobileAds());
   registry.addLazy(TyrAds, () => createBrowserTyrAds());

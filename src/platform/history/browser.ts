@@ -1,6 +1,8 @@
 // Browser history port: keeps one extra history step above the page so that a press of back stays in the
 // app; each press is re-armed at once and reported as the system back action. The re-armed step carries the
 // last path shown, so the address bar keeps naming the top route after a back the app handled in place.
+// The address shows the route alone: the query the page was opened with (a referral link's) has been read
+// at start-up and is not carried along.
 import type { HistoryPort } from './index';
 
 const trapState = { quorvaneBackTrap: true };
@@ -23,7 +25,6 @@ export function createBrowserHistory(win: Window = window): HistoryPort {
   return {
     showPath(path) {
       const url = new URL(path, win.location.origin);
-      url.search = win.location.search;
       win.history.replaceState(win.history.state, '', url);
       shownUrl = url.href;
     },
