@@ -30,7 +30,7 @@ export interface CompiledTable {
 type Bag = Record<string, unknown>;
 
 /** Refuses a field table that names a field twice; run when the class is defined. */
-export function checkFieldNames(typeName: string, fields: readonly AnyField[]): void {
+function checkFieldNames(typeName: string, fields: readonly AnyField[]): void {
   const seen = new Set<string>();
   for (const field of fields) {
     if (seen.has(field.name)) throw new Error(`${typeName}: field "${field.name}" is declared twice`);
@@ -38,8 +38,7 @@ export function checkFieldNames(typeName: string, fields: readonly AnyField[]): 
   }
 }
 
-export function compile(typeName: string, fields: readonly AnyField[], unionCase?: string): CompiledTable {
-  checkFieldNames(typeName, fields);
+function compile(typeName: string, fields: readonly AnyField[], unionCase?: string): CompiledTable {
   return {
     typeName,
     typeHash: hashString(typeName),
