@@ -41,6 +41,23 @@ const copy = <T>(value: T): T => structuredClone(value);
 // Sums of money kept to a tenth of a cent, so repeated claims do not drift.
 const add = (a: unknown, b: unknown) => Math.round(((Number(a) || 0) + (Number(b) || 0)) * 1000) / 1000;
 
+const DAY_MS = 86_400_000;
+
+/**
+ * A claimed daily bonus counts one more day of the streak (and one fewer to the next milestone), and the next
+ * bonus is made at the start of the next day (UTC), so the home tab's "next daily bonus" wait is under a day
+ * instead of running to a fixed seed date.
+ */
+function moveDailyStreakOn(summary: Json, nowMs: number): void {
+  const streak = summary.dailyStreak as Json | null | undefined;
+  if (!streak) return;
+  streak.count = (Number(streak.count) || 0) + 1;
+  const milestones = Array.isArray(streak.milestoneRewards) ? (streak.milestoneRewards as Json[]) : [];
+  const next = milestones.map((milestone) => Number(milestone.count)).find((count) => count > Number(streak.count));
+  if (next !== undefined) streak.dayCountForNextRewardingMilestone = next - Number(streak.count);
+  streak.nextBonusCreationTime = new Date((Math.floor(nowMs / DAY_MS) + 1) * DAY_MS).toISOString();
+}
+
 /** What other sandbox routes may reach of an account's cash back: its summary, made from the seed when new. */
 export interface CashBackAccounts {
   summaryOf(user: PoolUser): Json;
@@ -108,6 +125,7 @@ export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState
 
         const summary = account.summary;
         for (const key of SUMMARY_AMOUNTS) summary[key] = add(summary[key], claim.amount);
+        if (claim.type === 'bonus' && claim.subtype === 'daily') moveDailyStreakOn(summary, state.now());
         const outcome = seed.claimOutcomes[id] ?? { socialPost: null, surpriseBonus: null };
         if (outcome.socialPost)
           account.claims[index] = { ...claim, status: 'available', socialPost: copy(outcome.socialPost) };
