@@ -1,7 +1,8 @@
 // The pull-to-refresh of a scroll view: pulled down 100 or more from the top, it runs `onRefresh` and
 // shows its activity indicator in a band 60 high until the refresh completes.
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
+import { usePullGesture } from './usePullGesture';
 
 export const REFRESH_TRIGGER_PX = 100;
 const INDICATOR_EXTENT = 60;
@@ -14,32 +15,14 @@ export interface PullToRefreshProps {
 }
 
 export function PullToRefresh({ onRefresh, atTop, children }: PullToRefreshProps) {
-  const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const start = useRef<number | null>(null);
-  const end = () => {
-    start.current = null;
-    const triggered = pull >= REFRESH_TRIGGER_PX;
-    setPull(0);
-    if (!triggered || refreshing) return;
+  const { pull, handlers } = usePullGesture(atTop, (pulled) => {
+    if (pulled < REFRESH_TRIGGER_PX || refreshing) return;
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
-  };
+  });
   return (
-    <div
-      data-testid="pull-to-refresh"
-      onPointerDown={(event) => {
-        start.current = atTop() ? event.clientY : null;
-      }}
-      onPointerMove={(event) => {
-        if (start.current !== null) setPull(Math.max(0, event.clientY - start.current));
-      }}
-      onPointerUp={end}
-      onPointerCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-    >
+    <div data-testid="pull-to-refresh" {...handlers}>
       {(refreshing || pull > 0) && (
         <div
           style={{

@@ -1,0 +1,66 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PullToRefresh as ClaimsPullToRefresh } from '@/features/cashback/claims/PullToRefresh';
+import { PullToRefresh as FeedPullToRefresh } from './PullToRefresh';
+
+afterEach(cleanup);
+
+type Render = (onRefresh: () => Promise<void>, children: ReactNode) => ReactNode;
+const lists: [string, Render][] = [
+  [
+    'feed and home list',
+    (onRefresh, children) => (
+      <FeedPullToRefresh onRefresh={onRefresh} atTop={() => true}>
+        {children}
+      </FeedPullToRefresh>
+    ),
+  ],
+  [
+    'claims and cards list',
+    (onRefresh, children) => <ClaimsPullToRefresh onRefresh={onRefresh}>{children}</ClaimsPullToRefresh>,
+  ],
+];
+
+const touches = (clientY: number) => ({ touches: [{ clientY }] });
+
+// A finger on a phone: the browser cancels the touch's pointer events as soon as the finger starts to pan,
+// while its touch events go on until the finger lifts.
+function fingerPull(list: HTMLElement, distance: number) {
+  fireEvent.pointerDown(list, { pointerType: 'touch', clientY: 200 });
+  fireEvent.touchStart(list, touches(200));
+  fireEvent.pointerMove(list, { pointerType: 'touch', clientY: 210 });
+  fireEvent.pointerCancel(list, { pointerType: 'touch' });
+  for (let y = 210; y <= 200 + distance; y += 10) fireEvent.touchMove(list, touches(y));
+  fireEvent.touchEnd(list, { touches: [] });
+}
+
+function mousePull(list: HTMLElement, distance: number, finish: 'up' | 'cancel') {
+  fireEvent.pointerDown(list, { pointerType: 'mouse', clientY: 100 });
+  fireEvent.pointerMove(list, { pointerType: 'mouse', clientY: 100 + distance });
+  if (finish === 'up') fireEvent.pointerUp(list, { pointerType: 'mouse', clientY: 100 + distance });
+  else fireEvent.pointerCancel(list, { pointerType: 'mouse' });
+}
+
+describe.each(lists)('pull to refresh of the %s', (_name, draw) => {
+  it.each([
+    ['a finger pulled 120', (list: HTMLElement) => fingerPull(list, 120), 1],
+    ['a finger pulled 60', (list: HTMLElement) => fingerPull(list, 60), 0],
+    ['a mouse pulled 120', (list: HTMLElement) => mousePull(list, 120, 'up'), 1],
+    ['a mouse press the browser cancels', (list: HTMLElement) => mousePull(list, 120, 'cancel'), 0],
+  ])('%s refreshes %i time(s)', async (_case, gesture, refreshes) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(draw(onRefresh, <p>rows</p>));
+    await act(async () => gesture(screen.getByTestId('pull-to-refresh')));
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('shows the indicator while a finger pulls, before the finger lifts', () => {
+    render(draw(() => Promise.resolve(), <p>rows</p>));
+    const list = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(list, touches(200));
+    fireEvent.pointerCancel(list, { pointerType: 'touch' });
+    fireEvent.touchMove(list, touches(250));
+    expect(screen.queryAllByRole('progressbar').length).toBeGreaterThan(0);
+  });
+});
