@@ -78,6 +78,17 @@ describe('the daily goal page', () => {
     });
   });
 
+  it('steps for a tap that follows a touch long press whose release brought no click', () => {
+    openSheet(withGoal(1.5));
+    fireEvent.pointerDown(plus());
+    act(() => kit.ticker.advance(LONG_PRESS_MS + REPEAT_MS));
+    fireEvent.pointerUp(plus());
+    fireEvent.pointerDown(plus());
+    fireEvent.pointerUp(plus());
+    fireEvent.click(plus());
+    expect(shown()[0]).toBe('$1.70');
+  });
+
   it('cancels a running hold when the page closes', () => {
     openSheet(withGoal(1.5));
     fireEvent.pointerDown(plus());

@@ -47,7 +47,11 @@ function StepButton({
     <button
       type="button"
       aria-label={label}
-      onPointerDown={() => repeater.press(step)}
+      onPointerDown={() => {
+        // A touch long press may end without a click; its leftover mark must not swallow the next tap.
+        afterLongPress.current = false;
+        repeater.press(step);
+      }}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
