@@ -45,11 +45,12 @@ function Rays({ playing }: { readonly playing: boolean }) {
   );
 }
 
+/** The bonus medal: its solid face covers the multiplier drawn below it, so only the amount reads on it. */
 function CoinRing({ playing }: { readonly playing: boolean }) {
   return (
     <g style={grow(playing, 0.6, '', '0.7s')}>
       <circle r={130} fill="none" stroke={AppColors.amber[400]} strokeWidth={10} />
-      <circle r={112} fill={AppColors.amber[500]} opacity={0.35} />
+      <circle data-testid="bonus-medal-face" r={124} fill={AppColors.amber[600]} />
     </g>
   );
 }

@@ -50,6 +50,16 @@ describe('SurpriseBonusCard', () => {
     });
   });
 
+  it('covers the multiplier with the solid face of the bonus artboard, so the amount does not print over it', () => {
+    act(() => kit.ticker.advance(4000));
+    const face = screen.getByTestId('bonus-medal-face');
+    // The multiplier's 50-pixel line sits 60 pixels above the centre: the face must reach past 85.
+    expect({ opacity: face.getAttribute('opacity') ?? '1', reaches: Number(face.getAttribute('r')) > 85 }).toEqual({
+      opacity: '1',
+      reaches: true,
+    });
+  });
+
   it('ignores a tap at 5 s and closes on a tap after 6.5 s', () => {
     const close = () => fireEvent.click(screen.getByRole('button', { name: 'Close surprise bonus' }));
     act(() => kit.ticker.advance(5000));
