@@ -13,7 +13,8 @@ export class FrameScheduler {
 
   constructor(
     private readonly rendering: () => boolean = isReactRendering,
-    private readonly queue: (flush: () => void) => void = queueMicrotask,
+    // Called as a plain function: the browser's queueMicrotask throws when called on another object.
+    private readonly queue: (flush: () => void) => void = (flush) => queueMicrotask(flush),
   ) {}
 
   get phase(): SchedulerPhase {
