@@ -104,7 +104,8 @@ export function DailyStreakMultiplierScreen() {
         {bannerAdUnitId !== null && (
           <>
             <div style={{ height: 44 }} />
-            <div data-testid="multiplier-banner" style={{ height: 60 }}>
+            {/* The banner is sized to the screen, wider than this padded area: centred, it overhangs evenly. */}
+            <div data-testid="multiplier-banner" style={{ height: 60, display: 'flex', justifyContent: 'center' }}>
               <InlineBannerAd unitId={bannerAdUnitId} background="transparent" />
             </div>
           </>

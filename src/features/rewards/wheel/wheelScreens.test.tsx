@@ -109,6 +109,12 @@ describe('the multiplier page', () => {
     });
   });
 
+  it('centres the screen-wide banner in the padded bottom area, so it overhangs both sides alike', () => {
+    openPage({ bannerAdUnitId: 'banner-3' });
+    const slot = screen.getByTestId('multiplier-banner').style;
+    expect([slot.height, slot.display, slot.justifyContent]).toEqual(['60px', 'flex', 'center']);
+  });
+
   it('without a banner unit keeps only the button in the bottom area', () => {
     openPage({ bannerAdUnitId: null });
     expect([screen.queryByTestId('multiplier-banner'), spinButton().disabled]).toEqual([null, false]);
