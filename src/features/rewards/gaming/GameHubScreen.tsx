@@ -55,34 +55,33 @@ export function GameHubScreen() {
         {appIconImage(AppIcons.gameSolid, { color: primary })}
         <h1 style={{ ...textCss(recolor(AppTextStyles.ofSize(14).semiBold, primary)), margin: 0 }}>Game hub</h1>
       </header>
-      {myGamesEnabled ? (
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {([GamingTab.gameHub, GamingTab.myGames] as const).map((tab) => (
+      {/* One tree for both layouts: the Discover page keeps its place when My Games turns on at attach, so its
+          feed is not mounted (and loaded) a second time. Without My Games only Discover shows, no switcher. */}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {([GamingTab.gameHub, GamingTab.myGames] as const).map((tab) => {
+          if (!myGamesEnabled && tab !== GamingTab.gameHub) return null;
+          const shown = myGamesEnabled ? viewModel.pagePosition.page === tab.index : true;
+          return (
             <div
               key={tab.name}
               data-testid={`page-${tab.name}`}
-              hidden={viewModel.pagePosition.page !== tab.index}
+              hidden={!shown}
               // The display is set here, so the hidden page must be put out of the layout here too.
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: viewModel.pagePosition.page === tab.index ? 'flex' : 'none',
-                flexDirection: 'column',
-              }}
+              style={{ position: 'absolute', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
             >
               <HubFeed
                 viewModel={viewModel}
                 tab={tab}
-                header={<Switcher current={currentTab} onSelect={(picked) => viewModel.selectTab(picked)} />}
+                header={
+                  myGamesEnabled ? (
+                    <Switcher current={currentTab} onSelect={(picked) => viewModel.selectTab(picked)} />
+                  ) : undefined
+                }
               />
             </div>
-          ))}
-        </div>
-      ) : (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <HubFeed viewModel={viewModel} tab={GamingTab.gameHub} />
-        </div>
-      )}
+          );
+        })}
+      </div>
     </div>
   );
 }
