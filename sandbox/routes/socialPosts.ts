@@ -20,6 +20,8 @@ interface Post {
   message: string | null;
   imageUrl: string | null;
   ownedByCurrentUser: boolean;
+  /** Whether the seeded feed item shows the post liked: the like count of the seed includes that like. */
+  likedInSeed: boolean;
 }
 
 interface Activity {
@@ -49,12 +51,49 @@ function seededPosts(): Post[] {
           message: typeof item.message === 'string' ? item.message : null,
           imageUrl: typeof item.image === 'string' ? item.image : null,
           ownedByCurrentUser: item.postedByCurrentUser === true,
+          likedInSeed: item.likedByCurrentUser === true,
         });
       Object.values(item).forEach(visit);
     }
   };
   visit(readFeedSeed());
   return found;
+}
+
+function claimsAsSeenBy(activity: Activity, answer: Json): Json {
+  if (!Array.isArray(answer.results)) return answer;
+  const results = answer.results.map((claim: Json) => {
+    const offer = claim.socialPost;
+    if (!activity.postedClaims.has(String(claim.id)) || !offer || typeof offer !== 'object') return claim;
+    return { ...claim, socialPost: { ...(offer as Json), status: 'posted' } };
+  });
+  return { ...answer, results };
+}
+
+function feedAsSeenBy(activity: Activity, page: unknown): unknown {
+  const visible = (item: Json): boolean => {
+    if (item.type !== 'socialPost') return true;
+    const author = item.author as Json | undefined;
+    return activity.posts.has(String(item.postId)) && !activity.blocked.has(String(author?.id));
+  };
+  const visit = (value: unknown): unknown => {
+    if (Array.isArray(value))
+      return value.filter((entry) => !(entry && typeof entry === 'object') || visible(entry as Json)).map(visit);
+    if (!value || typeof value !== 'object') return value;
+    const item = Object.fromEntries(Object.entries(value as Json).map(([key, entry]) => [key, visit(entry)]));
+    const post = item.type === 'socialPost' ? activity.posts.get(String(item.postId)) : undefined;
+    if (!post) return item;
+    const liked = activity.liked.has(post.id);
+    const count = typeof item.likeCount === 'number' ? item.likeCount : 0;
+    return {
+      ...item,
+      message: post.message,
+      image: post.imageUrl,
+      likedByCurrentUser: liked,
+      likeCount: count + Number(liked) - Number(post.likedInSeed),
+    };
+  };
+  return visit(page);
 }
 
 const bodyOf = (request: FastifyRequest): Json =>
@@ -73,8 +112,10 @@ export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxSta
     const user = userOf(request);
     let activity = activities.get(user);
     if (!activity) {
-      const posts = new Map(seededPosts().map((post) => [post.id, post]));
-      activity = { posts, postedClaims: new Set(), liked: new Set(), reports: [], blocked: new Set() };
+      const seeded = seededPosts();
+      const posts = new Map(seeded.map((post) => [post.id, post]));
+      const liked = new Set(seeded.filter((post) => post.likedInSeed).map((post) => post.id));
+      activity = { posts, postedClaims: new Set(), liked, reports: [], blocked: new Set() };
       activities.set(user, activity);
     }
     return activity;
@@ -104,6 +145,18 @@ export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxSta
       return fail(reply, 409, 'Username taken', 'This username is already taken.', { name: 'UsernameTakenError' });
   });
 
+  // What the account did shows in the answers of the feed and claims routes, as it would on a real server:
+  // a shared claim's post offer reads "posted", and the feeds leave out deleted posts and those of blocked
+  // authors, and show edits and likes. Answers are rewritten as copies; the seed stays as it is.
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    const route = request.routeOptions.url;
+    if (request.method !== 'GET' || (route !== '/v2/feed' && route !== '/v2/cashback/claims')) return payload;
+    const user = sessionUser(state, request);
+    const activity = user && activities.get(user);
+    if (!activity || !payload || typeof payload !== 'object') return payload;
+    return route === '/v2/feed' ? feedAsSeenBy(activity, payload) : claimsAsSeenBy(activity, payload as Json);
+  });
+
   app.register(async (api) => {
     api.addHook('preHandler', async (request, reply) => {
       const user = sessionUser(state, request);
@@ -122,7 +175,7 @@ export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxSta
         return fail(reply, 409, 'Already posted', 'You have already shared this reward.');
       activity.postedClaims.add(claimId);
       const id = `post-${claimId}`;
-      activity.posts.set(id, { id, message: null, imageUrl: null, ownedByCurrentUser: true });
+      activity.posts.set(id, { id, message: null, imageUrl: null, ownedByCurrentUser: true, likedInSeed: false });
       const reward = typeof offer.rewardAmount === 'number' ? offer.rewardAmount : seed.defaultPostReward.rewardAmount;
       return {
         status: 'posted',
