@@ -86,7 +86,8 @@ export function NativeAdSlot({ unitId, now = browserWallClock.now }: NativeAdSlo
   return (
     <div
       style={{
-        boxSizing: 'border-box',
+        // The height is the content's (title, gap and ad); the padding comes on top, or the ad's foot is cut.
+        boxSizing: 'content-box',
         height: failed ? 0 : AD_VIEW_HEIGHT + 45 * textScale,
         padding: failed ? '0 22px' : '20px 22px',
         overflow: 'hidden',

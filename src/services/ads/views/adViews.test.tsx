@@ -130,9 +130,11 @@ describe('native ad slot', () => {
     const again = onPhone(<NativeAdSlot unitId="native-unit" />, { textScale });
     await act(() => settle());
     const box = boxOf(again.container);
-    expect({ whileLoading, loaded: { height: box.style.height, padding: box.style.padding } }).toEqual({
+    const content = { height: box.style.height, sizing: box.style.boxSizing, padding: box.style.padding };
+    expect({ whileLoading, loaded: content }).toEqual({
       whileLoading: { height, indicator: true },
-      loaded: { height, padding: '20px 22px' },
+      // The padding lies outside the height, which holds the title, its gap and the 300-high ad.
+      loaded: { height, sizing: 'content-box', padding: '20px 22px' },
     });
   });
 
