@@ -64,17 +64,22 @@ function HomeList({
           data-testid="home-scroll"
           style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
-          <PullToRefresh onRefresh={() => viewModel.refresh()} atTop={() => (scroll.current?.scrollTop ?? 0) <= 0}>
-            <header
-              style={{
-                height: 70 + insets.top,
-                paddingTop: insets.top,
-                boxSizing: 'border-box',
-                background: AppColors.white,
-              }}
-            >
-              <HomeAppBar />
-            </header>
+          <PullToRefresh
+            onRefresh={() => viewModel.refresh()}
+            atTop={() => (scroll.current?.scrollTop ?? 0) <= 0}
+            header={
+              <header
+                style={{
+                  height: 70 + insets.top,
+                  paddingTop: insets.top,
+                  boxSizing: 'border-box',
+                  background: AppColors.white,
+                }}
+              >
+                <HomeAppBar />
+              </header>
+            }
+          >
             <WindowedRows<HomeListItem>
               rows={items}
               rowKey={(_row, index) => keys[index] ?? String(index)}

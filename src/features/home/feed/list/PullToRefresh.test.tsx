@@ -64,3 +64,20 @@ describe.each(lists)('pull to refresh of the %s', (_name, draw) => {
     expect(screen.queryAllByRole('progressbar').length).toBeGreaterThan(0);
   });
 });
+
+describe('pull to refresh with a header', () => {
+  it('opens its indicator below the header, between the header and the rows', () => {
+    render(
+      <FeedPullToRefresh onRefresh={() => Promise.resolve()} atTop={() => true} header={<header>app bar</header>}>
+        <p>rows</p>
+      </FeedPullToRefresh>,
+    );
+    const list = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(list, touches(200));
+    fireEvent.touchMove(list, touches(260));
+    const order = [screen.getByText('app bar'), screen.getByRole('progressbar'), screen.getByText('rows')];
+    const follows = (a: Element, b: Element) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect([follows(order[0]!, order[1]!), follows(order[1]!, order[2]!)]).toEqual([true, true]);
+  });
+});

@@ -11,10 +11,12 @@ export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<void>;
   /** Whether the scroll view is at its top, where a pull begins. */
   readonly atTop: () => boolean;
+  /** Drawn above the indicator (the home list's app bar), so the indicator opens between it and the rows. */
+  readonly header?: ReactNode;
   readonly children: ReactNode;
 }
 
-export function PullToRefresh({ onRefresh, atTop, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, atTop, header, children }: PullToRefreshProps) {
   const [refreshing, setRefreshing] = useState(false);
   const { pull, handlers } = usePullGesture(atTop, (pulled) => {
     if (pulled < REFRESH_TRIGGER_PX || refreshing) return;
@@ -23,6 +25,7 @@ export function PullToRefresh({ onRefresh, atTop, children }: PullToRefreshProps
   });
   return (
     <div data-testid="pull-to-refresh" {...handlers}>
+      {header}
       {(refreshing || pull > 0) && (
         <div
           style={{
