@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSandbox, type RunningSandbox, type SandboxApp, startSandbox } from '../server';
-import { SANDBOX_HOST_PLACEHOLDER } from './assets';
+import { fillPlaceholders, SANDBOX_HOST_PLACEHOLDER } from './assets';
 
 const seedDir = fileURLToPath(new URL('../seed/', import.meta.url));
 
@@ -90,5 +90,17 @@ describe('seeded picture addresses in answers', () => {
       const picture = await fetch(url);
       expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     }
+  });
+});
+
+describe('seed placeholders', () => {
+  it('fills the address and the dates near the present, to the hour', () => {
+    const now = Date.parse('2026-12-21T22:15:30Z');
+    const text = '{"image": "{{sandbox}}/a.svg", "from": "{{daysFromNow:-1}}", "to": "{{daysFromNow:2}}"}';
+    expect(JSON.parse(fillPlaceholders(text, 'http://127.0.0.1:4010', now))).toEqual({
+      image: 'http://127.0.0.1:4010/a.svg',
+      from: '2026-12-20T22:00:00.000Z',
+      to: '2026-12-23T22:00:00.000Z',
+    });
   });
 });

@@ -4,11 +4,15 @@
 // out, because the port is only known once the server listens (and differs between runs).
 // A picture asked for in a size variant ("weekend-hero.svg") that has no drawing of its own is the base
 // drawing ("weekend.svg").
+// Dates that must stay near the present (an ongoing challenge's start and end) are written in the seeds as
+// "{{daysFromNow:N}}" and answered as the ISO time N days from the moment of the answer, to the hour.
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 
 export const SANDBOX_HOST_PLACEHOLDER = '{{sandbox}}';
+const DAYS_FROM_NOW = /\{\{daysFromNow:(-?\d+)\}\}/g;
+const HOUR_MS = 3_600_000;
 
 const ASSET_NAME = /^[a-z0-9-]+\.svg$/;
 const SIZE_VARIANT = /-(details|hero|icon)(?=\.svg$)/;
@@ -44,8 +48,14 @@ export function registerAssetRoutes(api: FastifyInstance): void {
   });
 
   api.addHook('onSend', async (_request, _reply, payload) =>
-    typeof payload === 'string' && payload.includes(SANDBOX_HOST_PLACEHOLDER)
-      ? payload.replaceAll(SANDBOX_HOST_PLACEHOLDER, ownUrl(api))
-      : payload,
+    typeof payload === 'string' ? fillPlaceholders(payload, ownUrl(api), Date.now()) : payload,
   );
+}
+
+/** An answer's text with the sandbox's address and the dates relative to `nowMs` filled in. */
+export function fillPlaceholders(text: string, sandboxUrl: string, nowMs: number): string {
+  const hour = Math.floor(nowMs / HOUR_MS) * HOUR_MS;
+  return text
+    .replaceAll(SANDBOX_HOST_PLACEHOLDER, sandboxUrl)
+    .replace(DAYS_FROM_NOW, (_match, days: string) => new Date(hour + Number(days) * 24 * HOUR_MS).toISOString());
 }

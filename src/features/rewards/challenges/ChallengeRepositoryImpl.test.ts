@@ -11,15 +11,23 @@ beforeEach(() => {
 
 describe('ChallengeRepository against the sandbox', () => {
   it('reads a challenge with its dates, terms and button', async () => {
+    // The sandbox keeps its ongoing challenge near the present: it ends two days from now, to the hour.
+    const inTwoDays = () => new Date(Math.floor(Date.now() / 3_600_000) * 3_600_000 + 2 * 86_400_000).toISOString();
+    const before = inTwoDays();
     const result = await new ChallengeRepositoryImpl().fetchChallenge('ch1');
     if (result.kind === 'error') throw result.error;
     const challenge = result.data;
+    const end = challenge.endingAt?.toIso();
+    expect([before, inTwoDays()]).toContain(end);
     expect({
       status: challenge.status,
-      end: challenge.endingAt?.toIso(),
       terms: challenge.termsAndConditions?.startsWith('<p>'),
       button: challenge.button?.actionText,
-    }).toEqual({ status: ChallengeStatus.ongoing, end: '2025-06-09T00:00:00.000Z', terms: true, button: 'Shop now' });
+    }).toEqual({
+      status: ChallengeStatus.ongoing,
+      terms: true,
+      button: 'Shop now',
+    });
   });
 
   it('sends the id as one path segment', async () => {
