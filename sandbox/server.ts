@@ -176,7 +176,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerTierRoutes(app, state);
   registerAccountRoutes(app, state);
   registerCardRoutes(app, state);
-  registerSocialPostRoutes(app, state);
+  registerSocialPostRoutes(app, state, cashBack);
   registerProfileRoutes(app, state);
   registerWalletRoutes(app, state);
   registerWithdrawalRoutes(app, state, cashBack);

@@ -16,6 +16,8 @@ interface CashBackSeed {
   purchaseDetails: Record<string, Json>;
   rewardDetails: Record<string, Json>;
   bonusDetails: Record<string, Json>;
+  /** The colours of a post's claim banner, by claim id. */
+  postBanners: Record<string, Json>;
 }
 
 interface Account {
@@ -58,9 +60,13 @@ function moveDailyStreakOn(summary: Json, nowMs: number): void {
   streak.nextBonusCreationTime = new Date((Math.floor(nowMs / DAY_MS) + 1) * DAY_MS).toISOString();
 }
 
-/** What other sandbox routes may reach of an account's cash back: its summary, made from the seed when new. */
+/** What other sandbox routes may reach of an account's cash back, made from the seed when new. */
 export interface CashBackAccounts {
   summaryOf(user: PoolUser): Json;
+  /** The account's claim of this id as its claims list holds it (a claimed item with a post offer stays there). */
+  claimOf(user: PoolUser, id: string): Json | undefined;
+  /** Money earned outside a claim (a post's reward): counted as earned today, claimed and available, as a claim is. */
+  credit(user: PoolUser, amount: number): void;
 }
 
 export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState): CashBackAccounts {
@@ -141,5 +147,12 @@ export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState
       });
     }
   });
-  return { summaryOf: (user) => accountOfUser(user).summary };
+  return {
+    summaryOf: (user) => accountOfUser(user).summary,
+    claimOf: (user, id) => accountOfUser(user).claims.find((claim) => claim.id === id),
+    credit: (user, amount) => {
+      const summary = accountOfUser(user).summary;
+      for (const key of SUMMARY_AMOUNTS) summary[key] = add(summary[key], amount);
+    },
+  };
 }

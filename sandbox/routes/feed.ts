@@ -7,7 +7,7 @@ import type { SandboxState } from '../state';
 
 type FeedPages = Record<string, Record<string, unknown>>;
 
-const FIRST_PAGE = 'first';
+export const FIRST_PAGE = 'first';
 
 export function readFeedSeed(): Record<string, FeedPages> {
   return readSeed<Record<string, FeedPages>>('feeds.json');

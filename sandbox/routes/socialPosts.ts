@@ -1,18 +1,24 @@
 // The community endpoints: creating, editing, deleting, liking and reporting social posts, reporting and
 // blocking users, and the checks of a new user name. Posts are those of the seeded feeds plus the
 // ones created here; what each account did lives in memory per pool account, so a reset starts again.
-// Names in `seed/socialPosts.json` count as taken by other users. Needs a token of the user pool.
+// A created post shows in the feeds named in `seed/socialPosts.json` with the banner of its claim, and
+// its reward goes into the account's earnings. Names in `seed/socialPosts.json` count as taken by other
+// users. Needs a token of the user pool.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, readSeed, sessionUser, unauthorized } from '../answers';
 import type { PoolUser, SandboxState } from '../state';
-import { readCashBackSeed } from './cashback';
-import { readFeedSeed } from './feed';
+import { type CashBackAccounts, readCashBackSeed } from './cashback';
+import { FIRST_PAGE, readFeedSeed } from './feed';
 
 type Json = Record<string, unknown>;
 
 interface SocialPostsSeed {
   takenUsernames: string[];
   defaultPostReward: { rewardAmount: number; rewardCurrency: string };
+  /** The feeds that show the posts created here: the user's own posts and the community's. */
+  createdPostFeeds: string[];
+  /** The banner colours of a created post whose claim has none of its own. */
+  defaultPostBanner: Json;
 }
 
 interface Post {
@@ -22,6 +28,15 @@ interface Post {
   ownedByCurrentUser: boolean;
   /** Whether the seeded feed item shows the post liked: the like count of the seed includes that like. */
   likedInSeed: boolean;
+  /** For a post created here: the banner of its claim and when it was made, as the feed item carries them. */
+  created?: { claim: Json; createdAt: string };
+}
+
+/** Where a feed shows the posts created here: in one section of one page, from that index of its items on. */
+interface Placement {
+  page: string;
+  section: number;
+  index: number;
 }
 
 interface Activity {
@@ -58,6 +73,45 @@ function seededPosts(): Post[] {
   };
   visit(readFeedSeed());
   return found;
+}
+
+/**
+ * A feed shows created posts ahead of its first seeded post, in that post's section; a feed whose seed holds
+ * no post shows them at the top of its first page.
+ */
+function placementOf(pages: Record<string, unknown>): Placement {
+  for (const [page, answer] of Object.entries(pages)) {
+    const sections = (answer as Json | null)?.sections;
+    if (!Array.isArray(sections)) continue;
+    for (const [section, entry] of sections.entries()) {
+      const items = (entry as Json | null)?.items;
+      const index = Array.isArray(items) ? items.findIndex((item) => (item as Json | null)?.type === 'socialPost') : -1;
+      if (index >= 0) return { page, section, index };
+    }
+  }
+  return { page: FIRST_PAGE, section: 0, index: 0 };
+}
+
+/** A copy of the feed page with the items put into the section and at the index of the placement. */
+function withItems(page: Json, placement: Placement, items: Json[]): Json {
+  const sections = page.sections;
+  const section = Array.isArray(sections) ? (sections[placement.section] as Json | undefined) : undefined;
+  if (!Array.isArray(sections) || !section || items.length === 0) return page;
+  const seeded = Array.isArray(section.items) ? section.items : [];
+  const patched = {
+    ...section,
+    items: [...seeded.slice(0, placement.index), ...items, ...seeded.slice(placement.index)],
+  };
+  return { ...page, sections: sections.map((entry, index) => (index === placement.section ? patched : entry)) };
+}
+
+/** The amount as a money text, e.g. "$1.60". */
+function moneyText(amount: number, currency: string): string {
+  try {
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(amount);
+  } catch {
+    return `${amount.toFixed(2)} ${currency}`;
+  }
 }
 
 function claimsAsSeenBy(activity: Activity, answer: Json): Json {
@@ -101,9 +155,13 @@ const bodyOf = (request: FastifyRequest): Json =>
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxState): void {
+export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxState, cashBack: CashBackAccounts): void {
   const seed = readSocialPostsSeed();
-  const outcomes = readCashBackSeed().claimOutcomes;
+  const { claimOutcomes: outcomes, postBanners } = readCashBackSeed();
+  const feeds = readFeedSeed();
+  const placements = new Map(
+    seed.createdPostFeeds.flatMap((id) => (feeds[id] ? [[id, placementOf(feeds[id])] as const] : [])),
+  );
   // Keyed by the pool account object, which a reset of the state replaces: a reset starts from the seed.
   const activities = new WeakMap<PoolUser, Activity>();
 
@@ -121,6 +179,45 @@ export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxSta
     return activity;
   };
   const profileOf = (request: FastifyRequest) => state.profiles.get(userOf(request).username);
+
+  /** The feed items of the account's created posts, newest first; the author is the profile as it is now. */
+  const createdItems = (user: PoolUser, activity: Activity): Json[] => {
+    const profile = state.profiles.get(user.username)?.user;
+    const author = {
+      id: typeof profile?.id === 'string' ? profile.id : user.sub,
+      username: typeof profile?.username === 'string' ? profile.username : '',
+      avatarUrl: typeof profile?.profileImageUrl === 'string' ? profile.profileImageUrl : null,
+    };
+    return [...activity.posts.values()].reverse().flatMap((post) =>
+      post.created
+        ? [
+            {
+              type: 'socialPost',
+              postId: post.id,
+              author,
+              claim: post.created.claim,
+              image: null,
+              likeCount: 0,
+              likedByCurrentUser: false,
+              commentCount: 0,
+              message: null,
+              createdAt: post.created.createdAt,
+              postedByCurrentUser: true,
+            },
+          ]
+        : [],
+    );
+  };
+
+  /** The banner a post shows of its claim: the claim's title, subtitle, logo and amount, in its colours. */
+  const bannerOf = (claim: Json): Json => ({
+    title: claim.title,
+    subtitle: typeof claim.subtitle === 'string' ? claim.subtitle : null,
+    claimText: `+${moneyText(Number(claim.amount) || 0, String(claim.currency ?? 'USD'))}`,
+    logoUrl: typeof claim.logoUrl === 'string' ? claim.logoUrl : null,
+    ...seed.defaultPostBanner,
+    ...postBanners[String(claim.id)],
+  });
 
   const postNotFound = (reply: FastifyReply) => fail(reply, 404, 'Not found', 'This post does not exist anymore.');
 
@@ -148,13 +245,21 @@ export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxSta
   // What the account did shows in the answers of the feed and claims routes, as it would on a real server:
   // a shared claim's post offer reads "posted", and the feeds leave out deleted posts and those of blocked
   // authors, and show edits and likes. Answers are rewritten as copies; the seed stays as it is.
-  app.addHook('preSerialization', async (request, _reply, payload) => {
+  // The feeds that show created posts get them added to the page that holds their posts.
+  app.addHook('preSerialization', async (request, reply, payload) => {
     const route = request.routeOptions.url;
     if (request.method !== 'GET' || (route !== '/v2/feed' && route !== '/v2/cashback/claims')) return payload;
     const user = sessionUser(state, request);
     const activity = user && activities.get(user);
-    if (!activity || !payload || typeof payload !== 'object') return payload;
-    return route === '/v2/feed' ? feedAsSeenBy(activity, payload) : claimsAsSeenBy(activity, payload as Json);
+    if (!user || !activity || !payload || typeof payload !== 'object') return payload;
+    if (route === '/v2/cashback/claims') return claimsAsSeenBy(activity, payload as Json);
+    const { id, cursor } = request.query as Record<string, string | undefined>;
+    const placement = id === undefined ? undefined : placements.get(id);
+    const page =
+      placement && reply.statusCode === 200 && (cursor ?? FIRST_PAGE) === placement.page
+        ? withItems(payload as Json, placement, createdItems(user, activity))
+        : payload;
+    return feedAsSeenBy(activity, page);
   });
 
   app.register(async (api) => {
@@ -169,14 +274,24 @@ export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxSta
       if (!text(claimId) || !text(type))
         return fail(reply, 400, 'Bad request', 'A "claimId" and a "type" text are required.');
       const offer = outcomes[claimId]?.socialPost;
-      if (!offer) return fail(reply, 400, 'Cannot post', 'This reward cannot be shared as a post.');
+      const claim = cashBack.claimOf(userOf(request), claimId);
+      if (!offer || !claim) return fail(reply, 400, 'Cannot post', 'This reward cannot be shared as a post.');
       const activity = activityOf(request);
       if (activity.postedClaims.has(claimId))
         return fail(reply, 409, 'Already posted', 'You have already shared this reward.');
       activity.postedClaims.add(claimId);
       const id = `post-${claimId}`;
-      activity.posts.set(id, { id, message: null, imageUrl: null, ownedByCurrentUser: true, likedInSeed: false });
+      activity.posts.set(id, {
+        id,
+        message: null,
+        imageUrl: null,
+        ownedByCurrentUser: true,
+        likedInSeed: false,
+        created: { claim: bannerOf(claim), createdAt: new Date(state.now()).toISOString() },
+      });
       const reward = typeof offer.rewardAmount === 'number' ? offer.rewardAmount : seed.defaultPostReward.rewardAmount;
+      // The reward of the post is paid at once, as the answer tells the user.
+      if (reward > 0) cashBack.credit(userOf(request), reward);
       return {
         status: 'posted',
         rewardAmount: reward,
