@@ -52,7 +52,10 @@ export function WalletBalanceSheet({ viewModelKey, texts, formattedBalance }: Wa
               {formattedBalance}
             </p>
             <p style={{ display: 'flex', gap: 6, alignItems: 'flex-start', marginTop: 8 }}>
-              <InformationCircleIcon aria-hidden width={14} height={14} color={AppColors.slate[500]} />
+              {/* Held at its size: beside a long explanation the icon would be squeezed to a dot. */}
+              <span data-testid="explanation-icon" style={{ display: 'flex', flexShrink: 0 }}>
+                <InformationCircleIcon aria-hidden width={14} height={14} color={AppColors.slate[500]} />
+              </span>
               <span style={walletText(12, AppColors.slate[600])}>{texts.explanation}</span>
             </p>
           </header>

@@ -101,4 +101,20 @@ describe('PendingCashSheet', () => {
     act(() => screen.getByRole('button', { name: 'Entry e7' }).click());
     expect(kit.navigation.steps.map((step) => step.kind)).toEqual(['bottomSheet']);
   });
+
+  it('keeps the paging sentinel and the information icon at their size beside long content', async () => {
+    const observed: HTMLElement[] = [];
+    getRegistry().addLazy(VisibilityObserver, () => ({
+      observe: (element: Element) => {
+        observed.push(element as HTMLElement);
+        return () => {};
+      },
+    }));
+    kit.api.script.getCashBackHistory = () => Model.data(entries(50), 'List');
+    render(<PendingCashSheet formattedBalance="$3.20" />);
+    await settle();
+    // Both sit in flex containers next to content that would otherwise squeeze them to nothing.
+    expect(observed.map((element) => element.style.flexShrink)).toEqual(['0']);
+    expect(screen.getByTestId('explanation-icon').style.flexShrink).toBe('0');
+  });
 });

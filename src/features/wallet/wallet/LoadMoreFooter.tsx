@@ -39,7 +39,9 @@ export function LoadMoreFooter({ hasMore, onLoadMore }: LoadMoreFooterProps) {
   return (
     <>
       <PagedListFooter status={status} bottomInset={0} onRetry={load} />
-      {status === 'idle' && <div ref={sentinel} style={{ height: 1 }} />}
+      {/* The lists are flex columns: a shrinking sentinel would collapse to nothing just past the scroll
+          end and never be seen. */}
+      {status === 'idle' && <div ref={sentinel} style={{ height: 1, flexShrink: 0 }} />}
     </>
   );
 }
