@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/app/navigation/PhoneMetrics';
 import { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import { KycModel } from '@/model/identity/KycModel';
 import { Model } from '@/model/Model';
@@ -85,5 +86,15 @@ describe('IdentityVerificationSheet', () => {
     fireEvent.click(verify() as HTMLButtonElement);
     await act(async () => {});
     expect([verify(), screen.getAllByRole('button', { name: 'Close' }).length]).toEqual([null, 2]);
+  });
+
+  it('keeps its close button below the system status bar', async () => {
+    renderInEntry(
+      <PhoneMetricsProvider metrics={{ ...defaultPhoneMetrics, insets: { top: 30, right: 0, bottom: 20, left: 0 } }}>
+        <IdentityVerificationSheet kyc={status({ status: 'none' })} />
+      </PhoneMetricsProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByRole('main', { name: 'Identity verification' }).style.paddingTop).toBe('30px');
   });
 });

@@ -12,6 +12,7 @@ import {
   PhotoIcon,
 } from '@heroicons/react/24/outline';
 import type { ComponentType, SVGProps } from 'react';
+import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { locate } from '@/app/registry';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import type { KycAttemptModel } from '@/model/identity/KycAttemptModel';
@@ -100,6 +101,7 @@ function AttemptTimeline({ attempts }: { readonly attempts: readonly KycAttemptM
 }
 
 export function IdentityVerificationSheet({ kyc: opened }: { readonly kyc: KycModel }) {
+  const { insets } = usePhoneMetrics();
   const viewModel = useViewModel(IdentityVerificationViewModelToken, { afterBind: (vm) => vm.setKyc(opened) });
   const kyc = viewModel.state.kyc;
   const pending = kyc.status === KYC_PENDING;
@@ -114,7 +116,14 @@ export function IdentityVerificationSheet({ kyc: opened }: { readonly kyc: KycMo
   return (
     <main
       aria-label="Identity verification"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: insets.top,
+        background: AppColors.white,
+      }}
     >
       <AppBarSmall theme="dark" icon="x" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 20px 16px' }}>

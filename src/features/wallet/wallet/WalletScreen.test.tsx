@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/app/navigation/PhoneMetrics';
 import { getRegistry } from '@/app/registry';
 import { Model } from '@/model/Model';
 import { entries, summary } from '../history/testing/walletTestData';
@@ -62,5 +63,22 @@ describe('WalletScreen', () => {
     await show({}, entries(2));
     fireEvent.click(screen.getByRole('button', { name: 'Entry e1' }));
     expect(kit.navigation.steps.map((step) => step.kind)).toEqual(['bottomSheet']);
+  });
+
+  it('keeps the app bar below the status bar and the "Withdraw" button above the home indicator', async () => {
+    kit.api.script.getSummary = () => Model.data(summary({ availableBalance: 20 }), 'CashBackSummaryModel');
+    kit.api.script.getCashBackHistory = () => Model.data([], 'List');
+    kit.api.script.getWithdrawals = () => Model.data([], 'List');
+    render(
+      <PhoneMetricsProvider metrics={{ ...defaultPhoneMetrics, insets: { top: 30, right: 0, bottom: 20, left: 0 } }}>
+        <WalletScreen />
+      </PhoneMetricsProvider>,
+    );
+    await act(async () => {});
+    const footer = withdraw().closest('footer') as HTMLElement;
+    expect([screen.getByRole('main', { name: 'Wallet' }).style.paddingTop, footer.style.paddingBottom]).toEqual([
+      '30px',
+      '40px',
+    ]);
   });
 });

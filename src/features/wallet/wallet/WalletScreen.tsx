@@ -205,13 +205,14 @@ function WalletContent({ viewModel, state }: { viewModel: WalletViewModel; state
 }
 
 function BottomBar({ viewModel, state }: { viewModel: WalletViewModel; state: DataState }) {
+  const { insets } = usePhoneMetrics();
   const notice = state.canDoTrustWithdrawal
     ? { color: AppColors.sky[500], text: state.trustWithdrawalText ?? '' }
     : state.canWithdraw
       ? null
       : { color: AppColors.amber[500], text: minimumBalanceText(locate(ConfigService).config) };
   return (
-    <footer style={{ padding: '12px 20px 20px', borderTop: `1px solid ${AppColors.gray[200]}` }}>
+    <footer style={{ padding: `12px 20px ${20 + insets.bottom}px`, borderTop: `1px solid ${AppColors.gray[200]}` }}>
       {notice && (
         <p role="note" style={{ display: 'flex', gap: 8, alignItems: 'flex-start', margin: '0 0 12px' }}>
           <InformationCircleIcon aria-hidden width={16} height={16} color={notice.color} style={{ flexShrink: 0 }} />
