@@ -4,11 +4,11 @@
 
 import { createElement } from 'react';
 import type { NavigationService } from '@/app/navigation/NavigationService';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -24,7 +24,6 @@ export function openCardsAndCredentials(navigation: NavigationService): Promise<
 }
 
 export function CardsAndCredentialsScreen() {
-  const { insets } = usePhoneMetrics();
   const viewModel = useViewModel(CardAndCredentialsViewModelToken);
   const body = viewModel.state.match({
     loading: () => <EmptyView />,
@@ -85,19 +84,9 @@ export function CardsAndCredentialsScreen() {
     ),
   });
   return (
-    <main
-      aria-label="Cards and credentials"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: insets.top,
-        background: AppColors.white,
-      }}
-    >
+    <PageColumn label="Cards and credentials">
       <AppBarSmall theme="dark" icon="x" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</div>
-    </main>
+    </PageColumn>
   );
 }

@@ -4,7 +4,6 @@
 import { LockClosedIcon } from '@heroicons/react/24/solid';
 import { useState } from 'react';
 import { useEntry } from '@/app/navigation/EntryContext';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import type { LinkCardArguments } from '@/features/auth/link/linkNavigation';
 import { AccountModel } from '@/model/account/AccountModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
@@ -15,6 +14,7 @@ import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
 import { TextController } from '@/ui/fields/TextController';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -31,7 +31,6 @@ export function linkCardArgumentsOf(value: unknown): LinkCardArguments {
 }
 
 export function LinkCardScreen() {
-  const { insets } = usePhoneMetrics();
   const entry = useEntry();
   const [args] = useState(() => linkCardArgumentsOf(entry.settings.arguments));
   const [cardNumber] = useState(() => new TextController());
@@ -53,17 +52,7 @@ export function LinkCardScreen() {
   const closeKeyboard = () => cardFocus.unfocus();
 
   return (
-    <main
-      aria-label="Link card"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: insets.top,
-        background: AppColors.white,
-      }}
-    >
+    <PageColumn label="Link card">
       <AppBarSmall theme="dark" icon="arrow" />
       <KeyboardDismissScrollView padding="8px 20px 32px">
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -104,6 +93,6 @@ export function LinkCardScreen() {
           />
         </div>
       </KeyboardDismissScrollView>
-    </main>
+    </PageColumn>
   );
 }

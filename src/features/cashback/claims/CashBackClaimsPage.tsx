@@ -3,13 +3,13 @@
 // one 3-second animation that the page owns and stops when it closes, before its view model.
 
 import { useRef, useState } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { CashBackClaimsState } from '@/model/claims/CashBackClaimsState';
 import { AnimationController } from '@/ui/animation/AnimationController';
 import { appTicker } from '@/ui/animation/Ticker';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { ParticleBurstHost } from '@/ui/particles/ParticleBurstHost';
 import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -23,23 +23,12 @@ import { CashBackClaimsViewModelToken } from './CashBackClaimsViewModelToken';
 import { PullToRefresh } from './PullToRefresh';
 
 export function CashBackClaimsPage() {
-  const { insets } = usePhoneMetrics();
   const [shimmer] = useState(() => new AnimationController(3000, appTicker()));
   // The shimmer stops before the view model goes, so no frame of it redraws rows of a disposed view model.
   const viewModel = useViewModel(CashBackClaimsViewModelToken, { beforeUnbind: () => shimmer.dispose() });
   const state = viewModel.state;
   return (
-    <main
-      aria-label="Claim your cash"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: insets.top,
-        background: AppColors.white,
-      }}
-    >
+    <PageColumn label="Claim your cash">
       <InheritedValueScope controller={shimmer}>
         {state instanceof CashBackClaimsState.cases.data ? (
           <ClaimsData viewModel={viewModel} state={state} />
@@ -54,7 +43,7 @@ export function CashBackClaimsPage() {
           </>
         )}
       </InheritedValueScope>
-    </main>
+    </PageColumn>
   );
 }
 

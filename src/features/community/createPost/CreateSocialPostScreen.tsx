@@ -7,6 +7,7 @@ import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { formatMoney } from '@/ui/money/formatMoney';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -28,18 +29,7 @@ export function CreateSocialPostScreen() {
   const reward =
     offer && (offer.rewardAmount ?? 0) > 0 ? formatMoney(offer.rewardAmount ?? 0, offer.rewardCurrency || 'USD') : null;
   return (
-    <main
-      aria-label="Create post"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        // The app bar sits below the status bar, as on every other page.
-        paddingTop: insets.top,
-        background: AppColors.white,
-      }}
-    >
+    <PageColumn label="Create post">
       <AppBarSmall title="Create post" theme="dark" centerTitle />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <PostBannerFrame
@@ -73,6 +63,6 @@ export function CreateSocialPostScreen() {
           }
         />
       </div>
-    </main>
+    </PageColumn>
   );
 }

@@ -5,7 +5,7 @@ import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import type { SocialPost } from '@/features/community/postActions/postNavigation';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { AppColors } from '@/ui/theme/AppColors';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { useViewModel } from '@/ui/useViewModel';
 import { EditSocialPostViewModelToken } from './EditSocialPostViewModelToken';
 import { PostBannerFrame } from './PostBannerFrame';
@@ -19,18 +19,7 @@ export function EditSocialPostScreen() {
   });
   const { insets } = usePhoneMetrics();
   return (
-    <main
-      aria-label="Edit post"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        // The app bar sits below the status bar, as on every other page.
-        paddingTop: insets.top,
-        background: AppColors.white,
-      }}
-    >
+    <PageColumn label="Edit post">
       <AppBarSmall title="Edit post" theme="dark" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <PostBannerFrame
@@ -48,6 +37,6 @@ export function EditSocialPostScreen() {
           onPressed={() => void viewModel.save()}
         />
       </div>
-    </main>
+    </PageColumn>
   );
 }

@@ -10,6 +10,7 @@ import { ControlledInput } from '@/ui/fields/ControlledInput';
 import { FocusNode } from '@/ui/fields/FocusNode';
 import { TextController } from '@/ui/fields/TextController';
 import { lengthLimit } from '@/ui/fields/textInputFilters';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -37,18 +38,7 @@ export function SocialPostMessageScreen() {
 
   return (
     <KeyboardDismissArea>
-      <main
-        aria-label="Add a comment"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          boxSizing: 'border-box',
-          // The app bar sits below the status bar, as on every other page.
-          paddingTop: insets.top,
-          background: AppColors.white,
-        }}
-      >
+      <PageColumn label="Add a comment">
         <AppBarSmall title="Add a comment" theme="dark" />
         <ControlledInput
           aria-label="Comment"
@@ -70,7 +60,7 @@ export function SocialPostMessageScreen() {
         <div style={{ padding: `16px 20px ${16 + insets.bottom}px` }}>
           <PrimaryButton type="large" text="Done" onPressed={() => entry.close(controller.text)} />
         </div>
-      </main>
+      </PageColumn>
     </KeyboardDismissArea>
   );
 }

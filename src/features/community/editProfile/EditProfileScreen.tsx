@@ -11,6 +11,7 @@ import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
 import { FormValidation } from '@/ui/fields/FormValidation';
 import { LabeledTextFormField } from '@/ui/fields/LabeledTextFormField';
 import { nameCharacters } from '@/ui/fields/textInputFilters';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
 import { EditProfileViewModelToken } from './EditProfileViewModelToken';
@@ -55,16 +56,7 @@ export function EditProfileScreen() {
 
   const ready = state.initialFirstName !== '' || state.initialLastName !== '' || state.initialEmail !== '';
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.white,
-        paddingTop: insets.top,
-        boxSizing: 'border-box',
-      }}
-    >
+    <PageColumn>
       <AppBarSmall title="Edit profile" theme="dark" />
       <KeyboardDismissArea>
         <main
@@ -133,6 +125,6 @@ export function EditProfileScreen() {
           onPressed={submit}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -6,6 +6,7 @@ import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { openPrivacyPolicy, openTermsAndConditions } from '@/features/auth/signUp/legalPages';
 import { SettingsItemType } from '@/model/enums/SettingsItemType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -174,17 +175,7 @@ export function SettingsScreen() {
   const viewModel = useViewModel(SettingsViewModelToken);
   const { insets } = usePhoneMetrics();
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.white,
-        paddingTop: insets.top,
-        // The status-bar gap is part of the page's height, not added under it.
-        boxSizing: 'border-box',
-      }}
-    >
+    <PageColumn>
       <AppBarSmall title="Settings" theme="dark" />
       <main aria-label="Settings" style={{ flex: 1, overflow: 'auto', paddingBottom: insets.bottom }}>
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -193,6 +184,6 @@ export function SettingsScreen() {
           ))}
         </ul>
       </main>
-    </div>
+    </PageColumn>
   );
 }

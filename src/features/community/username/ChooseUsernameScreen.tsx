@@ -11,6 +11,7 @@ import { FocusNode } from '@/ui/fields/FocusNode';
 import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
 import { TextController } from '@/ui/fields/TextController';
 import { ShakeOnError, type ShakeOnErrorHandle } from '@/ui/lifecycle/ShakeOnError';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { argbToCss } from '@/ui/theme/color';
@@ -56,18 +57,7 @@ export function ChooseUsernameScreen() {
 
   return (
     <KeyboardDismissArea>
-      <main
-        aria-label="Choose a username"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          boxSizing: 'border-box',
-          // The app bar sits below the status bar, as on every other page.
-          paddingTop: insets.top,
-          background: AppColors.white,
-        }}
-      >
+      <PageColumn label="Choose a username">
         <AppBarSmall theme="dark" icon="x" />
         <div style={{ flex: 1, overflowY: 'auto', padding: '0 20px', display: 'flex', flexDirection: 'column' }}>
           <h1 style={{ margin: 0, ...textCss(recolor(AppTextStyles.heading24.semiBold, AppColors.navy.css)) }}>
@@ -115,7 +105,7 @@ export function ChooseUsernameScreen() {
             onPressed={() => void viewModel.save()}
           />
         </div>
-      </main>
+      </PageColumn>
     </KeyboardDismissArea>
   );
 }

@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppGraphics } from '@/ui/icons/AppGraphics';
 import { boxedGraphicImage } from '@/ui/icons/appImages';
 import { formatMoney } from '@/ui/money/formatMoney';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -32,17 +33,7 @@ export function DailyStreakScreen() {
   const centred = { margin: 0, textAlign: 'center' as const, whiteSpace: 'pre-line' as const };
 
   return (
-    <main
-      aria-label="Daily streak"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        background: AppColors.white,
-        paddingTop: insets.top,
-      }}
-    >
+    <PageColumn label="Daily streak">
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: 20 }}>
         <div style={{ flex: 1 }} />
         {streak !== null && (
@@ -88,6 +79,6 @@ export function DailyStreakScreen() {
       <div style={{ padding: 20, paddingBottom: 20 + insets.bottom }}>
         <PrimaryButton text="Ok" type="large" onPressed={() => entry?.close()} />
       </div>
-    </main>
+    </PageColumn>
   );
 }

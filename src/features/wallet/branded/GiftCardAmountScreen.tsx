@@ -3,7 +3,6 @@
 
 import { ClockIcon } from '@heroicons/react/24/outline';
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { locate } from '@/app/registry';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
@@ -12,6 +11,7 @@ import { FocusNode } from '@/ui/fields/FocusNode';
 import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
 import { TextController } from '@/ui/fields/TextController';
 import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -22,7 +22,6 @@ import { GiftCardAmountViewModelToken } from './GiftCardAmountViewModelToken';
 import { checkGiftCardAmount, enteredAmount } from './giftCardAmount';
 
 export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSummaryModel }) {
-  const { insets } = usePhoneMetrics();
   useViewModel(GiftCardAmountViewModelToken);
   const [controller] = useState(() => new TextController());
   const [focusNode] = useState(() => new FocusNode());
@@ -45,17 +44,7 @@ export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSu
   };
 
   return (
-    <main
-      aria-label="Gift card amount"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: insets.top,
-        background: AppColors.white,
-      }}
-    >
+    <PageColumn label="Gift card amount">
       <AppBarSmall theme="dark" icon="x" />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 20px 24px' }}>
         <h1 style={{ margin: 0, ...textCss(recolor(AppTextStyles.heading24.semiBold, AppColors.navy.css)) }}>
@@ -81,6 +70,6 @@ export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSu
         <div style={{ flex: 1 }} />
         <PrimaryButton text="Continue" type="large" enabled={continueEnabled} onPressed={onContinue} />
       </div>
-    </main>
+    </PageColumn>
   );
 }

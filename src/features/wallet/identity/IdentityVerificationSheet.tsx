@@ -12,7 +12,6 @@ import {
   PhotoIcon,
 } from '@heroicons/react/24/outline';
 import type { ComponentType, SVGProps } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { locate } from '@/app/registry';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import type { KycAttemptModel } from '@/model/identity/KycAttemptModel';
@@ -21,6 +20,7 @@ import { ConfigService } from '@/services/config/ConfigService';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { appClock } from '@/ui/clock/Clock';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -101,7 +101,6 @@ function AttemptTimeline({ attempts }: { readonly attempts: readonly KycAttemptM
 }
 
 export function IdentityVerificationSheet({ kyc: opened }: { readonly kyc: KycModel }) {
-  const { insets } = usePhoneMetrics();
   const viewModel = useViewModel(IdentityVerificationViewModelToken, { afterBind: (vm) => vm.setKyc(opened) });
   const kyc = viewModel.state.kyc;
   const pending = kyc.status === KYC_PENDING;
@@ -114,17 +113,7 @@ export function IdentityVerificationSheet({ kyc: opened }: { readonly kyc: KycMo
   const retryAt = kyc.nextAttemptAvailable === false ? kyc.nextAttemptAvailableAt : null;
 
   return (
-    <main
-      aria-label="Identity verification"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: insets.top,
-        background: AppColors.white,
-      }}
-    >
+    <PageColumn label="Identity verification">
       <AppBarSmall theme="dark" icon="x" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 20px 16px' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -225,6 +214,6 @@ export function IdentityVerificationSheet({ kyc: opened }: { readonly kyc: KycMo
           </>
         )}
       </div>
-    </main>
+    </PageColumn>
   );
 }

@@ -18,6 +18,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { formatMoney } from '@/ui/money/formatMoney';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
 import { CashBackHistoryItem } from '../history/CashBackHistoryItem';
@@ -30,22 +31,11 @@ import { WalletViewModelToken } from './WalletViewModelToken';
 type DataState = InstanceType<typeof WalletState.cases.data>;
 
 export function WalletScreen() {
-  const { insets } = usePhoneMetrics();
   const viewModel = useViewModel(WalletViewModelToken);
   const state = viewModel.state;
   const data = state instanceof WalletState.cases.data ? state : null;
   return (
-    <main
-      aria-label="Wallet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: insets.top,
-        background: AppColors.white,
-      }}
-    >
+    <PageColumn label="Wallet">
       <AppBarSmall title="Wallet" theme="dark" icon="arrow" onSearch={() => viewModel.openTransactionSearch()} />
       {data && <TabRow current={data.currentTab} onSelect={(tab) => viewModel.selectTab(tab)} />}
       {data ? (
@@ -56,7 +46,7 @@ export function WalletScreen() {
         <EmptyView />
       )}
       {data && <BottomBar viewModel={viewModel} state={data} />}
-    </main>
+    </PageColumn>
   );
 }
 
