@@ -2,9 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { guestAuthorizationPrefix, guestToken } from './guestAuthorization';
 import { buildSandbox, type SandboxApp } from './server';
+import { poolRequest, SEED_PHONE, signIn as signInSeed } from './testing/userPoolRequests';
 
-const SEED_PHONE = '+12025550143';
-const SEED_PASSWORD = 'Sandbox-User1';
 const FRESH_PHONE = '+12015550177';
 
 let app: SandboxApp;
@@ -27,26 +26,9 @@ async function statusOf(phoneNumber: string): Promise<unknown> {
   return response.json();
 }
 
-async function pool(operation: string, body: Record<string, unknown>) {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/cognito/',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
-    },
-    payload: JSON.stringify({ ClientId: 'sandboxclient', ...body }),
-  });
-  return { status: response.statusCode, body: response.json() as Record<string, unknown> };
-}
+const pool = (operation: string, body: Record<string, unknown>) => poolRequest(app, operation, body);
 
-async function signIn() {
-  const { body } = await pool('InitiateAuth', {
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: SEED_PHONE, PASSWORD: SEED_PASSWORD },
-  });
-  return body.AuthenticationResult as { IdToken: string; AccessToken: string; RefreshToken: string };
-}
+const signIn = () => signInSeed(app);
 
 describe('POST /__control/registration-status', () => {
   it.each(['newUser', 'notVerified', 'verified', 'registered'])(

@@ -2,9 +2,8 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readEnvExample } from '../scripts/buildSettings';
 import { buildSandbox, type SandboxApp, startSandbox } from './server';
+import { poolRequest, SEED_PASSWORD, SEED_PHONE, signIn as signInAs } from './testing/userPoolRequests';
 
-const SEED_PHONE = '+12025550143';
-const SEED_PASSWORD = 'Sandbox-User1';
 const prefix = process.env.VITE_GUEST_AUTH_PREFIX ?? readEnvExample().VITE_GUEST_AUTH_PREFIX!;
 const guest = (phone: string) =>
   `Bearer ${createHash('sha256')
@@ -22,26 +21,9 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function pool(operation: string, body: Record<string, unknown>) {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/cognito/',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
-    },
-    payload: JSON.stringify({ ClientId: 'sandboxclient', ...body }),
-  });
-  return { status: response.statusCode, body: response.json() as Record<string, unknown> };
-}
+const pool = (operation: string, body: Record<string, unknown>) => poolRequest(app, operation, body);
 
-async function signIn(phone = SEED_PHONE, password = SEED_PASSWORD) {
-  const { body } = await pool('InitiateAuth', {
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: phone, PASSWORD: password },
-  });
-  return body.AuthenticationResult as { IdToken: string; AccessToken: string; RefreshToken: string };
-}
+const signIn = (phone = SEED_PHONE, password = SEED_PASSWORD) => signInAs(app, phone, password);
 
 const post = (url: string, payload: unknown, authorization?: string) =>
   app.inject({ method: 'POST', url, payload: payload as object, headers: authorization ? { authorization } : {} });

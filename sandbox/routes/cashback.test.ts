@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type SandboxApp } from '../server';
+import { seedAuthorization } from '../testing/userPoolRequests';
 
 let now: number;
 let app: SandboxApp;
@@ -8,20 +9,7 @@ let authorization: string;
 beforeEach(async () => {
   now = Date.UTC(2030, 5, 10, 15, 30);
   app = await buildSandbox({ quiet: true, clock: () => now });
-  const signIn = await app.inject({
-    method: 'POST',
-    url: '/cognito/',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    payload: JSON.stringify({
-      ClientId: 'sandboxclient',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: '+12025550143', PASSWORD: 'Sandbox-User1' },
-    }),
-  });
-  authorization = `Bearer ${signIn.json().AuthenticationResult.IdToken}`;
+  authorization = await seedAuthorization(app);
 });
 afterEach(() => app.close());
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { buildSandbox, type SandboxApp } from '../server';
+import { seedAuthorization } from '../testing/userPoolRequests';
 
 const NOW = Date.UTC(2030, 5, 10, 15, 30);
 
@@ -9,20 +10,7 @@ let authorization: string;
 
 beforeEach(async () => {
   app = await buildSandbox({ quiet: true, clock: () => NOW });
-  const signIn = await app.inject({
-    method: 'POST',
-    url: '/cognito/',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    payload: JSON.stringify({
-      ClientId: 'sandboxclient',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: '+12025550143', PASSWORD: 'Sandbox-User1' },
-    }),
-  });
-  authorization = `Bearer ${signIn.json().AuthenticationResult.IdToken}`;
+  authorization = await seedAuthorization(app);
 });
 afterEach(() => app.close());
 
