@@ -1,13 +1,15 @@
-// Vite build of the web app: React, the `@/` alias, build settings defaulted from .env.example, loopback only.
+// Vite build of the web app: React, the `@/` alias, build settings defaulted from .env.example, loopback only;
+// the entry chunk of a build carries the hint that has the browser compile it eagerly.
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { applyBuildSettingDefaults } from './scripts/buildSettings.ts';
+import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
 
 applyBuildSettingDefaults();
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), eagerCompileHint()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // rxjs's ES2015 build uses classes as they are, without the helper library its ES5 build needs.
