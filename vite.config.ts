@@ -1,5 +1,6 @@
 // Vite build of the web app: React, the `@/` alias, build settings defaulted from .env.example, loopback only;
-// the entry chunk of a build carries the hint that has the browser compile it eagerly.
+// React in a chunk of its own, and the chunks that start-up loads carrying the hint that has the browser compile
+// them eagerly.
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
@@ -14,6 +15,14 @@ export default defineConfig({
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // rxjs's ES2015 build uses classes as they are, without the helper library its ES5 build needs.
     conditions: ['es2015', ...defaultClientConditions],
+  },
+  build: {
+    rolldownOptions: {
+      output: {
+        // React comes in a chunk of its own, which the browser fetches and compiles beside the app's entry.
+        codeSplitting: { groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -10,24 +10,44 @@ afterEach(() => {
   for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
-it('opens the entry chunk with the hint, ahead of the preload map, and leaves the lazy chunks alone', async () => {
+/** Builds the files with the hint's plugin; each output chunk's code, by its file name. */
+async function builtChunks(files: Record<string, string>): Promise<Record<string, string>> {
   const root = mkdtempSync(join(tmpdir(), 'eager-hint-'));
   folders.push(root);
   writeFileSync(join(root, 'index.html'), '<script type="module" src="./main.js"></script>');
-  // A lazy chunk that imports a shared one makes Vite write its preload map at the top of the entry.
-  writeFileSync(join(root, 'main.js'), 'import("./late.js").then((m) => m.late());\nimport("./other.js");');
-  writeFileSync(join(root, 'late.js'), 'import { shared } from "./shared.js";\nexport const late = () => shared();');
-  writeFileSync(join(root, 'other.js'), 'import { shared } from "./shared.js";\nshared();');
-  writeFileSync(join(root, 'shared.js'), 'export const shared = () => document.title;');
-
-  await build({ root, configFile: false, logLevel: 'silent', plugins: [eagerCompileHint()] });
-
+  for (const [name, code] of Object.entries(files)) writeFileSync(join(root, name), code);
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [eagerCompileHint()],
+    build: {
+      rolldownOptions: {
+        output: {
+          chunkFileNames: 'assets/[name].js',
+          entryFileNames: 'assets/[name].js',
+          codeSplitting: { groups: [{ name: 'shared', test: /shared\.js$/ }] },
+        },
+      },
+    },
+  });
   const assets = join(root, 'dist', 'assets');
-  const chunks = readdirSync(assets).map((name) => ({ name, code: readFileSync(join(assets, name), 'utf8') }));
-  const entry = chunks.find((chunk) => chunk.name.startsWith('index-'));
-  expect(entry?.code.split('\n')[0]).toBe(EAGER_COMPILE_HINT);
-  expect(entry?.code).toContain('__vite__mapDeps');
-  expect(chunks.filter((chunk) => chunk.code.includes(EAGER_COMPILE_HINT)).map((chunk) => chunk.name)).toEqual([
-    entry?.name,
-  ]);
+  return Object.fromEntries(readdirSync(assets).map((name) => [name, readFileSync(join(assets, name), 'utf8')]));
+}
+
+it('opens the entry and the chunks it imports at once with the hint, ahead of the preload map, and no lazy chunk', async () => {
+  const chunks = await builtChunks({
+    // The shared module is a chunk of its own, which the entry imports statically; the lazy chunk that
+    // imports it too makes Vite write its preload map at the top of the entry.
+    'main.js': 'import { shared } from "./shared.js";\nshared();\nimport("./late.js").then((m) => m.late());',
+    'late.js': 'import { shared } from "./shared.js";\nexport const late = () => shared() + document.title;',
+    'shared.js': 'export const shared = () => document.title;',
+  });
+  const firstLines = Object.fromEntries(Object.entries(chunks).map(([name, code]) => [name, code.split('\n')[0]]));
+  expect(firstLines).toEqual({
+    'index.js': EAGER_COMPILE_HINT,
+    'shared.js': EAGER_COMPILE_HINT,
+    'late.js': expect.not.stringContaining(EAGER_COMPILE_HINT),
+  });
+  expect(chunks['index.js']).toContain('__vite__mapDeps');
 });

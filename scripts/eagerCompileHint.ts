@@ -1,22 +1,50 @@
-// Marks the entry chunk of a production build as code that runs while the page loads, so that Chromium
-// compiles all of its functions while it streams the file in, off the main thread, instead of compiling each
-// one on the main thread the first time start-up calls it. The mark is a comment that must open the file,
-// and the minifier and the preload map that Vite writes at the top of the entry would otherwise come first,
-// so it is put in front of the written file.
+// Marks the chunks that a production build's entry loads at once (the entry and, transitively, its static
+// imports) as code that runs while the page loads, so that Chromium compiles all of their functions while it
+// streams each file in, off the main thread and one file beside the other, instead of compiling each function
+// on the main thread the first time start-up calls it. The mark is a comment that must open the file, and
+// the minifier and the preload map that Vite writes at the top of the entry would otherwise come first, so it
+// is put in front of the written file.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
+/** What the hint reads of a build's output: its chunks and what each imports. */
+type OutputFiles = Readonly<
+  Record<
+    string,
+    {
+      readonly type: string;
+      readonly fileName: string;
+      readonly isEntry?: boolean;
+      readonly imports?: readonly string[];
+    }
+  >
+>;
+
+/** The file names of the entry chunks and of every chunk they import statically, each once. */
+export function startChunkFiles(bundle: OutputFiles): Set<string> {
+  const files = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk' || files.has(fileName)) return;
+    files.add(fileName);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const output of Object.values(bundle))
+    if (output.type === 'chunk' && output.isEntry === true) visit(output.fileName);
+  return files;
+}
+
 export function eagerCompileHint(): Plugin {
   return {
     name: 'quorvane:eager-compile-hint',
     apply: 'build',
     writeBundle(options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !output.isEntry || !options.dir) continue;
-        const file = join(options.dir, output.fileName);
+      if (!options.dir) return;
+      for (const fileName of startChunkFiles(bundle)) {
+        const file = join(options.dir, fileName);
         writeFileSync(file, `${EAGER_COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
       }
     },
