@@ -22,6 +22,7 @@ async function builtChunks(files: Record<string, string>): Promise<Record<string
     logLevel: 'silent',
     plugins: [eagerCompileHint()],
     build: {
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
           chunkFileNames: 'assets/[name].js',
@@ -50,4 +51,17 @@ it('opens the entry and the chunks it imports at once with the hint, ahead of th
     'late.js': expect.not.stringContaining(EAGER_COMPILE_HINT),
   });
   expect(chunks['index.js']).toContain('__vite__mapDeps');
+});
+
+it('wraps a CommonJS module in a parenthesised function expression, which still runs as the module', async () => {
+  const chunks = await builtChunks({
+    'main.js': 'import legacy from "./legacy.cjs";\nglobalThis.result = legacy.twice(21);',
+    'legacy.cjs': 'exports.twice = function (n) { return n * 2; };',
+  });
+  const entry = chunks['index.js'] ?? '';
+  expect(entry).toMatch(/\(\(function\([\w$,]*\)\{/);
+  expect(entry).not.toMatch(/\(\(\(?[\w$,]*\)?=>\{/);
+  const scope: { result?: number } = {};
+  new Function('globalThis', entry.replace(EAGER_COMPILE_HINT, ''))(scope);
+  expect(scope.result).toBe(42);
 });
