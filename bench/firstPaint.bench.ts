@@ -9,7 +9,7 @@ import { findChromium } from '../scripts/chromium';
 import { type BuiltPage, buildPage } from './bare/buildPage';
 import type { AsyncMeasurement } from './measure';
 
-const LOADS = 9;
+const LOADS = 15;
 const CPU_SLOWDOWN = 4;
 const APP_MARKER = 'section[data-route] main:not([aria-busy])';
 const BARE_MARKER = 'main';
