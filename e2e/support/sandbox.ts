@@ -1,9 +1,9 @@
 // The sandbox the app was built against, reached through its control routes from the browser tests.
 import { expect, type Page } from '@playwright/test';
 
+export { SEED_PASSWORD, SEED_PHONE } from '../../sandbox/testing/seedUser';
+
 export const sandboxUrl = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
-export const SEED_PHONE = '+12025550143';
-export const SEED_PASSWORD = 'Sandbox-User1';
 
 /** A request as the journal route answers it. */
 export interface JournalEntry {

@@ -1,9 +1,9 @@
 // The user pool's JSON wire as the sandbox's own tests speak it, in-process: one operation, and signing the
 // seeded user in for the bearer token that the REST routes check.
 import type { SandboxApp } from '../server';
+import { SEED_PASSWORD, SEED_PHONE } from './seedUser';
 
-export const SEED_PHONE = '+12025550143';
-export const SEED_PASSWORD = 'Sandbox-User1';
+export { SEED_PASSWORD, SEED_PHONE };
 
 export interface PoolTokens {
   readonly IdToken: string;

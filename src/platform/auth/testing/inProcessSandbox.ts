@@ -3,9 +3,9 @@
 import { afterAll, beforeAll } from 'vitest';
 import { type RunningSandbox, type SandboxOptions, startSandbox } from '../../../../sandbox/server';
 import type { SandboxState } from '../../../../sandbox/state';
+import { SEED_PASSWORD, SEED_PHONE } from '../../../../sandbox/testing/seedUser';
 
-export const SEED_PHONE = '+12025550143';
-export const SEED_PASSWORD = 'Sandbox-User1';
+export { SEED_PASSWORD, SEED_PHONE };
 
 export interface SeedTokens {
   readonly accessToken: string;
