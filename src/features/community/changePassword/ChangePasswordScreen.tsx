@@ -1,7 +1,6 @@
 // The change-password page: old password, new password with its three rule marks, and the confirmation,
 // each a hidden-text field; "Change" submits the three texts.
 import { LockClosedIcon } from '@heroicons/react/24/solid';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { useTextControllers } from '@/features/auth/signUp/useTextControllers';
 import { useTextListener } from '@/features/auth/signUp/useTextListener';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
@@ -10,6 +9,7 @@ import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { NewPasswordFields } from '@/ui/fields/NewPasswordFields';
 import type { TextController } from '@/ui/fields/TextController';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
 import { ChangePasswordViewModelToken } from './ChangePasswordViewModelToken';
@@ -24,21 +24,11 @@ export function ChangePasswordScreen() {
   useTextListener(oldPassword, () => viewModel.oldPasswordChanged());
   useTextListener(password, (text) => viewModel.newPasswordChanged(text));
   useTextListener(confirmation, (text) => viewModel.confirmPasswordChanged(password.text, text));
-  const { insets } = usePhoneMetrics();
   const state = viewModel.state;
   const enabled = !state.loading;
   const submit = () => void viewModel.submit(oldPassword.text, password.text, confirmation.text);
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.white,
-        padding: `${insets.top}px 0 ${insets.bottom}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <PageColumn clear="vertical">
       <AppBarSmall title="Change password" theme="dark" />
       <KeyboardDismissArea>
         <main
@@ -80,6 +70,6 @@ export function ChangePasswordScreen() {
           />
         </main>
       </KeyboardDismissArea>
-    </div>
+    </PageColumn>
   );
 }

@@ -2,7 +2,6 @@
 // invitation text above the invitations, more of them loaded as the list's end comes into view, with
 // "Invite friends" under the list.
 import { useEffect, useRef, useState } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { locate } from '@/app/registry';
 import { openReferral } from '@/features/community/profile/profileNavigation';
 import { PullToRefresh } from '@/features/home/feed/list/PullToRefresh';
@@ -12,6 +11,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { PagedListFooter, type PagedListStatus } from '@/ui/controls/PagedListFooter';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -30,7 +30,6 @@ function invitationInfo(): string {
 
 export function InvitationHistoryScreen() {
   const viewModel = useViewModel(InvitationHistoryViewModelToken);
-  const { insets } = usePhoneMetrics();
   const [status, setStatus] = useState<PagedListStatus>('idle');
   const scroller = useRef<HTMLDivElement>(null);
   const state = viewModel.state;
@@ -99,20 +98,11 @@ export function InvitationHistoryScreen() {
     ),
   });
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.white,
-        padding: `${insets.top}px 0 ${insets.bottom}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <PageColumn clear="vertical">
       <AppBarSmall title="Invite & earn" theme="dark" />
       <main aria-label="Invitation history" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {body}
       </main>
-    </div>
+    </PageColumn>
   );
 }

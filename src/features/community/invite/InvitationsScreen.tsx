@@ -2,12 +2,12 @@
 // configuration again on start and shows the reward texts of the fresh one.
 import { CubeIcon } from '@heroicons/react/24/outline';
 import { useLayoutEffect, useState } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { locate } from '@/app/registry';
 import { ConfigService } from '@/services/config/ConfigService';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -17,7 +17,6 @@ import { inviteRewardHeadline, referralRewardText } from './referralTexts';
 
 export function InvitationsScreen() {
   const viewModel = useViewModel(InvitationsViewModelToken);
-  const { insets } = usePhoneMetrics();
   // The headline reads the configuration as it draws: drawn again once the fresh one has loaded.
   const [, redraw] = useState(0);
   useLayoutEffect(() => {
@@ -32,16 +31,7 @@ export function InvitationsScreen() {
     };
   }, []);
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.white,
-        padding: `${insets.top}px 0 ${insets.bottom}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <PageColumn clear="vertical">
       <AppBarSmall icon="x" theme="dark" />
       <main aria-label="Invite & earn" style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: 20 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -62,6 +52,6 @@ export function InvitationsScreen() {
           onPressed={() => viewModel.navigationService.openInvitationHistory()}
         />
       </main>
-    </div>
+    </PageColumn>
   );
 }

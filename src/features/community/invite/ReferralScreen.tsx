@@ -6,6 +6,7 @@ import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { InviteTab } from '@/model/enums/InviteTab';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -23,20 +24,11 @@ export function ReferralScreen() {
     afterBind: (bound) => void bound.loadReferralLink(),
   });
   const [code, setCode] = useState(() => viewModel.referralCode);
-  const { insets, width } = usePhoneMetrics();
+  const { width } = usePhoneMetrics();
   const tab = viewModel.state.currentTab;
   const qrSide = (width * 3) / 4;
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.white,
-        padding: `${insets.top}px 0 ${insets.bottom}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <PageColumn clear="vertical">
       <AppBarSmall icon="x" theme="dark" />
       <div
         role="tablist"
@@ -150,6 +142,6 @@ export function ReferralScreen() {
           </>
         )}
       </main>
-    </div>
+    </PageColumn>
   );
 }

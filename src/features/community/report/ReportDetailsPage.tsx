@@ -2,7 +2,6 @@
 // multi-line "Reason" field (at most 500 characters, free-text formatting) that takes the focus, and
 // "Report", enabled while the field holds text. "Report" drops the focus and hands over the text.
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
@@ -10,6 +9,7 @@ import { ControlledInput } from '@/ui/fields/ControlledInput';
 import { FocusNode } from '@/ui/fields/FocusNode';
 import { TextController } from '@/ui/fields/TextController';
 import { lengthLimit } from '@/ui/fields/textInputFilters';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -29,7 +29,6 @@ export function ReportDetailsPage({ title, question, onReport }: ReportDetailsPa
   const [controller] = useState(() => new TextController());
   const [focus] = useState(() => new FocusNode());
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const { insets } = usePhoneMetrics();
 
   useLayoutEffect(() => {
     focus.requestFocus();
@@ -41,17 +40,7 @@ export function ReportDetailsPage({ title, question, onReport }: ReportDetailsPa
 
   return (
     <KeyboardDismissArea>
-      {/* A full page: it keeps clear of the status bar and the home indicator. */}
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          boxSizing: 'border-box',
-          padding: `${insets.top}px 0 ${insets.bottom}px`,
-          background: AppColors.white,
-        }}
-      >
+      <PageColumn clear="vertical">
         <AppBarSmall title={title} theme="dark" />
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '0 20px 20px', minHeight: 0 }}>
           <p style={{ margin: '0 0 12px', ...textCss(recolor(AppTextStyles.ofSize(12).medium, AppColors.slate[500])) }}>
@@ -94,7 +83,7 @@ export function ReportDetailsPage({ title, question, onReport }: ReportDetailsPa
             }}
           />
         </div>
-      </div>
+      </PageColumn>
     </KeyboardDismissArea>
   );
 }

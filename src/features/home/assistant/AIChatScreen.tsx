@@ -2,7 +2,6 @@
 // merchant links, and the input line whose search key sends the question. Loading shows the spinner, a
 // failed connection the error view with a retry.
 import type { FormEvent } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
 import { EmptyView } from '@/ui/controls/EmptyView';
@@ -10,6 +9,7 @@ import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { ControlledInput } from '@/ui/fields/ControlledInput';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
@@ -94,7 +94,6 @@ function InputLine({ viewModel }: { viewModel: AIResultViewModel }) {
 
 export function AIChatScreen() {
   const viewModel = useViewModel(AIResultViewModelToken);
-  const { insets } = usePhoneMetrics();
   const body = viewModel.state.match({
     loading: () => <EmptyView />,
     error: (error) => <ErrorView error={error} onRetry={() => viewModel.retry()} />,
@@ -112,20 +111,11 @@ export function AIChatScreen() {
     ),
   });
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        background: AppColors.white,
-        padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
-      }}
-    >
+    <PageColumn clear="all">
       <AppBarSmall title="Quorvane AI" theme="dark" icon="arrow" />
       <main aria-label="Quorvane AI chat" style={{ flex: 1, minHeight: 0 }}>
         {body}
       </main>
-    </div>
+    </PageColumn>
   );
 }

@@ -1,11 +1,11 @@
 // The browser-extension promotion page: what the extension does, the bonus for a first qualifying
 // purchase, a button that opens the install page and one that dismisses the page.
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
 import { formatMoney } from '@/ui/money/formatMoney';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -29,19 +29,9 @@ export function qualificationText(bonus: number, threshold: number): string {
 export function BrowserExtensionScreen() {
   const viewModel = useViewModel(BrowserExtensionViewModelToken);
   const { extensionPurchaseBonusAmount, extensionPurchaseBonusThreshold } = viewModel.state;
-  const { insets } = usePhoneMetrics();
   const body = textCss(recolor(AppTextStyles.ofSize(12).medium, AppColors.slate[600]));
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        background: AppColors.white,
-        padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
-      }}
-    >
+    <PageColumn clear="all">
       <main aria-label="Mobile Safari Extension" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 }}>
         {appIconImage(AppIcons.quorvaneLogo, { label: 'Quorvane' })}
         <h1
@@ -80,6 +70,6 @@ export function BrowserExtensionScreen() {
         margin="0 20px 20px"
         onPressed={() => viewModel.close()}
       />
-    </div>
+    </PageColumn>
   );
 }

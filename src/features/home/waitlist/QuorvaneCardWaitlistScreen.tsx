@@ -1,12 +1,12 @@
 // The card waitlist page: the card and what it offers, and either the button that joins the waitlist or,
 // once joined, a button-shaped note that does nothing.
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { assetUrl } from '@/ui/icons/AppAsset';
 import { AppGraphics } from '@/ui/icons/AppGraphics';
+import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
@@ -22,7 +22,6 @@ const bullets = [
 
 export function QuorvaneCardWaitlistScreen() {
   const viewModel = useViewModel(QuorvaneCardViewModelToken);
-  const { insets } = usePhoneMetrics();
   const body = viewModel.state.match({
     loading: () => <EmptyView />,
     data: (joined) => (
@@ -87,20 +86,11 @@ export function QuorvaneCardWaitlistScreen() {
     ),
   });
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        background: AppColors.white,
-        padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
-      }}
-    >
+    <PageColumn clear="all">
       <AppBarSmall theme="dark" icon="x" />
       <main aria-label="Card waitlist" style={{ flex: 1, minHeight: 0 }}>
         {body}
       </main>
-    </div>
+    </PageColumn>
   );
 }
