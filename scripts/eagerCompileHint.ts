@@ -10,35 +10,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { startChunkKeys } from './startChunks';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-/** What the hint reads of a build's output: its chunks and what each imports. */
-type OutputFiles = Readonly<
-  Record<
-    string,
-    {
-      readonly type: string;
-      readonly fileName: string;
-      readonly isEntry?: boolean;
-      readonly imports?: readonly string[];
-    }
-  >
->;
-
-/** The file names of the entry chunks and of every chunk they import statically, each once. */
-export function startChunkFiles(bundle: OutputFiles): Set<string> {
-  const files = new Set<string>();
-  const visit = (fileName: string) => {
-    const chunk = bundle[fileName];
-    if (chunk?.type !== 'chunk' || files.has(fileName)) return;
-    files.add(fileName);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  for (const output of Object.values(bundle))
-    if (output.type === 'chunk' && output.isEntry === true) visit(output.fileName);
-  return files;
-}
 
 /** The bundler's CommonJS wrapper as an arrow function, before minifying: `__commonJSMin(((exports) => {`. */
 const ARROW_COMMONJS_WRAPPER = /__commonJSMin\(\(\(([\w$]+(?:, [\w$]+)*)\) => \{/g;
@@ -53,7 +27,12 @@ export function eagerCompileHint(): Plugin {
     },
     writeBundle(options, bundle) {
       if (!options.dir) return;
-      for (const fileName of startChunkFiles(bundle)) {
+      const chunks = Object.fromEntries(
+        Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' ? [[output.fileName, output] as const] : [],
+        ),
+      );
+      for (const fileName of startChunkKeys(chunks)) {
         const file = join(options.dir, fileName);
         writeFileSync(file, `${EAGER_COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
       }

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { type ChunkLinks, startChunkKeys } from '../../scripts/startChunks';
 
 export type PageKind = 'app' | 'bare';
 
@@ -16,10 +17,8 @@ export interface BuiltPage {
   remove(): void;
 }
 
-interface ManifestChunk {
+interface ManifestChunk extends ChunkLinks {
   file: string;
-  isEntry?: boolean;
-  imports?: string[];
 }
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -36,23 +35,7 @@ export async function buildPage(kind: PageKind): Promise<BuiltPage> {
   >;
   return {
     outDir,
-    startFiles: startChunks(manifest).map((file) => join(outDir, file)),
+    startFiles: startChunkKeys(manifest).map((key) => join(outDir, manifest[key]?.file ?? key)),
     remove: () => rmSync(outDir, { recursive: true, force: true }),
   };
-}
-
-/** The entry chunk's file and, transitively, those of its static imports, each once. */
-export function startChunks(manifest: Readonly<Record<string, ManifestChunk>>): string[] {
-  const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
-  const files: string[] = [];
-  const seen = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk || seen.has(key)) return;
-    seen.add(key);
-    files.push(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  if (entry) visit(entry);
-  return files;
 }
