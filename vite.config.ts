@@ -1,16 +1,18 @@
 // Vite build of the web app: React, the `@/` alias, build settings defaulted from .env.example, loopback only;
-// React in a chunk of its own, and the chunks that start-up loads carrying the hint that has the browser compile
-// them eagerly.
+// React in a chunk of its own beside one chunk of the app's own start-up modules, and the chunks that start-up
+// loads carrying the hint that has the browser compile them eagerly.
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { applyBuildSettingDefaults } from './scripts/buildSettings.ts';
 import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
+import { startModuleGroup } from './scripts/startModuleGroup.ts';
 
 applyBuildSettingDefaults();
+const startModules = startModuleGroup();
 
 export default defineConfig({
-  plugins: [react(), eagerCompileHint()],
+  plugins: [react(), eagerCompileHint(), startModules.plugin],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // rxjs's ES2015 build uses classes as they are, without the helper library its ES5 build needs.
@@ -19,8 +21,10 @@ export default defineConfig({
   build: {
     rolldownOptions: {
       output: {
-        // React comes in a chunk of its own, which the browser fetches and compiles beside the app's entry.
-        codeSplitting: { groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
+        // React comes in a chunk of its own, which the browser fetches and compiles beside the app's start-up code.
+        codeSplitting: {
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }, startModules.group],
+        },
       },
     },
   },

@@ -9,20 +9,33 @@ import { findChromium } from '../scripts/chromium';
 import { type BuiltPage, buildPage } from './bare/buildPage';
 import type { AsyncMeasurement } from './measure';
 
-const LOADS = 15;
+const LOADS = 21;
 const CPU_SLOWDOWN = 4;
 const APP_MARKER = 'section[data-route] main:not([aria-busy])';
 const BARE_MARKER = 'main';
 
-// Records, in the page, the first frame after the marker element appears: the first route's first paint.
-// The time comes out as a console message, so that the measuring side runs nothing in the page before the
-// paint (an evaluation from outside would take the page's main thread while it loads).
+// Records, in the page, the browser's own time of its first contentful paint (the Paint Timing API), once
+// the marker element is in the document: that paint is the first route's first paint, and a page that painted
+// something before its first route is refused. The time comes out as a console message, so that the measuring
+// side runs nothing in the page while it loads (an evaluation from outside would take the page's main thread).
+// The paint's own time leaves out the tasks the page runs after it, which a timer set at the next frame would
+// wait behind.
 const PAINT_MESSAGE = 'first-route-paint';
 const paintMarkerScript = (selector: string) => `
   (() => {
+    let routeAt;
+    let paintAt;
+    const report = () => {
+      if (routeAt !== undefined && paintAt !== undefined) console.debug(${JSON.stringify(PAINT_MESSAGE)}, paintAt, routeAt);
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') paintAt = entry.startTime;
+      report();
+    }).observe({ type: 'paint', buffered: true });
     const seen = () => {
       if (!document.querySelector(${JSON.stringify(selector)})) return false;
-      requestAnimationFrame(() => setTimeout(() => console.debug(${JSON.stringify(PAINT_MESSAGE)}, performance.now()), 0));
+      routeAt = performance.now();
+      report();
       return true;
     };
     const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
@@ -64,10 +77,15 @@ async function paintMs(browser: Browser, url: string, marker: string): Promise<n
     await tab.addInitScript(paintMarkerScript(marker));
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const painted = new Promise<number>((resolve) => {
+    const painted = new Promise<number>((resolve, reject) => {
       tab.on('console', (message) => {
-        const [name, at] = message.text().split(' ');
-        if (name === PAINT_MESSAGE) resolve(Number(at));
+        const [name, paintAt, routeAt] = message
+          .text()
+          .split(' ')
+          .map((part, index) => (index ? Number(part) : part));
+        if (name !== PAINT_MESSAGE) return;
+        if (Number(paintAt) < Number(routeAt)) reject(new Error(`${url} painted content before its first route`));
+        else resolve(Number(paintAt));
       });
     });
     await tab.goto(url, { waitUntil: 'commit' });

@@ -1,40 +1,9 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
+import { buildFixture } from './buildFixture';
 import { EAGER_COMPILE_HINT, eagerCompileHint } from './eagerCompileHint';
 
-const folders: string[] = [];
-afterEach(() => {
-  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
-});
-
-/** Builds the files with the hint's plugin; each output chunk's code, by its file name. */
-async function builtChunks(files: Record<string, string>): Promise<Record<string, string>> {
-  const root = mkdtempSync(join(tmpdir(), 'eager-hint-'));
-  folders.push(root);
-  writeFileSync(join(root, 'index.html'), '<script type="module" src="./main.js"></script>');
-  for (const [name, code] of Object.entries(files)) writeFileSync(join(root, name), code);
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [eagerCompileHint()],
-    build: {
-      modulePreload: { polyfill: false },
-      rolldownOptions: {
-        output: {
-          chunkFileNames: 'assets/[name].js',
-          entryFileNames: 'assets/[name].js',
-          codeSplitting: { groups: [{ name: 'shared', test: /shared\.js$/ }] },
-        },
-      },
-    },
-  });
-  const assets = join(root, 'dist', 'assets');
-  return Object.fromEntries(readdirSync(assets).map((name) => [name, readFileSync(join(assets, name), 'utf8')]));
-}
+const builtChunks = (files: Record<string, string>) =>
+  buildFixture(files, { plugins: [eagerCompileHint()], groups: [{ name: 'shared', test: /shared\.js$/ }] });
 
 it('opens the entry and the chunks it imports at once with the hint, ahead of the preload map, and no lazy chunk', async () => {
   const chunks = await builtChunks({
