@@ -18,6 +18,7 @@ import { createBrowserDevice } from '@/platform/device/browser';
 import { createBrowserFirebaseCore } from '@/platform/firebaseCore/browser';
 import { browserStartPath } from '@/platform/history/startPath';
 import { createBrowserKeyValueStore } from '@/platform/keyValueStore/browser';
+import { whenIdle } from '@/platform/lifecycle/idle';
 import { realTimers } from '@/platform/lifecycle/timers';
 import { createBrowserPackageInfo } from '@/platform/packageInfo/browser';
 import { createBrowserTlsTrustStore } from '@/platform/tlsTrust/browser';
@@ -28,6 +29,12 @@ const registry = getRegistry();
 const keyValueStore = createBrowserKeyValueStore();
 const crashReporter = createBrowserCrashReporter();
 let onToolkitError: ToolkitErrorHandler | null = null;
+// Settles once the first screen is up and the browser is idle: the start-up steps on services whose code
+// comes on demand begin then.
+let firstScreenShown = () => {};
+const firstScreenIdle = new Promise<void>((resolve) => {
+  firstScreenShown = resolve;
+});
 
 const reportRenderError = (error: unknown, info: { componentStack?: string }) =>
   onToolkitError?.({ error, stack: stackOf(error), context: info.componentStack ?? null });
@@ -57,7 +64,7 @@ void runStartup({
   },
   presentToolkitError: (details) => console.error(details.error, details.context ?? ''),
   registerServices: () => registerServices(registry),
-  ...registryStartupSteps(registry),
+  ...registryStartupSteps(registry, () => firstScreenIdle),
   runApp: (initialRoute, devTools) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
@@ -76,5 +83,6 @@ void runStartup({
       />,
     );
     preloadWhenIdle(registry, (error) => void crashReporter.recordError(error, stackOf(error), 'preloading screens'));
+    whenIdle(firstScreenShown);
   },
 });

@@ -121,4 +121,27 @@ describe('on-demand registrations', () => {
     expect(seen).toEqual([3, 4]);
     setRegistry(new ServiceRegistry());
   });
+
+  it('shares one load and its module among the registrations given the same load, and tells readiness without loading', async () => {
+    const registry = new ServiceRegistry();
+    const module = manualModule();
+    const Other = token<Counter>('Other');
+    registry.addLazy(
+      Counter,
+      onDemand(module.load, (m) => ({ n: m.n })),
+    );
+    registry.addFactory(
+      Other,
+      onDemand(module.load, (m) => ({ n: m.n * 10 })),
+    );
+    expect([registry.isReady(Counter), registry.isReady(Other)]).toEqual([false, false]);
+    expect(module.loads).toHaveLength(0);
+    expect(() => registry.get(Other)).toThrow(/Other: its module has not been loaded/);
+    const ready = registry.load(Counter);
+    module.loads[0]?.resolve({ n: 4 });
+    await ready;
+    expect(module.loads).toHaveLength(1);
+    expect([registry.isReady(Counter), registry.isReady(Other)]).toEqual([true, true]);
+    expect([registry.get(Counter).n, registry.get(Other).n]).toEqual([4, 40]);
+  });
 });

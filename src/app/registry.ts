@@ -21,37 +21,61 @@ export interface OnDemandCreate<T> {
   (): T;
   /** The module's load while it is not here yet (started at the first call); undefined once it has come. */
   readonly whenReady: () => Promise<void> | undefined;
+  /** Whether the module has come, without starting its load. */
+  readonly isLoaded: () => boolean;
+}
+
+/** A module loaded on demand: here once its load has succeeded; a failed load is tried again at the next need. */
+interface ModuleLoad<M> {
+  module?: { value: M };
+  loading?: Promise<void>;
+}
+
+/** The state of each load function, so that the registrations that share a load share its module. */
+const moduleLoads = new WeakMap<() => Promise<unknown>, ModuleLoad<unknown>>();
+
+function moduleLoadOf<M>(load: () => Promise<M>): ModuleLoad<M> {
+  let state = moduleLoads.get(load) as ModuleLoad<M> | undefined;
+  if (!state) {
+    state = {};
+    moduleLoads.set(load, state);
+  }
+  return state;
 }
 
 /**
  * A creating function that builds from a module loaded on demand: `load` imports the module, `build`
- * creates from it. Calling the function before the module has come is a programming error.
+ * creates from it. Creating functions given the same `load` share one load and its module. Calling the
+ * function before the module has come is a programming error.
  */
 export function onDemand<M, T>(load: () => Promise<M>, build: (module: M) => T): OnDemandCreate<T> {
-  let module: { value: M } | undefined;
-  let loading: Promise<void> | undefined;
+  const state = moduleLoadOf(load);
   const whenReady = () => {
-    if (module) return undefined;
-    loading ??= load().then(
+    if (state.module) return undefined;
+    state.loading ??= load().then(
       (value) => {
-        module = { value };
+        state.module = { value };
       },
       (error: unknown) => {
-        loading = undefined; // a failed chunk load is tried again at the next need
+        state.loading = undefined; // a failed chunk load is tried again at the next need
         throw error;
       },
     );
-    return loading;
+    return state.loading;
   };
   const create = () => {
-    if (!module) throw new Error('Its module has not been loaded: wait for the registry’s load first');
-    return build(module.value);
+    if (!state.module) throw new Error('Its module has not been loaded: wait for the registry’s load first');
+    return build(state.module.value);
   };
-  return Object.assign(create, { whenReady });
+  return Object.assign(create, { whenReady, isLoaded: () => state.module !== undefined });
 }
 
 function readiness(create: () => unknown): Promise<void> | undefined {
   return (create as Partial<OnDemandCreate<unknown>>).whenReady?.();
+}
+
+function isLoaded(create: () => unknown): boolean {
+  return (create as Partial<OnDemandCreate<unknown>>).isLoaded?.() ?? true;
 }
 
 type Entry =
@@ -82,6 +106,8 @@ export class ServiceRegistry {
   get<T>(key: Token<T>): T {
     const entry = this.entries.get(key.name);
     if (!entry) throw new Error(`No registration for ${key.name}`);
+    if (!isLoaded(entry.create))
+      throw new Error(`${key.name}: its module has not been loaded: wait for the registry’s load first`);
     if (entry.kind === 'factory') return entry.create() as T;
     if (!entry.instance) entry.instance = { value: entry.create() };
     return entry.instance.value as T;
@@ -91,6 +117,25 @@ export class ServiceRegistry {
   whenReady(key: Token<unknown>): Promise<void> | undefined {
     const entry = this.entries.get(key.name);
     return entry ? readiness(entry.create) : undefined;
+  }
+
+  /** Whether `key` is registered and can be created now; starts no load. */
+  isReady(key: Token<unknown>): boolean {
+    const entry = this.entries.get(key.name);
+    return entry !== undefined && isLoaded(entry.create);
+  }
+
+  /**
+   * Runs `action` on the registration of `key`: now when it can be created, else once its module has come.
+   * The promise settles when the action has run, and rejects when the module could not be loaded.
+   */
+  withLocated<T>(key: Token<T>, action: (value: T) => void): Promise<void> {
+    const ready = this.whenReady(key);
+    if (!ready) {
+      action(this.get(key));
+      return Promise.resolve();
+    }
+    return ready.then(() => action(this.get(key)));
   }
 
   /** Resolves when `key` can be created (at once for a registration whose code came with the app). */
@@ -135,7 +180,5 @@ export function locate<T>(key: Token<T>): T {
 
 /** Runs `action` on the registration of `key`: now when it can be created, else once its module has come. */
 export function withLocated<T>(key: Token<T>, action: (value: T) => void): void {
-  const ready = current.whenReady(key);
-  if (ready) void ready.then(() => action(current.get(key)));
-  else action(current.get(key));
+  void current.withLocated(key, action);
 }

@@ -10,26 +10,22 @@
 import { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
 import { DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModelToken';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
-import { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
-import { locate, onDemand, type ServiceRegistry } from '@/app/registry';
+import { late, screen } from '@/app/registrations/onDemandRows';
+import { locate, type ServiceRegistry } from '@/app/registry';
 import { AccountLinking } from '@/features/auth/link/AccountLinking';
-import { RepositoryAccountLinking } from '@/features/cashback/accounts/RepositoryAccountLinking';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { WithdrawalApi } from '@/features/wallet/withdrawal/WithdrawalApi';
-import { WithdrawalApiImpl } from '@/features/wallet/withdrawal/WithdrawalApiImpl';
 import { WithdrawalRepository } from '@/features/wallet/withdrawal/WithdrawalRepository';
-import { WithdrawalRepositoryImpl } from '@/features/wallet/withdrawal/WithdrawalRepositoryImpl';
 import { getFlavor } from '@/services/environment/Flavor';
 import { UiFlavor } from '@/ui/controls/UiFlavor';
 
-/** The adapters between the app's layers, each a lazily created singleton. */
+/** The adapters between the app's layers, each a lazily created singleton; only the screens' code uses them. */
 export function registerAppAdapters(registry: ServiceRegistry): void {
-  registry.addLazy(WithdrawalApi, () => new WithdrawalApiImpl());
-  registry.addLazy(WithdrawalRepository, () => new WithdrawalRepositoryImpl());
-  registry.addLazy(DeepLinkActions, () => new ShellDeepLinkActions());
-  registry.addLazy(MainScreenServices, () => new ShellMainScreenServices());
-  registry.addLazy(AccountLinking, () => new RepositoryAccountLinking());
+  registry.addLazy(WithdrawalApi, late('WithdrawalApiImpl'));
+  registry.addLazy(WithdrawalRepository, late('WithdrawalRepositoryImpl'));
+  registry.addLazy(DeepLinkActions, late('ShellDeepLinkActions'));
+  registry.addLazy(MainScreenServices, late('ShellMainScreenServices'));
+  registry.addLazy(AccountLinking, late('RepositoryAccountLinking'));
   // The form fields follow the build: the dev flavour's phone field takes international numbers, as its
   // phone checks assume no region.
   registry.addLazy(UiFlavor, () => ({
@@ -42,7 +38,7 @@ export function registerAppAdapters(registry: ServiceRegistry): void {
 export function registerAppViewModels(registry: ServiceRegistry): void {
   registry.addFactory(
     DevToolsViewModelToken,
-    onDemand(
+    screen(
       () => import('@/app/devtools/DevToolsViewModel'),
       (m) => new m.DevToolsViewModel(),
     ),

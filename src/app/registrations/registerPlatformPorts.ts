@@ -81,6 +81,8 @@ export interface SharedPorts {
 }
 
 export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedPorts): void {
+  // Taken now, at start-up: once the first route is shown, the address bar shows that route instead.
+  const launchUrl = window.location.href;
   registry.addLazy(KeyValueStore, () => shared.keyValueStore);
   registry.addLazy(CrashReporter, () => shared.crashReporter);
   registry.addLazy(Timers, () => shared.timers);
@@ -102,7 +104,7 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
   registry.addLazy(AppsFlyer, () => createBrowserAppsFlyer());
   registry.addLazy(Branch, () =>
     createBrowserBranch({
-      launchUrl: window.location.href,
+      launchUrl,
       appUrl: new URL(import.meta.env.BASE_URL, window.location.origin).href,
       storage: window.localStorage,
     }),

@@ -1,8 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
+import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { registerServices } from '@/app/registrations/registerServices';
 import { registerServiceTable } from '@/app/registrations/serviceRegistrations';
 import { registerViewModelTable } from '@/app/registrations/viewModelRegistrations';
 import { ServiceRegistry, setRegistry, type Token } from '@/app/registry';
+import { PermissionService } from '@/features/auth/location/PermissionService';
+import { AuthService } from '@/features/auth/service/AuthService';
+import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { Connectivity } from '@/platform/connectivity';
 import { MemoryConnectivity } from '@/platform/connectivity/memory';
@@ -12,10 +19,20 @@ import { LocationServiceCheck } from '@/platform/locationService';
 import { MemoryLocationServiceCheck } from '@/platform/locationService/memory';
 import { VpnDetector } from '@/platform/vpnDetector';
 import { MemoryVpnDetector } from '@/platform/vpnDetector/memory';
+import { AdsService } from '@/services/ads/AdsService';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { ApiClient } from '@/services/api/ApiClient';
+import { AttributionService } from '@/services/attribution/AttributionService';
+import { CrmService } from '@/services/crm/CrmService';
 import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
+import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import { LocationService } from '@/services/location/LocationService';
+import { PushNotificationService } from '@/services/push/PushNotificationService';
+import { SupportService } from '@/services/support/SupportService';
+import { UserApi } from '@/services/user/UserApi';
 import { UserService } from '@/services/user/UserService';
 import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
+import { ToastService } from '@/ui/toast/ToastService';
 
 /** A registry that notes each registration and counts the creations it makes. */
 class RecordingRegistry extends ServiceRegistry {
@@ -206,11 +223,37 @@ describe('registerServices', () => {
     expect(registry.created).toBe(0);
   });
 
+  it('has the code of the services that start-up and the first screen use at once, and the others after one load', async () => {
+    const registry = filledRegistry();
+    const atOnce = [
+      UserApi,
+      AuthService,
+      UserService,
+      SupportService,
+      PermissionService,
+      PushNotificationService,
+      AnalyticsService,
+      AttributionService,
+      CrmService,
+      FeatureFlagService,
+      ToastService,
+      ApiClient,
+      NavigationService,
+      VpnDetectionService,
+    ];
+    expect(atOnce.filter((key) => !registry.isReady(key)).map((key) => key.name)).toEqual([]);
+    const late = [DeepLinkHandler, CashBackRepository, AdsService, DeepLinkActions, MainScreenServices];
+    expect(late.filter((key) => registry.isReady(key)).map((key) => key.name)).toEqual([]);
+    await registry.load(DeepLinkHandler);
+    expect(late.filter((key) => !registry.isReady(key)).map((key) => key.name)).toEqual([]);
+  });
+
   it('reports the location service as the platform reports it', async () => {
     const registry = filledRegistry();
     const check = new MemoryLocationServiceCheck();
     check.enabled = false;
     registry.override(LocationServiceCheck, () => check);
+    await registry.load(LocationService);
     expect(await registry.get(LocationService).isLocationServiceEnabled()).toBe(false);
   });
 

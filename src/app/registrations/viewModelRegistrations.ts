@@ -1,11 +1,12 @@
 // The view-model table in registration order, continuing the service table: each view model a factory, so
 // every screen gets its own, except the main screen's, one lazily created instance shared by the main
 // screen and its tabs. Resetting that one at sign-out disposes it, since no screen owns it.
-// Every view model but the first screen's comes as a chunk of its own, loaded when its screen first needs it
-// (or when the app is idle), so the start-up JavaScript carries only the tutorial.
+// Every view model but the first screen's comes as a chunk of its own, loaded with the late services when its
+// screen first needs it (or when the app is idle), so the start-up JavaScript carries only the tutorial.
 
 import { ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModelToken';
-import { onDemand, type ServiceRegistry } from '@/app/registry';
+import { screen } from '@/app/registrations/onDemandRows';
+import type { ServiceRegistry } from '@/app/registry';
 import { EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModelToken';
 import { ForgotPasswordViewModelToken } from '@/features/auth/forgotPassword/ForgotPasswordViewModelToken';
 import { SignUpLinkAccountViewModelToken } from '@/features/auth/link/SignUpLinkAccountViewModelToken';
@@ -67,63 +68,63 @@ export function registerViewModelTable(registry: ServiceRegistry): void {
   registry.addFactory(TutorialViewModelToken, () => new TutorialViewModel());
   registry.addFactory(
     EnterPhoneViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/auth/phone/EnterPhoneViewModel'),
       (m) => new m.EnterPhoneViewModel(),
     ),
   );
   registry.addFactory(
     EnterCodeViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/auth/code/EnterCodeViewModel'),
       (m) => new m.EnterCodeViewModel(),
     ),
   );
   registry.addFactory(
     SignUpNameViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/auth/signUp/SignUpNameViewModel'),
       (m) => new m.SignUpNameViewModel(getBuildSettings().signUpPassword),
     ),
   );
   registry.addFactory(
     SignUpPasswordViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/auth/signUp/SignUpPasswordViewModel'),
       (m) => new m.SignUpPasswordViewModel(),
     ),
   );
   registry.addFactory(
     SignUpLinkInfoViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/auth/link/SignUpLinkInfoViewModel'),
       (m) => new m.SignUpLinkInfoViewModel(),
     ),
   );
   registry.addFactory(
     SignUpLinkAccountViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/auth/link/SignUpLinkAccountViewModel'),
       (m) => new m.SignUpLinkAccountViewModel(),
     ),
   );
   registry.addFactory(
     SignUpLinkCardViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/auth/link/SignUpLinkCardViewModel'),
       (m) => new m.SignUpLinkCardViewModel(),
     ),
   );
   registry.addFactory(
     SignUpCompleteViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/auth/signUp/SignUpCompleteViewModel'),
       (m) => new m.SignUpCompleteViewModel(),
     ),
   );
   registry.addFactory(
     SignInViewModelToken,
-    onDemand(
+    screen(
       () =>
         Promise.all([import('@/features/auth/signIn/SignInViewModel'), import('@/features/auth/phone/phoneNumbers')]),
       ([viewModel, phoneNumbers]) => new viewModel.SignInViewModel(phoneNumbers.parsePhoneNumber),
@@ -131,14 +132,14 @@ export function registerViewModelTable(registry: ServiceRegistry): void {
   );
   registry.addFactory(
     ForgotPasswordViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/auth/forgotPassword/ForgotPasswordViewModel'),
       (m) => new m.ForgotPasswordViewModel(),
     ),
   );
   registry.addLazy(
     MainViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/home/main/MainViewModel'),
       (m) => new m.MainViewModel(),
     ),
@@ -146,308 +147,308 @@ export function registerViewModelTable(registry: ServiceRegistry): void {
   );
   registry.addFactory(
     HomeViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/home/homeTab/HomeViewModel'),
       (m) => new m.HomeViewModel(),
     ),
   );
   registry.addFactory(
     GamingViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/rewards/gaming/GamingViewModel'),
       (m) => new m.GamingViewModel(),
     ),
   );
   registry.addFactory(
     MerchantSearchViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/cashback/search/MerchantSearchViewModel'),
       (m) => new m.MerchantSearchViewModel(),
     ),
   );
   registry.addFactory(
     AIIntroViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/home/assistant/AIIntroViewModel'),
       (m) => new m.AIIntroViewModel(),
     ),
   );
   registry.addFactory(
     AIResultViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/home/assistant/AIResultViewModel'),
       (m) => new m.AIResultViewModel(),
     ),
   );
   registry.addFactory(
     TravelViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/home/travel/TravelViewModel'),
       (m) => new m.TravelViewModel(),
     ),
   );
   registry.addFactory(
     QuorvaneCardViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/home/waitlist/QuorvaneCardViewModel'),
       (m) => new m.QuorvaneCardViewModel(),
     ),
   );
   registry.addFactory(
     ProfileViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/community/profile/ProfileViewModel'),
       (m) => new m.ProfileViewModel(),
     ),
   );
   registry.addFactory(
     EditProfileViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/community/editProfile/EditProfileViewModel'),
       (m) => new m.EditProfileViewModel(),
     ),
   );
   registry.addFactory(
     CardAndCredentialsViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/cashback/cards/CardAndCredentialsViewModel'),
       (m) => new m.CardAndCredentialsViewModel(),
     ),
   );
   registry.addFactory(
     LinkCardViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/cashback/cards/LinkCardViewModel'),
       (m) => new m.LinkCardViewModel(),
     ),
   );
   registry.addFactory(
     ChooseAccountViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/cashback/accounts/ChooseAccountViewModel'),
       (m) => new m.ChooseAccountViewModel(),
     ),
   );
   registry.addFactory(
     SettingsViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/community/settings/SettingsViewModel'),
       (m) => new m.SettingsViewModel(),
     ),
   );
   registry.addFactory(
     ChangePasswordViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/community/changePassword/ChangePasswordViewModel'),
       (m) => new m.ChangePasswordViewModel(),
     ),
   );
   registry.addFactory(
     InvitationsViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/community/invite/InvitationsViewModel'),
       (m) => new m.InvitationsViewModel(),
     ),
   );
   registry.addFactory(
     InvitationHistoryViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/community/invitations/InvitationHistoryViewModel'),
       (m) => new m.InvitationHistoryViewModel(),
     ),
   );
   registry.addFactory(
     WalletViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/wallet/wallet/WalletViewModel'),
       (m) => new m.WalletViewModel(),
     ),
   );
   registry.addFactory(
     WalletAvailableViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/wallet/sheets/WalletAvailableViewModel'),
       (m) => new m.WalletAvailableViewModel(),
     ),
   );
   registry.addFactory(
     WalletPendingViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/wallet/sheets/WalletPendingViewModel'),
       (m) => new m.WalletPendingViewModel(),
     ),
   );
   registry.addFactory(
     TransactionSearchViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/cashback/search/TransactionSearchViewModel'),
       (m) => new m.TransactionSearchViewModel(),
     ),
   );
   registry.addFactory(
     WithdrawalOptionsViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/wallet/withdrawal/WithdrawalOptionsViewModel'),
       (m) => new m.WithdrawalOptionsViewModel(),
     ),
   );
   registry.addFactory(
     IdentityVerificationViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/wallet/identity/IdentityVerificationViewModel'),
       (m) => new m.IdentityVerificationViewModel(),
     ),
   );
   registry.addFactory(
     FisCheckRoutingNumberViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/wallet/withdrawal/FisCheckRoutingNumberViewModel'),
       (m) => new m.FisCheckRoutingNumberViewModel(),
     ),
   );
   registry.addFactory(
     FisWithdrawalViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/wallet/withdrawal/FisWithdrawalViewModel'),
       (m) => new m.FisWithdrawalViewModel(),
     ),
   );
   registry.addFactory(
     GiftCardAmountViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/wallet/branded/GiftCardAmountViewModel'),
       (m) => new m.GiftCardAmountViewModel(),
     ),
   );
   registry.addFactory(
     AchWithdrawalViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/wallet/withdrawal/AchWithdrawalViewModel'),
       (m) => new m.AchWithdrawalViewModel(),
     ),
   );
   registry.addFactory(
     BrandDetailsViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/cashback/merchants/BrandDetailsViewModel'),
       (m) => new m.BrandDetailsViewModel(),
     ),
   );
   registry.addFactory(
     GamingOfferDetailsViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/rewards/gaming/GamingOfferDetailsViewModel'),
       (m) => new m.GamingOfferDetailsViewModel(),
     ),
   );
   registry.addFactory(
     BrowserExtensionViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/home/extension/BrowserExtensionViewModel'),
       (m) => new m.BrowserExtensionViewModel(),
     ),
   );
   registry.addFactory(
     ForceUpdateViewModelToken,
-    onDemand(
+    screen(
       () => import('@/app/forceUpdate/ForceUpdateViewModel'),
       (m) => new m.ForceUpdateViewModel(getBuildSettings().appStoreHost),
     ),
   );
   registry.addFactory(
     TiersViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/rewards/tiers/TiersViewModel'),
       (m) => new m.TiersViewModel(),
     ),
   );
   registry.addFactory(
     PrizeoutViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/wallet/prizeout/PrizeoutViewModel'),
       (m) => new m.PrizeoutViewModel(),
     ),
   );
   registry.addFactory(
     FeedViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/home/feed/FeedViewModel'),
       (m) => new m.FeedViewModel(),
     ),
   );
   registry.addFactory(
     DailyStreakMultiplierViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/rewards/wheel/DailyStreakMultiplierViewModel'),
       (m) => new m.DailyStreakMultiplierViewModel(),
     ),
   );
   registry.addFactory(
     CashBackClaimsViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/cashback/claims/CashBackClaimsViewModel'),
       (m) => new m.CashBackClaimsViewModel(),
     ),
   );
   registry.addFactory(
     CreateSocialPostViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/community/createPost/CreateSocialPostViewModel'),
       (m) => new m.CreateSocialPostViewModel(),
     ),
   );
   registry.addFactory(
     SocialPostMessageViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/community/createPost/SocialPostMessageViewModel'),
       (m) => new m.SocialPostMessageViewModel(),
     ),
   );
   registry.addFactory(
     UsernameViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/community/username/UsernameViewModel'),
       (m) => new m.UsernameViewModel(),
     ),
   );
   registry.addFactory(
     ReportUserViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/community/report/ReportUserViewModel'),
       (m) => new m.ReportUserViewModel(),
     ),
   );
   registry.addFactory(
     ReportPostViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/community/report/ReportPostViewModel'),
       (m) => new m.ReportPostViewModel(),
     ),
   );
   registry.addFactory(
     EditSocialPostViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/community/createPost/EditSocialPostViewModel'),
       (m) => new m.EditSocialPostViewModel(),
     ),
   );
   registry.addFactory(
     ChallengeDetailsViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/rewards/challenges/ChallengeDetailsViewModel'),
       (m) => new m.ChallengeDetailsViewModel(),
     ),
   );
   registry.addFactory(
     DailyGoalSettingsViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/rewards/dailyGoal/DailyGoalSettingsViewModel'),
       (m) => new m.DailyGoalSettingsViewModel(),
     ),
   );
   registry.addFactory(
     HomeAppBarViewModelToken,
-    onDemand(
+    screen(
       () => import('@/features/home/appBar/HomeAppBarViewModel'),
       (m) => new m.HomeAppBarViewModel(),
     ),

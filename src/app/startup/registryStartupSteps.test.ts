@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ServiceRegistry, type Token } from '@/app/registry';
+import { onDemand, ServiceRegistry, type Token } from '@/app/registry';
 import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { ManualTimers } from '@/app/startup/testing/ManualTimers';
 import { logged } from '@/app/startup/testing/startupHarness';
@@ -25,6 +25,8 @@ import { SupportService } from '@/services/support/SupportService';
 import { UserService } from '@/services/user/UserService';
 
 const noop = async () => {};
+/** The first screen is already up. */
+const shown = () => Promise.resolve();
 
 /** Every service start-up touches, each logging its calls as "Service.method". */
 function recordingRegistry(withAuth: { signedIn: boolean; userStatus?: number } | null) {
@@ -69,7 +71,7 @@ function recordingRegistry(withAuth: { signedIn: boolean; userStatus?: number } 
 describe('registryStartupSteps', () => {
   it('awaits the four set-ups, then starts the services in order, set-ups before their starts', async () => {
     const { registry, log } = recordingRegistry({ signedIn: false });
-    const steps = registryStartupSteps(registry);
+    const steps = registryStartupSteps(registry, shown);
     for (const step of steps.initialisations) await step.run();
     for (const step of steps.starts) await step.run();
     expect(log).toEqual([
@@ -117,13 +119,13 @@ describe('registryStartupSteps', () => {
   ])('checks the session with %s', async (_case, auth, result, calls) => {
     const { registry, log } = recordingRegistry(auth);
     // Compared by text form: the union's cases without fields are deeply equal to one another.
-    expect(String(await registryStartupSteps(registry).initSession())).toBe(String(result));
+    expect(String(await registryStartupSteps(registry, shown).initSession())).toBe(String(result));
     expect(log).toEqual(calls);
   });
 
   it('runs the late steps on their services', async () => {
     const { registry, log } = recordingRegistry(null);
-    const steps = registryStartupSteps(registry);
+    const steps = registryStartupSteps(registry, shown);
     await steps.clearFingerprintCheckFlag();
     steps.openEnterPhone();
     await steps.startSupport(false);
@@ -132,5 +134,40 @@ describe('registryStartupSteps', () => {
       'NavigationService.openEnterPhone',
       'SupportService.start',
     ]);
+  });
+
+  it('begins a step on a service whose code comes on demand once the first screen is up and the code has come', async () => {
+    const { registry, log } = recordingRegistry(null);
+    let loadStarted = false;
+    let arrive: (module: { start: () => void }) => void = () => {};
+    registry.override(
+      AdsService,
+      onDemand(
+        () => {
+          loadStarted = true;
+          return new Promise<{ start: () => void }>((resolve) => {
+            arrive = resolve;
+          });
+        },
+        (module) => logged('AdsService', { start: module.start }, log) as unknown as AdsService,
+      ),
+    );
+    let showFirstScreen = () => {};
+    const firstScreen = new Promise<void>((resolve) => {
+      showFirstScreen = resolve;
+    });
+    const steps = registryStartupSteps(registry, () => firstScreen);
+    const runs = steps.starts.map((step) => step.run());
+    expect(log).not.toContain('AdsService.start');
+    expect(log).toContain('GeoAdsService.start');
+    await Promise.resolve();
+    expect(loadStarted).toBe(false);
+    showFirstScreen();
+    await firstScreen;
+    await Promise.resolve();
+    expect(loadStarted).toBe(true);
+    arrive({ start: () => {} });
+    await Promise.all(runs);
+    expect(log.filter((call) => call.startsWith('AdsService'))).toEqual(['AdsService.start']);
   });
 });

@@ -1,6 +1,8 @@
 // The start-up steps that belong to services, each looking its service up in the registry when it runs.
 // A step whose service is not registered does nothing; without an authentication service there is no
-// session, so the session check answers "not signed in".
+// session, so the session check answers "not signed in". A step on a service whose code comes on demand
+// begins once the first screen is up (`afterFirstScreen`) and the code has come, so that fetching and
+// running that code does not hold up the first screen.
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { ServiceRegistry, Token } from '@/app/registry';
@@ -29,11 +31,17 @@ type ServiceSteps = Pick<
   'initialisations' | 'starts' | 'initSession' | 'clearFingerprintCheckFlag' | 'openEnterPhone' | 'startSupport'
 >;
 
-export function registryStartupSteps(registry: ServiceRegistry): ServiceSteps {
+export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen: () => Promise<void>): ServiceSteps {
   /** A step that runs `work` on the service, or does nothing while the service is not registered. */
   const on = <T>(name: string, key: Token<T>, work: (service: T) => unknown): StartupStep => ({
     name,
-    run: () => (registry.has(key) ? work(registry.get(key)) : undefined),
+    run: () => {
+      if (!registry.has(key)) return undefined;
+      if (registry.isReady(key)) return work(registry.get(key));
+      return afterFirstScreen()
+        .then(() => registry.load(key))
+        .then(() => work(registry.get(key)));
+    },
   });
 
   return {

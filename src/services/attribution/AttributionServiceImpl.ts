@@ -1,6 +1,6 @@
 // Attribution over the AppsFlyer port. Holds the SDK handle (none before `initAttribution`) and the
 // advertising id read last, forgotten at every return to the foreground.
-import { locate } from '@/app/registry';
+import { locate, withLocated } from '@/app/registry';
 import type { AdType } from '@/model/enums/AdType';
 import { AdvertisingIdSource } from '@/platform/advertisingId';
 import { AppsFlyer, type AppsFlyerHandle, type InstallConversionData } from '@/platform/appsFlyer';
@@ -52,9 +52,11 @@ export class AttributionServiceImpl implements AttributionService {
   private onInstallConversion(data: InstallConversionData): void {
     if (!isMap(data) || data.status !== 'success' || !isMap(data.payload)) return;
     if (data.payload.af_status !== 'Non-organic') return;
-    const adjoe = locate(AdjoeService);
-    adjoe.storeConversionData(data.payload);
-    void adjoe.initSdk(false, currentSdkUser()?.id ?? null);
+    const payload = data.payload;
+    withLocated(AdjoeService, (adjoe) => {
+      adjoe.storeConversionData(payload);
+      void adjoe.initSdk(false, currentSdkUser()?.id ?? null);
+    });
   }
 
   logEvent(name: string, values?: Readonly<Record<string, unknown>>): Promise<void> {

@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { locate, withLocated } from '@/app/registry';
 import { PushNotificationDialogModel } from '@/model/push/PushNotificationDialogModel';
 import { RegisterPushNotificationTokenRequest } from '@/model/requests/RegisterPushNotificationTokenRequest';
 import { FirebaseMessaging, type RemoteMessage } from '@/platform/firebaseMessaging';
@@ -118,7 +118,8 @@ export class PushNotificationServiceImpl implements PushNotificationService {
   }
 
   private handleDataAction(data: PushData): void {
-    if (data.action === REFRESH_CLAIMS_ACTION) void locate(CashBackRepository).refreshClaims();
+    if (data.action === REFRESH_CLAIMS_ACTION)
+      withLocated(CashBackRepository, (cashBack) => void cashBack.refreshClaims());
   }
 
   /** May run in a background context with its own copy of the store. */
@@ -152,7 +153,7 @@ export class PushNotificationServiceImpl implements PushNotificationService {
     if (data) await locate(CrmService).handleOpenedPush(data);
     if (currentSdkUser()) locate(NavigationService).restartAtMain();
     const link = data ? pushLink(data) : undefined;
-    if (typeof link === 'string') locate(DeepLinkHandler).openLink(link);
+    if (typeof link === 'string') withLocated(DeepLinkHandler, (links) => links.openLink(link));
     if (data) void this.showDialogFromData(data);
   }
 

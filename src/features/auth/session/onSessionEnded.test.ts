@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type MessageDialogOptions, NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
 import { Navigator } from '@/app/navigation/Navigator';
-import { ServiceRegistry, type Token } from '@/app/registry';
+import { onDemand, ServiceRegistry, type Token } from '@/app/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { CardsRepository } from '@/features/cashback/cards/CardsRepository';
@@ -14,6 +14,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ConfigService } from '@/services/config/ConfigService';
 import { CrmService } from '@/services/crm/CrmService';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
+import { SurveyWallService } from '@/services/offerwalls/SurveyWallService';
 import { TyrAdsService } from '@/services/offerwalls/TyrAdsService';
 import { ReferralService } from '@/services/referral/ReferralService';
 import { SupportService } from '@/services/support/SupportService';
@@ -124,5 +125,25 @@ describe('onSessionEnded', () => {
     registry.addLazy(NavigationService, () => new NavigationServiceImpl());
     onSessionEnded('SESSION_EXPIRED', registry);
     expect(log).toContain('reset MainViewModel');
+  });
+
+  it('restarts a service whose code has not come yet once it has, after the others', async () => {
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    registry.addLazy(
+      SurveyWallService,
+      onDemand(
+        () => arrived,
+        () => recorder(SurveyWallService),
+      ),
+    );
+    onSessionEnded('SIGNED_OUT', registry);
+    expect(log).not.toContain('SurveyWallService.start()');
+    arrive();
+    await registry.load(SurveyWallService);
+    await Promise.resolve();
+    expect(log.at(-1)).toBe('SurveyWallService.start()');
   });
 });

@@ -25,11 +25,17 @@ const sessionEndEvents: ReadonlySet<string> = new Set<SessionEndEvent>([
   'SESSION_EXPIRED',
 ]);
 
-/** Starts `work` on the registered service; neither a throw nor a rejection goes further. */
+/**
+ * Starts `work` on the registered service, at once or, for a service whose code has not come yet, once it
+ * has; neither a throw nor a rejection goes further.
+ */
 function startOn<T>(registry: ServiceRegistry, key: Token<T>, work: (service: T) => unknown): void {
   if (!registry.has(key)) return;
+  const run = (service: T) => {
+    Promise.resolve(work(service)).catch(() => {});
+  };
   try {
-    Promise.resolve(work(registry.get(key))).catch(() => {});
+    registry.withLocated(key, run).catch(() => {});
   } catch {
     // One failing reset or start does not stop the others.
   }

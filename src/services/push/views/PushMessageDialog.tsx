@@ -4,7 +4,7 @@
 import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
 import { useEntry } from '@/app/navigation/EntryContext';
 import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
-import { locate } from '@/app/registry';
+import { locate, withLocated } from '@/app/registry';
 import type { PushNotificationDialogModel } from '@/model/push/PushNotificationDialogModel';
 import { AnalyticsModel } from '@/model/shell/AnalyticsModel';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -22,7 +22,7 @@ export function PushMessageDialog({ model }: { readonly model: PushNotificationD
       model={model}
       screenWidth={width}
       onClose={(result) => entry.close(result)}
-      openLink={(link) => locate(DeepLinkHandler).openLink(link)}
+      openLink={(link) => withLocated(DeepLinkHandler, (links) => links.openLink(link))}
       logAnalytics={logButtonEvent}
     />
   );

@@ -1,0 +1,48 @@
+// The implementations of the services that start-up does not need before the first screen is up: one
+// module, loaded on demand, so that the code of every one of them comes at once; the app's adapters that only
+// screens use come with them. The registration tables create them from here (`late` in onDemandRows.ts); a
+// screen's view model waits for this module, and a start-up step on one of them begins once the first screen
+// is up and the module has come.
+export { DeepLinkHandlerImpl } from '@/app/deeplinks/DeepLinkHandlerImpl';
+export { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
+export { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
+export { AccountsApiImpl } from '@/features/cashback/accounts/AccountsApiImpl';
+export { AccountsRepositoryImpl } from '@/features/cashback/accounts/AccountsRepositoryImpl';
+export { RepositoryAccountLinking } from '@/features/cashback/accounts/RepositoryAccountLinking';
+export { CashBackApiImpl } from '@/features/cashback/api/CashBackApiImpl';
+export { CardsApiImpl } from '@/features/cashback/cards/CardsApiImpl';
+export { CardsRepositoryImpl } from '@/features/cashback/cards/CardsRepositoryImpl';
+export { MerchantsApiImpl } from '@/features/cashback/merchants/MerchantsApiImpl';
+export { MerchantsRepositoryImpl } from '@/features/cashback/merchants/MerchantsRepositoryImpl';
+export { CashBackRepositoryImpl } from '@/features/cashback/repository/CashBackRepositoryImpl';
+export { InvitationsApiImpl } from '@/features/community/invitations/InvitationsApiImpl';
+export { ImageCropServiceImpl } from '@/features/community/photo/ImageCropServiceImpl';
+export { ImageUploadServiceImpl } from '@/features/community/photo/ImageUploadServiceImpl';
+export { SocialPostApiImpl } from '@/features/community/posts/SocialPostApiImpl';
+export { SocialPostServiceImpl } from '@/features/community/posts/SocialPostServiceImpl';
+export { AIServiceImpl } from '@/features/home/assistant/AIServiceImpl';
+export { BrowserExtensionServiceImpl } from '@/features/home/extension/BrowserExtensionServiceImpl';
+export { FeedApiImpl } from '@/features/home/feed/FeedApiImpl';
+export { FeedRepositoryImpl } from '@/features/home/feed/FeedRepositoryImpl';
+export { DailyGoalServiceImpl } from '@/features/home/gauge/DailyGoalServiceImpl';
+export { ChallengeRepositoryImpl } from '@/features/rewards/challenges/ChallengeRepositoryImpl';
+export { ChallengeServiceImpl } from '@/features/rewards/challenges/ChallengeServiceImpl';
+export { TiersApiImpl } from '@/features/rewards/tiers/TiersApiImpl';
+export { TiersRepositoryImpl } from '@/features/rewards/tiers/TiersRepositoryImpl';
+export { BrandedCurrencyRewardsApiImpl } from '@/features/wallet/branded/BrandedCurrencyRewardsApiImpl';
+export { BrandedCurrencyRewardsServiceImpl } from '@/features/wallet/branded/BrandedCurrencyRewardsServiceImpl';
+export { WithdrawalApiImpl } from '@/features/wallet/withdrawal/WithdrawalApiImpl';
+export { WithdrawalRepositoryImpl } from '@/features/wallet/withdrawal/WithdrawalRepositoryImpl';
+export { AdsServiceImpl } from '@/services/ads/AdsServiceImpl';
+export { ConfigApiImpl } from '@/services/config/ConfigApiImpl';
+export { ConfigServiceImpl } from '@/services/config/ConfigServiceImpl';
+export { DeviceFingerprintServiceImpl } from '@/services/fingerprint/DeviceFingerprintServiceImpl';
+export { FingerprintApiImpl } from '@/services/fingerprint/FingerprintApiImpl';
+export { GeoAdsServiceImpl } from '@/services/geoAds/GeoAdsServiceImpl';
+export { LocationServiceImpl } from '@/services/location/LocationServiceImpl';
+export { AdjoeServiceImpl } from '@/services/offerwalls/AdjoeServiceImpl';
+export { MagicReceiptsServiceImpl } from '@/services/offerwalls/MagicReceiptsServiceImpl';
+export { SurveyWallServiceImpl } from '@/services/offerwalls/SurveyWallServiceImpl';
+export { TyrAdsServiceImpl } from '@/services/offerwalls/TyrAdsServiceImpl';
+export { ReferralServiceImpl } from '@/services/referral/ReferralServiceImpl';
+export { InAppReviewServiceImpl } from '@/services/review/InAppReviewServiceImpl';

@@ -1,0 +1,28 @@
+// Creating functions for the rows of the registration tables whose code comes on demand. The services that
+// start-up does not need before the first screen come in one module (lateServices.ts), so that all of their
+// code comes at once; a screen's view model comes with that module too, since a screen may use any service.
+import { type OnDemandCreate, onDemand } from '@/app/registry';
+
+type LateServices = typeof import('@/app/registrations/lateServices');
+
+const loadLateServices = (): Promise<LateServices> => import('@/app/registrations/lateServices');
+/** The late services' module itself; every `late` row shares its load. */
+const lateServices = onDemand(loadLateServices, (services) => services);
+
+/** The classes of that module that are created with no arguments. */
+type LateClass = {
+  [K in keyof LateServices]: LateServices[K] extends new () => unknown ? K : never;
+}[keyof LateServices];
+
+/** A creating function that builds `name`, a class of the services that start-up does not need before the first screen. */
+export function late<K extends LateClass>(name: K): OnDemandCreate<InstanceType<LateServices[K]>> {
+  return onDemand(loadLateServices, (services) => {
+    const Class = services[name] as unknown as new () => InstanceType<LateServices[K]>;
+    return new Class();
+  });
+}
+
+/** A screen's creating function: `load` imports its view model's module, which comes with the late services. */
+export function screen<M, T>(load: () => Promise<M>, build: (module: M) => T): OnDemandCreate<T> {
+  return onDemand(() => Promise.all([load(), lateServices.whenReady()]).then(([module]) => module), build);
+}
