@@ -8,6 +8,7 @@ import { AnimationController } from '@/ui/animation/AnimationController';
 import { appTicker } from '@/ui/animation/Ticker';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { EmptyView } from '@/ui/controls/EmptyView';
+import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { ParticleBurstHost } from '@/ui/particles/ParticleBurstHost';
@@ -20,7 +21,6 @@ import { AnimatedClaimList } from './AnimatedClaimList';
 import { CashBackClaimRow } from './CashBackClaimRow';
 import type { CashBackClaimsViewModel } from './CashBackClaimsViewModel';
 import { CashBackClaimsViewModelToken } from './CashBackClaimsViewModelToken';
-import { PullToRefresh } from './PullToRefresh';
 
 export function CashBackClaimsPage() {
   const [shimmer] = useState(() => new AnimationController(3000, appTicker()));

@@ -4,12 +4,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { locate } from '@/app/registry';
 import { openReferral } from '@/features/community/profile/profileNavigation';
-import { PullToRefresh } from '@/features/home/feed/list/PullToRefresh';
 import { ConfigService } from '@/services/config/ConfigService';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { PagedListFooter, type PagedListStatus } from '@/ui/controls/PagedListFooter';
+import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';

@@ -6,6 +6,7 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import type { FeedListItem } from '@/model/feedState/FeedListItem';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
 import { PagedListFooter, type PagedListStatus } from '@/ui/controls/PagedListFooter';
+import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { visibilityObserver } from '@/ui/controls/VisibilityObserver';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { useViewModel } from '@/ui/useViewModel';
@@ -14,7 +15,6 @@ import { FeedEmptyView } from './FeedEmptyView';
 import { FeedRowViewOf } from './FeedRowViewOf';
 import type { FeedViewModel } from './FeedViewModel';
 import { FeedViewModelToken } from './FeedViewModelToken';
-import { PullToRefresh } from './list/PullToRefresh';
 import { WindowedRows } from './list/WindowedRows';
 
 export interface SectionedFeedViewProps {

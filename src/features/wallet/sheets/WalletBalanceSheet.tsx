@@ -3,11 +3,11 @@
 // error view with a retry, or the loading view.
 import { InformationCircleIcon } from '@heroicons/react/24/outline';
 import type { Token } from '@/app/registry';
-import { PullToRefresh } from '@/features/cashback/claims/PullToRefresh';
 import { EmptyStateMessage } from '@/features/cashback/shared/EmptyStateMessage';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { EmptyView } from '@/ui/controls/EmptyView';
+import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';

@@ -1,24 +1,23 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PullToRefresh as ClaimsPullToRefresh } from '@/features/cashback/claims/PullToRefresh';
-import { PullToRefresh as FeedPullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from './PullToRefresh';
 
 afterEach(cleanup);
 
 type Render = (onRefresh: () => Promise<void>, children: ReactNode) => ReactNode;
 const lists: [string, Render][] = [
   [
-    'feed and home list',
+    'list inside a scroll view of its own (the feed, the home list)',
     (onRefresh, children) => (
-      <FeedPullToRefresh onRefresh={onRefresh} atTop={() => true}>
+      <PullToRefresh onRefresh={onRefresh} atTop={() => true}>
         {children}
-      </FeedPullToRefresh>
+      </PullToRefresh>
     ),
   ],
   [
-    'claims and cards list',
-    (onRefresh, children) => <ClaimsPullToRefresh onRefresh={onRefresh}>{children}</ClaimsPullToRefresh>,
+    'list that is its scrolling column (the claims, the cards)',
+    (onRefresh, children) => <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh>,
   ],
 ];
 
@@ -68,9 +67,9 @@ describe.each(lists)('pull to refresh of the %s', (_name, draw) => {
 describe('pull to refresh with a header', () => {
   it('opens its indicator below the header, between the header and the rows', () => {
     render(
-      <FeedPullToRefresh onRefresh={() => Promise.resolve()} atTop={() => true} header={<header>app bar</header>}>
+      <PullToRefresh onRefresh={() => Promise.resolve()} atTop={() => true} header={<header>app bar</header>}>
         <p>rows</p>
-      </FeedPullToRefresh>,
+      </PullToRefresh>,
     );
     const list = screen.getByTestId('pull-to-refresh');
     fireEvent.touchStart(list, touches(200));

@@ -1,36 +1,48 @@
-// The pull-to-refresh of a scroll view: pulled down 100 or more from the top, it runs `onRefresh` and
-// shows its activity indicator in a band 60 high until the refresh completes.
-import { type ReactNode, useState } from 'react';
+// The pull-to-refresh of a scrolling list: pulled down 100 or more from the top, it runs `onRefresh` and
+// shows its activity indicator in a band 60 high until the refresh completes. Given `atTop`, it sits inside
+// a scroll view of the caller's that tells whether it is at its top; without, it is the scrolling column.
+import { type ReactNode, useRef, useState } from 'react';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
-import { usePullGesture } from './usePullGesture';
+import { usePullGesture } from '@/ui/controls/usePullGesture';
 
 export const REFRESH_TRIGGER_PX = 100;
 const INDICATOR_EXTENT = 60;
 
 export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<void>;
-  /** Whether the scroll view is at its top, where a pull begins. */
-  readonly atTop: () => boolean;
+  /** Whether the caller's scroll view is at its top, where a pull begins; without it, this column scrolls. */
+  readonly atTop?: () => boolean;
   /** Drawn above the indicator (the home list's app bar), so the indicator opens between it and the rows. */
   readonly header?: ReactNode;
   readonly children: ReactNode;
 }
 
 export function PullToRefresh({ onRefresh, atTop, header, children }: PullToRefreshProps) {
+  const column = useRef<HTMLDivElement>(null);
+  const scrolls = atTop === undefined;
   const [refreshing, setRefreshing] = useState(false);
-  const { pull, handlers } = usePullGesture(atTop, (pulled) => {
+  const { pull, handlers } = usePullGesture(atTop ?? (() => (column.current?.scrollTop ?? 0) <= 0), (pulled) => {
     if (pulled < REFRESH_TRIGGER_PX || refreshing) return;
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
   });
   return (
-    <div data-testid="pull-to-refresh" {...handlers}>
+    <div
+      ref={scrolls ? column : undefined}
+      data-testid="pull-to-refresh"
+      {...handlers}
+      style={
+        scrolls ? { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' } : undefined
+      }
+    >
       {header}
       {(refreshing || pull > 0) && (
         <div
+          aria-busy={refreshing}
           style={{
             height: refreshing ? INDICATOR_EXTENT : Math.min(pull, INDICATOR_EXTENT),
             display: 'flex',
+            flexShrink: 0,
             overflow: 'hidden',
           }}
         >
