@@ -79,10 +79,7 @@ async function paintMs(browser: Browser, url: string, marker: string): Promise<n
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const painted = new Promise<number>((resolve, reject) => {
       tab.on('console', (message) => {
-        const [name, paintAt, routeAt] = message
-          .text()
-          .split(' ')
-          .map((part, index) => (index ? Number(part) : part));
+        const [name, paintAt, routeAt] = message.text().split(' ');
         if (name !== PAINT_MESSAGE) return;
         if (Number(paintAt) < Number(routeAt)) reject(new Error(`${url} painted content before its first route`));
         else resolve(Number(paintAt));

@@ -106,11 +106,12 @@ export class ServiceRegistry {
   get<T>(key: Token<T>): T {
     const entry = this.entries.get(key.name);
     if (!entry) throw new Error(`No registration for ${key.name}`);
+    if (entry.kind === 'lazy' && entry.instance) return entry.instance.value as T;
     if (!isLoaded(entry.create))
       throw new Error(`${key.name}: its module has not been loaded: wait for the registry’s load first`);
-    if (entry.kind === 'factory') return entry.create() as T;
-    if (!entry.instance) entry.instance = { value: entry.create() };
-    return entry.instance.value as T;
+    const value = entry.create();
+    if (entry.kind === 'lazy') entry.instance = { value };
+    return value as T;
   }
 
   /** The load still under way before `key` can be created; undefined when it can be created now. */
