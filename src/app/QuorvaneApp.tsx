@@ -4,14 +4,14 @@
 // starts the push-message service.
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { type BannerSettings, EnvironmentBanner, environmentBannerText } from '@/app/EnvironmentBanner';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { Navigator } from '@/app/navigation/Navigator';
-import { NavigatorView } from '@/app/navigation/NavigatorView';
-import { PhoneMetricsProvider, usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
-import { routeObserver } from '@/app/navigation/RouteObserver';
-import { useHistoryBinding } from '@/app/navigation/useHistoryBinding';
-import { getRegistry } from '@/app/registry';
 import { routeTableFor } from '@/app/routes/devRoutes';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { PhoneMetricsProvider, usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { routeObserver } from '@/core/navigation/RouteObserver';
+import { useHistoryBinding } from '@/core/navigation/useHistoryBinding';
+import { getRegistry } from '@/core/registry';
 import { HistoryPort } from '@/platform/history';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
 import { useAfterFirstFrame } from '@/ui/frame/useAfterFirstFrame';

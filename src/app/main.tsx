@@ -2,16 +2,16 @@
 // when it has chosen the first route, renders the root app there. Render errors go to the crash reporter
 // through the handler that start-up installs.
 import { createRoot } from 'react-dom/client';
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { QuorvaneApp } from '@/app/QuorvaneApp';
 import { registerPlatformPorts } from '@/app/registrations/registerPlatformPorts';
 import { registerServices } from '@/app/registrations/registerServices';
-import { getRegistry } from '@/app/registry';
 import { devNavigationHook, installDevNavigationHook } from '@/app/routes/devNavigationHook';
 import { routeTableFor, startRouteFor } from '@/app/routes/devRoutes';
 import { preloadWhenIdle } from '@/app/startup/preloadWhenIdle';
 import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { runStartup, type ToolkitErrorHandler } from '@/app/startup/runStartup';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { getRegistry } from '@/core/registry';
 import { stackOf } from '@/platform/crashReporter';
 import { createBrowserCrashReporter, createBrowserUncaughtErrors } from '@/platform/crashReporter/browser';
 import { createBrowserDevice } from '@/platform/device/browser';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { setRegistry } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { setRegistry } from '@/core/registry';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { BaseViewModel, type Cancellable } from '@/ui/BaseViewModel';
 import { createViewModelTestRegistry, type ViewModelTestServices } from '@/ui/testing/viewModelTestRegistry';

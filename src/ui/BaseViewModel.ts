@@ -2,8 +2,8 @@
 // shared services and the stream subscriptions it opens. It publishes a new state to its listeners only
 // while the attached screen is mounted and only when the state differs by value; dispose releases it all.
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { getRegistry } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { getRegistry } from '@/core/registry';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 import { type StateEquals, stateEquals } from '@/ui/stateEquality';

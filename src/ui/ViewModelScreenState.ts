@@ -2,7 +2,7 @@
 // on each notification (deferred past a frame that is being built) and at stop removes its listener and
 // disposes the view model. `mounted` is the handle the view model reads to know the screen is in the tree.
 
-import { locate, type Token } from '@/app/registry';
+import { locate, type Token } from '@/core/registry';
 import type { AttachedView, BaseViewModel } from '@/ui/BaseViewModel';
 import { type FrameScheduler, frameScheduler } from '@/ui/frame/FrameScheduler';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { type ReactNode, Suspense, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onDemand, ServiceRegistry, setRegistry, token } from '@/app/registry';
+import { onDemand, ServiceRegistry, setRegistry, token } from '@/core/registry';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 import { useViewModel } from '@/ui/useViewModel';

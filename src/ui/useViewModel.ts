@@ -4,7 +4,7 @@
 // comes on demand suspends the screen (to the nearest Suspense boundary) until its module is here.
 
 import { use, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { getRegistry, type Token } from '@/app/registry';
+import { getRegistry, type Token } from '@/core/registry';
 import { type AnyViewModel, ViewModelScreenState } from '@/ui/ViewModelScreenState';
 
 /** A screen's own start and stop steps, placed around the binding as each screen needs. */

@@ -1,7 +1,7 @@
 // What the in-app actions call outside navigation: the signed-in user, the app-link source, the support
 // chat, offer walls, ads and the advertising id. The registrations adapt the shell's SDK services to it.
 import type { Observable } from 'rxjs';
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface DeepLinkActions {
   /** The current user's id as the user service publishes it: null while nobody is signed in. */

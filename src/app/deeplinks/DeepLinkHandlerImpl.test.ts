@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import { NavigationService as NavigationKey } from '@/app/navigation/NavigationService';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { NavigationService as NavigationKey } from '@/core/navigation/NavigationService';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { DeepLink } from '@/model/enums/DeepLink';
 import { GamingOfferModel } from '@/model/gaming/GamingOfferModel';

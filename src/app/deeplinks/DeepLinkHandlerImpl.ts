@@ -3,15 +3,15 @@
 // only http and https addresses, and only the product's own host gets the advertising id.
 
 import type { Subscription } from 'rxjs';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate, withLocated } from '@/app/registry';
+import type { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate, withLocated } from '@/core/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { DeepLink } from '@/model/enums/DeepLink';
 import { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import { BrandModel } from '@/model/merchant/BrandModel';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { DeepLinkActions } from './DeepLinkActions';
-import type { DeepLinkHandler } from './DeepLinkHandler';
 
 export const zeroAdvertisingId = '00000000-0000-0000-0000-000000000000';
 

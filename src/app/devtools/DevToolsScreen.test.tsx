@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DevToolsScreen } from '@/app/devtools/DevToolsScreen';
 import { type DevToolsPorts, devToolsTestRegistry } from '@/app/devtools/testing/devToolsTestRegistry';
-import { Navigator } from '@/app/navigation/Navigator';
-import { NavigatorView } from '@/app/navigation/NavigatorView';
-import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/app/navigation/PhoneMetrics';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/core/navigation/PhoneMetrics';
 
 function showTools(configure?: (ports: DevToolsPorts) => void) {
   const navigator = new Navigator({ '/devTools': () => <DevToolsScreen /> });

@@ -1,7 +1,7 @@
 // The stored developer-tools choices: environment and custom host (read at the next start, so each change
 // shows the restart notice) and the VPN-check switch (read at every check).
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import {
   DEV_TOOLS_CUSTOM_HOST_KEY,

@@ -4,7 +4,7 @@
 
 import { DevToolsStorage } from '@/app/devtools/DevToolsStorage';
 import { validateHost } from '@/app/devtools/devToolsText';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { Clipboard } from '@/platform/clipboard';
 import { FirebaseInstallations } from '@/platform/firebaseInstallations';
 import { FirebaseMessaging } from '@/platform/firebaseMessaging';

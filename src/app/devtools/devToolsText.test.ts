@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { capitalizeLabel, validateHost } from './devToolsText';
+import { capitalizeLabel } from '@/ui/capitalizeLabel';
+import { validateHost } from './devToolsText';
 
 describe('developer tools text rules', () => {
   it.each([

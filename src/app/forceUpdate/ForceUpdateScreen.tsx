@@ -1,9 +1,9 @@
 // The blocking update-required page: refuses the system back, marks the navigation while it is shown so no
 // second page is opened, and offers one action, opening the app's store page.
 import { ExclamationCircleIcon } from '@heroicons/react/24/outline';
-import { usePopGuard } from '@/app/navigation/EntryContext';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { usePopGuard } from '@/core/navigation/EntryContext';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
 import { AppColors } from '@/ui/theme/AppColors';

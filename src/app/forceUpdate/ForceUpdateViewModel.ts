@@ -1,5 +1,5 @@
 // The update-required page's view model: opens the production app's store page outside the app.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { BaseViewModel } from '@/ui/BaseViewModel';

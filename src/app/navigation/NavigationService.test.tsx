@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { devToolsTestRegistry } from '@/app/devtools/testing/devToolsTestRegistry';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorView, springDialogMs } from '@/core/navigation/NavigatorView';
+import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/core/navigation/PhoneMetrics';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import type { Timers } from '@/platform/lifecycle/timers';
 import { type NavigationHooks, NavigationServiceImpl } from './NavigationServiceImpl';
-import { Navigator } from './Navigator';
-import { NavigatorView, springDialogMs } from './NavigatorView';
-import { defaultPhoneMetrics, PhoneMetricsProvider } from './PhoneMetrics';
 
 class ManualTimers implements Timers {
   now = 0;

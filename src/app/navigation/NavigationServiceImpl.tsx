@@ -2,18 +2,26 @@
 // the progress overlay, the timed sheet and auto-closing dialogs never pop whatever happens to be on top.
 
 import type { ReactNode } from 'react';
-import { getRegistry } from '@/app/registry';
 import { appPages } from '@/app/routes/appPages';
+import { useEntry } from '@/core/navigation/EntryContext';
+import type {
+  ErrorSheetOptions,
+  MessageDialogOptions,
+  NavigationService,
+  PushPageOptions,
+} from '@/core/navigation/NavigationService';
+import type { EntryHandle, Navigator } from '@/core/navigation/Navigator';
+import { getRegistry } from '@/core/registry';
 import type {
   EnterCodeArgs,
   ForgotPasswordArgs,
   SignInArgs,
   SignUpNameArgs,
 } from '@/features/auth/phone/onboardingRouteArgs';
-import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { BrandRouteArgs } from '@/features/cashback/merchants/BrandRouteArgs';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import type { GamingOfferRouteArgs } from '@/features/rewards/gaming/GamingOfferRouteArgs';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import type { BrandModel } from '@/model/merchant/BrandModel';
 import { realTimers, type Timers } from '@/platform/lifecycle/timers';
@@ -22,9 +30,6 @@ import { getFlavor } from '@/services/environment/Flavor';
 import { describeError } from '@/ui/dialogs/errorText';
 import { MessageDialogContent, type MessageDialogContentProps } from '@/ui/dialogs/MessageDialogContent';
 import { MessageSheetContent, type MessageSheetContentProps } from '@/ui/dialogs/MessageSheetContent';
-import { useEntry } from './EntryContext';
-import type { ErrorSheetOptions, MessageDialogOptions, NavigationService, PushPageOptions } from './NavigationService';
-import type { EntryHandle, Navigator } from './Navigator';
 import { ProgressIndicator } from './ProgressIndicator';
 
 export interface NavigationHooks {

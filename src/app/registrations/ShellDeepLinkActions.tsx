@@ -3,7 +3,7 @@
 // action runs so that a reset service is never held.
 import { map, Observable } from 'rxjs';
 import type { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { openAdjoeOfferWall } from '@/features/rewards/adjoe/openAdjoeOfferWall';
 import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { AppLinks } from '@/platform/appLinks';

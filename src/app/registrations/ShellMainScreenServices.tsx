@@ -1,5 +1,5 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { openLocationPermission } from '@/features/auth/location/openLocationPermission';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';

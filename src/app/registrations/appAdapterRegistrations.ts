@@ -9,9 +9,9 @@
 // - `DevToolsViewModel`: the developer tools' page, a factory like the screens' view models.
 import { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
 import { DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModelToken';
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { late, screen } from '@/app/registrations/onDemandRows';
-import { locate, type ServiceRegistry } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate, type ServiceRegistry } from '@/core/registry';
 import { AccountLinking } from '@/features/auth/link/AccountLinking';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { WithdrawalApi } from '@/features/wallet/withdrawal/WithdrawalApi';

@@ -1,7 +1,7 @@
 // Creating functions for the rows of the registration tables whose code comes on demand. The services that
 // start-up does not need before the first screen come in one module (lateServices.ts), so that all of their
 // code comes at once; a screen's view model comes with that module too, since a screen may use any service.
-import { type OnDemandCreate, onDemand } from '@/app/registry';
+import { type OnDemandCreate, onDemand } from '@/core/registry';
 
 type LateServices = typeof import('@/app/registrations/lateServices');
 

@@ -1,6 +1,6 @@
 // Registers the browser's implementation of every platform port that services look up, before the
 // services themselves. Tests register in-memory ports under the same keys instead.
-import type { ServiceRegistry } from '@/app/registry';
+import type { ServiceRegistry } from '@/core/registry';
 import { Adjoe } from '@/platform/adjoe';
 import { createBrowserAdjoe } from '@/platform/adjoe/browser';
 import { AdvertisingIdSource } from '@/platform/advertisingId';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { registerServices } from '@/app/registrations/registerServices';
 import { registerServiceTable } from '@/app/registrations/serviceRegistrations';
 import { registerViewModelTable } from '@/app/registrations/viewModelRegistrations';
-import { ServiceRegistry, setRegistry, type Token } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { ServiceRegistry, setRegistry, type Token } from '@/core/registry';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';

@@ -3,7 +3,7 @@
 import { registerAppAdapters, registerAppViewModels } from '@/app/registrations/appAdapterRegistrations';
 import { registerServiceTable } from '@/app/registrations/serviceRegistrations';
 import { registerViewModelTable } from '@/app/registrations/viewModelRegistrations';
-import { getRegistry, type ServiceRegistry } from '@/app/registry';
+import { getRegistry, type ServiceRegistry } from '@/core/registry';
 
 export function registerServices(registry: ServiceRegistry = getRegistry()): void {
   registerServiceTable(registry);

@@ -5,12 +5,12 @@
 // adapters between its layers are registered apart, after the view models (appAdapterRegistrations.ts).
 
 import { createElement } from 'react';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
 import { late } from '@/app/registrations/onDemandRows';
 import { sessionAccessToken } from '@/app/registrations/sessionAccessToken';
-import type { ServiceRegistry } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ServiceRegistry } from '@/core/registry';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
 import { AuthService } from '@/features/auth/service/AuthService';

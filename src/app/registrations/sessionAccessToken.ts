@@ -1,7 +1,7 @@
 // The access token that the API client's "Authorization" header carries: the user-pool access token of
 // the session the authentication service fetches (with its 10 s limit). Rejects without a usable session,
 // so that the request goes without the header.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 
 export async function sessionAccessToken(): Promise<string> {

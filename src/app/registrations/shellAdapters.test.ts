@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { isProductHost } from '@/app/registrations/ShellDeepLinkActions';
 import { dailyGoalPopup, ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { summaryJson } from '@/model/cashback/testing/cashBackFixture';

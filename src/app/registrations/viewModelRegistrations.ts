@@ -6,7 +6,7 @@
 
 import { ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModelToken';
 import { screen } from '@/app/registrations/onDemandRows';
-import type { ServiceRegistry } from '@/app/registry';
+import type { ServiceRegistry } from '@/core/registry';
 import { EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModelToken';
 import { ForgotPasswordViewModelToken } from '@/features/auth/forgotPassword/ForgotPasswordViewModelToken';
 import { SignUpLinkAccountViewModelToken } from '@/features/auth/link/SignUpLinkAccountViewModelToken';

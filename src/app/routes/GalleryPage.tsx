@@ -1,5 +1,5 @@
 // The UI kit's gallery at the phone's width, below its top inset.
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { GalleryScreen } from '@/ui/gallery/GalleryScreen';
 
 export function GalleryPage() {

@@ -2,8 +2,8 @@
 // that needs input reads its route's `arguments` itself. The first screen of a new user, the tutorial, comes
 // with the app; every other screen loads as a chunk of its own when first opened (or when the app is idle).
 import type { ReactNode } from 'react';
-import type { RouteTable } from '@/app/navigation/Navigator';
 import { lazyScreen } from '@/app/routes/lazyScreen';
+import type { RouteTable } from '@/core/navigation/Navigator';
 import { TutorialScreen } from '@/features/auth/tutorial/TutorialScreen';
 
 export const appRouteNames = [

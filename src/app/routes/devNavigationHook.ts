@@ -1,7 +1,7 @@
 // A handle on the navigation for the browser tests of the development build: they open every route by its
 // name, with arguments given as plain data, and raise the progress overlay, without walking the user flows
 // that lead there. Installed on the page's global object only in the development flavour.
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 
 export const devNavigationHookName = '__quorvaneNavigation';
 

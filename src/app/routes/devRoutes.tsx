@@ -1,9 +1,9 @@
 // Routes of the development flavour only: the UI kit's gallery, opened by loading the page at its path. The
 // gallery is a chunk of its own, so production builds never load it.
 
-import type { RouteTable } from '@/app/navigation/Navigator';
 import { appRoutes } from '@/app/routes/appRoutes';
 import { lazyScreen } from '@/app/routes/lazyScreen';
+import type { RouteTable } from '@/core/navigation/Navigator';
 
 export const galleryRoute = '/gallery';
 

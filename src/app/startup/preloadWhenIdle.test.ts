@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { onDemand, ServiceRegistry, token } from '@/app/registry';
+import { onDemand, ServiceRegistry, token } from '@/core/registry';
 import { preloadWhenIdle } from './preloadWhenIdle';
 
 const Screen = token<{ name: string }>('Screen');

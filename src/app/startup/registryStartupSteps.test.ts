@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { onDemand, ServiceRegistry, type Token } from '@/app/registry';
 import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { ManualTimers } from '@/app/startup/testing/ManualTimers';
 import { logged } from '@/app/startup/testing/startupHarness';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { onDemand, ServiceRegistry, type Token } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import { Model } from '@/model/Model';

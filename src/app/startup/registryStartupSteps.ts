@@ -3,11 +3,12 @@
 // session, so the session check answers "not signed in". A step on a service whose code comes on demand
 // begins once the first screen is up (`afterFirstScreen`) and the code has come, so that fetching and
 // running that code does not hold up the first screen.
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { ServiceRegistry, Token } from '@/app/registry';
+
 import type { StartupDeps, StartupStep } from '@/app/startup/runStartup';
 import { checkSession } from '@/app/startup/sessionCheck';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ServiceRegistry, Token } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';

@@ -5,7 +5,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Token } from '@/app/registry';
+import type { Token } from '@/core/registry';
 import { EnterCodeScreen } from '@/features/auth/code/EnterCodeScreen';
 import { EnterCodeViewModel } from '@/features/auth/code/EnterCodeViewModel';
 import { EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModelToken';
@@ -24,7 +24,6 @@ import { SignUpLinkInfoViewModelToken } from '@/features/auth/link/SignUpLinkInf
 import { EnterPhoneScreen } from '@/features/auth/phone/EnterPhoneScreen';
 import { EnterPhoneViewModel } from '@/features/auth/phone/EnterPhoneViewModel';
 import { EnterPhoneViewModelToken } from '@/features/auth/phone/EnterPhoneViewModelToken';
-import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { SignInScreen } from '@/features/auth/signIn/SignInScreen';
 import { SignInViewModel } from '@/features/auth/signIn/SignInViewModel';
 import { SignInViewModelToken } from '@/features/auth/signIn/SignInViewModelToken';
@@ -41,6 +40,7 @@ import { SignUpPasswordViewModelToken } from '@/features/auth/signUp/SignUpPassw
 import { TutorialScreen } from '@/features/auth/tutorial/TutorialScreen';
 import { TutorialViewModel } from '@/features/auth/tutorial/TutorialViewModel';
 import { TutorialViewModelToken } from '@/features/auth/tutorial/TutorialViewModelToken';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { ReferralService } from '@/services/referral/ReferralService';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import type { AnyViewModel } from '@/ui/ViewModelScreenState';

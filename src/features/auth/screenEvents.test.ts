@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { EnterCodeViewModel } from '@/features/auth/code/EnterCodeViewModel';
 import { EnterPhoneViewModel } from '@/features/auth/phone/EnterPhoneViewModel';
 import { createOnboardingTestKit } from '@/features/auth/signIn/testing/onboardingTestKit';

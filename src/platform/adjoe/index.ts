@@ -1,6 +1,6 @@
 // The adjoe offer-wall SDK: started for one user with the app's hash, a user profile and the install's
 // acquisition parameters, then asked to show its wall.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface AdjoeInitOptions {
   readonly userId: string | null;

@@ -1,5 +1,5 @@
 // Incoming app links: the link that launched the app, if any, and the links that reach it while it runs.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface AppLinks {
   /** The link the app was launched with, or null. */

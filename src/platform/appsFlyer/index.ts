@@ -1,6 +1,6 @@
 // The install-attribution SDK: one handle made with its options, reporting the install conversion,
 // logging events and ad revenue, and holding the customer user id.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface AppsFlyerOptions {
   readonly devKey: string;

@@ -2,7 +2,7 @@
 // Sign-up and its code, sign-in with a password, the session and its tokens, the current user's attributes,
 // password change and reset, sign-out, account deletion, and the auth events ("SIGNED_IN", "SIGNED_OUT",
 // "USER_DELETED", "SESSION_EXPIRED", "TOKEN_REFRESHED"). Every failure is an `AuthSdkError`.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export type AuthEventName = 'SIGNED_IN' | 'SIGNED_OUT' | 'USER_DELETED' | 'SESSION_EXPIRED' | 'TOKEN_REFRESHED';
 

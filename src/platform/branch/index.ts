@@ -1,6 +1,6 @@
 // The referral-link SDK: started once, then reports a link session each time the app opens, and holds
 // the parameters of the first link that referred this install.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export type BranchSession = Readonly<Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 // Method calls to native code: one named channel, one method name, optional arguments, one answer.
 // The browser build answers as a phone without the native feature; tests script the answers.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface PlatformChannel {
   /** Invokes `method` on `channel`; rejects with a `PlatformError` or `MissingPluginError`. */

@@ -1,5 +1,5 @@
 // The system clipboard: putting a text on it.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface Clipboard {
   setText(text: string): Promise<void>;

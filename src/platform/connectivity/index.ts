@@ -1,5 +1,5 @@
 // Network connectivity changes of the phone.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface Connectivity {
   /** Calls the listener at every change of connectivity; returns the unsubscribe. */

@@ -1,6 +1,6 @@
 // Crash reporting: collection switch, the recorder of errors and of UI-toolkit errors (every report is
 // non-fatal), and the source of uncaught errors that start-up routes into the recorder.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 /** Details of an error raised while rendering, laid out or painted by the UI toolkit. */
 export interface ToolkitErrorDetails {

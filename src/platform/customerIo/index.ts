@@ -1,5 +1,5 @@
 // The CRM SDK: who the person is, their events, their push token and the pushes they opened.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface CustomerIoConfig {
   readonly siteId: string;

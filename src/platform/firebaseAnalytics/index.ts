@@ -1,5 +1,5 @@
 // The analytics SDK: events, the user id, user properties and this app instance's id.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export type AnalyticsParameters = Readonly<Record<string, string | number>>;
 

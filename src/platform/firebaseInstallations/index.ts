@@ -1,5 +1,5 @@
 // The Firebase installations service: this installation's id and its auth token.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface FirebaseInstallations {
   getId(): Promise<string>;

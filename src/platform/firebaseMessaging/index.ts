@@ -1,6 +1,6 @@
 // Push messaging: the device's push token and its refreshes, messages received in the foreground,
 // messages whose notification was opened, the background handler and the message that launched the app.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface RemoteNotification {
   readonly title?: string;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { createBrowserHaptics } from './browser';
 import { Haptics, vibrate } from './index';
 import { MemoryHaptics } from './memory';

@@ -1,6 +1,6 @@
 // The device's plain vibration feedback (the gauge reaching the daily goal, the wheel's spin, a claim, a
 // refused keystroke). A registry without a registered implementation vibrates nothing.
-import { getRegistry, token } from '@/app/registry';
+import { getRegistry, token } from '@/core/registry';
 
 export interface Haptics {
   vibrate(): void;

@@ -1,6 +1,6 @@
 // Pictures from the network: the raw answer of a GET (bytes and the two headers the image cache reads),
 // a picture decoded for drawing on a canvas, and the preloading of a picture that is about to be shown.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface HttpImageAnswer {
   readonly bytes: Uint8Array;

@@ -1,6 +1,6 @@
 // Picking one image from the gallery or the camera, and reading a picked or cropped image back: its bytes
 // and its pixel size. An image is named by a path (in the browser, an object URL of the file).
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export type ImageSource = 'gallery' | 'camera';
 

@@ -1,5 +1,5 @@
 // The platform's in-app review prompt.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface InAppReview {
   isAvailable(): Promise<boolean>;

@@ -1,6 +1,6 @@
 // The support-chat SDK: identifies the user, keeps the user's attributes, logs events, shows the
 // messenger and handles support pushes.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface IntercomUserUpdate {
   readonly name?: string;

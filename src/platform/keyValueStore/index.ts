@@ -1,6 +1,6 @@
 // Local key-value storage that outlives a launch: texts, flags, numbers and text lists under string keys.
 // Every read awaits the store; a key holding a value of another kind reads as absent.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export type StoredValue = string | boolean | number | readonly string[];
 

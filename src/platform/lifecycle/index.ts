@@ -1,6 +1,6 @@
 // The app's foreground and background changes: resumed when it becomes active again, paused or hidden
 // when it goes to the background.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 

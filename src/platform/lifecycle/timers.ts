@@ -1,5 +1,5 @@
 // One-shot timers of the running app. Code above the platform layer takes a `Timers` so tests can drive time.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface Timers {
   /** Runs the callback once after `ms`; the returned function cancels it. */

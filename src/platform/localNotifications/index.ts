@@ -1,6 +1,6 @@
 // Local notifications: the Android notification channel, showing a notification with a payload, the
 // handler of taps on shown notifications, and whether such a tap launched the app.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface NotificationChannel {
   readonly id: string;

@@ -1,5 +1,5 @@
 // Whether the device's location service (its location provider) is switched on.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface LocationServiceCheck {
   isLocationServiceEnabled(): Promise<boolean>;

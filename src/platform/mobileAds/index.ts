@@ -1,6 +1,6 @@
 // The mobile-ads SDK with mediation: its start with the adapters' statuses, rewarded ads, native ads in
 // a layout registered on the native side, inline adaptive banners, and the paid events of every ad.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface AdapterStatus {
   readonly state: 'notReady' | 'ready';

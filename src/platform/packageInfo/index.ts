@@ -1,6 +1,6 @@
 // The installed package's own description: the app's name, its id, which picks the build flavour, and its
 // version.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface PackageDetails {
   /** The app's name as the user sees it, such as "Quorvane". */

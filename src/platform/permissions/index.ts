@@ -1,5 +1,5 @@
 // The platform's permissions: ask a permission's status (never prompting) or request it.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export type PermissionKind = 'locationWhenInUse' | 'locationAlways' | 'notification' | 'camera' | 'photos' | 'storage';
 

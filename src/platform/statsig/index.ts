@@ -1,6 +1,6 @@
 // The feature-configuration client: started once with a user, then switched between users; logs
 // events and answers dynamic configurations. Before it is started it has nothing to give.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface StatsigUser {
   readonly userId: string;

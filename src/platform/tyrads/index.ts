@@ -1,6 +1,6 @@
 // The TyrAds offer-wall SDK: given the app's key pair once, then a user, then asked to show its wall;
 // told to forget its user when the session ends.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface TyrAds {
   setup(apiKey: string, apiSecret: string): void;

@@ -1,5 +1,5 @@
 // Opening an address outside the app (a new browser tab) or in an in-app browser view.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export type LaunchMode = 'external' | 'inApp';
 

@@ -1,6 +1,6 @@
 // The native VPN check ("isVpnActive" on the "vpn_detector" channel): true, false, or none when the
 // native side gives no answer. A failing call rejects.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface VpnDetector {
   isVpnActive(): Promise<boolean | null>;

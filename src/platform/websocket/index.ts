@@ -1,7 +1,7 @@
 // A websocket client for JSON text frames: one `connect` per socket, a listener for what arrives and for
 // failures, and a channel to send text and close with a code. After the app closes a channel itself,
 // nothing more is reported from it, so a socket being torn down never looks like a fresh failure.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface WebSocketListeners {
   /** A frame that arrived: its text for a text frame, anything else (bytes) for other frames. */

@@ -1,6 +1,6 @@
 // Ads of the mobile-ads SDK: its start, rewarded ads as an in-app action or as the gate of a cash-back
 // claim, and native ads loaded with retries. Every paid event is reported as ad revenue.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import type { NativeAd } from '@/platform/mobileAds';
 import type { ClaimLike } from '@/services/support/contracts/CashBackRepository';

@@ -2,8 +2,8 @@
 // claim succeeded, result settled) so that overlapping calls and late SDK callbacks cannot mix up or
 // settle a result twice; `claimInProgress` only tells whether any such claim is running.
 import { createElement } from 'react';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { AdType } from '@/model/enums/AdType';
 import type { Model } from '@/model/Model';
 import { type Ad, type AdValue, MobileAds, type NativeAd, type RewardedAd } from '@/platform/mobileAds';

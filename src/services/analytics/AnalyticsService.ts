@@ -1,7 +1,7 @@
 // The one entry point of every analytics event, its fan-out to the analytics SDKs and the back end, the
 // analytics-side identity of the current user, the location-permission user properties, and the
 // recording of non-fatal errors for the crash reporter.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export type AnalyticsParameters = Readonly<Record<string, unknown>>;
 

@@ -3,7 +3,7 @@
 // signed in, to the back end. A failing sink is recorded and never keeps the event from the others.
 // Holds the current-user subscription and whether the permission properties were reported.
 import type { Subscription } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { CrashReporter, stackOf } from '@/platform/crashReporter';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { AppLifecycle } from '@/platform/lifecycle';

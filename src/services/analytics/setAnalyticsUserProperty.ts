@@ -1,5 +1,5 @@
 // Sets one user property of the analytics SDK.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 
 export function setAnalyticsUserProperty(name: string, value: string): Promise<void> {

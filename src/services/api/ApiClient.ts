@@ -1,7 +1,7 @@
 // The one HTTP client of the maker's REST API. Every operation takes a full URL and resolves to the decoded
 // answer body of a 2xx answer; anything else rejects with an `ApiRequestError` (or the error a pipeline
 // step raised). Api classes look it up in the registry at each call and never hold it.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
 

@@ -1,7 +1,7 @@
 // The pattern of every Api operation: look the client up, send, read the answer into a model, and return
 // `Model.data`; any failure on the way (the request error, a wrong JSON shape, a missing field, a
 // pipeline failure) comes back as `Model.error` holding the caught error unchanged. Nothing throws.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { ApiClient } from './ApiClient';
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { ApiClient } from '@/services/api/ApiClient';
 import { configPath } from '@/services/api/apiPaths';
 import { type ApiTestSetup, installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';

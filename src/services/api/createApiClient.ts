@@ -3,8 +3,8 @@
 // the guest prefix from the build settings, and the development log in the dev flavour only. The HTTP
 // library comes with the first request.
 import type { ReactNode } from 'react';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { stackOf } from '@/platform/crashReporter';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

@@ -1,6 +1,6 @@
 // Install attribution (AppsFlyer): the SDK handle made once at start-up, the install-conversion hand-off
 // to the adjoe offer wall, the analytics and ad-revenue sinks, and the advertising id of the requests.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { AdType } from '@/model/enums/AdType';
 import type { Ad } from '@/platform/mobileAds';
 

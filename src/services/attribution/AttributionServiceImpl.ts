@@ -1,6 +1,6 @@
 // Attribution over the AppsFlyer port. Holds the SDK handle (none before `initAttribution`) and the
 // advertising id read last, forgotten at every return to the foreground.
-import { locate, withLocated } from '@/app/registry';
+import { locate, withLocated } from '@/core/registry';
 import type { AdType } from '@/model/enums/AdType';
 import { AdvertisingIdSource } from '@/platform/advertisingId';
 import { AppsFlyer, type AppsFlyerHandle, type InstallConversionData } from '@/platform/appsFlyer';

@@ -1,5 +1,5 @@
 // The remote-configuration operation of the maker's API.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
 

@@ -1,6 +1,6 @@
 // The remote configuration of the run: the last configuration that loaded, and the feature switches it
 // holds. There is no stream; readers take the value they need when they need it.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { AppFeatures } from '@/model/enums/AppFeatures';
 import type { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';

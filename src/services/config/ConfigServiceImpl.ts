@@ -1,5 +1,5 @@
 // Keeps the configuration of the last successful load; the last load to finish wins.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { AppFeatures } from '@/model/enums/AppFeatures';
 import type { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';

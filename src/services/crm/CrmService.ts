@@ -1,6 +1,6 @@
 // The CRM (Customer.io) kept in step with the app's user: identifies each signed-in user, tracks the
 // analytics events, takes the push token and the opened pushes, and forgets the person at sign-out.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface CrmService {
   initCrm(): Promise<void>;

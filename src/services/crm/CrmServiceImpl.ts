@@ -1,6 +1,6 @@
 // The CRM over the Customer.io port; holds only its user subscription. Platform errors of identify,
 // track and clear are ignored, as the CRM is never a reason to stop the app.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { CustomerIo } from '@/platform/customerIo';
 import { getEnvironmentConfig } from '@/services/environment/environment';
 import { ignorePlatformError } from '@/services/support/ignorePlatformError';

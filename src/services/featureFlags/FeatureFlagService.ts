@@ -1,6 +1,6 @@
 // Feature configuration and experiments (Statsig): started once with the current user, switched at
 // every user value, an event log, and the dynamic configurations the request headers read.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface FeatureFlagService {
   initFeatureFlags(): Promise<void>;

@@ -1,6 +1,6 @@
 // Feature configuration over the Statsig port; holds its user subscription. Until the client has been
 // started, events and user switches are dropped and every configuration reads empty.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { Statsig } from '@/platform/statsig';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getEnvironmentConfig } from '@/services/environment/environment';

@@ -1,6 +1,6 @@
 // The device fingerprint of the signed-in user: runs the native tracker, hands its request id to the
 // back end and its main fields to the support chat, and remembers that the check is done.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { DeviceFingerprintResult } from './DeviceFingerprintResult';
 
 export interface DeviceFingerprintService {

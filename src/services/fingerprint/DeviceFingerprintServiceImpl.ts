@@ -1,6 +1,6 @@
 // The device fingerprint over the "ipqs" tracker. Holds the tracker bridge, the user subscription and
 // the one check in flight, shared by every caller until it settles.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import { getEnvironmentConfig } from '@/services/environment/environment';
 import { SupportService } from '@/services/support/SupportService';

@@ -1,5 +1,5 @@
 // The fingerprint request of the maker's API: hands the tracker's request id to the back end.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { Model } from '@/model/Model';
 
 export interface FingerprintApi {

@@ -1,5 +1,5 @@
 // The fingerprint request over the `ApiClient`; the answer's body is not read, every failure is a value.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { ApiClient } from '@/services/api/ApiClient';
 import { getEnvironmentConfig } from '@/services/environment/environment';

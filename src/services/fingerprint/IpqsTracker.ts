@@ -1,6 +1,6 @@
 // The bridge to the native device-fingerprint tracker over the "ipqs" channel: its API key, the user id
 // as a custom variable, and one tracking whose JSON text is read into a `DeviceFingerprintResult`.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { PlatformChannel } from '@/platform/channel';
 import { IPQS_CHANNEL } from '@/platform/ipqs';
 import { debugLog } from '@/services/support/debugLog';

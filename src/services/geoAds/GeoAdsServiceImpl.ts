@@ -1,5 +1,5 @@
 // Geo ads over the native channel; holds its user subscription.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { PlatformChannel } from '@/platform/channel';
 import { UserFollower } from '@/services/support/UserFollower';
 import { GEO_ADS_CHANNEL, type GeoAdsService } from './GeoAdsService';

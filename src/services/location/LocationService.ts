@@ -1,6 +1,6 @@
 // Whether the device's location services are switched on; the settings page combines it with the
 // location permissions to show its location switch.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface LocationService {
   /** Asks the platform whether its location services are on. */

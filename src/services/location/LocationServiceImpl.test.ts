@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { LocationServiceCheck } from '@/platform/locationService';
 import { MemoryLocationServiceCheck } from '@/platform/locationService/memory';
 import { LocationServiceImpl } from './LocationServiceImpl';

@@ -1,5 +1,5 @@
 // The location service over the platform's location-service check, looked up at each call.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { LocationServiceCheck } from '@/platform/locationService';
 import type { LocationService } from './LocationService';
 

@@ -1,6 +1,6 @@
 // The adjoe offer wall: follows the user without starting the SDK, keeps the install's attribution
 // data, and starts the SDK for the current user only when the wall is opened.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { UserModel } from '@/model/shell/UserModel';
 
 export interface AdjoeService {

@@ -1,6 +1,6 @@
 // The adjoe offer wall over its port. Holds the install's attribution data (empty until a non-organic
 // install is reported), its user subscription and its foreground observer; none of them starts the SDK.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { UserModel } from '@/model/shell/UserModel';
 import { Adjoe } from '@/platform/adjoe';
 import { AppLifecycle } from '@/platform/lifecycle';

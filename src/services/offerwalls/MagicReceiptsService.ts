@@ -1,5 +1,5 @@
 // The receipt-scanning offer: the survey SDK started for the user and asked to open its wall.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface MagicReceiptsService {
   open(userId: string): Promise<void>;

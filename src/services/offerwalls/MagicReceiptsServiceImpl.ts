@@ -1,5 +1,5 @@
 // The receipt-scanning offer over the BitLabs port, with the environment's survey app token.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { BitLabs } from '@/platform/bitlabs';
 import { getEnvironmentConfig } from '@/services/environment/environment';
 import type { MagicReceiptsService } from './MagicReceiptsService';

@@ -1,6 +1,6 @@
 // The native survey wall: told each signed-in user's id, opened on request, and on the first return to
 // the foreground after it was shown, refreshes the cash-back claims.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export const SURVEYS_CHANNEL = 'com.quorvanelab.client/surveys';
 

@@ -1,6 +1,6 @@
 // The survey wall over the native channel; holds its user subscription and, while the wall is open,
 // its foreground observer.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { PlatformChannel } from '@/platform/channel';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { CashBackRepository } from '@/services/support/contracts/CashBackRepository';

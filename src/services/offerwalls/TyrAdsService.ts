@@ -1,6 +1,6 @@
 // The TyrAds offer wall: given the environment's key pair at start-up, logs each signed-in user in,
 // forgets the user when the session ends, and shows its wall on request.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface TyrAdsService {
   /** Start-up set-up: hands the SDK the environment's key and secret. */

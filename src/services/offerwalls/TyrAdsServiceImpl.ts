@@ -1,5 +1,5 @@
 // TyrAds over its port; holds its user subscription.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { TyrAds } from '@/platform/tyrads';
 import { getEnvironmentConfig } from '@/services/environment/environment';
 import { UserFollower } from '@/services/support/UserFollower';

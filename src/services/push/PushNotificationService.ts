@@ -1,7 +1,7 @@
 // Push messages: shown while the app is in the foreground, their actions run at once or saved for the
 // next return to the foreground, the push token registered with the back end, the support chat and
 // the CRM, and an opened push turned into navigation, an in-app action and an optional dialog.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export const PUSH_ACTIONS_KEY = 'quorvane_push_notification_actions';
 export const REFRESH_CLAIMS_ACTION = 'refresh_claims';

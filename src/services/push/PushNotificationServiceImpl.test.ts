@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { ImagePreloader } from '@/platform/httpImage';
 import { MemoryImagePreloader } from '@/platform/httpImage/memory';
 import { CrmService } from '@/services/crm/CrmService';

@@ -2,9 +2,9 @@
 // description; saved actions live in the key-value store, where the background handler writes them.
 
 import { createElement } from 'react';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate, withLocated } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate, withLocated } from '@/core/registry';
 import { PushNotificationDialogModel } from '@/model/push/PushNotificationDialogModel';
 import { RegisterPushNotificationTokenRequest } from '@/model/requests/RegisterPushNotificationTokenRequest';
 import { FirebaseMessaging, type RemoteMessage } from '@/platform/firebaseMessaging';

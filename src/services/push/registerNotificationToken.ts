@@ -1,6 +1,6 @@
 // The push-token registration of the maker's API: POST "/v1/user/notification-token" with {"token"}.
 // True when the call returns (the body is not read); every failure is a value.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { Model } from '@/model/Model';
 import type { RegisterPushNotificationTokenRequest } from '@/model/requests/RegisterPushNotificationTokenRequest';
 import { ApiClient } from '@/services/api/ApiClient';

@@ -1,5 +1,5 @@
 // The friend-invitation history of the maker's API, read a page of 50 at a time.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import type { InvitationModel } from '@/model/referral/InvitationModel';
 

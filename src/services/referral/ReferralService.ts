@@ -1,6 +1,6 @@
 // Referral and app links (Branch): starts the SDK, keeps the referral code of the first referring link,
 // and hands the in-app path of a clicked link to the deep-link handler.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import type { InvitationModel } from '@/model/referral/InvitationModel';
 import type { BranchSession } from '@/platform/branch';

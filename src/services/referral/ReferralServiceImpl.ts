@@ -1,7 +1,7 @@
 // Referral links over the Branch port. Holds the code parameter's name and the referral code read last.
 
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { locate } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { locate } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import type { InvitationModel } from '@/model/referral/InvitationModel';
 import { Branch, type BranchLinkProperties, type BranchSession, type BranchUniversalObject } from '@/platform/branch';

@@ -1,5 +1,5 @@
 // Asks the platform for an app review at most once per occasion (after a claim, after a withdrawal).
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export type InAppReviewSource = 'claim' | 'withdrawal';
 

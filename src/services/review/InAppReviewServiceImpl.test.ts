@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { InAppReview } from '@/platform/inAppReview';
 import { MemoryInAppReview } from '@/platform/inAppReview/memory';
 import { KeyValueStore } from '@/platform/keyValueStore';

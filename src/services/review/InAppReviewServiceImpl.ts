@@ -1,6 +1,6 @@
 // Each occasion has its stored flag; the prompt is asked for only while the platform can show one and the
 // flag is not yet set, and the flag is stored before the prompt so it is asked for once.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { InAppReview } from '@/platform/inAppReview';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import type { InAppReviewService, InAppReviewSource } from './InAppReviewService';

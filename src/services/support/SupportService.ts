@@ -2,7 +2,7 @@
 // hands the launch push to the messenger, takes the push token and the fingerprint attributes, and
 // publishes whether the current user is identified.
 import type { Observable } from 'rxjs';
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { DeviceFingerprintResult } from '@/services/fingerprint/DeviceFingerprintResult';
 
 export interface SupportService {

@@ -1,7 +1,7 @@
 // The support chat over the Intercom port. Holds the id it identified last, its user subscription,
 // its foreground observer and the identified flag.
 import { asapScheduler, BehaviorSubject, type Observable, observeOn } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { Intercom } from '@/platform/intercom';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { getEnvironmentConfig } from '@/services/environment/environment';

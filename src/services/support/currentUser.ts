@@ -1,7 +1,7 @@
 // What the SDK wrappers read of the signed-in user, reached through the user service's replayable
 // current-user stream, where an error value means "no user".
 import { firstValueFrom } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import type { UserModel } from '@/model/shell/UserModel';
 import { UserService } from '@/services/user/UserService';

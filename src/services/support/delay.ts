@@ -1,5 +1,5 @@
 // Waiting inside the SDK wrappers, on the app's timers when the registry holds them (tests drive them).
-import { getRegistry, locate } from '@/app/registry';
+import { getRegistry, locate } from '@/core/registry';
 import { realTimers, Timers } from '@/platform/lifecycle/timers';
 
 export function appTimers(): Timers {

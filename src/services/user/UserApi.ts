@@ -1,6 +1,6 @@
 // The user operations of the maker's API. Stateless: each operation looks the client up, sends, reads the
 // answer into its model and returns a `Model`; none throws.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';

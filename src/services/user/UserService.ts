@@ -2,7 +2,7 @@
 // `userStream`, where a `Model.error` value means "no user". Reset with the other user-bound services
 // at a session end, after which the new instance starts again without a value.
 import type { Observable } from 'rxjs';
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { KycModel } from '@/model/identity/KycModel';

@@ -1,7 +1,7 @@
 // The current-user subject: one replayable subject of `Model` of `UserModel`, written by every operation
 // that learns the user (the fetch here; registration and profile updates add theirs).
 import { type Observable, ReplaySubject, take } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { KycModel } from '@/model/identity/KycModel';

@@ -1,7 +1,7 @@
 // Whether a VPN is active on the phone, and the VPN state published again at every connectivity change.
 // Each look-up builds a new instance with its own connectivity subscription; dispose ends both.
 import type { Observable } from 'rxjs';
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { VpnConnectionState } from '@/model/enums/VpnConnectionState';
 
 export interface VpnDetectionService {

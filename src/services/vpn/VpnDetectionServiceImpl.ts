@@ -2,7 +2,7 @@
 // while the developer-tools switch "dev_tools_vpn_check_enabled" is on. A missing answer or a failing call
 // counts as no VPN.
 import { Subject } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { VpnConnectionState } from '@/model/enums/VpnConnectionState';
 import { Connectivity } from '@/platform/connectivity';
 import { KeyValueStore } from '@/platform/keyValueStore';

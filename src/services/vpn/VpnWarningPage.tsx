@@ -2,8 +2,8 @@
 // first disconnected state of its own VPN check or on "Close".
 import { ShieldExclamationIcon } from '@heroicons/react/24/outline';
 import { useEffect } from 'react';
-import { useEntry, usePopGuard } from '@/app/navigation/EntryContext';
-import { locate } from '@/app/registry';
+import { useEntry, usePopGuard } from '@/core/navigation/EntryContext';
+import { locate } from '@/core/registry';
 import { VpnConnectionState } from '@/model/enums/VpnConnectionState';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { EntryContext } from '@/app/navigation/EntryContext';
-import type { EntryHandle } from '@/app/navigation/Navigator';
+import { EntryContext } from '@/core/navigation/EntryContext';
+import type { EntryHandle } from '@/core/navigation/Navigator';
 import { VpnWarningSheet } from './VpnWarningSheet';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 // The bottom sheet that asks the user to switch the VPN off, drawn with the UI kit's sheet body and button;
 // its "Close" button closes this sheet.
 import { ShieldExclamationIcon } from '@heroicons/react/24/outline';
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
 import { AppColors } from '@/ui/theme/AppColors';

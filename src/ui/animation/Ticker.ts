@@ -1,7 +1,7 @@
 // The clock of the kit's animations and delays: a ticker calls its listener once per frame with the time
 // since it started, and runs one-shot delays. The app's ticker steps at a fixed 60 frames a second, so
 // motion counted in frames runs at the same speed on every screen; tests register a `ManualTicker`.
-import { getRegistry, token } from '@/app/registry';
+import { getRegistry, token } from '@/core/registry';
 import { realTimers, type Timers } from '@/platform/lifecycle/timers';
 
 export interface Ticker extends Timers {

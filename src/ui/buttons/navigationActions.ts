@@ -1,8 +1,8 @@
 // The navigation steps the kit's bars and dialogs take when a caller gives none: looked up through the
 // navigation service's registry token at the moment of the tap, doing nothing when it is not registered.
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { getRegistry } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { getRegistry } from '@/core/registry';
 
 function navigation(): NavigationService | null {
   const registry = getRegistry();

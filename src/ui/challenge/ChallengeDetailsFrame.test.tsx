@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { ChallengeDetailsFrame, type ChallengeFrameState, challengeHeaderSize } from './ChallengeDetailsFrame';
 
 interface Challenge {

@@ -1,7 +1,7 @@
 // The wall clock and one-shot delays of the kit's components: `now` in milliseconds since the epoch and
 // `after` to run a callback later. The app uses the system clock; tests register a `ManualClock`.
 
-import { getRegistry, token } from '@/app/registry';
+import { getRegistry, token } from '@/core/registry';
 import type { Timers } from '@/platform/lifecycle/timers';
 import { systemClock } from '@/ui/clock/systemClock';
 

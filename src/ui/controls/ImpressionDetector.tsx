@@ -1,7 +1,7 @@
 // Wraps a feed or home row and calls `onImpression` once the row has been at least half visible for one
 // second (the rule of `ImpressionTracker`), again after each break in visibility or trip to the background.
 import { type ReactNode, useEffect, useRef } from 'react';
-import { getRegistry } from '@/app/registry';
+import { getRegistry } from '@/core/registry';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { appTicker } from '@/ui/animation/Ticker';
 import { ImpressionTracker } from './ImpressionTracker';

@@ -1,7 +1,7 @@
 // What the kit needs to know of the build: whether it is the development flavour (the phone field takes
 // international numbers, the error view's icon opens the developer tools). Registered at start-up; when
 // nothing is registered the kit behaves as in production.
-import { getRegistry, token } from '@/app/registry';
+import { getRegistry, token } from '@/core/registry';
 
 export interface UiFlavor {
   readonly isDevelopment: boolean;

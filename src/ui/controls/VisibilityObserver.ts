@@ -1,7 +1,7 @@
 // How the kit learns what part of a view is on screen: `observe` reports the visible fraction of an
 // element at every change. The app's implementation rides on the browser's intersection observer; tests
 // register one they drive by hand.
-import { getRegistry, token } from '@/app/registry';
+import { getRegistry, token } from '@/core/registry';
 import { browserIntersection } from '@/platform/intersection/browser';
 
 export interface VisibilityObserver {

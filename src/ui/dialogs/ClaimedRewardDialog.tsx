@@ -1,7 +1,7 @@
 // The dialog after a claimed daily bonus (shown by the home tab and by the rewarded-ad flow): "You claimed"
 // and the amount under the coin, with a close button; the coin burst rises from it half a second after it
 // opens. The opener closes it after `CLAIMED_REWARD_AUTO_CLOSE_MS`.
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { CoinBurstDialogFrame } from '@/ui/dialogs/CoinBurstDialogFrame';
 import { AppGraphics } from '@/ui/icons/AppGraphics';

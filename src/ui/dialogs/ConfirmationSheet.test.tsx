@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from '@/app/navigation/Navigator';
-import { NavigatorView } from '@/app/navigation/NavigatorView';
-import { setRegistry } from '@/app/registry';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { setRegistry } from '@/core/registry';
 import { createViewModelTestRegistry, type ViewModelTestServices } from '@/ui/testing/viewModelTestRegistry';
 import { confirmWithSheet, showConfirmationSheet } from './showConfirmationSheet';
 

@@ -1,7 +1,7 @@
 // The confirmation sheet of destructive actions (deleting a post, a card or the account, blocking a user):
 // handle, title, body, a red confirm button that closes the sheet and then runs the confirm action, and a
 // plain cancel button that only closes it. Closing the sheet any other way runs nothing.
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SheetHandle } from '@/ui/controls/SheetHandle';
 import { AppColors } from '@/ui/theme/AppColors';

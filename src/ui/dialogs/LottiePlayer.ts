@@ -1,6 +1,6 @@
 // Plays a Lottie file of the public folder once into an element and says when it has finished. The app's
 // player is the platform's Lottie layer; tests register a player they drive by hand.
-import { getRegistry, token } from '@/app/registry';
+import { getRegistry, token } from '@/core/registry';
 import type { LottiePlayback } from '@/platform/lottie';
 import { playLottieOnce } from '@/platform/lottie/browser';
 import { assetUrl } from '@/ui/icons/AppAsset';

@@ -2,7 +2,7 @@
 // the dialog's own entry.
 import { XMarkIcon } from '@heroicons/react/24/solid';
 import { useContext } from 'react';
-import { EntryContext } from '@/app/navigation/EntryContext';
+import { EntryContext } from '@/core/navigation/EntryContext';
 import { AppColors } from '@/ui/theme/AppColors';
 
 export function RewardDialogCloseButton() {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
 import { CoinBurstDialogFrame, postPublishedCoinsPlay, spinResultCoinsPlay } from './CoinBurstDialogFrame';
 import { LottiePlayer } from './LottiePlayer';

@@ -1,5 +1,5 @@
 // Opens the confirmation sheet as a bottom sheet; completes when the sheet has closed, whichever way.
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import { ConfirmationSheet, type ConfirmationSheetProps } from './ConfirmationSheet';
 
 export async function showConfirmationSheet(

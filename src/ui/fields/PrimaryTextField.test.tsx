@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { SearchBar } from '@/ui/controls/SearchBar';
 import { UiFlavor } from '@/ui/controls/UiFlavor';
 import { AppColors } from '@/ui/theme/AppColors';

@@ -2,7 +2,7 @@
 // cache until its validity ends. The index of cached objects is one SQLite table (key, URL, length,
 // validity); the pictures themselves are held as data URLs, which an <img> shows without further loading.
 
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface CachedImage {
   /** A data URL of the picture, ready for an <img>. */

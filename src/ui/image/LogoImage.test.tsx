@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { type CachedImage, ImageCache } from '@/ui/image/ImageCache';
 import { LogoImage } from '@/ui/image/LogoImage';
 

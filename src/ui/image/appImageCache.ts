@@ -1,7 +1,7 @@
 // The image cache of the running app: the registered one, or else one made on first use over the
 // browser's SQLite and HTTP loading.
 
-import { getRegistry } from '@/app/registry';
+import { getRegistry } from '@/core/registry';
 import { loadBrowserSqlite } from '@/ui/image/browserSqlite';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { fetchImageOverHttp } from '@/ui/image/imageFetcher';

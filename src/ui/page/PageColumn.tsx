@@ -2,7 +2,7 @@
 // inset is inside its height) and, as a page asks, also keeps clear of the home indicator ("vertical") or of
 // every edge ("all"). With a label it is the page's labelled main region.
 import type { ReactNode } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { AppColors } from '@/ui/theme/AppColors';
 
 export type PageEdges = 'top' | 'vertical' | 'all';

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { frameMs, ManualTicker, Ticker } from '@/ui/animation/Ticker';
 import { ParticleBurstHost, type Point } from './ParticleBurstHost';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { AnimationController } from '@/ui/animation/AnimationController';
 import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
 import { InheritedValueScope } from './InheritedValueScope';

@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { useViewModel } from '@/ui/useViewModel';

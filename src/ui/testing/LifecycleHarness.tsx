@@ -5,9 +5,9 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { type EntryHandle, Navigator, type RouteTable } from '@/app/navigation/Navigator';
-import { NavigatorView } from '@/app/navigation/NavigatorView';
-import { type ServiceRegistry, setRegistry, type Token } from '@/app/registry';
+import { type EntryHandle, Navigator, type RouteTable } from '@/core/navigation/Navigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { type ServiceRegistry, setRegistry, type Token } from '@/core/registry';
 import { LeakTracker } from '@/ui/testing/leakTracker';
 import type { RecordingAnalytics } from '@/ui/testing/RecordingAnalytics';
 import type { RecordingToastService } from '@/ui/testing/RecordingToastService';

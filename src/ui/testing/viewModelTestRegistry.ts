@@ -2,10 +2,10 @@
 // service (attached to no navigator unless one is given), a recording toast service and a recording
 // analytics service. Tests add their own in-memory services to it.
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import type { Navigator } from '@/app/navigation/Navigator';
-import { ServiceRegistry } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { ServiceRegistry } from '@/core/registry';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { RecordingAnalytics } from '@/ui/testing/RecordingAnalytics';
 import { RecordingToastService } from '@/ui/testing/RecordingToastService';

@@ -2,7 +2,7 @@
 // screen, 16 px from the left and 16 px above the bottom system padding.
 import { InformationCircleIcon, XMarkIcon } from '@heroicons/react/24/outline';
 import { useState, useSyncExternalStore } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { ToastType } from '@/model/enums/ToastType';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';

@@ -1,6 +1,6 @@
 // Short messages near the bottom of the screen, one at a time: an info toast with its icon and close button,
 // or a plain text toast. The queue and the showing toast are published to the app's toast layer.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { ToastType } from '@/model/enums/ToastType';
 
 export interface ToastService {

@@ -2,8 +2,8 @@
 // the push and installation tokens, the store and the clipboard, a user service and the feature headers.
 import { DevToolsViewModel } from '@/app/devtools/DevToolsViewModel';
 import { DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModelToken';
-import type { Navigator } from '@/app/navigation/Navigator';
-import { setRegistry } from '@/app/registry';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { setRegistry } from '@/core/registry';
 import { Clipboard } from '@/platform/clipboard';
 import { MemoryClipboard } from '@/platform/clipboard/memory';
 import { FirebaseInstallations } from '@/platform/firebaseInstallations';

@@ -2,7 +2,7 @@
 // into. The field takes digits only and is disabled while a code is confirmed; a longer paste shows its
 // first six digits and confirms only once it is cut back to six. The phone comes from the route each time.
 import { useState } from 'react';
-import { useRouteArguments } from '@/app/navigation/EntryContext';
+import { useRouteArguments } from '@/core/navigation/EntryContext';
 import type { EnterCodeArgs } from '@/features/auth/phone/onboardingRouteArgs';
 import { OnboardingPage } from '@/features/auth/signIn/OnboardingPage';
 import { OnboardingTextButton } from '@/features/auth/signIn/OnboardingTextButton';

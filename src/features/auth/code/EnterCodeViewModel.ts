@@ -1,5 +1,5 @@
-import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { EnterCodeState } from '@/model/signIn/EnterCodeState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { TextController } from '@/ui/fields/TextController';

@@ -1,5 +1,5 @@
 // "/forgotPassword": the SMS code, the new password with its rule ticks, and the confirmation.
-import { useRouteArguments } from '@/app/navigation/EntryContext';
+import { useRouteArguments } from '@/core/navigation/EntryContext';
 import type { ForgotPasswordArgs } from '@/features/auth/phone/onboardingRouteArgs';
 import { useTextControllers } from '@/features/auth/signUp/useTextControllers';
 import { useTextListener } from '@/features/auth/signUp/useTextListener';

@@ -1,7 +1,7 @@
-import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
 import { meetsPasswordRules, passwordRuleFlags } from '@/features/auth/signUp/passwordRules';
 import { showPasswordChangedSheet } from '@/features/auth/signUp/showPasswordChangedSheet';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { ForgotPasswordState } from '@/model/signIn/ForgotPasswordState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 

@@ -2,8 +2,8 @@
 // before it, refresh them, and ask the feeds to reload. The registration adapts the feature's repositories
 // to it.
 
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import { token } from '@/app/registry';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { token } from '@/core/registry';
 import type { AccountModel } from '@/model/account/AccountModel';
 
 export type AccountLinkOutcome =

@@ -1,5 +1,5 @@
 // "/signUp/linkAccount": why the bank link is safe, and "Next", which starts it.
-import { useRouteArguments } from '@/app/navigation/EntryContext';
+import { useRouteArguments } from '@/core/navigation/EntryContext';
 import { useViewModel } from '@/ui/useViewModel';
 import { LinkBulletPage } from './LinkBulletPage';
 import { SignUpLinkAccountViewModelToken } from './SignUpLinkAccountViewModelToken';

@@ -1,6 +1,6 @@
 // "Authorize transaction data": runs the bank link; a linked account leads back to the hints, which then
 // lead to the card step. Outside onboarding, linking the first account asks the feeds to reload.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { AccountLinking } from './AccountLinking';

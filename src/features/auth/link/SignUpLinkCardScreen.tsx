@@ -1,5 +1,5 @@
 // "/signUp/linkCard": what linking a card brings, and "Next", which opens the card form.
-import { useRouteArguments } from '@/app/navigation/EntryContext';
+import { useRouteArguments } from '@/core/navigation/EntryContext';
 import { useViewModel } from '@/ui/useViewModel';
 import { LinkBulletPage } from './LinkBulletPage';
 import { SignUpLinkCardViewModelToken } from './SignUpLinkCardViewModelToken';

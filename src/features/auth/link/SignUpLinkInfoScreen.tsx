@@ -2,7 +2,7 @@
 // page, and "Next" on the second page goes on. The page index lives only in this screen.
 import { AnimatePresence, motion } from 'motion/react';
 import { useMemo, useState } from 'react';
-import { useRouteArguments } from '@/app/navigation/EntryContext';
+import { useRouteArguments } from '@/core/navigation/EntryContext';
 import { horizontalDragHandlers } from '@/features/auth/tutorial/horizontalDrag';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppGraphics } from '@/ui/icons/AppGraphics';

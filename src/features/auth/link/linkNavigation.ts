@@ -1,6 +1,6 @@
 // The routes of the linking walk that are opened outside the navigation service: the hints
 // "/signUp/linkInfo" and the card form "/linkCard". Inside onboarding every step replaces the one before it.
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { AccountModel } from '@/model/account/AccountModel';
 
 export interface LinkInfoArguments {

@@ -1,6 +1,6 @@
 // The consent asked before the first location prompt: "Continue" answers true, the cross answers nothing.
 import { XMarkIcon } from '@heroicons/react/24/outline';
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import { getBuildSettings } from '@/services/environment/settings';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';

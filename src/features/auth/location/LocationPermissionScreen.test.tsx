@@ -4,7 +4,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { EntryHandle } from '@/app/navigation/Navigator';
+import type { EntryHandle } from '@/core/navigation/Navigator';
 import { PlatformChannel } from '@/platform/channel';
 import { MemoryPlatformChannel } from '@/platform/channel/memory';
 import { type PermissionStatus, Permissions } from '@/platform/permissions';

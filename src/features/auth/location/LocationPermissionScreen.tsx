@@ -3,9 +3,9 @@
 // screen it tracks the first answer; opened from settings it tracks nothing and sends a permanently
 // refused permission to the app's settings page.
 import { useLayoutEffect, useState } from 'react';
-import { useEntry } from '@/app/navigation/EntryContext';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { useEntry } from '@/core/navigation/EntryContext';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { GeoAdsService } from '@/services/geoAds/GeoAdsService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';

@@ -1,7 +1,7 @@
 // The app's runtime permissions (notifications, location while in use and always) over the platform's
 // permission port, plus the callbacks other services register to run once notifications are granted. It
 // shares its registry key with the push service's view of it, so one service serves both.
-import { locate, type Token } from '@/app/registry';
+import { locate, type Token } from '@/core/registry';
 import type { PermissionStatus } from '@/platform/permissions';
 import {
   type PermissionService as GrantCallbacks,

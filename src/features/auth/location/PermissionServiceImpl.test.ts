@@ -1,7 +1,7 @@
 // The notification request and its granted callbacks: run in registration order at each grant, never
 // on a refusal, and a callback added while they run is refused with the list left as it was.
 import { beforeEach, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { type PermissionStatus, Permissions } from '@/platform/permissions';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { PermissionServiceImpl } from './PermissionServiceImpl';

@@ -1,6 +1,6 @@
 // Permissions through the platform port, looked up at each use. The granted-notification callbacks run
 // in registration order; registering one while they run is a programming error and throws.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { type PermissionKind, type PermissionStatus, Permissions } from '@/platform/permissions';
 import { getDeviceInfoCache } from '@/services/environment/DeviceInfoCache';
 import type { PermissionService } from './PermissionService';

@@ -1,6 +1,6 @@
 // Opens the location opt-in as a full-screen dialog page; completes when it is closed.
 import { createElement } from 'react';
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import { lazyComponent } from '@/ui/lazyComponent';
 
 const LocationPermissionScreen = lazyComponent(() =>

@@ -1,7 +1,7 @@
 import { locateAuthService } from '@/features/auth/service/AuthService';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { EnterPhoneState } from '@/model/signIn/EnterPhoneState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import type { ParsedPhoneNumber } from './ParsedPhoneNumber';
 import { isValidPhoneNumber, parsePhoneNumber } from './phoneNumbers';
 
 export const INVALID_PHONE_NUMBER = 'Please enter a valid phone number';

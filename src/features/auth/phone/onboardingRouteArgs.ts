@@ -1,6 +1,6 @@
 // The route arguments of the onboarding steps that phone entry and the code screen open; each carries the
 // parsed phone number, read by the next screen from its route.
-import type { ParsedPhoneNumber } from './ParsedPhoneNumber';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 
 /** "/enterCode" */
 export interface EnterCodeArgs {

@@ -2,8 +2,8 @@
 // leading plus sign), then checked and parsed for the US, except in the dev flavour, where no region is
 // assumed so numbers of any country can be tried.
 import { type CountryCode, isValidPhoneNumber as isValidForRegion, parsePhoneNumberWithError } from 'libphonenumber-js';
+import { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { getFlavor } from '@/services/environment/Flavor';
-import { ParsedPhoneNumber } from './ParsedPhoneNumber';
 
 const notDigitOrPlus = /[^\d+]/g;
 

@@ -3,13 +3,13 @@
 // half-registered or complete, and the service turns that into the next onboarding step. The onboarding
 // operations answer result unions and never throw; the session operations used by start-up and the API
 // client (`fetchSession`, `getIdToken`, `signOut`) reject on failure.
-import { locate, token } from '@/app/registry';
-import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import { locate, token } from '@/core/registry';
 import type { AuthChangePasswordResult } from '@/model/auth/AuthChangePasswordResult';
 import type { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
 import type { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
 import type { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
 import type { AuthSignInResult } from '@/model/auth/AuthSignInResult';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import type { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import type { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import type { AuthSession } from '@/platform/auth';

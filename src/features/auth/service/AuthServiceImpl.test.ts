@@ -1,13 +1,13 @@
 // The authentication service over the in-memory SDK and user service: each operation's cases, what it
 // leaves in the pool, and that nothing throws.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
 import { ManualTimers } from '@/app/startup/testing/ManualTimers';
-import { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
 import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
 import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
 import { AuthSignInResult } from '@/model/auth/AuthSignInResult';
+import { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { Model } from '@/model/Model';

@@ -1,13 +1,13 @@
 // The authentication service over the SDK port. The session lives in the SDK; this class keeps nothing
 // between calls and looks the SDK, the user service and the timers up in the registry when it needs them.
-import { locate } from '@/app/registry';
-import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import { locate } from '@/core/registry';
 import { onSessionEnded } from '@/features/auth/session/onSessionEnded';
 import { AuthChangePasswordResult } from '@/model/auth/AuthChangePasswordResult';
 import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
 import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
 import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
 import { AuthSignInResult } from '@/model/auth/AuthSignInResult';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { AuthSdk, type AuthSession } from '@/platform/auth';

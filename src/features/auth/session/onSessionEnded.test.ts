@@ -1,10 +1,10 @@
 // Session end over a registry of recording stand-ins: which events act, the order of the resets and
 // restarts, that one failure stops nothing, and the expired session's return to phone entry.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type MessageDialogOptions, NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { Navigator } from '@/app/navigation/Navigator';
-import { onDemand, ServiceRegistry, type Token } from '@/app/registry';
+import { type MessageDialogOptions, NavigationService } from '@/core/navigation/NavigationService';
+import { Navigator } from '@/core/navigation/Navigator';
+import { onDemand, ServiceRegistry, type Token } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { CardsRepository } from '@/features/cashback/cards/CardsRepository';

@@ -4,8 +4,8 @@
 // Every operation is started without waiting and a failure of one stops none of the others. Services
 // not registered in this build are passed over.
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { getRegistry, type ServiceRegistry, type Token } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { getRegistry, type ServiceRegistry, type Token } from '@/core/registry';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { CrmService } from '@/services/crm/CrmService';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';

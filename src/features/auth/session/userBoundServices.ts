@@ -1,6 +1,6 @@
 // The lazily created singletons that belong to the signed-in account, in the order they are reset at a
 // session end.
-import type { Token } from '@/app/registry';
+import type { Token } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { CardsRepository } from '@/features/cashback/cards/CardsRepository';

@@ -1,7 +1,7 @@
 // "/signIn": the password of a registered number, with the password reset and the way back. The field
 // revalidates at every change while its message shows.
 import { useState } from 'react';
-import { useRouteArguments } from '@/app/navigation/EntryContext';
+import { useRouteArguments } from '@/core/navigation/EntryContext';
 import type { SignInArgs } from '@/features/auth/phone/onboardingRouteArgs';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppTextField } from '@/ui/fields/AppTextField';

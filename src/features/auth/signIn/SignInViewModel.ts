@@ -1,7 +1,7 @@
 import { locatePermissionService } from '@/features/auth/location/PermissionService';
-import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
 import type { AuthSignInResult } from '@/model/auth/AuthSignInResult';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { SignInState } from '@/model/signIn/SignInState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 

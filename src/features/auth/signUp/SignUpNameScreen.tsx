@@ -2,8 +2,8 @@
 // the code of the referral link that started the app.
 import { InformationCircleIcon } from '@heroicons/react/24/outline';
 import { useLayoutEffect } from 'react';
-import { useRouteArguments } from '@/app/navigation/EntryContext';
-import { locate } from '@/app/registry';
+import { useRouteArguments } from '@/core/navigation/EntryContext';
+import { locate } from '@/core/registry';
 import type { SignUpNameArgs } from '@/features/auth/phone/onboardingRouteArgs';
 import { OnboardingPage } from '@/features/auth/signIn/OnboardingPage';
 import { ReferralService } from '@/services/referral/ReferralService';

@@ -2,10 +2,10 @@
 // accept before the person goes on. Without a password of their own the texts go on to the password
 // step; with one (sign-in found the onboarding unfinished) the account is registered at once and the
 // linking walk follows. State: `SignUpNameState`.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { openLinkInfo } from '@/features/auth/link/linkNavigation';
-import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { locateAuthService } from '@/features/auth/service/AuthService';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { SignUpNameState } from '@/model/signIn/SignUpNameState';
 import { UserApi } from '@/services/user/UserApi';
 import { BaseViewModel } from '@/ui/BaseViewModel';

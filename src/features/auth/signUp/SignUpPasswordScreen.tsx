@@ -1,6 +1,6 @@
 // "/signUp/password": the person's own password with its rule ticks, the confirmation and the terms notice.
 import { LockClosedIcon } from '@heroicons/react/24/outline';
-import { useRouteArguments } from '@/app/navigation/EntryContext';
+import { useRouteArguments } from '@/core/navigation/EntryContext';
 import { OnboardingPage } from '@/features/auth/signIn/OnboardingPage';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { NewPasswordFields } from '@/ui/fields/NewPasswordFields';

@@ -1,6 +1,6 @@
 // The maker's terms-and-conditions and privacy-policy pages, opened outside the app; their addresses are
 // build settings.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { getBuildSettings } from '@/services/environment/settings';
 

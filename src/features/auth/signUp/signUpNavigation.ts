@@ -1,8 +1,8 @@
 // The sign-up routes that the details and password steps open: the password step with its argument and
 // the completion step.
 // Each step replaces the route before it, so going back never returns to an earlier step.
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 /** The texts of the details step exactly as typed. */

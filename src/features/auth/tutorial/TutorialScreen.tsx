@@ -1,7 +1,7 @@
 // "/tutorial": four pages of illustration, title and text; "Continue" or a horizontal drag moves between
 // them. The whole screen listens for drags; there is no way to skip the pages.
 import { useMemo } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { DeferredStepTransition } from '@/ui/animation/DeferredStepTransition';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { appGraphicImage } from '@/ui/icons/appImages';

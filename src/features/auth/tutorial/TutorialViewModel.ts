@@ -3,7 +3,7 @@
 // replaces the tutorial with phone entry. State: `TutorialState`.
 
 import { createElement } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { TutorialState } from '@/model/signIn/TutorialState';
 import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
 import { VpnWarningPage } from '@/services/vpn/VpnWarningPage';

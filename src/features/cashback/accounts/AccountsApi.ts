@@ -1,7 +1,7 @@
 // The bank-account operations of the maker's API: the account list, the tokens that open the native
 // bank-linking flow, the public-token exchange, the unpause after a relink and the deletion. Stateless;
 // every operation returns a `Model` and none throws.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import type { AccountModel } from '@/model/account/AccountModel';
 import type { Model } from '@/model/Model';

@@ -3,8 +3,8 @@
 // the update-mode relink, the restore of a link that ended in an earlier launch, the card bookkeeping,
 // the deletion and the identity verification. User-bound: reset at a session end.
 import type { Observable } from 'rxjs';
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import { token } from '@/app/registry';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { token } from '@/core/registry';
 import type { AccountLinkResult } from '@/model/account/AccountLinkResult';
 import type { AccountModel } from '@/model/account/AccountModel';
 import type { CardModel } from '@/model/card/CardModel';

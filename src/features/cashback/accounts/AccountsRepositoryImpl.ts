@@ -2,8 +2,8 @@
 // dialogs: the overlay it opens around a flow is closed on every path (but a link's success when asked
 // not to), and failures come back as `AccountLinkResult.error` for the calling view model to show.
 import { filter, ReplaySubject, take } from 'rxjs';
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { AccountLinkResult } from '@/model/account/AccountLinkResult';
 import type { CardModel } from '@/model/card/CardModel';
 import { Model } from '@/model/Model';

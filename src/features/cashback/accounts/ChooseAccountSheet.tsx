@@ -1,6 +1,6 @@
 // The bank-account chooser sheet: the accounts without a card as rows, or the state's text, and the way
 // to connect another bank account, shown in every state. A row closes the sheet with its account.
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import type { AccountModel } from '@/model/account/AccountModel';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';

@@ -1,7 +1,7 @@
 // The bank-account chooser of card linking: follows the accounts stream and offers the accounts without
 // a card; it can connect another bank account through the native flow. Opening it sends no request.
-import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate } from '@/app/registry';
+import type { EntryHandle } from '@/core/navigation/Navigator';
+import { locate } from '@/core/registry';
 import type { AccountModel } from '@/model/account/AccountModel';
 import { ChooseAccountState } from '@/model/card/ChooseAccountState';
 import type { Model } from '@/model/Model';

@@ -1,7 +1,7 @@
 // The onboarding bank-link step's view of linked accounts, over the accounts repository: the link with
 // the overlay closed after a success, the accounts held now, their refresh, and the feeds' reload.
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import type { AccountLinking, AccountLinkOutcome } from '@/features/auth/link/AccountLinking';
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
 import type { AccountModel } from '@/model/account/AccountModel';

@@ -1,7 +1,7 @@
 // The stateless REST client of the cash-back endpoints: the earnings summary, the claims list, the three
 // detail reads of a claim and the five claim requests. Every operation answers a `Model` and never throws;
 // the wallet and withdrawal operations join this interface with their own features.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';

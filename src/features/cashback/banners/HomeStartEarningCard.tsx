@@ -1,6 +1,6 @@
 // The home card that asks the user to connect a bank account and a matching card, or to repair a broken
 // bank connection. Its texts follow the accounts at each build; its button decides at the tap.
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';

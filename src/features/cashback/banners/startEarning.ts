@@ -1,8 +1,8 @@
 // The rules of the home start-earning card: when the home list includes it, what it says, and where its
 // button leads, all read from already loaded values (the accounts stream's latest value and the loaded
 // configuration); nothing here sends a request.
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
 import { ConfigService } from '@/services/config/ConfigService';

@@ -2,7 +2,7 @@
 // without one, and delete the account with its card (which asks first, over this sheet).
 import { PlusIcon, TrashIcon } from '@heroicons/react/24/outline';
 import type { ReactNode } from 'react';
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import type { CardAndAccountModel } from '@/model/card/CardAndAccountModel';
 import { SheetHandle } from '@/ui/controls/SheetHandle';
 import { AppColors } from '@/ui/theme/AppColors';

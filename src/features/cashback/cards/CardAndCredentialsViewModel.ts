@@ -3,8 +3,8 @@
 // waits for the last of them; relinking, linking a card and deleting go through the repositories.
 
 import { combineLatest } from 'rxjs';
-import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate } from '@/app/registry';
+import type { EntryHandle } from '@/core/navigation/Navigator';
+import { locate } from '@/core/registry';
 import { openLinkCard, openLinkInfo } from '@/features/auth/link/linkNavigation';
 import type { AccountModel } from '@/model/account/AccountModel';
 import { CardAndAccountModel } from '@/model/card/CardAndAccountModel';

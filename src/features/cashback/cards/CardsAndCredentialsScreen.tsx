@@ -3,7 +3,7 @@
 // its close icon pops it.
 
 import { createElement } from 'react';
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';

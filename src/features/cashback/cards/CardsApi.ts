@@ -1,6 +1,6 @@
 // The payment-card operations of the maker's API: the card list and the card link, which answers every
 // card of the user after the link. Stateless; every operation returns a `Model` and none throws.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { CardModel } from '@/model/card/CardModel';
 import type { Model } from '@/model/Model';
 

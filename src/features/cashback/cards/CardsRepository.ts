@@ -2,7 +2,7 @@
 // link, which rewrites the accounts' card links before it publishes the new card list. User-bound: reset
 // at a session end.
 import type { Observable } from 'rxjs';
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { CardModel } from '@/model/card/CardModel';
 import type { Model } from '@/model/Model';
 

@@ -1,7 +1,7 @@
 // The cards repository over `CardsApi`; a successful link also tells the accounts repository which
 // account now has which card.
 import { ReplaySubject } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { AccountsRepository } from '../accounts/AccountsRepository';
 import { CardsApi } from './CardsApi';

@@ -3,7 +3,7 @@
 
 import { LockClosedIcon } from '@heroicons/react/24/solid';
 import { useState } from 'react';
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import type { LinkCardArguments } from '@/features/auth/link/linkNavigation';
 import { AccountModel } from '@/model/account/AccountModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { EntryHandle } from '@/app/navigation/Navigator';
+import type { EntryHandle } from '@/core/navigation/Navigator';
 import { LinkCardState } from '@/model/card/LinkCardState';
 import { Model } from '@/model/Model';
 import { account, accountsData, card, cardsData } from '../accounts/testing/accountFixtures';

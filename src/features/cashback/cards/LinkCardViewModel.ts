@@ -2,8 +2,8 @@
 // errors of the two fields. The number is checked locally and only its two cuts are sent; on success it
 // leaves the form (to the last onboarding step, or after a short congratulation).
 import { createElement } from 'react';
-import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate } from '@/app/registry';
+import type { EntryHandle } from '@/core/navigation/Navigator';
+import { locate } from '@/core/registry';
 import type { LinkCardArguments } from '@/features/auth/link/linkNavigation';
 import { openOnboardingPermissions } from '@/features/auth/signUp/signUpNavigation';
 import type { AccountModel } from '@/model/account/AccountModel';

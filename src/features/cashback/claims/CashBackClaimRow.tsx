@@ -5,7 +5,7 @@
 // chip; the button's colour, the tint and the chip come in over 300 ms. A banner ad may follow the row.
 import { CheckCircleIcon } from '@heroicons/react/24/solid';
 import { type ReactNode, useMemo, useRef } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
 import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
 import { ScreenPosition } from '@/model/geometry/ScreenPosition';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getRegistry } from '@/app/registry';
+import { getRegistry } from '@/core/registry';
 import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
 import { LeakTracker } from '@/ui/testing/leakTracker';
 import { deferred } from '../accounts/testing/deferred';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getRegistry } from '@/app/registry';
+import { getRegistry } from '@/core/registry';
 import { CashBackClaimsState } from '@/model/claims/CashBackClaimsState';
 import { ScreenPosition } from '@/model/geometry/ScreenPosition';
 import { Model } from '@/model/Model';

@@ -3,7 +3,7 @@
 // surprise bonus, the potential-boost explanation or the app review; and leads a claimed item with a
 // post offer, through the user name chooser when needed, to the post creation screen.
 import { combineLatest } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { SocialPostActionsViewModel } from '@/features/home/feed/SocialPostActionsViewModel';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';

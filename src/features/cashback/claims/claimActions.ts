@@ -2,8 +2,8 @@
 // app, the pending-cash-back message, or the details sheet of a purchase, reward or bonus (loaded under
 // the progress overlay; a failed load shows the error sheet). Ad and offer-wall claims open nothing.
 import { createElement } from 'react';
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { Model } from '@/model/Model';
 import { UrlLauncher } from '@/platform/urlLauncher';

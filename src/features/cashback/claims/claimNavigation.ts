@@ -2,7 +2,7 @@
 // name chooser, the potential-boost explanation and the surprise bonus. Each does nothing without a
 // navigator.
 import { createElement } from 'react';
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import { ChooseUsernameScreen } from '@/features/community/username/ChooseUsernameScreen';
 import { SurpriseBonusCard } from '@/features/rewards/surprise/SurpriseBonusCard';
 import type { SurpriseBonusModel } from '@/model/cashback/SurpriseBonusModel';

@@ -1,7 +1,7 @@
 // The top of the merchant page: the banner when there is one, the round logo over it (the name's first
 // letter on black when the picture is missing or fails), and the chips of the first offer's type and of
 // the merchant's category.
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { OfferType } from '@/model/enums/OfferType';
 import type { BrandDetailsModel } from '@/model/merchant/BrandDetailsModel';
 import { AppIcons } from '@/ui/icons/AppIcons';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EntryContext } from '@/app/navigation/EntryContext';
-import type { EntryHandle } from '@/app/navigation/Navigator';
-import { setRegistry } from '@/app/registry';
+import { EntryContext } from '@/core/navigation/EntryContext';
+import type { EntryHandle } from '@/core/navigation/Navigator';
+import { setRegistry } from '@/core/registry';
 import { DateTime } from '@/model/engine';
 import { OfferType } from '@/model/enums/OfferType';
 import { Model } from '@/model/Model';

@@ -2,7 +2,7 @@
 // empty while loading, the error view with a retry on failure, and the rows of the selected tab with
 // "Shop now" under them once loaded.
 import { ChevronDownIcon, ChevronUpIcon } from '@heroicons/react/20/solid';
-import { useRouteArguments } from '@/app/navigation/EntryContext';
+import { useRouteArguments } from '@/core/navigation/EntryContext';
 import type { BrandDetailsListItem } from '@/model/brand/BrandDetailsListItem';
 import type { BrandDetailsTab } from '@/model/enums/BrandDetailsTab';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { BrandDetailsListItem } from '@/model/brand/BrandDetailsListItem';
 import { BrandDetailsState } from '@/model/brand/BrandDetailsState';
 import { BrandDetailsTab } from '@/model/enums/BrandDetailsTab';

@@ -1,7 +1,7 @@
 // The merchant page: loads the merchant of its route argument once attached, builds the rows of the
 // selected tab (offers with their show-all switch, gift cards, linked cards, or a notice when the tab is
 // empty) and opens offers, the merchant's site and gift cards in the browser.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { BrandDetailsListItem } from '@/model/brand/BrandDetailsListItem';
 import { BrandDetailsState } from '@/model/brand/BrandDetailsState';
 import { BrandDetailsTab } from '@/model/enums/BrandDetailsTab';

@@ -1,6 +1,6 @@
 // The stateless REST client of the merchant endpoints: one merchant in full, the merchant search and the
 // game offer of the gaming-offer page. Every operation answers a `Model` and never throws.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import type { Model } from '@/model/Model';
 import type { BrandDetailsModel } from '@/model/merchant/BrandDetailsModel';

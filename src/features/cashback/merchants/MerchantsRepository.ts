@@ -1,6 +1,6 @@
 // What view models use to reach merchants: a facade over `MerchantsApi` that keeps nothing, so each call
 // goes to the server. User-bound: dropped at sign-out like the other user services.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import type { Model } from '@/model/Model';
 import type { BrandDetailsModel } from '@/model/merchant/BrandDetailsModel';

@@ -1,5 +1,5 @@
 // Forwards each call to the `MerchantsApi` found in the registry at that moment, answers unchanged.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import type { Model } from '@/model/Model';
 import type { BrandDetailsModel } from '@/model/merchant/BrandDetailsModel';

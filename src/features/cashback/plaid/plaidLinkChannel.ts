@@ -1,7 +1,7 @@
 // The native bank-linking flow, reached only through the app's accounts channel: open the flow with a
 // link token and await its reply, read the reply kept from a flow that ended in an earlier launch, and
 // tell the native side to forget that kept reply. A device without the native flow rejects the calls.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { PlatformChannel } from '@/platform/channel';
 
 export const ACCOUNTS_CHANNEL = 'com.quorvanelab.client/accounts';

@@ -3,7 +3,7 @@
 // claiming an item; the claim details; and the wallet's refresh requests. Reset at sign-out. It shares its
 // registry key with the services' view of it (claims refresh and claiming), so one repository serves both.
 import type { Observable } from 'rxjs';
-import type { Token } from '@/app/registry';
+import type { Token } from '@/core/registry';
 import type { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { Model } from '@/model/Model';

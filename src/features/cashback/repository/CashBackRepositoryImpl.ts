@@ -3,8 +3,8 @@
 // publishes the new summary, removes the item or keeps it with its post offer, and shows the popups it
 // brings. A failed claim refetches the claims instead.
 import { asapScheduler, type Observable, observeOn, ReplaySubject, Subject } from 'rxjs';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { BrandedCurrencyRewardsApi } from '@/features/wallet/branded/BrandedCurrencyRewardsApi';
 import type { CashBackClaimDetails } from '@/model/cashback/CashBackClaimDetails';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';

@@ -1,6 +1,6 @@
 // Logs a server-described analytics event (a claim's, a popup button's) with its parameters; nothing
 // for none.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { AnalyticsModel } from '@/model/shell/AnalyticsModel';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 

@@ -3,10 +3,10 @@
 // press closes its popup, logs the button's analytics and opens its link.
 
 import { createElement } from 'react';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { useEntry } from '@/app/navigation/EntryContext';
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { useEntry } from '@/core/navigation/EntryContext';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { AppOpenNotificationModel } from '@/model/popup/AppOpenNotificationModel';
 import { AnalyticsModel } from '@/model/shell/AnalyticsModel';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { BrandModel } from '@/model/merchant/BrandModel';
 import { Clock } from '@/ui/clock/Clock';

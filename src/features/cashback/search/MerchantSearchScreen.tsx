@@ -2,7 +2,7 @@
 // while a search runs) and the results: the error view, nothing while searching or without text, the
 // merchants found, or the no-results message. A merchant opens its page over the sheet.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { BrandModel } from '@/model/merchant/BrandModel';
 import { appClock } from '@/ui/clock/Clock';
 import { EmptyResultsView } from '@/ui/controls/EmptyResultsView';

@@ -1,5 +1,5 @@
 // The merchant search sheet's view model: merchants by name through the merchants repository.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { OfferSearchState } from '@/model/home/OfferSearchState';
 import type { Model } from '@/model/Model';
 import type { BrandModel } from '@/model/merchant/BrandModel';

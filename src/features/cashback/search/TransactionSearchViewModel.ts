@@ -1,5 +1,5 @@
 // The wallet's transaction search: the user's cash-back entries by text through the cash-back repository.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import type { TransactionSearchViewModel as TransactionSearch } from '@/features/wallet/search/TransactionSearchViewModelToken';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';

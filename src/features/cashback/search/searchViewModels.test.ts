@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { CashBackModel } from '@/model/cashback/CashBackModel';
 import { OfferSearchState } from '@/model/home/OfferSearchState';

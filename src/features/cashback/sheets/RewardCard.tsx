@@ -1,7 +1,7 @@
 // The sheet of a reward or bonus claim: its title, its progress (a "Pending" chip with the subtitle, the
 // description and a bar of the share done), its stages with a check for each one done, and its footer.
 import { GiftIcon, InformationCircleIcon } from '@heroicons/react/24/solid';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { RewardModel } from '@/model/reward/RewardModel';
 import type { RewardStageModel } from '@/model/reward/RewardStageModel';
 import { SheetHandle } from '@/ui/controls/SheetHandle';

@@ -3,7 +3,7 @@
 // value the test queued for it, else undefined. The opened views are kept for tests that render them.
 import type { ReactNode } from 'react';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import type { Navigator } from '@/app/navigation/Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 
 export type NavigationStep =
   | { readonly kind: 'progress' | 'hideProgress' }

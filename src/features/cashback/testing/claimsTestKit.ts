@@ -1,8 +1,8 @@
 // The services of the claims tests in one registry: the real repository over an in-memory Api, a
 // recording navigation, an in-memory user, key-value store, URL launcher and review service, and the
 // recording analytics. Installed as the registry of the run.
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { setRegistry } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { setRegistry } from '@/core/registry';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics/memory';
 import { KeyValueStore } from '@/platform/keyValueStore';

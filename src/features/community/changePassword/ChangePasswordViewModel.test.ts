@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { ScriptedAuthService } from '@/features/auth/signIn/testing/ScriptedAuthService';
 import { AuthChangePasswordResult } from '@/model/auth/AuthChangePasswordResult';

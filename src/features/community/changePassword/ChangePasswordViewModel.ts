@@ -1,7 +1,7 @@
 // The password change: the three rule marks follow the new password as it is typed, the error texts of
 // the three fields appear after a submit and clear as each field is edited, and the change goes to the
 // identity provider. Passwords pass through and are never kept, logged or shown.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { hasNumber, hasUppercase, meetsPasswordRules, passwordRuleFlags } from '@/features/auth/signUp/passwordRules';
 import { ChangePasswordState } from '@/model/profile/ChangePasswordState';

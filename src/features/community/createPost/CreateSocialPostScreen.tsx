@@ -1,8 +1,8 @@
 // "/socialPost/create": the claim's banner framed by thin lines, and "Share" at the bottom, carrying the
 // reward the post earns as a chip. The route's argument is the claims row of the claim.
 
-import { useRouteArguments } from '@/app/navigation/EntryContext';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { useRouteArguments } from '@/core/navigation/EntryContext';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';

@@ -2,7 +2,7 @@
 // and sharing the claim as a post under the progress overlay; a published post is logged, confirmed in
 // a dialog and the screen closes; a failure shows the error sheet and keeps the screen.
 import { createElement } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { AppFeatures } from '@/model/enums/AppFeatures';

@@ -1,7 +1,7 @@
 // "/socialPost/edit": the post's claim banner and a "Done" button, which stays disabled: the screen offers
 // no field to change. The route's argument is the feed's post, handed to the view model after attaching.
-import { useRouteArguments } from '@/app/navigation/EntryContext';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { useRouteArguments } from '@/core/navigation/EntryContext';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { SocialPost } from '@/features/community/postActions/postNavigation';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';

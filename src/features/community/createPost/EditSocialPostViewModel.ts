@@ -1,7 +1,7 @@
 // The edit-post screen's view model: the post's message and picture taken from the post, and saving the
 // message under the progress overlay; a saved edit closes the screen (the lists update from the edit
 // event), a failure shows the error sheet and keeps it.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { SocialPost } from '@/features/community/postActions/postNavigation';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
 import { EditSocialPostState } from '@/model/social/EditSocialPostState';

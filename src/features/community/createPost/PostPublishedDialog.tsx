@@ -2,8 +2,8 @@
 // and a close icon, both closing the dialog, and the coin picture (or the post picture) over its top edge.
 // With a reward, a burst of coins rises from its top edge half a second after it opens.
 import { XMarkIcon } from '@heroicons/react/24/outline';
-import { useEntry } from '@/app/navigation/EntryContext';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { useEntry } from '@/core/navigation/EntryContext';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { SocialPostModel } from '@/model/social/SocialPostModel';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CoinBurstDialogFrame, postPublishedCoinsPlay } from '@/ui/dialogs/CoinBurstDialogFrame';

@@ -1,8 +1,8 @@
 // "/socialPost/message": a borderless comment field (at most 500 characters, free-text formatting) that
 // starts from the route's text and takes the focus, and "Done", which closes the page with the text.
 import { useLayoutEffect, useState } from 'react';
-import { useEntry } from '@/app/navigation/EntryContext';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { useEntry } from '@/core/navigation/EntryContext';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';

@@ -1,5 +1,5 @@
 // The discard question as a dialog entry: its answer closes the entry it is shown in.
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import { DiscardChangesDialog } from '@/ui/buttons/DiscardChangesDialog';
 
 export function DiscardDialogEntry() {

@@ -1,8 +1,8 @@
 // The edit-profile page: the photo, first and last name and e-mail address, and "Save". Leaving with
 // unsaved changes asks first. After a failed save the fields validate as they are typed.
 import { useCallback, useState } from 'react';
-import { usePopGuard } from '@/app/navigation/EntryContext';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePopGuard } from '@/core/navigation/EntryContext';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { EditPhotoButton } from '@/features/community/photo/EditPhotoButton';
 import { AutovalidateMode } from '@/model/forms/AutovalidateMode';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';

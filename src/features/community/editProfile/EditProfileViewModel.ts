@@ -3,7 +3,7 @@
 // for size, uploaded, or removed. Successful saves and photo changes reach every reader through the
 // user stream.
 import { createElement } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { EditProfilePhotoSheet } from '@/features/community/photo/EditProfilePhotoSheet';
 import { ImageCropService } from '@/features/community/photo/ImageCropService';

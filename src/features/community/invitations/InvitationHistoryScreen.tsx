@@ -2,7 +2,7 @@
 // invitation text above the invitations, more of them loaded as the list's end comes into view, with
 // "Invite friends" under the list.
 import { useEffect, useRef, useState } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { openReferral } from '@/features/community/profile/profileNavigation';
 import { ConfigService } from '@/services/config/ConfigService';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';

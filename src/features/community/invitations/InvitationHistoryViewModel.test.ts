@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { InvitationHistoryState } from '@/model/referral/InvitationHistoryState';
 import { InvitationModel } from '@/model/referral/InvitationModel';

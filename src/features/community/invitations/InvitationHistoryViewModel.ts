@@ -1,6 +1,6 @@
 // The invitation history: the invitations loaded so far, pages of 50 appended. Another page may exist
 // only while the count is a positive multiple of 50 and the last page was not empty.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { InvitationHistoryState } from '@/model/referral/InvitationHistoryState';
 import type { InvitationModel } from '@/model/referral/InvitationModel';
 import { INVITATIONS_PAGE_SIZE } from '@/services/referral/InvitationsApi';

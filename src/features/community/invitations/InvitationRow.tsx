@@ -1,8 +1,8 @@
 // One invitation: its title and status sentence (or its terms) on the left; the reward and a status chip
 // or the creation day on the right.
 
-import { capitalizeLabel } from '@/app/devtools/devToolsText';
 import type { InvitationModel } from '@/model/referral/InvitationModel';
+import { capitalizeLabel } from '@/ui/capitalizeLabel';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
 import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';

@@ -2,7 +2,7 @@
 // configuration again on start and shows the reward texts of the fresh one.
 import { CubeIcon } from '@heroicons/react/24/outline';
 import { useLayoutEffect, useState } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { ConfigService } from '@/services/config/ConfigService';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { InviteTab } from '@/model/enums/InviteTab';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
 import { Branch } from '@/platform/branch';

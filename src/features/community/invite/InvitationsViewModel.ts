@@ -1,6 +1,6 @@
 // The invite pages: the tab shown (QR code or link) and the referral link made for this visit, which the
 // QR code encodes and "Copy code" copies. Each page has its own, so each opening makes a new link.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { InviteTab } from '@/model/enums/InviteTab';
 import { InvitationsState } from '@/model/referral/InvitationsState';
 import { Clipboard } from '@/platform/clipboard';

@@ -2,7 +2,7 @@
 // and "Copy code" (which copies the link). Each opening makes a new link.
 import { ClipboardDocumentIcon } from '@heroicons/react/24/outline';
 import { useState } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { InviteTab } from '@/model/enums/InviteTab';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
 import { ConfigService } from '@/services/config/ConfigService';
 import { inviteRewardHeadline, referralRewardText } from './referralTexts';

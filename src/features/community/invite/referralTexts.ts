@@ -1,6 +1,6 @@
 // The texts of inviting a friend: the reward from the loaded configuration, the headline and the message
 // that goes with a shared link.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { ConfigService } from '@/services/config/ConfigService';
 import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 

@@ -2,9 +2,9 @@
 // confirmation. It closes with the chosen `UserPhotoSource`.
 import { CameraIcon, PhotoIcon, TrashIcon } from '@heroicons/react/24/outline';
 import type { ReactNode } from 'react';
-import { useEntry } from '@/app/navigation/EntryContext';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { useEntry } from '@/core/navigation/EntryContext';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { UserPhotoSource } from '@/model/enums/UserPhotoSource';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
 import { AppColors } from '@/ui/theme/AppColors';

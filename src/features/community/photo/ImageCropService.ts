@@ -1,5 +1,5 @@
 // Circular cropping of a picked image on the native side, through the app's crop channel.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export const CROP_IMAGE_CHANNEL = 'com.quorvanelab.client/crop_image';
 

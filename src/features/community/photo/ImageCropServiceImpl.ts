@@ -1,5 +1,5 @@
 // Asks the crop channel for a circular crop of the image at the path; its answer is the new path or none.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { PlatformChannel } from '@/platform/channel';
 import { CROP_IMAGE_CHANNEL, type ImageCropService } from './ImageCropService';
 

@@ -2,7 +2,7 @@
 // the plain uploader (none of the API's headers or authorization go there), answering the slot's file name.
 // The PUT and its outcome go to the development log; the address is logged without its query, which
 // carries the signature that grants the upload, and the bytes by their count only.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import { ImageUploadModel } from '@/model/social/ImageUploadModel';
 import type { ImageFile } from '@/model/states/ImageFile';

@@ -3,7 +3,7 @@
 // hero tag names the picture this page opened from. The zoom is this page's own state.
 import { XMarkIcon } from '@heroicons/react/24/outline';
 import { type PointerEvent, useRef, useState, type WheelEvent } from 'react';
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import { AppColors } from '@/ui/theme/AppColors';
 
 export const MIN_PHOTO_ZOOM = 0.5;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { setRegistry } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { setRegistry } from '@/core/registry';
 import { RecordingNavigation } from '@/features/cashback/testing/RecordingNavigation';
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
 import { SocialPostActionsViewModel } from '@/features/home/feed/SocialPostActionsViewModel';

@@ -5,8 +5,8 @@
 import { EllipsisHorizontalIcon, HeartIcon as HeartOutline } from '@heroicons/react/24/outline';
 import { HeartIcon as HeartSolid, UserCircleIcon } from '@heroicons/react/24/solid';
 import { type MouseEvent, useState } from 'react';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import type { DateTime } from '@/model/engine';
 import type { SocialPostAuthorModel } from '@/model/social/SocialPostAuthorModel';
 import { appClock } from '@/ui/clock/Clock';

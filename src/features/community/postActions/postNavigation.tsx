@@ -1,6 +1,6 @@
 // The navigation steps of the post actions: the edit route with its post and the two report sheets. Each
 // completes when what it opened has closed, and does nothing without a navigator.
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { FeedItemCase } from '@/features/home/feed/views/feedItemCases';
 import { ReportPostSheet } from '../report/ReportPostSheet';
 import { ReportUserSheet } from '../report/ReportUserSheet';

@@ -1,7 +1,7 @@
 // The social-post operations of the maker's API: create a post from a claim, edit its message, delete it,
 // like or unlike it, report it, and report or block its author. Stateless; every operation returns a
 // `Model` and never throws.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import type { SocialPostEditedResponse } from '@/model/social/SocialPostEditedResponse';
 import type { SocialPostModel } from '@/model/social/SocialPostModel';

@@ -2,7 +2,7 @@
 // asynchronously. Likes are optimistic (announced before the request, taken back when it fails); every
 // other change is announced only after the server accepted it.
 import { asapScheduler, type Observable, observeOn, Subject } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
 import type { SocialPostService } from '@/features/home/feed/social/SocialPostService';

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { ScriptedAuthService } from '@/features/auth/signIn/testing/ScriptedAuthService';
 import { type CardList, CardsRepository } from '@/features/cashback/cards/CardsRepository';

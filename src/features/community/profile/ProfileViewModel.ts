@@ -2,7 +2,7 @@
 // cards (their count) and the tier standing, and decides which rows show. The row actions that need
 // more than one navigation step live here; every later change reaches the tab through the streams.
 import { createElement } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { parsePhoneNumber } from '@/features/auth/phone/phoneNumbers';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { CardsRepository } from '@/features/cashback/cards/CardsRepository';

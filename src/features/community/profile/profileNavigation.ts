@@ -1,6 +1,6 @@
 // The pages the profile tab's rows and header, and the settings page's password row, open.
 import { createElement } from 'react';
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import { InvitationsScreen } from '@/features/community/invite/InvitationsScreen';
 import { ReferralScreen } from '@/features/community/invite/ReferralScreen';
 

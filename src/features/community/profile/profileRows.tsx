@@ -9,11 +9,11 @@ import {
   PowerIcon,
 } from '@heroicons/react/24/outline';
 import type { ReactNode } from 'react';
-import { capitalizeLabel } from '@/app/devtools/devToolsText';
 import { openCardsAndCredentials } from '@/features/cashback/cards/CardsAndCredentialsScreen';
 import { TierIcon } from '@/features/rewards/tiers/TierIcon';
 import { ProfileItemType } from '@/model/enums/ProfileItemType';
 import type { ProfileState } from '@/model/profile/ProfileState';
+import { capitalizeLabel } from '@/ui/capitalizeLabel';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
 import { AppColors } from '@/ui/theme/AppColors';

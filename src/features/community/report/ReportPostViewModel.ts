@@ -1,6 +1,6 @@
 // The report-post sheet's view model: the post reasons of the configuration, and the post report.
 import { createElement, type ReactNode } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
 import type { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';

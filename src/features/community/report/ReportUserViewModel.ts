@@ -1,6 +1,6 @@
 // The report-user sheet's view model: the user reasons of the configuration, and the user report.
 import { createElement, type ReactNode } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
 import type { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';

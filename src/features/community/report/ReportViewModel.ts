@@ -2,7 +2,7 @@
 // sheet attaches; a reason that needs the user's words opens its details page first; a sent report is
 // confirmed with a message sheet, after which the report views close. A failed send closes nothing.
 import type { ReactNode } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
 import { ConfigService } from '@/services/config/ConfigService';

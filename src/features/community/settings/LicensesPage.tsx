@@ -1,5 +1,5 @@
 // The open-source licences of the app: its name, version and logo above the libraries it is built on.
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';

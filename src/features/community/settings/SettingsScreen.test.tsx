@@ -3,7 +3,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
-import { defaultPhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { defaultPhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { SettingsScreen } from './SettingsScreen';
 import { SettingsViewModel } from './SettingsViewModel';

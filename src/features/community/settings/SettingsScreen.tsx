@@ -2,7 +2,7 @@
 // they are dimmed and inert (they are turned off in the system settings).
 import { ChevronRightIcon } from '@heroicons/react/24/outline';
 import type { ReactNode } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { openPrivacyPolicy, openTermsAndConditions } from '@/features/auth/signUp/legalPages';
 import { SettingsItemType } from '@/model/enums/SettingsItemType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';

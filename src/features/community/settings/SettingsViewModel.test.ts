@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { getRegistry, setRegistry } from '@/app/registry';
+import { getRegistry, setRegistry } from '@/core/registry';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
 import { AuthService } from '@/features/auth/service/AuthService';

@@ -2,7 +2,7 @@
 // read again whenever the app returns to the foreground; it also opens the licences and deletes the
 // account (the server's record first, then the sign-out, then phone entry).
 import { createElement } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { openLocationPermission } from '@/features/auth/location/openLocationPermission';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { AuthService } from '@/features/auth/service/AuthService';

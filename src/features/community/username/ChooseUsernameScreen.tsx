@@ -3,7 +3,7 @@
 // or the server's verdict under it, and "Set username". Closes with true after a saved name.
 import { CheckCircleIcon, XCircleIcon } from '@heroicons/react/24/solid';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { UserNameState } from '@/model/profile/UserNameState';
 import { Haptics } from '@/platform/haptics';

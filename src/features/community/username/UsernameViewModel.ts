@@ -1,7 +1,7 @@
 // The user-name chooser's view model: the typed name (savable from two characters), a half-second error
 // colour after a rejected keystroke, and saving the name under the progress overlay; a saved name is
 // confirmed in a timed sheet and the chooser closes with true, a taken name is shown under the field.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { UserNameState } from '@/model/profile/UserNameState';
 import { vibrate } from '@/platform/haptics';
 import { ApiRequestError } from '@/services/api/ApiRequestError';

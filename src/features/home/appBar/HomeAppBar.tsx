@@ -2,8 +2,8 @@
 // back", and the Play button when the feature configuration names a link the app can open. A tap on the
 // bar elsewhere opens the profile tab (or runs its re-tap action when it is already shown).
 import { QrCodeIcon } from '@heroicons/react/24/solid';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { locate } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { locate } from '@/core/registry';
 import { openReferral } from '@/features/community/profile/profileNavigation';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { BottomTab } from '@/model/enums/BottomTab';

@@ -1,7 +1,7 @@
 // The view model of the home list's greeting bar: the signed-in user's first name from the current-user
 // stream, and, read once, the Play button's link from the feature configuration "home_feed_play_button"
 // (kept only when the app can open it). State: `AppBarMainState`, both absent at first.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { isActionLinkValid } from '@/features/home/feed/feedLinks';
 import { AppBarMainState } from '@/model/home/AppBarMainState';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { ServiceRegistry } from '@/app/registry';
-import { setRegistry } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ServiceRegistry } from '@/core/registry';
+import { setRegistry } from '@/core/registry';
 import { RecordingNavigation } from '@/features/cashback/testing/RecordingNavigation';
 import { ReferralScreen } from '@/features/community/invite/ReferralScreen';
 import { RecordingLinks } from '@/features/home/feed/testing/feedTestServices';

@@ -1,5 +1,5 @@
 // The assistant tab: what the assistant does, three example questions, and the tile that opens the chat.
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';

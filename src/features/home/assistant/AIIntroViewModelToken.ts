@@ -1,5 +1,5 @@
 // Registry key of the assistant tab's view model, a factory.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { AIIntroViewModel } from './AIIntroViewModel';
 
 export const AIIntroViewModelToken = token<AIIntroViewModel>('AIIntroViewModel');

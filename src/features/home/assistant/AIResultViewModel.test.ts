@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { AIResultState } from '@/model/assistant/AIResultState';
 import { LeakTracker } from '@/ui/testing/leakTracker';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';

@@ -2,7 +2,7 @@
 // disposed, so every visit has a socket of its own. The state carries the last question, the answer as
 // it streams in and a copy of the answer's merchant links, so a change of links alone is a new state.
 import type { Subscription } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { AIResultState } from '@/model/assistant/AIResultState';
 import type { AIServiceConnection } from '@/model/assistant/AIServiceConnection';
 import { BaseViewModel } from '@/ui/BaseViewModel';

@@ -1,5 +1,5 @@
 // Registry key of the chat page's view model, a factory: each visit gets its own.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { AIResultViewModel } from './AIResultViewModel';
 
 export const AIResultViewModelToken = token<AIResultViewModel>('AIResultViewModel');

@@ -2,7 +2,7 @@
 // running answer on two replayable streams, and the merchant links of the current answer (name to link),
 // one live map for the whole run.
 import type { Observable } from 'rxjs';
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { AIServiceConnection } from '@/model/assistant/AIServiceConnection';
 
 export interface AIService {

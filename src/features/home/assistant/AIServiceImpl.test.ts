@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AIServiceConnection } from '@/model/assistant/AIServiceConnection';
 import { setUpSandbox, signInSeedUser } from '@/platform/auth/testing/inProcessSandbox';

@@ -2,7 +2,7 @@
 // answers with the user's ID token, then sends questions and collects each answer from its "start",
 // "stream" and "end" frames. No reconnection: a socket error is published and nothing else happens.
 import { type Observable, ReplaySubject } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AIServiceConnection } from '@/model/assistant/AIServiceConnection';
 import { stackOf } from '@/platform/crashReporter';

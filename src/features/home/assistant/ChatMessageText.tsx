@@ -1,6 +1,6 @@
 // An answer of the assistant as text with its merchant names as links. A link opens in an external
 // application; only http and https addresses are links, any other is shown as plain text.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';

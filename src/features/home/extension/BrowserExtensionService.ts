@@ -1,6 +1,6 @@
 // The browser-extension promotion's memory: whether its page has been shown, kept in local storage
 // under "browserExtensionPageShown". Starting it does nothing.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export const BROWSER_EXTENSION_PAGE_SHOWN_KEY = 'browserExtensionPageShown';
 

@@ -1,5 +1,5 @@
 // The stored flag of the browser-extension promotion, in the app's key-value store.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import { BROWSER_EXTENSION_PAGE_SHOWN_KEY, type BrowserExtensionService } from './BrowserExtensionService';
 

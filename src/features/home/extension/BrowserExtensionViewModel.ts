@@ -1,6 +1,6 @@
 // The browser-extension promotion: remembers that it was shown, shows the bonus of the remote
 // configuration (1 and 20 until it arrives, and when it fails), and opens the install page outside.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { BrowserExtensionState } from '@/model/extension/BrowserExtensionState';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { ConfigService } from '@/services/config/ConfigService';

@@ -1,6 +1,6 @@
 // The feed operation of the maker's API: one endpoint serves every feed, told apart by its query
 // (the feed id, a child feed's parameters, the next-page cursor).
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import type { Model } from '@/model/Model';
 

@@ -1,6 +1,6 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import { Model } from '@/model/Model';
 import { Clock } from '@/ui/clock/Clock';

@@ -3,7 +3,7 @@
 // and the times rewarded ads granted their reward. It shares its registry key with the ads service's view
 // of it, so the one registered repository serves both.
 import type { Observable } from 'rxjs';
-import type { Token } from '@/app/registry';
+import type { Token } from '@/core/registry';
 import type { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import type { Model } from '@/model/Model';
 import {

@@ -1,7 +1,7 @@
 // The feed repository over `FeedApi`: cleans each answer (sections sorted by order, items with a link
 // the app cannot open dropped) and owns three streams that live as long as the process.
 import { asapScheduler, type Observable, observeOn, ReplaySubject, Subject } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import { Model } from '@/model/Model';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
 import { VisibilityObserver } from '@/ui/controls/VisibilityObserver';
 import { ImageCache } from '@/ui/image/ImageCache';

@@ -1,8 +1,8 @@
 // A child feed as a page of its own: background and app bar themed from the link's parameters (the plain
 // back-arrow bar without "appBarTitle"), and one sectioned feed of those parameters as its body.
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
-import { locate } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { locate } from '@/core/registry';
 import { colorFromHex } from '@/model/engine/color';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { SearchAppBar } from '@/ui/buttons/SearchAppBar';

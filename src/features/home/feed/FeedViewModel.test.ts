@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { DateTime } from '@/model/engine';
 import { FeedSeeAllDisplayType } from '@/model/enums/FeedSeeAllDisplayType';
 import { HomeListItemButtonStyle } from '@/model/enums/HomeListItemButtonStyle';

@@ -1,7 +1,7 @@
 // The view model of one sectioned feed (child feeds, the game hub pages, the user's own posts): loads the
 // feed named by its parameters, turns it into rows, pages on by cursor and keeps the rows of posts in step
 // with the post events. State: `FeedState`, loading at first.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { DateTime } from '@/model/engine';
 import type { FeedListItem } from '@/model/feedState/FeedListItem';
 import { FeedState } from '@/model/feedState/FeedState';

@@ -2,8 +2,8 @@
 // tracking (impressions, taps that log and then open the item's link), a claim's tap, and the post
 // actions: like and unlike, edit, delete and block behind a confirmation, and the two report sheets.
 // It adds no state; its subclasses reload their lists after a block through `reloadAfterBlock`.
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { locate } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { locate } from '@/core/registry';
 import { openClaim } from '@/features/cashback/claims/claimActions';
 import {
   openEditSocialPost,

@@ -3,9 +3,9 @@
 // bounds under it and the goal's notification bubble. The drawn values come from the gauge's animation
 // state, which follows each new summary and waits while another route covers the home page.
 import { useCallback, useContext } from 'react';
-import { EntryContext } from '@/app/navigation/EntryContext';
-import { routeObserver } from '@/app/navigation/RouteObserver';
-import { getRegistry } from '@/app/registry';
+import { EntryContext } from '@/core/navigation/EntryContext';
+import { routeObserver } from '@/core/navigation/RouteObserver';
+import { getRegistry } from '@/core/registry';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { vibrate } from '@/platform/haptics';
 import { AdsService } from '@/services/ads/AdsService';

@@ -2,7 +2,7 @@
 // track with its bubble, cards, list rows) under one shimmer sweep that runs on the shared placeholder
 // controller, also published to the boxes through an inherited scope.
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
 import { ShimmerBox } from '@/ui/shimmer/ShimmerBox';
 import { AppColors } from '@/ui/theme/AppColors';

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { testSummary } from '@/features/cashback/testing/cashBackTestData';
 import { Haptics } from '@/platform/haptics';
 import { MemoryHaptics } from '@/platform/haptics/memory';

@@ -2,7 +2,7 @@
 // once for each moment the daily goal is reached (a moment that comes while the confetti plays is not
 // played again). Stops listening and ends the animation when it goes.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { getRegistry } from '@/app/registry';
+import { getRegistry } from '@/core/registry';
 import { DailyGoalService } from '@/features/home/gauge/DailyGoalService';
 import { lottiePlayer } from '@/ui/dialogs/LottiePlayer';
 

@@ -4,7 +4,7 @@
 // on a box of that colour whose edges join the next row of the section without a seam.
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { HomeStartEarningCard } from '@/features/cashback/banners/HomeStartEarningCard';
 import { SeeAllPendingClaimsButton } from '@/features/cashback/banners/SeeAllPendingClaimsButton';
 import { ClaimedCashSheet } from '@/features/cashback/sheets/ClaimedCashSheet';

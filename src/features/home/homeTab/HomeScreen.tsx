@@ -4,9 +4,9 @@
 // again, preloads the daily-streak pictures and hands the link that opened the app to the link handler.
 import { type RefObject, useMemo, useRef, useState } from 'react';
 import { preload } from 'react-dom';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
-import { locate } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { locate } from '@/core/registry';
 import { HomeAppBar } from '@/features/home/appBar/HomeAppBar';
 import { WindowedRows } from '@/features/home/feed/list/WindowedRows';
 import { HomeLoadingPlaceholder } from '@/features/home/gauge/HomeLoadingPlaceholder';

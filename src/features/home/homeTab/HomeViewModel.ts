@@ -5,7 +5,7 @@
 
 import { createElement } from 'react';
 import { combineLatest } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { type AccountList, AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { hasPausedAccount, loadedConfig, showsStartEarningCard } from '@/features/cashback/banners/startEarning';
 import { type CardList, CardsRepository } from '@/features/cashback/cards/CardsRepository';

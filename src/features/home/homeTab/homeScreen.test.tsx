@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { HomeAppBarViewModel } from '@/features/home/appBar/HomeAppBarViewModel';
 import { HomeAppBarViewModelToken } from '@/features/home/appBar/HomeAppBarViewModelToken';
 import { RecordingLinks } from '@/features/home/feed/testing/feedTestServices';

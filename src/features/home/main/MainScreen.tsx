@@ -9,7 +9,7 @@ import {
 import { SparklesIcon as AiSolid, HomeIcon as HomeSolid, UserIcon as ProfileSolid } from '@heroicons/react/24/solid';
 import { type ComponentType, type ReactNode, type SVGProps, useState } from 'react';
 import { preload } from 'react-dom';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { ProfileTab } from '@/features/community/profile/ProfileTab';
 import { AIIntroScreen } from '@/features/home/assistant/AIIntroScreen';
 import { HomeLoadingPlaceholder } from '@/features/home/gauge/HomeLoadingPlaceholder';

@@ -1,7 +1,7 @@
 // What the main screen's view model needs of the signed-in app's services, in one place: configuration and
 // user loads, the earnings summary and its popups, tiers, location prompts and analytics. The registrations
 // adapt the feature services to it; tests register an in-memory version.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { Model } from '@/model/Model';
 
 export interface MainScreenServices {

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from '@/app/navigation/Navigator';
-import { setRegistry } from '@/app/registry';
+import { Navigator } from '@/core/navigation/Navigator';
+import { setRegistry } from '@/core/registry';
 import { BottomTab } from '@/model/enums/BottomTab';
 import { GamingTab } from '@/model/enums/GamingTab';
 import { Model } from '@/model/Model';

@@ -4,8 +4,8 @@
 
 import { createElement } from 'react';
 import { Subject } from 'rxjs';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { BottomTab } from '@/model/enums/BottomTab';
 import { GamingTab } from '@/model/enums/GamingTab';
 import { VpnConnectionState } from '@/model/enums/VpnConnectionState';

@@ -2,7 +2,7 @@
 // once, attaches at start and listens, and at stop removes exactly its listener. It never disposes the view
 // model: the registry still hands it out, and its reset disposes it. Its code may come on demand.
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { locate, type Token } from '@/app/registry';
+import { locate, type Token } from '@/core/registry';
 import type { AttachedView } from '@/ui/BaseViewModel';
 import { useRegistrationCode } from '@/ui/useViewModel';
 import type { AnyViewModel } from '@/ui/ViewModelScreenState';

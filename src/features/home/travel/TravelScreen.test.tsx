@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { type MemoryConfigApi, registerMemoryConfig, testConfig } from '@/features/home/extension/testing/memoryConfig';
 import { Model } from '@/model/Model';
 import { setFlavor } from '@/services/environment/Flavor';

@@ -1,6 +1,6 @@
 // The travel tab: the partner's booking site in the view model's web view, always mounted, with a white
 // cover over it while the page loads (a spinner) or after it failed (the error view with a retry).
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { WebView } from '@/platform/webView/WebView';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { ErrorView } from '@/ui/dialogs/ErrorView';

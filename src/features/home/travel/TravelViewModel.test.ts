@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locate, setRegistry } from '@/app/registry';
+import { locate, setRegistry } from '@/core/registry';
 import { registerMemoryConfig } from '@/features/home/extension/testing/memoryConfig';
 import { Model } from '@/model/Model';
 import { TravelState } from '@/model/travel/TravelState';

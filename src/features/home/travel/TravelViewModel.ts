@@ -1,7 +1,7 @@
 // The travel tab: writes the page that frames the partner's booking site for the signed-in user and loads
 // it into its web view. The state follows the first page load only: loaded, or the error reported before
 // it; later loads and errors inside the partner site change nothing.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { TravelState } from '@/model/travel/TravelState';
 import { type WebResourceError, WebViewController } from '@/platform/webView';
 import { ConfigService } from '@/services/config/ConfigService';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { QuorvaneCardState } from '@/model/waitlist/QuorvaneCardState';
 import { MemoryUserService, testUser, testUserJson } from '@/services/user/testing/MemoryUserService';

@@ -1,6 +1,6 @@
 // The card waitlist page: follows the current user's waitlist flag (not joined when there is no user) and
 // joins with one request. A successful join reaches the page through the user stream, not from here.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { QuorvaneCardState } from '@/model/waitlist/QuorvaneCardState';
 import { UserService } from '@/services/user/UserService';
 import { BaseViewModel } from '@/ui/BaseViewModel';

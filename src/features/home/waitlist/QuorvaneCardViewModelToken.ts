@@ -1,5 +1,5 @@
 // Registry key of the card waitlist page's view model, a factory.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { QuorvaneCardViewModel } from './QuorvaneCardViewModel';
 
 export const QuorvaneCardViewModelToken = token<QuorvaneCardViewModel>('QuorvaneCardViewModel');

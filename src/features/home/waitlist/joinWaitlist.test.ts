@@ -1,6 +1,6 @@
 // Joining the card waitlist through the user service against the in-process sandbox.
 import { expect, it } from 'vitest';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { setUpSandboxSession } from '@/services/api/testing/sandboxSession';
 import { UserApi } from '@/services/user/UserApi';
 import { UserApiImpl } from '@/services/user/UserApiImpl';

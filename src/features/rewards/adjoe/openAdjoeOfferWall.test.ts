@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
 import type { UserModel } from '@/model/shell/UserModel';
 import { Adjoe } from '@/platform/adjoe';

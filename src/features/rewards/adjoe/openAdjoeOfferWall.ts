@@ -1,7 +1,7 @@
 // The "adjoe_offer_wall" action: starts the adjoe SDK for the current user with the install's attribution
 // data, then shows the wall. Attribution values must be texts (or absent); any other value, or a start the
 // SDK refuses, ends the action without the wall and records the failure.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { Adjoe } from '@/platform/adjoe';
 import { stackOf } from '@/platform/crashReporter';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

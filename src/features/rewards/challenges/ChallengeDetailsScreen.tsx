@@ -3,7 +3,7 @@
 // views, the back button and the action button; this file draws the challenge itself.
 import { ClockIcon } from '@heroicons/react/24/outline';
 import { useState } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { ChallengeRewardChip } from '@/features/cashback/shared/ChallengeRewardChip';
 import { feedText } from '@/features/home/feed/views/feedLook';
 import type { ChallengeDetailsModel } from '@/model/challenge/ChallengeDetailsModel';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { setRegistry } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { setRegistry } from '@/core/registry';
 import type { ChallengeDetailsModel } from '@/model/challenge/ChallengeDetailsModel';
 import { ChallengeDetailsState } from '@/model/challenge/ChallengeDetailsState';
 import { Model } from '@/model/Model';

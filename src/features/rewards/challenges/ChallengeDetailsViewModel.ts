@@ -1,8 +1,8 @@
 // The challenge details page: starts from the feed item the link came from when there is one (shown at
 // once, then refreshed silently), else from the loading state; the fetched challenge or the failure
 // replaces it. The action button logs its analytics and runs its in-app action.
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { locate } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { locate } from '@/core/registry';
 import { logAnalyticsModel } from '@/features/cashback/repository/logAnalyticsModel';
 import type { FeedItemCase } from '@/features/home/feed/views/feedItemCases';
 import { ChallengeDetailsModel } from '@/model/challenge/ChallengeDetailsModel';

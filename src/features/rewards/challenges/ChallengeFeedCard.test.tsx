@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/app/navigation/PhoneMetrics';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/core/navigation/PhoneMetrics';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { ChallengeFeedCard } from './ChallengeFeedCard';
 import { feedChallenge } from './testing/challengeFixtures';

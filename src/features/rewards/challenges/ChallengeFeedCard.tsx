@@ -2,7 +2,7 @@
 // variant on top, then the status chips, name and reward and the description; the list form has the icon
 // variant in a small box beside the chips, name and reward, then the description cut to four lines.
 import type { CSSProperties } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { ChallengeRewardChip } from '@/features/cashback/shared/ChallengeRewardChip';
 import type { FeedItemCase } from '@/features/home/feed/views/feedItemCases';
 import { clampLines, feedText } from '@/features/home/feed/views/feedLook';

@@ -1,5 +1,5 @@
 // The challenge read: one challenge by id from "/v1/challenges/" + id.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { ChallengeDetailsModel } from '@/model/challenge/ChallengeDetailsModel';
 import type { Model } from '@/model/Model';
 

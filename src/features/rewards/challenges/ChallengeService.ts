@@ -1,5 +1,5 @@
 // The challenge pages' entry to the challenge read.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { ChallengeDetailsModel } from '@/model/challenge/ChallengeDetailsModel';
 import type { Model } from '@/model/Model';
 

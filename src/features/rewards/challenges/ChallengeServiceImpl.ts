@@ -1,5 +1,5 @@
 // Forwards to the challenge repository, looked up at each call.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { ChallengeDetailsModel } from '@/model/challenge/ChallengeDetailsModel';
 import type { Model } from '@/model/Model';
 import { ChallengeRepository } from './ChallengeRepository';

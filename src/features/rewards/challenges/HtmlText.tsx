@@ -3,7 +3,7 @@
 // content of script, style and similar tags is dropped whole, no attribute is copied but a link's http or
 // https address, and links open outside the app. Nothing is ever inserted as raw markup.
 import { createElement, type ReactNode } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { UrlLauncher } from '@/platform/urlLauncher';
 
 interface HtmlElementNode {

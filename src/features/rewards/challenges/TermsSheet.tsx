@@ -1,8 +1,8 @@
 // The terms sheet of a challenge: a close button at the top right, the title "Terms & Conditions" and the
 // terms drawn from their HTML in an area that scrolls and may shrink. It closes its own sheet entry.
 import { XMarkIcon } from '@heroicons/react/20/solid';
-import { useEntry } from '@/app/navigation/EntryContext';
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import { useEntry } from '@/core/navigation/EntryContext';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import { feedText } from '@/features/home/feed/views/feedLook';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';

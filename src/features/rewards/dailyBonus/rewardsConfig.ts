@@ -1,6 +1,6 @@
 // What the daily bonus reads of the remote configuration: whether the wheel follows a claim, and the
 // banner's ad unit. Before any configuration has loaded the wheel is off and there is no banner.
-import { getRegistry } from '@/app/registry';
+import { getRegistry } from '@/core/registry';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import { ConfigService } from '@/services/config/ConfigService';
 

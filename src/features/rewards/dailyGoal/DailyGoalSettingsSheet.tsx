@@ -3,7 +3,7 @@
 // earnings summary; without a goal to edit it shows the error view, whose retry fetches the summary.
 import { MinusIcon, PlusIcon } from '@heroicons/react/24/outline';
 import { useRef, useState } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';

@@ -1,7 +1,7 @@
 // The daily-goal page: the goal being edited between the summary's bounds, moved in steps of 0.10 (plain
 // floating point; only the display and the request round to cents), saved through the cash-back
 // repository, which publishes the summary of the answer. Without a goal to edit it shows the error state.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { DailyGoalState } from '@/model/dailyGoal/DailyGoalState';

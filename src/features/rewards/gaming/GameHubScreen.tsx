@@ -3,7 +3,7 @@
 // switcher above its sections. The tab stays mounted while other tabs show, so pages and offsets survive.
 import { useRef } from 'react';
 import type { Subscription } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { SectionedFeedView } from '@/features/home/feed/SectionedFeedView';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { GamingTab } from '@/model/enums/GamingTab';

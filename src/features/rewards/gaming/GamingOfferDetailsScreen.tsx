@@ -1,8 +1,8 @@
 // The gaming offer page ("/gamingOffer"): an app bar titled with the offer's title (empty until it has
 // loaded), then a shimmering placeholder, the error view with its retry, or the offer: banner and title
 // circle, description, requirements each done or not, and "Claim", which opens the offer's link.
-import { useRouteArguments } from '@/app/navigation/EntryContext';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { useRouteArguments } from '@/core/navigation/EntryContext';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { feedText } from '@/features/home/feed/views/feedLook';
 import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { MerchantsApi } from '@/features/cashback/merchants/MerchantsApi';
 import { MerchantsApiImpl } from '@/features/cashback/merchants/MerchantsApiImpl';
 import { MerchantsRepository } from '@/features/cashback/merchants/MerchantsRepository';

@@ -1,7 +1,7 @@
 // The gaming offer page: holds the link's query and the offer (the placeholder, then the loaded one),
 // loads the offer through the merchants repository, and opens the offer's link outside the app on "Claim"
 // (web links only: the link comes from the server, and any other scheme could run in the app's origin).
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { MerchantsRepository } from '@/features/cashback/merchants/MerchantsRepository';
 import { GamingOfferDetailsState } from '@/model/gaming/GamingOfferDetailsState';
 import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';

@@ -1,7 +1,7 @@
 // The game hub of the gaming tab: which page shows (Discover or My Games) and whether My Games exists
 // (the remote feature gameProgressTracking). Owns the page position and one scroll position per feed;
 // re-selecting the gaming tab scrolls the current page's feed to its top.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import { BottomTab } from '@/model/enums/BottomTab';

@@ -2,8 +2,8 @@
 // the day count over the flame, the extra bonus the streak just paid (or a nudge to keep going), the
 // milestone track, the reset warning and "Ok", which closes the page.
 import { useContext } from 'react';
-import { EntryContext } from '@/app/navigation/EntryContext';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { EntryContext } from '@/core/navigation/EntryContext';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppGraphics } from '@/ui/icons/AppGraphics';

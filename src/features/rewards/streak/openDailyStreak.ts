@@ -1,6 +1,6 @@
 // The one way to the daily streak page: tracks the completed streak ("daily" + count + "StreakCompleted"),
 // then, when a navigator is there, pushes "/dailyStreak" with the streak as its argument.
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsService';
 

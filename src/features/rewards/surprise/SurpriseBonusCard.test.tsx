@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView, springDialogMs } from '@/app/navigation/NavigatorView';
+import { NavigatorView, springDialogMs } from '@/core/navigation/NavigatorView';
 import { SurpriseBonusModel } from '@/model/cashback/SurpriseBonusModel';
 import { textScaleVariable } from '@/ui/theme/TextStyle';
 import { createRewardsTestKit, type RewardsTestKit } from '../streak/testing/rewardsTestKit';

@@ -4,7 +4,7 @@
 // does a tap close it; steps still pending when it closes earlier do nothing. Text sizes ignore the
 // system text scale.
 import { type CSSProperties, useContext, useEffect, useRef, useState } from 'react';
-import { EntryContext } from '@/app/navigation/EntryContext';
+import { EntryContext } from '@/core/navigation/EntryContext';
 import type { SurpriseBonusModel } from '@/model/cashback/SurpriseBonusModel';
 import { appTicker } from '@/ui/animation/Ticker';
 import { AppColors } from '@/ui/theme/AppColors';

@@ -1,7 +1,7 @@
 // The user's tier standing on a replayable stream, read by the profile tab and the tiers page, and its
 // refresh, which publishes whatever the read answers (data or error).
 import type { Observable } from 'rxjs';
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import type { TiersModel } from '@/model/tier/TiersModel';
 

@@ -1,7 +1,7 @@
 // Holds the latest tier standing in a replay subject; each refresh asks the tiers Api, publishes its answer
 // and returns it. Listeners have seen the value before the refresh resolves.
 import { ReplaySubject } from 'rxjs';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import type { TiersModel } from '@/model/tier/TiersModel';
 import { TiersApi } from './TiersApi';

@@ -3,14 +3,14 @@
 // with whether the total has reached it. Pulling down refreshes and keeps the view until the answer.
 import { InformationCircleIcon, StarIcon } from '@heroicons/react/20/solid';
 import { useRef } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
-import { locate } from '@/app/registry';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { locate } from '@/core/registry';
 import { feedText } from '@/features/home/feed/views/feedLook';
-import { capitalizeLabel } from '@/features/wallet/history/walletLabels';
 import type { TiersModel } from '@/model/tier/TiersModel';
 import { NativeAdSlot } from '@/services/ads/views/NativeAdSlot';
 import { ConfigService } from '@/services/config/ConfigService';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
+import { capitalizeLabel } from '@/ui/capitalizeLabel';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { ErrorView } from '@/ui/dialogs/ErrorView';

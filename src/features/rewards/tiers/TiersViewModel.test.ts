@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setRegistry } from '@/app/registry';
+import { setRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
 import type { TiersModel } from '@/model/tier/TiersModel';
 import { TiersState } from '@/model/tier/TiersState';

@@ -1,7 +1,7 @@
 // The tiers page: follows the tiers repository's stream while attached (data or error each become the
 // state) and refreshes through it; it fetches nothing itself when it attaches, since the profile tab has
 // started the refresh. The error view's retry goes back to loading until the next value arrives.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { TiersState } from '@/model/tier/TiersState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { TiersRepository } from './TiersRepository';

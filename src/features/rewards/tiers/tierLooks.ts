@@ -1,9 +1,10 @@
 // What a tier's server texts become on screen: its colour, its two-colour gradient and its label. A tier
 // name that the standing does not list gets the default orange and the default gold-to-orange pair.
-import { capitalizeLabel } from '@/features/wallet/history/walletLabels';
+
 import { colorFromHex, DEFAULT_COLOR } from '@/model/engine/color';
 import type { TierModel } from '@/model/tier/TierModel';
 import type { TiersModel } from '@/model/tier/TiersModel';
+import { capitalizeLabel } from '@/ui/capitalizeLabel';
 
 export const MISSING_TIER_COLOR = 0xfffe9700;
 export const DEFAULT_TIER_GRADIENT: readonly [number, number] = Object.freeze([0xffffd54a, 0xfffe9700]) as readonly [

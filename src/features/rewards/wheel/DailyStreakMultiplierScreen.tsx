@@ -2,8 +2,8 @@
 // button (usable until the outcome is set) above the claim's banner ad. After its first frame the page
 // hands its route arguments, [claim, streak], to its view model. The system back does not leave it.
 import { useContext } from 'react';
-import { EntryContext, usePopGuard } from '@/app/navigation/EntryContext';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { EntryContext, usePopGuard } from '@/core/navigation/EntryContext';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';
 import { InlineBannerAd } from '@/services/ads/views/InlineBannerAd';

@@ -1,7 +1,7 @@
 // The dialog after the wheel stops: what the spin won (or that it won nothing) and the day's total bonus,
 // under the outcome's picture with its "2X"/"3X" badge. A win plays the coin burst half a second after the
 // dialog opens; the close button closes the dialog's own entry.
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { colorFromHex } from '@/model/engine';
 import { SpinTheWheelResult } from '@/model/enums/SpinTheWheelResult';

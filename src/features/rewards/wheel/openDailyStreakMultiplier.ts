@@ -1,6 +1,6 @@
 // The way to the wheel after a claimed daily bonus: pushes "/dailyStreak/multiplier" with the arguments
 // [claim, dailyStreak] when a navigator is there, without waiting for the page to close.
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView } from '@/app/navigation/NavigatorView';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { testClaim } from '@/features/cashback/testing/cashBackTestData';
 import { dailyStreakJson } from '@/model/cashback/testing/cashBackFixture';
 import { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';

@@ -1,7 +1,7 @@
 // The branded gift-card flow beyond its amount screen: asking for the catalogue link and opening it in
 // the in-app browser, then, at the next return to the foreground, settling the balance and going back to
 // the wallet. It remembers the amount screen that started the current link until a refresh succeeds.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { AppLifecycleState } from '@/platform/lifecycle';
 import type { AttachedView } from '@/ui/BaseViewModel';
 

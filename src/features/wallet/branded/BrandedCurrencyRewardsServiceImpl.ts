@@ -1,8 +1,8 @@
 // Follows the app's lifecycle only from an opened link to the next resume, so exactly one settlement
 // follows each link. A settlement that fails offers "Retry" and "Cancel" in a sheet that cannot be
 // swiped away, while the amount screen (or no screen at all) is still there to return to.
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
 import { UrlLauncher } from '@/platform/urlLauncher';

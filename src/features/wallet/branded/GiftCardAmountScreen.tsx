@@ -3,7 +3,7 @@
 
 import { ClockIcon } from '@heroicons/react/24/outline';
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';

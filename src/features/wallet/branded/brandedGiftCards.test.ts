@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { MessageDialogOptions } from '@/app/navigation/NavigationService';
-import { getRegistry } from '@/app/registry';
+import type { MessageDialogOptions } from '@/core/navigation/NavigationService';
+import { getRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { MemoryLifecycle } from '@/platform/lifecycle/memory';

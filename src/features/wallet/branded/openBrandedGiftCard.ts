@@ -1,8 +1,8 @@
 // Opening the gift-card amount page from an option card, for the summary the repository holds now; with
 // no summary (or no loaded configuration) the tap does nothing.
 import { createElement } from 'react';
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { ConfigService } from '@/services/config/ConfigService';
 import { GiftCardAmountScreen } from './GiftCardAmountScreen';

@@ -1,8 +1,10 @@
 // The words and colours of the wallet's entries: status labels and badges of earning entries and payouts,
 // the transaction-type text, the capitalised fallback for unrecognised values, and the day formats of the
 // rows and sheets (written from the date-time as read, never moved to the local day).
+
 import type { DateTime } from '@/model/engine';
 import { WithdrawalStatus } from '@/model/enums/WithdrawalStatus';
+import { capitalizeLabel } from '@/ui/capitalizeLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 
 export interface StatusLook {
@@ -15,11 +17,6 @@ export interface BadgeLook extends StatusLook {
 }
 
 /** Three characters or fewer: upper-cased whole; else the first character upper-cased, the rest lower. */
-export function capitalizeLabel(text: string): string {
-  if (text.length < 4) return text.toUpperCase();
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
-
 const teal = (text: string): BadgeLook => ({ text, color: AppColors.teal[600], background: AppColors.teal[50] });
 const plain = (text: string): BadgeLook => ({ text, color: AppColors.slate[900], background: AppColors.zinc[100] });
 

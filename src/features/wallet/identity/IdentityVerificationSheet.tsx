@@ -12,7 +12,7 @@ import {
   PhotoIcon,
 } from '@heroicons/react/24/outline';
 import type { ComponentType, SVGProps } from 'react';
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import type { KycAttemptModel } from '@/model/identity/KycAttemptModel';
 import type { KycModel } from '@/model/identity/KycModel';

@@ -1,7 +1,7 @@
 // The identity-verification page: the status it was opened with, which becomes "pending" once a native
 // verification flow completes; the start of that flow; and the gift-card payouts it recommends, which
 // need no verification.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { FISVerifyIdentityState } from '@/model/identity/FISVerifyIdentityState';
 import type { KycModel } from '@/model/identity/KycModel';

@@ -1,7 +1,7 @@
 // Opening the identity-verification page for a status, as a full-screen dialog page; answers what the
 // page closes with (nothing unless it is given a result).
 import { createElement } from 'react';
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { KycModel } from '@/model/identity/KycModel';
 import { IdentityVerificationSheet } from './IdentityVerificationSheet';
 

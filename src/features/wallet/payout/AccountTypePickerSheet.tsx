@@ -1,6 +1,6 @@
 // The account-type picker: "Checking" and "Savings"; a tap closes the sheet with that text.
 import { Fragment } from 'react';
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import { SheetHandle } from '@/ui/controls/SheetHandle';
 import { pickerDividerCss, pickerHeadingCss, pickerRowCss } from './pickerLook';
 import { accountTypes } from './usStates';

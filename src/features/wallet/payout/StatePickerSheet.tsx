@@ -1,6 +1,6 @@
 // The state picker: one row per state or territory in the stored order ("Alaska - AK" first), each after
 // a thin divider; a tap closes the sheet with the state's code.
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import { SheetHandle } from '@/ui/controls/SheetHandle';
 import { pickerDividerCss, pickerHeadingCss, pickerRowCss } from './pickerLook';
 import { statesByName } from './usStates';

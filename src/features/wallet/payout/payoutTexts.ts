@@ -1,7 +1,7 @@
 // The payout texts built from the remote configuration that the wallet loaded before any payout opens:
 // the minimum withdrawal, the trust-withdrawal amount and the instant-payout charge, each in the
 // configuration's withdrawal currency.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
 import { ConfigService } from '@/services/config/ConfigService';
 import { formatMoney } from '@/ui/money/formatMoney';

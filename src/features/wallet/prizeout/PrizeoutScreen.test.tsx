@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/app/navigation/PhoneMetrics';
-import { getRegistry } from '@/app/registry';
+import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/core/navigation/PhoneMetrics';
+import { getRegistry } from '@/core/registry';
 import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { installWalletTestKit } from '../wallet/testing/walletTestKit';
 import { PrizeoutScreen } from './PrizeoutScreen';

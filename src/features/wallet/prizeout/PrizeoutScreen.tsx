@@ -1,8 +1,8 @@
 // The "/prizeout" page: after its first frame it loads the page for the session id of its route; its
 // whole body is the web view, inside the safe area, with no app bar.
 import { useContext } from 'react';
-import { EntryContext } from '@/app/navigation/EntryContext';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { EntryContext } from '@/core/navigation/EntryContext';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { WebView } from '@/platform/webView/WebView';
 import { useAfterFirstFrame } from '@/ui/frame/useAfterFirstFrame';
 import { useViewModel } from '@/ui/useViewModel';

@@ -1,8 +1,8 @@
 // The Prizeout page's view model: owns the web view's controller (scripts on, remote debugging only in
 // the development flavour, media without a gesture, the "Log" and "JSCallbacks" channels), loads the page
 // for a session, and on the page's "onClose" asks the wallet to reload and closes the page.
-import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate } from '@/app/registry';
+import type { EntryHandle } from '@/core/navigation/Navigator';
+import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { WebViewController } from '@/platform/webView';

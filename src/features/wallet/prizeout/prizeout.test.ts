@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { Navigator } from '@/app/navigation/Navigator';
-import { getRegistry } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Navigator } from '@/core/navigation/Navigator';
+import { getRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { type Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';

@@ -1,7 +1,7 @@
 // Starting a Prizeout visit from an option card: the session request under the progress overlay, then
 // the device check (not awaited) and the "/prizeout" page with the session id, or the error sheet.
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
 

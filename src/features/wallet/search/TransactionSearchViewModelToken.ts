@@ -1,6 +1,6 @@
 // The registry key of the transaction search's view model, as the wallet's search sheet needs it: the
 // search state and the one entry point for every change of the field's text.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { TransactionSearchState } from '@/model/wallet/TransactionSearchState';
 import type { BaseViewModel } from '@/ui/BaseViewModel';
 

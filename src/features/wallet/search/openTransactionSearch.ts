@@ -1,6 +1,6 @@
 // Opens the transaction search sheet, whose rows open the details of a tapped entry.
 import { createElement } from 'react';
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import { CashBackDetailsSheet } from '../history/CashBackDetailsSheet';
 import { TransactionSearchSheet } from './TransactionSearchSheet';
 

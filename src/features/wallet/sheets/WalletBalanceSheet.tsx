@@ -2,7 +2,7 @@
 // state the balance header and its entries with paging and pull to refresh, the empty message, the
 // error view with a retry, or the loading view.
 import { InformationCircleIcon } from '@heroicons/react/24/outline';
-import type { Token } from '@/app/registry';
+import type { Token } from '@/core/registry';
 import { EmptyStateMessage } from '@/features/cashback/shared/EmptyStateMessage';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';

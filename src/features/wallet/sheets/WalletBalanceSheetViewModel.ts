@@ -1,7 +1,7 @@
 // The shared logic of the available and pending balance sheets: the entries of one status, page by page.
 // The first page decides between the data and the empty case; a page appends to the state current when
 // it arrives but counts from the start it asked with.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import { BaseViewModel } from '@/ui/BaseViewModel';

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getRegistry } from '@/app/registry';
+import { getRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { WalletAvailableState } from '@/model/wallet/WalletAvailableState';
 import { WalletPendingState } from '@/model/wallet/WalletPendingState';

@@ -1,5 +1,5 @@
 // The registry keys of the two balance sheets' view models; factories, so every sheet gets its own.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { WalletAvailableViewModel } from './WalletAvailableViewModel';
 import type { WalletPendingViewModel } from './WalletPendingViewModel';
 

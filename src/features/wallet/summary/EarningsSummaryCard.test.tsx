@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { testClaim } from '@/features/cashback/testing/cashBackTestData';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { AnimationController } from '@/ui/animation/AnimationController';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/app/navigation/PhoneMetrics';
-import { getRegistry } from '@/app/registry';
+import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/core/navigation/PhoneMetrics';
+import { getRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { entries, summary } from '../history/testing/walletTestData';
 import { installWalletTestKit, type WalletTestKit } from './testing/walletTestKit';

@@ -4,8 +4,8 @@
 
 import { InformationCircleIcon } from '@heroicons/react/24/solid';
 import type { CSSProperties } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
-import { locate } from '@/app/registry';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { locate } from '@/core/registry';
 import { EmptyStateMessage } from '@/features/cashback/shared/EmptyStateMessage';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import { WalletTab } from '@/model/enums/WalletTab';

@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getRegistry } from '@/app/registry';
+import { getRegistry } from '@/core/registry';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import { WalletTab } from '@/model/enums/WalletTab';
 import { KycModel } from '@/model/identity/KycModel';

@@ -1,7 +1,7 @@
 // The wallet page: loads the earnings summary and the first page of both histories together, pages each
 // history on its own, follows the summary stream (taking over only a new summary), reloads when asked to
 // (a closed Prizeout page, a completed payout) and starts every withdrawal from its "Withdraw" button.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';

@@ -1,7 +1,7 @@
 // What the wallet opens: the details sheets of one entry or payout, the balance sheets and the note on the
 // total earned. The withdrawal options are opened through the withdrawal screens' own entry point.
 import { createElement } from 'react';
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 import { CashBackDetailsSheet } from '../history/CashBackDetailsSheet';

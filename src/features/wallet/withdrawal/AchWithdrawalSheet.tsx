@@ -2,7 +2,7 @@
 // available balance as it is typed), the minimum, and "Withdraw".
 import { BuildingLibraryIcon } from '@heroicons/react/24/outline';
 import { useState } from 'react';
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';

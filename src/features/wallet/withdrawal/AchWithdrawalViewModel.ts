@@ -1,8 +1,8 @@
 // The bank-to-bank transfer form: an error under an empty routing or account number when "Withdraw" is
 // pressed (typing does not clear it), and the transfer itself: the request, the confirmation, the review
 // prompt, then closing the form and handing over to the completion callback.
-import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate } from '@/app/registry';
+import type { EntryHandle } from '@/core/navigation/Navigator';
+import { locate } from '@/core/registry';
 import { CashBackWithdrawRequestACH } from '@/model/wallet/CashBackWithdrawRequestACH';
 import { WithdrawalState } from '@/model/withdrawal/WithdrawalState';
 import { InAppReviewService } from '@/services/review/InAppReviewService';

@@ -3,7 +3,7 @@
 // sheet without a result.
 import { ChevronRightIcon } from '@heroicons/react/20/solid';
 import { createElement } from 'react';
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';

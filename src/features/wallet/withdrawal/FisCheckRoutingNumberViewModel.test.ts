@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { EntryHandle } from '@/app/navigation/Navigator';
+import type { EntryHandle } from '@/core/navigation/Navigator';
 import { Model } from '@/model/Model';
 import { FISCheckRoutingNumberState } from '@/model/withdrawal/FISCheckRoutingNumberState';
 import { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';

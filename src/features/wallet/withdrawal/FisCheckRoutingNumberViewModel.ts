@@ -1,8 +1,8 @@
 // The bank check before an instant payout: owns the account-number and routing-number fields, shows an
 // error under each empty one when "Continue" is pressed, and otherwise asks the server whether the bank
 // receives instant payments; the answer closes the sheet with both numbers as typed.
-import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate } from '@/app/registry';
+import type { EntryHandle } from '@/core/navigation/Navigator';
+import { locate } from '@/core/registry';
 import { FISCheckRoutingNumberState } from '@/model/withdrawal/FISCheckRoutingNumberState';
 import { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
 import { BaseViewModel } from '@/ui/BaseViewModel';

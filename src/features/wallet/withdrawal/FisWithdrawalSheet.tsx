@@ -2,7 +2,7 @@
 // "Withdraw". The account-type and state fields open their pickers when they take the focus; in trust
 // mode the amount is fixed, and a tap on it makes the limit under it flash.
 import { type CSSProperties, useState } from 'react';
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';

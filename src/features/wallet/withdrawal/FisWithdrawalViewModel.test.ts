@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { EntryHandle } from '@/app/navigation/Navigator';
+import type { EntryHandle } from '@/core/navigation/Navigator';
 import { testSummary } from '@/features/cashback/testing/cashBackTestData';
 import { Model } from '@/model/Model';
 import { CashBackWithdrawRequestFIS } from '@/model/wallet/CashBackWithdrawRequestFIS';

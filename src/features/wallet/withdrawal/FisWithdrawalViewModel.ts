@@ -2,8 +2,8 @@
 // next day otherwise), one error per bank-detail field, set when "Withdraw" is pressed and cleared as the
 // field is filled, and the payout itself: the request, the confirmation, the review prompt, then closing
 // the form and handing over to the completion callback.
-import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate } from '@/app/registry';
+import type { EntryHandle } from '@/core/navigation/Navigator';
+import { locate } from '@/core/registry';
 import { CashBackWithdrawRequestFIS } from '@/model/wallet/CashBackWithdrawRequestFIS';
 import { FISWithdrawalState } from '@/model/withdrawal/FISWithdrawalState';
 import type { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';

@@ -1,6 +1,6 @@
 // Where the account and routing numbers are printed on a check: a heading, a line of text, the
 // illustration at full width and "Got it!", which closes the sheet.
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SheetHandle } from '@/ui/controls/SheetHandle';
 import { AppGraphics } from '@/ui/icons/AppGraphics';

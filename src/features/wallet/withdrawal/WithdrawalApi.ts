@@ -1,7 +1,7 @@
 // The stateless REST client of the bank payouts: the instant-payout check of a routing number, the
 // instant payout (ordinary or trust) and the bank-to-bank transfer. Every operation answers a `Model` and
 // never throws.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { Model } from '@/model/Model';
 import type { CashBackWithdrawRequestACH } from '@/model/wallet/CashBackWithdrawRequestACH';

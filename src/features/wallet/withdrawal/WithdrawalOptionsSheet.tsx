@@ -3,7 +3,7 @@
 // be used: the others are dimmed and ignore taps, and a line says what unlocks them.
 import { BuildingLibraryIcon } from '@heroicons/react/24/outline';
 import type { ReactNode } from 'react';
-import { useEntry } from '@/app/navigation/EntryContext';
+import { useEntry } from '@/core/navigation/EntryContext';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import type { KycModel } from '@/model/identity/KycModel';
 import { SheetHandle } from '@/ui/controls/SheetHandle';

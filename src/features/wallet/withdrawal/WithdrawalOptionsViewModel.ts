@@ -2,8 +2,8 @@
 // gate before a bank payout, the routing-number check and its dialogs before the instant-payout form, the
 // bank-to-bank form, the gift-card payouts, and closing the sheet with true once a bank payout is done.
 // Its state never changes; the feature switches are read anew at every step.
-import type { EntryHandle } from '@/app/navigation/Navigator';
-import { locate } from '@/app/registry';
+import type { EntryHandle } from '@/core/navigation/Navigator';
+import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { AppFeatures } from '@/model/enums/AppFeatures';

@@ -1,7 +1,7 @@
 // The bank payouts as the withdrawal forms use them: the routing-number check, the instant payout, whose
 // new summary is published on the cash-back repository's summary stream, and the bank-to-bank transfer,
 // which publishes nothing (the wallet reloads after it).
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { Model } from '@/model/Model';
 import type { CashBackWithdrawRequestACH } from '@/model/wallet/CashBackWithdrawRequestACH';

@@ -1,6 +1,6 @@
 // The bank payouts over `WithdrawalApi`; an instant payout's summary goes to the `CashBackRepository`, so
 // every screen that follows the summary sees the new balances before the form confirms.
-import { locate } from '@/app/registry';
+import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { Model } from '@/model/Model';

@@ -2,7 +2,7 @@
 // read (in trust mode, `trustWithdrawalKyc`) and answers true once a bank payout has completed, nothing
 // for any other way of closing the sheet.
 import { createElement } from 'react';
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import { KycModel } from '@/model/identity/KycModel';
 import { WithdrawalOptionsSheet } from './WithdrawalOptionsSheet';
 

@@ -2,7 +2,7 @@
 // dismissed), the instant-payout form and the bank-to-bank transfer form. Each does nothing without a
 // navigator.
 import { createElement } from 'react';
-import type { NavigationService } from '@/app/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
 import { AchWithdrawalSheet } from './AchWithdrawalSheet';

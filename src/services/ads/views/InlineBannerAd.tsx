@@ -3,8 +3,8 @@
 // box with the loading indicator only while a load is running; a failed load leaves no box, and a banner
 // whose size the platform does not give stays loading.
 import { useEffect, useRef, useState } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
-import { locate } from '@/app/registry';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { locate } from '@/core/registry';
 import { AdType } from '@/model/enums/AdType';
 import { type AdSize, type BannerAd, MobileAds } from '@/platform/mobileAds';
 import { reportPaidEvent } from '@/services/ads/AdsServiceImpl';

@@ -3,8 +3,8 @@
 // unless its ad loaded less than a whole minute ago. Holds the ad, its load time and the last failure;
 // draws the "Ad Moments" card, the loading indicator in a box of the same height, or nothing after a failure.
 import { useEffect, useRef, useState } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
-import { locate } from '@/app/registry';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { locate } from '@/core/registry';
 import { browserWallClock } from '@/platform/clock/browser';
 import type { NativeAd } from '@/platform/mobileAds';
 import { AdsService } from '@/services/ads/AdsService';

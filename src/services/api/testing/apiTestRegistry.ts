@@ -1,7 +1,7 @@
 // A test registry around a real `AxiosApiClient` pointed at a local server: the environment's API base
 // URL is the server's, the header sources and navigation are fakes the test can read and change.
 import type { ReactNode } from 'react';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { ApiClient } from '@/services/api/ApiClient';
 import { type ApiClientDependencies, AxiosApiClient } from '@/services/api/AxiosApiClient';
 import { configPath } from '@/services/api/apiPaths';

@@ -1,7 +1,7 @@
 // Api tests against the in-process sandbox: `setUpSandboxSession` starts it for the file and, before each test,
 // installs a test registry whose API client points at it and carries a token of the seed user.
 import { beforeAll, beforeEach } from 'vitest';
-import type { ServiceRegistry } from '@/app/registry';
+import type { ServiceRegistry } from '@/core/registry';
 import {
   type SandboxHandle,
   type SeedTokens,

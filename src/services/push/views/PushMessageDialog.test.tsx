@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { EntryContext } from '@/app/navigation/EntryContext';
-import type { EntryHandle } from '@/app/navigation/Navigator';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { EntryContext } from '@/core/navigation/EntryContext';
+import type { EntryHandle } from '@/core/navigation/Navigator';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { PushNotificationDialogModel } from '@/model/push/PushNotificationDialogModel';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ManualTicker, Ticker } from '@/ui/animation/Ticker';

@@ -1,10 +1,10 @@
 // The in-app dialog of an opened push, drawn by the UI kit's push dialog in its own dialog entry: a button
 // closes that entry with false, logs the button's event and opens its in-app link; the close button closes
 // it with nothing.
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { useEntry } from '@/app/navigation/EntryContext';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
-import { locate, withLocated } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { useEntry } from '@/core/navigation/EntryContext';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { locate, withLocated } from '@/core/registry';
 import type { PushNotificationDialogModel } from '@/model/push/PushNotificationDialogModel';
 import { AnalyticsModel } from '@/model/shell/AnalyticsModel';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

@@ -2,7 +2,7 @@
 // belongs to the home feed, above the services in the import order; it registers under this same name,
 // so this narrow view looks up the one registered implementation.
 import type { Observable } from 'rxjs';
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface FeedRepository {
   /** Replays the latest time (ms since the epoch) a rewarded ad's reward was earned. */

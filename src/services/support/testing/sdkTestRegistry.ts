@@ -1,10 +1,10 @@
 // A test registry with every SDK port in memory, a user service whose stream a test drives, and
 // recording stand-ins of the collaborators the SDK wrappers call.
 import { ReplaySubject } from 'rxjs';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import type { NavigationService } from '@/app/navigation/NavigationService';
-import { NavigationService as NavigationServiceToken } from '@/app/navigation/NavigationService';
-import { ServiceRegistry, setRegistry, type Token } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { NavigationService as NavigationServiceToken } from '@/core/navigation/NavigationService';
+import { ServiceRegistry, setRegistry, type Token } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { Adjoe } from '@/platform/adjoe';
 import { MemoryAdjoe } from '@/platform/adjoe/memory';

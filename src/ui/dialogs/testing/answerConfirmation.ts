@@ -1,7 +1,7 @@
 // Answers the confirmation sheet on top of a test navigator as its buttons would: both close the sheet,
 // and the confirm button then runs the confirm action.
 import type { ReactElement } from 'react';
-import type { Navigator } from '@/app/navigation/Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 import { ConfirmationSheet, type ConfirmationSheetProps } from '../ConfirmationSheet';
 
 export function answerConfirmation(navigator: Navigator, confirm: boolean): ConfirmationSheetProps {

@@ -2,15 +2,15 @@
 // real navigator that starts on "/enterPhone", and an authentication service whose phone-entry and code
 // operations answer what the test scripted, recording each call.
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { Navigator } from '@/app/navigation/Navigator';
-import { setRegistry } from '@/app/registry';
-import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Navigator } from '@/core/navigation/Navigator';
+import { setRegistry } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { RecordingNavigation, routeArgumentsOf, routeNamesOf } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { ScriptedAuthService } from '@/features/auth/signIn/testing/ScriptedAuthService';
 import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
 import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 

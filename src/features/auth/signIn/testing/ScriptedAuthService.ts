@@ -2,13 +2,13 @@
 // scripted for it (success by default) and is recorded with its arguments, passwords included, so a test
 // can tell which password was used where.
 
-import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import type { AuthService } from '@/features/auth/service/AuthService';
 import { AuthChangePasswordResult } from '@/model/auth/AuthChangePasswordResult';
 import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
 import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
 import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
 import { AuthSignInResult } from '@/model/auth/AuthSignInResult';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import type { AuthSession } from '@/platform/auth';
 

@@ -4,15 +4,15 @@
 // permissions, a recording channel and URL launcher.
 
 import type { ReactNode } from 'react';
-import type { ErrorSheetOptions, PushPageOptions } from '@/app/navigation/NavigationService';
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { Navigator } from '@/app/navigation/Navigator';
-import { type ServiceRegistry, setRegistry } from '@/app/registry';
+import type { ErrorSheetOptions, PushPageOptions } from '@/core/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Navigator } from '@/core/navigation/Navigator';
+import { type ServiceRegistry, setRegistry } from '@/core/registry';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
-import { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
 import { AuthService } from '@/features/auth/service/AuthService';
+import { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { PlatformChannel } from '@/platform/channel';
 import { MemoryPlatformChannel } from '@/platform/channel/memory';
 import { Permissions } from '@/platform/permissions';

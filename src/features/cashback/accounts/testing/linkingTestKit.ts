@@ -1,8 +1,8 @@
 // One test registry for the linking features: the view-model services, an in-memory platform channel
 // scripted as the native bank-linking flow, in-memory accounts and cards Apis under the real
 // repositories, an in-memory user service and a navigator the test can read.
-import { Navigator } from '@/app/navigation/Navigator';
-import { setRegistry } from '@/app/registry';
+import { Navigator } from '@/core/navigation/Navigator';
+import { setRegistry } from '@/core/registry';
 import { PlatformChannel } from '@/platform/channel';
 import { MemoryPlatformChannel } from '@/platform/channel/memory';
 import { MemoryUserService } from '@/services/user/testing/MemoryUserService';

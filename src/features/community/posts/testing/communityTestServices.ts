@@ -1,7 +1,7 @@
 // The community screens' collaborators for tests, added to a test registry: the real social-post service
 // over an in-memory Api, a configuration service holding the sandbox's seed configuration (with the
 // features the test switches on), and feed and cash-back repositories that count their refreshes.
-import type { ServiceRegistry } from '@/app/registry';
+import type { ServiceRegistry } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';

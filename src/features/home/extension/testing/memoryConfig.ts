@@ -1,6 +1,6 @@
 // Remote configuration for tests of the secondary tabs: the real configuration service over an Api that
 // answers `next` (the sandbox's seed configuration unless a test changes it) and counts its loads.
-import type { ServiceRegistry } from '@/app/registry';
+import type { ServiceRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
 import { ConfigModel } from '@/model/shell/ConfigModel';
 import { ConfigApi } from '@/services/config/ConfigApi';

@@ -4,7 +4,7 @@
 // subtitle text and the one pending refresh, cancelled when the row goes.
 import { TrashIcon } from '@heroicons/react/24/solid';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { HomeListItemButtonStyle } from '@/model/enums/HomeListItemButtonStyle';
 import type { KelvoTagModel } from '@/model/feed/KelvoTagModel';
 import type { SubtitleProvider } from '@/model/home/SubtitleProvider';

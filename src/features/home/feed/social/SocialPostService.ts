@@ -2,7 +2,7 @@
 // refreshes what the change makes stale (claims, summary, feeds) and announces each change to a post on
 // its event stream, so that every list showing the post can patch its copy. It never shows anything.
 import type { Observable } from 'rxjs';
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import type { Model } from '@/model/Model';
 import type { SocialPostEditedResponse } from '@/model/social/SocialPostEditedResponse';
 import type { SocialPostEvent } from '@/model/social/SocialPostEvent';

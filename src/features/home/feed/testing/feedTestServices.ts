@@ -2,8 +2,8 @@
 // test scripts (or holding an answer back until released), a post service whose events the test sends,
 // a link handler that records what it was asked to open, and a registry with all of them and a clock.
 import { Subject } from 'rxjs';
-import type { DeepLinkHandler as DeepLinkHandlerContract } from '@/app/deeplinks/DeepLinkHandler';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
+import type { DeepLinkHandler as DeepLinkHandlerContract } from '@/core/deeplinks/DeepLinkHandler';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import { Model } from '@/model/Model';
 import { SocialPostEditedResponse } from '@/model/social/SocialPostEditedResponse';

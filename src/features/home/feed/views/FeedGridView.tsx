@@ -1,7 +1,7 @@
 // A grid of entries: `crossAxisCount` cells across, scrolling along its direction, 10 between cells and 20
 // around; cell proportions come from the first entry. An empty grid draws nothing.
 import type { CSSProperties } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { FeedGridScrollDirection } from '@/model/enums/FeedGridScrollDirection';
 import type { FeedGridItemModel } from '@/model/feed/FeedGridItemModel';
 import { FeedGridItemCard } from './FeedGridItemCard';

@@ -1,7 +1,7 @@
 // A large picture card. With a title, body or call to action it is a 160-high picture over a white panel
 // with a shadow; without any text it is the bare picture at its own height, all corners rounded.
 import { useLayoutEffect, useState } from 'react';
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
 import { KelvoTagChip } from '@/ui/controls/KelvoTagChip';

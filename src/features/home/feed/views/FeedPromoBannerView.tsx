@@ -1,6 +1,6 @@
 // A promotion: a full-width picture at its aspect ratio, a centred title and subtitle, and a large navy
 // button that lies over the picture's bottom edge when there is neither title nor subtitle.
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
 import { CachedNetworkImage } from '@/ui/image/CachedNetworkImage';

@@ -1,7 +1,7 @@
 // A horizontal strip of cards, 200 high: each a zinc box with its logo circle (SVG on black, or a raster
 // picture; the title's first two characters while an SVG loads or when there is no picture), its tag pill
 // and its title over subtitle. Every card is pressable and has its own impression detector.
-import { usePhoneMetrics } from '@/app/navigation/PhoneMetrics';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { FeedRowItemModel } from '@/model/feed/FeedRowItemModel';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
 import { CachedNetworkImage } from '@/ui/image/CachedNetworkImage';

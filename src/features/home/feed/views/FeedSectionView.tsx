@@ -3,9 +3,9 @@
 // its own impression and click; its action runs from the button when it has one, else from a tap anywhere.
 import { InformationCircleIcon } from '@heroicons/react/24/outline';
 import type { CSSProperties } from 'react';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { locate } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { locate } from '@/core/registry';
 import { SectionTextAlignment } from '@/model/enums/SectionTextAlignment';
 import type { FeedSectionModel } from '@/model/feed/FeedSectionModel';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

@@ -3,9 +3,9 @@
 // cash-back claim and a rewarded-ad claim answer what the test queued. `createHomeTestServices` registers
 // them with a recording navigation, the remote configuration, post events, links and a manual clock.
 import { type Observable, ReplaySubject, Subject } from 'rxjs';
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { CardsRepository } from '@/features/cashback/cards/CardsRepository';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';

@@ -1,7 +1,7 @@
 // For tests of screens that host the home tab without testing it: a home view model that loads nothing
 // (the tab stays on its skeleton) and a link handler that opens nothing, each unless the registry has one.
-import { DeepLinkHandler } from '@/app/deeplinks/DeepLinkHandler';
-import type { ServiceRegistry } from '@/app/registry';
+import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import type { ServiceRegistry } from '@/core/registry';
 import { RecordingLinks } from '@/features/home/feed/testing/feedTestServices';
 import { HomeViewModel } from '../HomeViewModel';
 import { HomeViewModelToken } from '../HomeViewModelToken';

@@ -3,8 +3,8 @@
 // notes what it plays, in-memory ads and haptics; installed as the registry of the run. `stack` names what is open,
 // top last: a route by its name, anything else by its kind.
 import type { ReactNode } from 'react';
-import { Navigator } from '@/app/navigation/Navigator';
-import { setRegistry } from '@/app/registry';
+import { Navigator } from '@/core/navigation/Navigator';
+import { setRegistry } from '@/core/registry';
 import { Haptics } from '@/platform/haptics';
 import { MemoryHaptics } from '@/platform/haptics/memory';
 import { MobileAds } from '@/platform/mobileAds';

@@ -1,8 +1,8 @@
 // The services of the wallet tests in one registry: the claims kit (the real cash-back repository over an
 // in-memory Api, a recording navigation, an in-memory user) plus a configuration with chosen feature
 // switches, a scripted branded gift-card Api, and a navigation that also records its pops.
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { getRegistry } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { getRegistry } from '@/core/registry';
 import { type ClaimsTestKit, installClaimsTestKit } from '@/features/cashback/testing/claimsTestKit';
 import { RecordingNavigation } from '@/features/cashback/testing/RecordingNavigation';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';

@@ -3,9 +3,9 @@
 // timed sheets, closes and pops); a test's `respond` answers each opening, and a message dialog answered
 // with PRESS_PRIMARY runs its primary action as a tap on its button would.
 import { isValidElement, type ReactNode } from 'react';
-import type { MessageDialogOptions, PushPageOptions } from '@/app/navigation/NavigationService';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import type { EntryHandle, Navigator } from '@/app/navigation/Navigator';
+import type { MessageDialogOptions, PushPageOptions } from '@/core/navigation/NavigationService';
+import type { EntryHandle, Navigator } from '@/core/navigation/Navigator';
 
 export const PRESS_PRIMARY = Symbol('press the primary button');
 

@@ -1,8 +1,8 @@
 // Renders a sheet or page as if it were open in a navigator entry, whose closes the test can read.
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { EntryContext } from '@/app/navigation/EntryContext';
-import type { EntryHandle } from '@/app/navigation/Navigator';
+import { EntryContext } from '@/core/navigation/EntryContext';
+import type { EntryHandle } from '@/core/navigation/Navigator';
 
 export function renderInEntry(element: ReactElement) {
   const closes: unknown[] = [];

@@ -3,8 +3,8 @@
 // repository over an in-memory withdrawal Api, the real configuration service over the sandbox's seed
 // configuration, an in-memory user service and accounts channel, and counters for the support chat,
 // the fingerprint check and the review prompt.
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { ServiceRegistry, setRegistry } from '@/app/registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { AccountsApi } from '@/features/cashback/accounts/AccountsApi';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { AccountsRepositoryImpl } from '@/features/cashback/accounts/AccountsRepositoryImpl';

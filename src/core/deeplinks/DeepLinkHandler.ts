@@ -1,6 +1,6 @@
 // The one entry point of in-app actions: a link's host names the action, its query carries the parameters.
 // "https" links open outside the app at once; every action but "support" waits for a signed-in user.
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 
 export interface DeepLinkHandler {
   start(): void;

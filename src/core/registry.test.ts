@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { onDemand, ServiceRegistry, setRegistry, token, withLocated } from '@/app/registry';
+import { onDemand, ServiceRegistry, setRegistry, token, withLocated } from '@/core/registry';
 
 interface Counter {
   n: number;

@@ -2,8 +2,8 @@
 // dialogs and the one progress overlay, all on the one `Navigator` that the root app attaches. Operations
 // that push or pop do nothing while no navigator is attached; their results are then undefined.
 import type { ReactNode } from 'react';
-import { token } from '@/app/registry';
-import type { ParsedPhoneNumber } from '@/features/auth/phone/ParsedPhoneNumber';
+import { token } from '@/core/registry';
+import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import type { BrandModel } from '@/model/merchant/BrandModel';
 import type { EntryHandle, Navigator } from './Navigator';
