@@ -81,6 +81,24 @@ describe('CashBackClaimsViewModel states', () => {
     );
   });
 
+  it('adds the unclaimed amounts in whole cents and leaves out those in another currency', async () => {
+    const claims = [
+      testClaim('a', { amount: 0.3 }),
+      testClaim('b', { amount: 0.6 }),
+      testClaim('c', { amount: 0.1 }),
+      testClaim('euros', { amount: 5, currency: 'EUR' }),
+    ];
+    await publish(claims, testSummary({ availableBalance: 7, currency: 'USD' }));
+    start();
+    expect(viewModel.state).toEqual(
+      CashBackClaimsState.data({
+        claims: claims.map(buildClaimListItem),
+        unclaimedCashBack: '$1',
+        availableInWallet: '$7',
+      }),
+    );
+  });
+
   it('shows the empty list with zero unclaimed when nothing is claimable', async () => {
     await publish([testClaim('p', { status: 'pending' }), testClaim('d', { type: 'bonus', subtype: 'daily' })]);
     start();

@@ -16,6 +16,7 @@ import { vibrate } from '@/platform/haptics';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import { InAppReviewService } from '@/services/review/InAppReviewService';
 import { UserService } from '@/services/user/UserService';
+import { centsFromAmount, formatCentsMoney, sumAmountsIn } from '@/ui/money/cents';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { setLastClaimedCents } from '@/ui/particles/ParticleSystem';
 import { isClaimPendingOrDraft, isDailyBonusClaim } from '../model/claimRules';
@@ -103,11 +104,14 @@ export class CashBackClaimsViewModel extends SocialPostActionsViewModel<CashBack
       return;
     }
     const kept = claims.data.filter((claim) => !isClaimPendingOrDraft(claim) && !isDailyBonusClaim(claim));
-    const unclaimed = kept.reduce((sum, claim) => (claim.socialPost ? sum : sum + claim.amount), 0);
+    const unclaimed = sumAmountsIn(
+      kept.filter((claim) => !claim.socialPost),
+      'USD',
+    );
     this.emit(
       CashBackClaimsState.data({
         claims: kept.map(buildClaimListItem),
-        unclaimedCashBack: formatMoney(unclaimed, 'USD'),
+        unclaimedCashBack: formatCentsMoney(unclaimed, 'USD'),
         availableInWallet: formatMoney(summary.data.availableBalance, summary.data.currency),
         claimAnimationPos: this.claimAnimationPos,
       }),
@@ -119,7 +123,7 @@ export class CashBackClaimsViewModel extends SocialPostActionsViewModel<CashBack
     const offer = claim.socialPost;
     if (!offer) {
       vibrate();
-      setLastClaimedCents(Math.ceil(claim.amount * 100));
+      setLastClaimedCents(centsFromAmount(claim.amount));
       // A press at the same place as the last one still gives a new position, so the burst starts again.
       this.claimAnimationPos = new ScreenPosition({ x: position.x + (this.nudge ? 1 : -1), y: position.y });
       const state = this.state;

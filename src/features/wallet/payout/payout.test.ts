@@ -8,24 +8,29 @@ import { statesByName, usStates } from './usStates';
 
 describe('parseAmountField', () => {
   it.each([
-    ['', 0],
-    ['$1,234.50', 1234.5],
-    ['$0.05', 0.05],
-    ['$5', 5],
-  ])('%j reads %d', (text, amount) => {
-    expect(parseAmountField(text, 'USD')).toBe(amount);
+    ['', { kind: 'empty' }],
+    ['$1,234.50', { kind: 'cents', cents: 123450 }],
+    ['$0.05', { kind: 'cents', cents: 5 }],
+    ['$5', { kind: 'cents', cents: 500 }],
+    ['1e3', { kind: 'invalid' }],
+  ])('%j reads %j', (text, amount) => {
+    expect(parseAmountField(text, 'USD')).toEqual(amount);
   });
 });
 
 describe('capAmountAtAvailableBalance', () => {
   it.each([
-    ['$20.00', '$12.40'],
-    ['$12.40', '$12.40'],
-    ['$3.00', '$3.00'],
-    ['', ''],
-  ])('with 12.40 available, %j becomes %j', (typed, shown) => {
+    [12.4, '$20.00', '$12.40'],
+    [12.4, '$12.40', '$12.40'],
+    [12.4, '$3.00', '$3.00'],
+    [12.4, '', ''],
+    // A balance read from tenths that do not add up exactly in binary is still its cents.
+    [0.7 + 0.1, '$0.81', '$0.80'],
+    [0.7 + 0.1, '$0.80', '$0.80'],
+    [-1, '$5.00', '$0.00'],
+  ])('with %d available, %j becomes %j', (balance, typed, shown) => {
     const amount = new TextController();
-    capAmountAtAvailableBalance(amount, testSummary({ availableBalance: 12.4 }));
+    capAmountAtAvailableBalance(amount, testSummary({ availableBalance: balance }));
     amount.text = typed;
     expect(amount.value).toEqual({ text: shown, start: shown.length, end: shown.length });
   });

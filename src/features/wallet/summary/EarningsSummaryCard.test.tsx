@@ -51,6 +51,23 @@ describe('EarningsSummaryCard', () => {
     expect(pressed).toEqual(['wallet', 'claims']);
   });
 
+  it('sums the claimable amounts in whole cents, in the account currency only', () => {
+    render(
+      <EarningsSummaryCard
+        summary={summary({ currency: 'USD' })}
+        claims={[
+          testClaim('a', { status: 'claim', amount: 0.3 }),
+          testClaim('b', { status: 'claim', amount: 0.6 }),
+          testClaim('c', { status: 'completed', amount: 0.1 }),
+          testClaim('d', { status: 'claim', amount: 4, currency: 'EUR' }),
+        ]}
+        onSummaryPressed={() => {}}
+        onClaimsPressed={() => {}}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Daily claim' }).textContent).toBe('Daily claim4 Kelvos to claim$1');
+  });
+
   it('drops the lifetime row for the trust pill when a trust withdrawal is possible', () => {
     render(
       <EarningsSummaryCard

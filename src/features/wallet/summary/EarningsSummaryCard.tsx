@@ -7,6 +7,7 @@ import { ChevronRightIcon } from '@heroicons/react/24/outline';
 import type { CSSProperties, ReactNode } from 'react';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { formatCentsMoney } from '@/ui/money/cents';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { ShimmerBox } from '@/ui/shimmer/ShimmerBox';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -74,7 +75,7 @@ function ClaimShine({ enabled, children }: { enabled: boolean; children: ReactNo
 
 export function EarningsSummaryCard({ summary, claims, onSummaryPressed, onClaimsPressed }: EarningsSummaryCardProps) {
   const money = (amount: number) => formatMoney(amount, summary.currency);
-  const claimable = claimableSum(claims);
+  const claimable = claimableSum(claims, summary.currency);
   const value = { margin: 0, ...textCss(recolor(AppTextStyles.heading24.semiBold, AppColors.slate[800])) };
   return (
     <section aria-label="Earnings" style={{ display: 'flex', gap: 12, margin: '8px 16px' }}>
@@ -109,7 +110,7 @@ export function EarningsSummaryCard({ summary, claims, onSummaryPressed, onClaim
         <Tile title="Daily claim" onPress={onClaimsPressed}>
           <span style={walletText(12, AppColors.slate[600])}>{claimTileHint(claims)}</span>
           <span style={{ flex: 1 }} />
-          <span style={value}>{money(claimable)}</span>
+          <span style={value}>{formatCentsMoney(claimable, summary.currency)}</span>
         </Tile>
       </ClaimShine>
     </section>

@@ -1,14 +1,15 @@
 // What the home earnings card computes from the claims it is given: the claimable ones ("claim" or
-// "completed"), their sum, and the daily-claim tile's hint.
+// "completed"), their sum in cents (only those in the account's currency), and the daily-claim tile's hint.
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
+import { type Cents, sumAmountsIn } from '@/ui/money/cents';
 
 export function claimableClaims(claims: readonly CashBackClaimModel[]): CashBackClaimModel[] {
   return claims.filter((claim) => claim.status === 'claim' || claim.status === 'completed');
 }
 
-export function claimableSum(claims: readonly CashBackClaimModel[]): number {
-  return claimableClaims(claims).reduce((sum, claim) => sum + claim.amount, 0);
+export function claimableSum(claims: readonly CashBackClaimModel[], currencyCode: string): Cents {
+  return sumAmountsIn(claimableClaims(claims), currencyCode);
 }
 
 export function kelvosToClaimText(count: number): string {

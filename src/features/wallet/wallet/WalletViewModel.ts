@@ -15,6 +15,7 @@ import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 import { ConfigService } from '@/services/config/ConfigService';
 import { UserService } from '@/services/user/UserService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { centsFromAmount } from '@/ui/money/cents';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { WALLET_PAGE_SIZE } from '../history/walletCashBackCalls';
 import { openTransactionSearch } from '../search/openTransactionSearch';
@@ -105,7 +106,9 @@ export class WalletViewModel extends BaseViewModel<WalletState> {
       return;
     }
     if (summary.kind !== 'data' || history.kind !== 'data' || withdrawals.kind !== 'data') return;
-    const canWithdraw = summary.data.availableBalance >= loaded.minimumWithdrawalAmount;
+    const balance = centsFromAmount(summary.data.availableBalance);
+    // Nothing to withdraw is never enough, even with no minimum configured.
+    const canWithdraw = balance > 0 && balance >= centsFromAmount(loaded.minimumWithdrawalAmount);
     this.emit(
       WalletState.data({
         currentTab: this.data?.currentTab ?? WalletTab.earningHistory,

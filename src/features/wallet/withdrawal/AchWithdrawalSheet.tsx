@@ -8,6 +8,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
 import { FocusNode } from '@/ui/fields/FocusNode';
 import { TextController } from '@/ui/fields/TextController';
+import { amountFromCents } from '@/ui/money/cents';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -48,7 +49,8 @@ export function AchWithdrawalSheet({ summary, onDone }: AchWithdrawalSheetProps)
   const { routingNumberError, accountNumberError } = viewModel.state;
 
   const withdraw = () => {
-    const amount = parseAmountField(controls.amount.text, summary.currency);
+    const typed = parseAmountField(controls.amount.text, summary.currency);
+    const amount = typed.kind === 'cents' ? amountFromCents(typed.cents) : 0;
     void viewModel.submit(controls.accountNumber.text, amount, onDone, controls.routingNumber.text, sheet);
   };
 

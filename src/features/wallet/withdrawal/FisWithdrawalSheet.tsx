@@ -12,6 +12,7 @@ import type { PrimaryTextFieldType } from '@/ui/fields/PrimaryTextFieldType';
 import { TextController } from '@/ui/fields/TextController';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
+import { amountFromCents } from '@/ui/money/cents';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -135,7 +136,8 @@ export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, 
     const texts = Object.fromEntries(
       fisFields.map((name) => [name, controls.fields[name].text]),
     ) as FisWithdrawalFields;
-    const amount = parseAmountField(controls.amount.text, summary.currency);
+    const typed = parseAmountField(controls.amount.text, summary.currency);
+    const amount = typed.kind === 'cents' ? amountFromCents(typed.cents) : 0;
     void viewModel.submit(texts, amount, onDone, sheet);
   };
 
