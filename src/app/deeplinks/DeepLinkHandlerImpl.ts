@@ -6,6 +6,7 @@ import type { Subscription } from 'rxjs';
 import type { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { locate, withLocated } from '@/core/registry';
+import { parseWebAddress } from '@/core/webAddress';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { DeepLink } from '@/model/enums/DeepLink';
 import { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
@@ -169,13 +170,14 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
   }
 
   private async openWebUrl(params: Record<string, string>): Promise<void> {
-    let url: URL;
+    let text: string;
     try {
-      url = new URL(decodeURIComponent(params.url ?? ''));
+      text = decodeURIComponent(params.url ?? '');
     } catch {
       return;
     }
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
+    const url = parseWebAddress(text);
+    if (url === null) return;
     if (this.actions.isProductHost(url.hostname)) {
       url.searchParams.set('x-client-gaid', (await this.actions.advertisingId()) || zeroAdvertisingId);
     }

@@ -27,6 +27,11 @@ export function getFlavor(): Flavor {
   return holder.flavor;
 }
 
+/** Whether this run is the dev flavour; false before start-up has stored one. */
+export function isDevFlavor(): boolean {
+  return holder?.flavor === 'dev';
+}
+
 /** Forgets the stored flavour, so a test can start the app again. */
 export function resetFlavorForTesting(): void {
   holder = null;

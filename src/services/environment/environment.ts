@@ -1,6 +1,7 @@
 // Choosing and filling the one environment record of the run. The prod flavour always uses production;
 // the dev flavour uses staging or development as the developer tools chose, and may send its API
 // requests to a custom host. The record is created once; later calls hand back the same record.
+import { parseWebAddress } from '@/core/webAddress';
 import type { DevToolsSettings } from '@/services/environment/DevToolsSettings';
 import { EnvironmentConfig } from '@/services/environment/EnvironmentConfig';
 import type { Flavor } from '@/services/environment/Flavor';
@@ -19,14 +20,7 @@ export function chooseEnvironment(flavor: Flavor, devTools: DevToolsSettings | n
  * after it): every request, with its token, goes to it, and the path is appended to it as text.
  */
 export function usableCustomHost(customHost: string | null | undefined): string | null {
-  if (!customHost) return null;
-  try {
-    const url = new URL(customHost);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-    return url.origin === customHost ? customHost : null;
-  } catch {
-    return null;
-  }
+  return parseWebAddress(customHost)?.origin === customHost ? (customHost ?? null) : null;
 }
 
 export function configureEnvironment(

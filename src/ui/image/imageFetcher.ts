@@ -1,6 +1,7 @@
 // Loads a picture's bytes over HTTP(S) with the validity its answer allows (Cache-Control max-age).
 // Only http and https addresses are loaded, and only answers whose content type is an image.
 
+import { isWebAddress } from '@/core/webAddress';
 import type { HttpImageGet } from '@/platform/httpImage';
 import { httpImageGet } from '@/platform/httpImage/browser';
 
@@ -14,12 +15,7 @@ export interface FetchedImage {
 export type ImageFetcher = (url: string) => Promise<FetchedImage>;
 
 export function isLoadableImageUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  return isWebAddress(url);
 }
 
 export function maxAgeOf(cacheControl: string | undefined | null): number | null {

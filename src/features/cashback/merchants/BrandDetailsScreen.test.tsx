@@ -89,7 +89,7 @@ describe('BrandDetailsScreen', () => {
     expect(screen.getByText('At the counter')).toBeTruthy();
     expect(screen.getByText('Offer o3')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Shop now' }));
-    expect(launcher.launched).toEqual([{ url: 'https://bean.example.com', mode: 'external' }]);
+    expect(launcher.launched).toEqual([{ url: 'https://bean.example.com/', mode: 'external' }]);
     expect(screen.getByRole('button', { name: 'Show less' })).toBeTruthy();
   });
 

@@ -165,7 +165,12 @@ describe('BrandDetailsViewModel', () => {
       offer('o1', { websiteUrl: 'http://bean.example.com/o1' }),
       'https://bean.example.com/o1',
     ],
-    ['the merchant site without one of its own', offer('o1'), 'https://bean.example.com'],
+    ['the merchant site without one of its own', offer('o1'), 'https://bean.example.com/'],
+    [
+      'its own site, only the leading scheme made secure',
+      offer('o1', { websiteUrl: 'http://shop.example/r?to=http://x.example' }),
+      'https://shop.example/r?to=http://x.example',
+    ],
   ])('logs the offer and opens %s', async (_case, tapped, url) => {
     await open(three);
     viewModel.openOffer(tapped);
@@ -178,6 +183,9 @@ describe('BrandDetailsViewModel', () => {
   it.each([
     ['no site anywhere', merchant({ websiteUrl: null }), offer('o1')],
     ['a script address', merchant({ websiteUrl: 'javascript:alert(1)' }), offer('o1')],
+    ['a script address with a tab', merchant({ websiteUrl: 'java\tscript:alert(1)' }), offer('o1')],
+    ['a script address after a space', merchant({ websiteUrl: ' javascript:alert(1)' }), offer('o1')],
+    ['an address without a scheme', merchant({ websiteUrl: 'bean.example.com' }), offer('o1')],
   ])('opens nothing for an offer with %s', async (_case, details, tapped) => {
     await open(details);
     viewModel.openOffer(tapped);
@@ -190,7 +198,7 @@ describe('BrandDetailsViewModel', () => {
     viewModel.openWebsite();
     viewModel.openGiftCard(giftCard);
     expect(launcher.launched).toEqual([
-      { url: 'https://bean.example.com', mode: 'external' },
+      { url: 'https://bean.example.com/', mode: 'external' },
       { url: 'http://giftcards.example.com/bean', mode: 'external' },
     ]);
   });

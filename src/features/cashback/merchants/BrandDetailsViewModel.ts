@@ -1,7 +1,9 @@
 // The merchant page: loads the merchant of its route argument once attached, builds the rows of the
 // selected tab (offers with their show-all switch, gift cards, linked cards, or a notice when the tab is
 // empty) and opens offers, the merchant's site and gift cards in the browser.
+
 import { locate } from '@/core/registry';
+import { openableWebAddress } from '@/core/webAddress';
 import { BrandDetailsListItem } from '@/model/brand/BrandDetailsListItem';
 import { BrandDetailsState } from '@/model/brand/BrandDetailsState';
 import { BrandDetailsTab } from '@/model/enums/BrandDetailsTab';
@@ -13,7 +15,6 @@ import { UrlLauncher } from '@/platform/urlLauncher';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { BrandRouteArgs } from './BrandRouteArgs';
 import { MerchantsRepository } from './MerchantsRepository';
-import { openableAddress, secureWebAddress } from './webAddress';
 
 export const NO_OFFERS_TEXT = 'there are no offers\nat the moment';
 export const NO_GIFT_CARDS_TEXT = 'there are no gift cards\nat the moment';
@@ -114,11 +115,11 @@ export class BrandDetailsViewModel extends BaseViewModel<BrandDetailsState> {
   }
 
   openGiftCard(giftCard: GiftCardModel): void {
-    this.launch(openableAddress(giftCard.productMarketplaceUrl));
+    this.launch(openableWebAddress(giftCard.productMarketplaceUrl));
   }
 
   private openExternal(address: string | null | undefined): void {
-    this.launch(secureWebAddress(address));
+    this.launch(openableWebAddress(address, { secure: true }));
   }
 
   private launch(url: string | null): void {

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InvitationsApiImpl } from '@/features/community/invitations/InvitationsApiImpl';
-import { ImageUploadServiceImpl } from '@/features/community/photo/ImageUploadServiceImpl';
+import { ImageUploadServiceImpl, uploadTarget } from '@/features/community/photo/ImageUploadServiceImpl';
 import { InvitationType } from '@/model/enums/InvitationType';
 import type { Model } from '@/model/Model';
 import { UpdateUserRequest } from '@/model/requests/UpdateUserRequest';
@@ -9,6 +9,7 @@ import { createFetchUploader } from '@/platform/httpUpload/browser';
 import { ApiClient } from '@/services/api/ApiClient';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { ignoreAnalytics, setUpSandboxSession } from '@/services/api/testing/sandboxSession';
+import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { ImageUploadService } from '@/services/user/ImageUploadService';
 import { UserApi } from '@/services/user/UserApi';
 import { UserApiImpl } from '@/services/user/UserApiImpl';
@@ -33,6 +34,10 @@ const statusOf = (result: Model<unknown>) =>
 const photo = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' });
 
 describe('profile operations against the sandbox', () => {
+  // The sandbox serves plain http, which the dev flavour trusts for its own origin only.
+  beforeEach(() => setFlavor('dev'));
+  afterEach(() => resetFlavorForTesting());
+
   it('saves the names and e-mail with one PUT of all three and answers the updated user', async () => {
     const request = new UpdateUserRequest({ firstName: 'Ávery', lastName: 'Stone-Hill', email: 'a@b.co' });
     const user = dataOf(await new UserApiImpl().updateUser(request));
@@ -107,6 +112,26 @@ describe('profile operations against the sandbox', () => {
         `upload ← PUT ${address} ${outcome}`,
       ],
     });
+  });
+
+  it('sends no bytes to the sandbox outside the dev flavour, whose upload address is not https', async () => {
+    resetFlavorForTesting();
+    setFlavor('prod');
+    const puts: string[] = [];
+    sandbox.registry.override(HttpUploader, () => ({ put: async (url: string) => void puts.push(url) }));
+    const result = await new ImageUploadServiceImpl().upload(photo());
+    expect([result.kind, puts]).toEqual(['error', []]);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['an https address', 'https://bucket.example/a.jpg?sig=1', 'https://bucket.example/a.jpg?sig=1'],
+    ['the trusted plain origin', 'http://127.0.0.1:4010/uploads/a.jpg', 'http://127.0.0.1:4010/uploads/a.jpg'],
+    ['another plain origin', 'http://127.0.0.1:4011/uploads/a.jpg', null],
+    ['a plain host elsewhere', 'http://bucket.example/a.jpg', null],
+    ['a script address', 'java\tscript:alert(1)', null],
+    ['an address without a scheme', 'bucket.example/a.jpg', null],
+  ])('uploads to %s: %j', (_case, address, target) => {
+    expect(uploadTarget(address, 'http://127.0.0.1:4010')).toBe(target);
   });
 
   it.each([

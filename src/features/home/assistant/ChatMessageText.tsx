@@ -1,6 +1,8 @@
 // An answer of the assistant as text with its merchant names as links. A link opens in an external
 // application; only http and https addresses are links, any other is shown as plain text.
+
 import { locate } from '@/core/registry';
+import { openableWebAddress } from '@/core/webAddress';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -12,30 +14,22 @@ export interface ChatMessageTextProps {
   readonly links: Readonly<Record<string, string>>;
 }
 
-export function isWebLink(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 const base = AppTextStyles.ofSize(12).medium;
 
 export function ChatMessageText({ message, links }: ChatMessageTextProps) {
   return (
     <p style={{ margin: 0, whiteSpace: 'pre-wrap', ...textCss(recolor(base, AppColors.slate[600])) }}>
-      {chatMessageSpans(message, links).map((span, index) =>
-        span.kind === 'link' && isWebLink(span.url) ? (
+      {chatMessageSpans(message, links).map((span, index) => {
+        const address = span.kind === 'link' ? openableWebAddress(span.url) : null;
+        return address !== null ? (
           <a
             // biome-ignore lint/suspicious/noArrayIndexKey: spans are rebuilt from the text on every change
             key={index}
-            href={span.url}
+            href={address}
             rel="noopener noreferrer"
             onClick={(event) => {
               event.preventDefault();
-              void locate(UrlLauncher).launch(span.url, 'external');
+              void locate(UrlLauncher).launch(address, 'external');
             }}
             style={{ ...textCss(recolor(base, AppColors.blue.css)), cursor: 'pointer', textDecoration: 'none' }}
           >
@@ -44,8 +38,8 @@ export function ChatMessageText({ message, links }: ChatMessageTextProps) {
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: spans are rebuilt from the text on every change
           <span key={index}>{span.text}</span>
-        ),
-      )}
+        );
+      })}
     </p>
   );
 }

@@ -1,5 +1,6 @@
 // Which action links the app can open: every "https" address (it opens outside the app), and in-app
 // links whose host names a known action and whose query holds the parameters that action needs.
+import { isWebAddress } from '@/core/webAddress';
 import { DeepLink } from '@/model/enums/DeepLink';
 
 /** The link as a URL, or null when it does not parse. */
@@ -35,7 +36,7 @@ export function hasRequiredDeepLinkParams(uri: URL): boolean {
     case DeepLink.challengeDetails:
       return has('id');
     case DeepLink.webUrl:
-      return (uri.searchParams.get('url') ?? '').startsWith('http');
+      return isWebAddress(uri.searchParams.get('url'));
     default:
       return true;
   }

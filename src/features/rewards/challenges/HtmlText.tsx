@@ -2,8 +2,10 @@
 // breaks, emphasis, lists, headings, spans and links. Every other tag is dropped with its text kept, the
 // content of script, style and similar tags is dropped whole, no attribute is copied but a link's http or
 // https address, and links open outside the app. Nothing is ever inserted as raw markup.
+
 import { createElement, type ReactNode } from 'react';
 import { locate } from '@/core/registry';
+import { openableWebAddress } from '@/core/webAddress';
 import { UrlLauncher } from '@/platform/urlLauncher';
 
 interface HtmlElementNode {
@@ -67,12 +69,7 @@ export function decodeEntities(text: string): string {
 function safeHref(attributes: string): string | null {
   const match = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i.exec(attributes);
   const value = decodeEntities((match?.[1] ?? match?.[2] ?? match?.[3] ?? '').trim());
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  return openableWebAddress(value);
 }
 
 /** The HTML text as a tree of allowed elements and plain texts. */

@@ -1,7 +1,9 @@
 // The gaming offer page: holds the link's query and the offer (the placeholder, then the loaded one),
 // loads the offer through the merchants repository, and opens the offer's link outside the app on "Claim"
 // (web links only: the link comes from the server, and any other scheme could run in the app's origin).
+
 import { locate } from '@/core/registry';
+import { openableWebAddress } from '@/core/webAddress';
 import { MerchantsRepository } from '@/features/cashback/merchants/MerchantsRepository';
 import { GamingOfferDetailsState } from '@/model/gaming/GamingOfferDetailsState';
 import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
@@ -37,21 +39,10 @@ export class GamingOfferDetailsViewModel extends BaseViewModel<GamingOfferDetail
 
   /** Opens the offer's web link in an external application; any other link changes nothing. */
   claim(): void {
-    const link = webLink(this.offer?.link);
+    const link = openableWebAddress(this.offer?.link);
     if (link)
       void locate(UrlLauncher)
         .launch(link, 'external')
         .catch(() => false);
-  }
-}
-
-/** The link when it is an http or https address, else null. */
-function webLink(link: string | undefined): string | null {
-  if (!link) return null;
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'https:' || protocol === 'http:' ? link : null;
-  } catch {
-    return null;
   }
 }

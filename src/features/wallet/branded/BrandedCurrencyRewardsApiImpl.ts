@@ -1,5 +1,6 @@
 // The branded gift-card endpoints over the `ApiClient`. The link answer must be an http or https address:
 // anything else would be opened by the in-app browser, so it fails like any other malformed answer.
+import { openableWebAddress } from '@/core/webAddress';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { Model } from '@/model/Model';
 import { apiCall, asJsonObject } from '@/services/api/apiCall';
@@ -10,14 +11,9 @@ const url = (path: string) => `${getEnvironmentConfig().apiBaseUrl}${path}`;
 
 function asWebLink(answer: unknown): string {
   if (typeof answer !== 'string') throw new TypeError('The gift-card link answer is not a text');
-  let protocol: string;
-  try {
-    protocol = new URL(answer).protocol;
-  } catch {
-    throw new TypeError('The gift-card link is not an address');
-  }
-  if (protocol !== 'https:' && protocol !== 'http:') throw new TypeError('The gift-card link is not a web address');
-  return answer;
+  const link = openableWebAddress(answer);
+  if (link === null) throw new TypeError('The gift-card link is not a web address');
+  return link;
 }
 
 export class BrandedCurrencyRewardsApiImpl implements BrandedCurrencyRewardsApi {
