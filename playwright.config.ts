@@ -1,19 +1,24 @@
-// Browser tests: Debian's Chromium (never downloaded) at the phone viewport, against a build served with the sandbox.
+// Browser tests: Debian's Chromium (never downloaded) at the phone viewport, in parallel workers. The global
+// setup builds the app once and starts, for each worker, a sandbox of its own and the build served against it;
+// a worker reads its addresses (e2e/support/servers.ts), so its page's base URL is its own app server.
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { workerServers } from './e2e/support/servers';
 import { findChromium } from './scripts/chromium';
 
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './e2e/globalSetup.ts',
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: workerServers()?.appUrl,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -28,12 +33,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'node --import tsx scripts/serveE2e.ts',
-    url: `http://127.0.0.1:${appPort}`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'pipe',
   },
 });

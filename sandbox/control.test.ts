@@ -1,7 +1,7 @@
 // The control routes that let a browser test walk every registration status and end a live session.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { guestAuthorizationPrefix, guestToken } from './guestAuthorization';
-import { buildSandbox, type SandboxApp } from './server';
+import { buildSandbox, type SandboxApp, startSandbox } from './server';
 import { poolRequest, SEED_PHONE, signIn as signInSeed } from './testing/userPoolRequests';
 
 const FRESH_PHONE = '+12015550177';
@@ -91,4 +91,55 @@ describe('POST /__control/expire-sessions', () => {
   it('answers 404 for a number without an account', async () => {
     expect((await control('expire-sessions', { phoneNumber: FRESH_PHONE })).statusCode).toBe(404);
   });
+});
+
+describe('the control token', () => {
+  it.each([
+    ['no token', {}],
+    ['a wrong token', { 'x-sandbox-control': 'guess' }],
+    ['the token in another header', { authorization: 'Bearer guess' }],
+  ])('a caller over the network with %s reads no journal and arms no fault', async (_, headers) => {
+    const sandbox = await startSandbox({ port: 0, quiet: true, control: true, announce: () => {} });
+    try {
+      const journal = await fetch(`${sandbox.url}/__control/journal`, { headers });
+      expect(journal.status).toBe(401);
+      expect(await journal.text()).not.toContain('entries');
+      const fault = await fetch(`${sandbox.url}/__control/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify({ path: '/v1/config', kind: 'drop' }),
+      });
+      expect(fault.status).toBe(401);
+      expect(sandbox.state.faults).toEqual([]);
+      const withToken = await fetch(`${sandbox.url}/__control/journal`, {
+        headers: { 'x-sandbox-control': sandbox.controlToken },
+      });
+      expect(withToken.status).toBe(200);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it('is made anew at each start', async () => {
+    const [a, b] = await Promise.all([
+      buildSandbox({ quiet: true, control: true, announce: () => {} }),
+      buildSandbox({ quiet: true, control: true, announce: () => {} }),
+    ]);
+    expect(a.controlToken).toMatch(/^[0-9a-f]{48}$/);
+    expect(a.controlToken).not.toBe(b.controlToken);
+    await Promise.all([a.close(), b.close()]);
+  });
+
+  it.each(['OPTIONS', 'GET'] as const)(
+    'a %s from a local page gets no CORS headers on a control route',
+    async (method) => {
+      const response = await app.inject({
+        method,
+        url: '/__control/journal',
+        headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'GET' },
+      });
+      expect(response.headers['access-control-allow-origin']).toBeUndefined();
+      expect(response.headers['access-control-allow-headers']).toBeUndefined();
+    },
+  );
 });

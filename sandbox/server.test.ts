@@ -287,7 +287,7 @@ describe('over a real port', () => {
     try {
       await fetch(`${sandbox.url}/__control/fault`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', 'x-sandbox-control': sandbox.controlToken },
         body: JSON.stringify({ path: '/v1/config', kind: 'drop' }),
       });
       await expect(fetch(`${sandbox.url}/v1/config`)).rejects.toThrow();

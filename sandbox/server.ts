@@ -1,6 +1,8 @@
 // The local sandbox: one fastify server on 127.0.0.1 serving the REST API the app calls, the user-pool
-// emulator under "/cognito", and (when asked) the control routes. Every request is journaled; armed faults
+// emulator under "/cognito", and (when asked) the control routes, which answer only a caller presenting the
+// control token made at each start (and never to another origin). Every request is journaled; armed faults
 // delay, fail, garble or drop it. State lives in memory, seeded from `seed/`.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { registerControl } from './control';
 import { guestAuthorizationPrefix } from './guestAuthorization';
@@ -31,6 +33,8 @@ export interface SandboxOptions {
   quiet?: boolean;
   /** Serves the control routes; on by default only when SANDBOX_CONTROL=1. */
   control?: boolean;
+  /** The token the control routes want in `X-Sandbox-Control`; a fresh random one when not given. */
+  controlToken?: string;
   tokenLifetimes?: Partial<TokenLifetimes>;
   clock?: SandboxStateOptions['clock'];
   /** Where verification codes are announced; the console by default. */
@@ -40,10 +44,15 @@ export interface SandboxOptions {
 export interface RunningSandbox {
   url: string;
   state: SandboxState;
+  /** What a caller of the control routes sends in `X-Sandbox-Control` (empty without control routes). */
+  controlToken: string;
   close(): Promise<void>;
 }
 
-export type SandboxApp = FastifyInstance & { readonly state: SandboxState };
+export type SandboxApp = FastifyInstance & { readonly state: SandboxState; readonly controlToken: string };
+
+/** The header that carries the control token. */
+export const CONTROL_TOKEN_HEADER = 'x-sandbox-control';
 
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const SECRET_FIELDS = new Set(['Password', 'PreviousPassword', 'ProposedPassword']);
@@ -66,6 +75,29 @@ function journalBody(body: unknown): unknown {
 }
 
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0] ?? request.url;
+const isControl = (path: string) => path === '/__control' || path.startsWith('/__control/');
+
+function sameToken(sent: unknown, token: string): boolean {
+  if (typeof sent !== 'string' || token === '') return false;
+  const a = Buffer.from(sent);
+  const b = Buffer.from(token);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** In-process requests (`inject`) come from the code that started the sandbox: they carry its token. */
+function injectWithToken(app: FastifyInstance, token: string): void {
+  const inject = app.inject.bind(app) as (...args: unknown[]) => unknown;
+  const withToken = (options: unknown): unknown => {
+    const opts = typeof options === 'string' ? { url: options } : options;
+    if (!opts || typeof opts !== 'object') return opts;
+    const { url, headers } = opts as { url?: unknown; headers?: Record<string, string> };
+    const path = typeof url === 'string' ? (url.split('?')[0] ?? url) : '';
+    if (!isControl(path)) return options;
+    return { ...opts, headers: { [CONTROL_TOKEN_HEADER]: token, ...headers } };
+  };
+  (app as unknown as { inject: unknown }).inject = (options?: unknown, callback?: unknown) =>
+    options === undefined ? inject() : inject(withToken(options), callback);
+}
 const operationOf = (request: FastifyRequest) =>
   String(request.headers['x-amz-target'] ?? '').split('.')[1] || undefined;
 const isCognito = (request: FastifyRequest) => pathOf(request).startsWith('/cognito');
@@ -97,6 +129,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   await state.reset();
   const control = options.control ?? process.env.SANDBOX_CONTROL === '1';
+  const controlToken = control ? (options.controlToken ?? randomBytes(24).toString('hex')) : '';
   const app = Fastify({ logger: false });
 
   app.addContentTypeParser('application/x-amz-json-1.1', { parseAs: 'string' }, (_request, text, done) => {
@@ -108,6 +141,19 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   app.addHook('onRequest', async (request, reply) => {
+    // The control routes and the journal (whole bodies and headers) are for the test setup and the
+    // developer's tools: no CORS, so no other page reads them, and nothing without the token.
+    if (isControl(pathOf(request))) {
+      if (control && sameToken(request.headers[CONTROL_TOKEN_HEADER], controlToken)) return;
+      return reply.code(control ? 401 : 404).send(
+        control
+          ? {
+              errorTitle: 'Control token required',
+              error: `Send the sandbox's control token in "X-Sandbox-Control".`,
+            }
+          : { errorTitle: 'Not found', error: `No route for ${request.method} ${pathOf(request)}` },
+      );
+    }
     const origin = request.headers.origin;
     if (origin && LOCAL_ORIGIN.test(origin)) {
       reply.header('access-control-allow-origin', origin);
@@ -124,7 +170,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
-    if (path.startsWith('/__control')) return;
+    if (isControl(path)) return;
     state.journal.push({
       method: request.method,
       path,
@@ -183,6 +229,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerMerchantRoutes(app, state);
   if (control) registerControl(app, state);
   app.decorate('state', state);
+  app.decorate('controlToken', controlToken);
+  if (control) injectWithToken(app, controlToken);
   return app as unknown as SandboxApp;
 }
 
@@ -191,5 +239,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   await app.listen({ host: '127.0.0.1', port: options.port ?? 4010 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { url: `http://127.0.0.1:${port}`, state: app.state, close: () => app.close() };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    state: app.state,
+    controlToken: app.controlToken,
+    close: () => app.close(),
+  };
 }

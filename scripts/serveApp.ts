@@ -17,22 +17,28 @@ export interface ServeOptions {
 export interface RunningApp {
   appUrl: string;
   sandboxUrl: string;
+  /** What the sandbox's control routes want in `X-Sandbox-Control`. */
+  controlToken: string;
   close(): Promise<void>;
+}
+
+/** Every environment of the next build talks to the sandbox at `url`; set before Vite reads its settings. */
+export function pointBuildAtSandbox(url: string): void {
+  for (const env of ['DEV', 'STAGING', 'PROD']) {
+    process.env[`VITE_${env}_API_BASE_URL`] = url;
+    process.env[`VITE_${env}_CHAT_URL`] = `${url.replace(/^http/, 'ws')}/api/ws/chat`;
+    process.env[`VITE_${env}_COGNITO_ENDPOINT`] = `${url}/cognito`;
+  }
+  // The sandbox's stand-in of the partner travel site, for the production and the other partner settings.
+  for (const partners of ['PROD', 'NONPROD']) process.env[`VITE_${partners}_TRAVEL_SITE_URL`] = `${url}/travel`;
+  // And its stand-in of the gift-card partner's publisher script.
+  process.env.VITE_PRIZEOUT_SCRIPT_HOST = `${url}/prizeout`;
+  applyBuildSettingDefaults();
 }
 
 export async function serveApp(options: ServeOptions): Promise<RunningApp> {
   const sandbox = await startSandbox({ port: options.sandboxPort, quiet: options.quiet, control: true });
-  // Every environment of this build talks to this sandbox; set before Vite reads its settings.
-  for (const env of ['DEV', 'STAGING', 'PROD']) {
-    process.env[`VITE_${env}_API_BASE_URL`] = sandbox.url;
-    process.env[`VITE_${env}_CHAT_URL`] = `${sandbox.url.replace(/^http/, 'ws')}/api/ws/chat`;
-    process.env[`VITE_${env}_COGNITO_ENDPOINT`] = `${sandbox.url}/cognito`;
-  }
-  // The sandbox's stand-in of the partner travel site, for the production and the other partner settings.
-  for (const partners of ['PROD', 'NONPROD']) process.env[`VITE_${partners}_TRAVEL_SITE_URL`] = `${sandbox.url}/travel`;
-  // And its stand-in of the gift-card partner's publisher script.
-  process.env.VITE_PRIZEOUT_SCRIPT_HOST = `${sandbox.url}/prizeout`;
-  applyBuildSettingDefaults();
+  pointBuildAtSandbox(sandbox.url);
   const logLevel = options.quiet ? 'warn' : 'info';
   if (options.mode === 'dev') {
     const server = await createServer({ server: { port: options.appPort, host: '127.0.0.1' }, logLevel });
@@ -41,6 +47,7 @@ export async function serveApp(options: ServeOptions): Promise<RunningApp> {
     return {
       appUrl,
       sandboxUrl: sandbox.url,
+      controlToken: sandbox.controlToken,
       close: async () => {
         await server.close();
         await sandbox.close();
@@ -59,6 +66,7 @@ export async function serveApp(options: ServeOptions): Promise<RunningApp> {
   return {
     appUrl,
     sandboxUrl: sandbox.url,
+    controlToken: sandbox.controlToken,
     close: async () => {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       await sandbox.close();

@@ -1,32 +1,48 @@
-// The sandbox the app was built against, reached through its control routes from the browser tests.
+// This worker's sandbox, reached through its control routes from the browser tests. Every worker has a sandbox
+// of its own (see e2e/support/servers.ts); the helpers find it and its control token by themselves.
 import { expect, type Page } from '@playwright/test';
+import { workerServers } from './servers';
 
 export { SEED_PASSWORD, SEED_PHONE } from '../../sandbox/testing/seedUser';
 
-export const sandboxUrl = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
+const servers = workerServers();
+
+/** This worker's sandbox (its API, user pool, stand-in pages and control routes). */
+export const sandboxUrl = servers?.sandboxUrl ?? `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
+
+/** The header the control routes want: only the test setup holds the token. */
+export const controlHeaders: Readonly<Record<string, string>> = { 'x-sandbox-control': servers?.controlToken ?? '' };
 
 /** A request as the journal route answers it. */
 export interface JournalEntry {
   readonly method: string;
   readonly path: string;
+  readonly query: Record<string, unknown>;
   readonly body: unknown;
   readonly headers: Record<string, string>;
 }
 
+async function answerOf(response: Awaited<ReturnType<Page['request']['get']>>) {
+  if (response.status() === 401) throw new Error(`The sandbox refused the control token: ${await response.text()}`);
+  return response;
+}
+
 /** Back to the seed: accounts, profiles, codes, faults and status switches. */
 export async function resetSandbox(page: Page): Promise<void> {
-  await page.request.post(`${sandboxUrl}/__control/reset`);
+  await answerOf(await page.request.post(`${sandboxUrl}/__control/reset`, { headers: controlHeaders }));
 }
 
 /** Posts to one control route (`fault`, `registration-status`, `expire-sessions`, …) and answers its response. */
-export function sandboxControl(page: Page, route: string, data: unknown) {
-  return page.request.post(`${sandboxUrl}/__control/${route}`, { data });
+export async function sandboxControl(page: Page, route: string, data: unknown) {
+  return answerOf(await page.request.post(`${sandboxUrl}/__control/${route}`, { data, headers: controlHeaders }));
 }
 
 /** The requests the sandbox saw, of one path or of all, oldest first. */
 export async function sandboxJournal(page: Page, path?: string): Promise<JournalEntry[]> {
   const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-  const answer = await page.request.get(`${sandboxUrl}/__control/journal${query}`);
+  const answer = await answerOf(
+    await page.request.get(`${sandboxUrl}/__control/journal${query}`, { headers: controlHeaders }),
+  );
   return ((await answer.json()) as { entries: JournalEntry[] }).entries;
 }
 
@@ -35,7 +51,11 @@ export async function latestCode(page: Page, phone: string, purpose?: string): P
   let code = '';
   await expect
     .poll(async () => {
-      const answer = await page.request.get(`${sandboxUrl}/__control/codes?phone=${encodeURIComponent(phone)}`);
+      const answer = await answerOf(
+        await page.request.get(`${sandboxUrl}/__control/codes?phone=${encodeURIComponent(phone)}`, {
+          headers: controlHeaders,
+        }),
+      );
       const body = (await answer.json()) as { codes: { purpose: string; code: string }[] };
       code = body.codes.find((entry) => purpose === undefined || entry.purpose === purpose)?.code ?? '';
       return code;

@@ -1,7 +1,12 @@
 // The in-process sandbox for tests that talk to it over a real port: `setUpSandbox` starts it before the file's
 // tests and closes it after them; `signInSeedUser` signs the seeded account in through its user pool.
 import { afterAll, beforeAll } from 'vitest';
-import { type RunningSandbox, type SandboxOptions, startSandbox } from '../../../../sandbox/server';
+import {
+  CONTROL_TOKEN_HEADER,
+  type RunningSandbox,
+  type SandboxOptions,
+  startSandbox,
+} from '../../../../sandbox/server';
 import type { SandboxState } from '../../../../sandbox/state';
 import { SEED_PASSWORD, SEED_PHONE } from '../../../../sandbox/testing/seedUser';
 
@@ -64,10 +69,12 @@ export function setUpSandbox(options: SandboxOptions = {}): SandboxHandle {
     if (!running) throw new Error('The sandbox runs only inside the tests');
     return running;
   };
+  // The control routes want the sandbox's control token; the API ignores the header.
+  const control = (): Record<string, string> => ({ [CONTROL_TOKEN_HEADER]: sandbox().controlToken });
   const post = async (path: string, body: unknown, headers: Record<string, string> = {}) => {
     const response = await fetch(`${sandbox().url}${path}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...headers },
+      headers: { 'content-type': 'application/json', ...(path.startsWith('/__control') ? control() : {}), ...headers },
       body: JSON.stringify(body),
     });
     return response.json();
@@ -86,7 +93,7 @@ export function setUpSandbox(options: SandboxOptions = {}): SandboxHandle {
     fault: (spec) => post('/__control/fault', spec),
     journal: async <Entry = SandboxJournalEntry>(path?: string) => {
       const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-      const response = await fetch(`${sandbox().url}/__control/journal${query}`);
+      const response = await fetch(`${sandbox().url}/__control/journal${query}`, { headers: control() });
       return ((await response.json()) as { entries: Entry[] }).entries;
     },
   };
