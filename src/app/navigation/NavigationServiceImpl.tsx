@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { appPages } from '@/app/routes/appPages';
 import { useEntry } from '@/core/navigation/EntryContext';
 import type {
+  EnterCodePurpose,
   ErrorSheetOptions,
   MessageDialogOptions,
   NavigationService,
@@ -289,9 +290,10 @@ export class NavigationServiceImpl implements NavigationService {
     void this.replaceNamed('/enterPhone');
   }
 
-  openEnterCode(phone: ParsedPhoneNumber): void {
-    const args: EnterCodeArgs = { phoneNumber: phone };
-    void this.pushNamed('/enterCode', args);
+  openEnterCode(phone: ParsedPhoneNumber, options: { purpose?: EnterCodePurpose; replace?: boolean } = {}): void {
+    const args: EnterCodeArgs = { phoneNumber: phone, purpose: options.purpose ?? 'signUp' };
+    if (options.replace) void this.replaceNamed('/enterCode', args);
+    else void this.pushNamed('/enterCode', args);
   }
 
   openSignIn(phone: ParsedPhoneNumber): void {

@@ -57,6 +57,8 @@ import { createBrowserMobileAds } from '@/platform/mobileAds/browser';
 import { PackageInfo } from '@/platform/packageInfo';
 import { Permissions } from '@/platform/permissions';
 import { createBrowserPermissions } from '@/platform/permissions/browser';
+import { SecureRandom } from '@/platform/random';
+import { createBrowserSecureRandom } from '@/platform/random/browser';
 import { ShareSheet } from '@/platform/share';
 import { createBrowserShareSheet } from '@/platform/share/browser';
 import { Statsig } from '@/platform/statsig';
@@ -88,6 +90,7 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
   registry.addLazy(Timers, () => shared.timers);
   registry.addLazy(AppLifecycle, () => createBrowserLifecycle());
   registry.addLazy(HistoryPort, () => createBrowserHistory());
+  registry.addLazy(SecureRandom, () => createBrowserSecureRandom());
   registry.addLazy(UrlLauncher, () => createBrowserUrlLauncher());
   registry.addLazy(Connectivity, () => createBrowserConnectivity());
   registry.addLazy(VpnDetector, () => createBrowserVpnDetector());

@@ -84,7 +84,7 @@ export function registerViewModelTable(registry: ServiceRegistry): void {
     SignUpNameViewModelToken,
     screen(
       () => import('@/features/auth/signUp/SignUpNameViewModel'),
-      (m) => new m.SignUpNameViewModel(getBuildSettings().signUpPassword),
+      (m) => new m.SignUpNameViewModel(),
     ),
   );
   registry.addFactory(

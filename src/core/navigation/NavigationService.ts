@@ -8,6 +8,9 @@ import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import type { BrandModel } from '@/model/merchant/BrandModel';
 import type { EntryHandle, Navigator } from './Navigator';
 
+/** What the code of "/enterCode" confirms: the sign-up itself, or a new password for a verified sign-up. */
+export type EnterCodePurpose = 'signUp' | 'resetSignUp';
+
 export interface ErrorSheetOptions {
   /** Defaults to "Error"; the empty text stays empty. */
   readonly title?: string;
@@ -84,8 +87,11 @@ export interface NavigationService {
   openEnterPhone(): void;
   /** Replaces the current route with "/enterPhone" (the tutorial's end, the log-out). */
   replaceWithEnterPhone(): void;
-  /** Pushes "/enterCode" with `EnterCodeArgs`. */
-  openEnterCode(phone: ParsedPhoneNumber): void;
+  /**
+   * Pushes "/enterCode" with `EnterCodeArgs` (or replaces the current route with it): the sign-up code, or
+   * with `purpose` "resetSignUp" the code that lets this device set a new password for a verified sign-up.
+   */
+  openEnterCode(phone: ParsedPhoneNumber, options?: { purpose?: EnterCodePurpose; replace?: boolean }): void;
   /** Pushes "/signIn" with `SignInArgs`. */
   openSignIn(phone: ParsedPhoneNumber): void;
   /** Replaces the current route with "/signUp/name" and `SignUpNameArgs`. */

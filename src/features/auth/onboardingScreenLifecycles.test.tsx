@@ -107,7 +107,7 @@ const screens = [
     { ...phoneArgs, hasPassword: false },
     () => <SignUpNameScreen />,
     SignUpNameViewModelToken,
-    () => new SignUpNameViewModel('Shared-Pass1'),
+    () => new SignUpNameViewModel(),
   ),
   screenCase(
     '/signUp/password',
@@ -211,7 +211,7 @@ describe('onboarding screen lifecycles', () => {
   ])('the sign-up details open with %s in the referral field', (_name, held, shown) => {
     const harness = mountOn('/signUp/name', () => <SignUpNameScreen />);
     harness.registry.addLazy(ReferralService, () => ({ referralCode: held }) as ReferralService);
-    harness.registerViewModel(SignUpNameViewModelToken, () => new SignUpNameViewModel('Shared-Pass1'));
+    harness.registerViewModel(SignUpNameViewModelToken, () => new SignUpNameViewModel());
     harness.pushNamed('/signUp/name', { ...phoneArgs, hasPassword: false });
     expect(screen.getByLabelText('Referral code (optional)')).toHaveProperty('value', shown);
   });

@@ -46,8 +46,6 @@ export interface BuildSettings {
   readonly adjoeSdkHash: string;
   /** Shared with the server; hashed into the guest authorization of the registration-status call. */
   readonly guestAuthPrefix: string;
-  /** The one password every new user-pool account starts with. */
-  readonly signUpPassword: string;
   /** The maker's terms-and-conditions and privacy-policy pages, opened outside the app. */
   readonly termsAndConditionsUrl: string;
   readonly privacyPolicyUrl: string;
@@ -112,7 +110,6 @@ export function readBuildSettings(source: SettingsSource): BuildSettings {
     attributionDevKey: read('ATTRIBUTION_DEV_KEY'),
     adjoeSdkHash: read('ADJOE_SDK_HASH'),
     guestAuthPrefix: read('GUEST_AUTH_PREFIX'),
-    signUpPassword: read('SIGN_UP_PASSWORD'),
     termsAndConditionsUrl: read('TERMS_AND_CONDITIONS_URL'),
     privacyPolicyUrl: read('PRIVACY_POLICY_URL'),
     locationPartnerPrivacyUrl: read('LOCATION_PARTNER_PRIVACY_URL'),

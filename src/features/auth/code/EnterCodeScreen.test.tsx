@@ -6,6 +6,7 @@ import { afterEach, expect, it } from 'vitest';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { testPhone } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
+import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
 import { EnterCodeScreen } from './EnterCodeScreen';
 import { EnterCodeViewModel } from './EnterCodeViewModel';
@@ -26,6 +27,7 @@ it('a pasted seven-digit text shows six digits and confirms only once it is cut 
           confirmed.push(code);
           return AuthConfirmCodeResult.success();
         },
+        continueSignUp: async () => AuthInitiateSignUpResult.verified(),
       }) as unknown as AuthService,
   );
   harness.registerViewModel(EnterCodeViewModelToken, () => new EnterCodeViewModel());

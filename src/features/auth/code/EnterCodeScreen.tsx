@@ -32,7 +32,9 @@ export function EnterCodeScreen() {
   const viewModel = useViewModel(EnterCodeViewModelToken, {
     afterBind: (vm) => {
       const controller = vm.codeController;
-      stopListening.current = controller.subscribe(() => void vm.onCodeChanged(args.phoneNumber, controller.text));
+      stopListening.current = controller.subscribe(
+        () => void vm.onCodeChanged(args.phoneNumber, controller.text, args.purpose),
+      );
       focusNode.requestFocus();
     },
     // The stop only takes the focus away (closing the keyboard); the node itself goes with the screen.
@@ -61,7 +63,7 @@ export function EnterCodeScreen() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <button
           type="button"
-          onClick={() => void viewModel.resendCode(args.phoneNumber)}
+          onClick={() => void viewModel.resendCode(args.phoneNumber, args.purpose)}
           style={{
             border: 'none',
             borderRadius: 999,

@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createPhoneEntryKit } from '@/features/auth/phone/testing/phoneEntryKit';
 import { settle, testPhone } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
+import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
+import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
 import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import { EnterCodeState } from '@/model/signIn/EnterCodeState';
 import { EnterCodeViewModel } from './EnterCodeViewModel';
@@ -30,10 +32,44 @@ describe('EnterCodeViewModel.onCodeChanged', () => {
     expect(viewModel.state).toEqual(new EnterCodeState({ code: '12345' }));
     expect(kit.auth.calls).toEqual([]);
     await type('123456');
-    expect(kit.auth.calls).toEqual(['confirmSignUp +12025550143 123456']);
+    expect(kit.auth.calls).toEqual(['confirmSignUp +12025550143 123456', 'continueSignUp +12025550143']);
     expect(viewModel.state).toEqual(new EnterCodeState({ code: '123456' }));
     expect(kit.routes()).toEqual(['/enterPhone', '/signUp/name']);
     expect(kit.topArguments()).toEqual({ phoneNumber: testPhone, hasPassword: false });
+  });
+
+  it('after a code confirmed on a device without the sign-up password, asks for the code the pool sent', async () => {
+    kit.auth.continueResult = AuthInitiateSignUpResult.resetCodeSent();
+    await type('123456');
+    expect({ state: viewModel.state, routes: kit.routes(), args: kit.topArguments() }).toEqual({
+      state: new EnterCodeState({}),
+      routes: ['/enterPhone', '/enterCode'],
+      args: { phoneNumber: testPhone, purpose: 'resetSignUp' },
+    });
+  });
+
+  it('confirms the code for a new sign-up password, then goes on to the details', async () => {
+    const reset = new EnterCodeViewModel();
+    reset.attach({ mounted: true });
+    await reset.onCodeChanged(testPhone, '123456', 'resetSignUp');
+    await settle();
+    expect({ calls: kit.auth.calls, routes: kit.routes() }).toEqual({
+      calls: ['confirmSignUpReset +12025550143 123456'],
+      routes: ['/enterPhone', '/signUp/name'],
+    });
+  });
+
+  it('refuses a wrong code for a new sign-up password and stays', async () => {
+    kit.auth.confirmResetResult = AuthConfirmForgotPasswordResult.invalidCode();
+    const reset = new EnterCodeViewModel();
+    reset.attach({ mounted: true });
+    await reset.onCodeChanged(testPhone, '123456', 'resetSignUp');
+    await settle();
+    expect({ state: reset.state, routes: kit.routes(), shown: kit.navigation.shown }).toEqual({
+      state: new EnterCodeState({}),
+      routes: ['/enterPhone', '/enterCode'],
+      shown: ['errorSheet Invalid code: The code you entered was invalid. Please check your SMS and try again.'],
+    });
   });
 
   it('is loading exactly while a complete code is confirmed', async () => {
@@ -84,5 +120,13 @@ describe('EnterCodeViewModel.resendCode', () => {
     await viewModel.resendCode(testPhone);
     expect(viewModel.state).toEqual(new EnterCodeState({}));
     expect(kit.navigation.shown).toEqual(['errorDialog Too many requests']);
+  });
+
+  it.each([
+    ['signUp', 'resendSignUpCode +12025550143'],
+    ['resetSignUp', 'resetPassword +12025550143'],
+  ] as const)('asks the pool for the kind of code the step confirms (%s)', async (purpose, call) => {
+    await viewModel.resendCode(testPhone, purpose);
+    expect(kit.auth.calls).toEqual([call]);
   });
 });

@@ -1,3 +1,6 @@
+// "/enterCode": six digits confirm the sign-up code (or, for a verified sign-up that this device holds no
+// password for, the code that lets it set a new one); the sixth digit submits. State: `EnterCodeState`.
+import type { EnterCodePurpose } from '@/core/navigation/NavigationService';
 import { locateAuthService } from '@/features/auth/service/AuthService';
 import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { EnterCodeState } from '@/model/signIn/EnterCodeState';
@@ -18,19 +21,36 @@ export class EnterCodeViewModel extends BaseViewModel<EnterCodeState> {
     this.analyticsService.track('screenEnterCode');
   }
 
-  async onCodeChanged(phone: ParsedPhoneNumber, code: string): Promise<void> {
+  async onCodeChanged(phone: ParsedPhoneNumber, code: string, purpose: EnterCodePurpose = 'signUp'): Promise<void> {
     const loading = code.length === CODE_LENGTH;
     this.emit(this.state.copyWith({ code, loading }));
     if (!loading) return;
-    const result = await locateAuthService().confirmSignUp(phone, code);
+    const auth = locateAuthService();
+    const result =
+      purpose === 'resetSignUp' ? await auth.confirmSignUpReset(phone, code) : await auth.confirmSignUp(phone, code);
     result.match({
-      success: () => this.onConfirmed(phone),
+      success: () => (purpose === 'resetSignUp' ? this.onConfirmed(phone) : void this.continueSignUp(phone)),
       invalidCode: () => this.onInvalidCode(),
-      error: (error) => {
-        this.startOver();
-        void this.navigationService.showErrorDialog(error);
-      },
+      error: (error) => this.onFailed(error),
     });
+  }
+
+  /** A confirmed number goes on only where this device holds the sign-up's password; elsewhere a code follows. */
+  private async continueSignUp(phone: ParsedPhoneNumber): Promise<void> {
+    const next = await locateAuthService().continueSignUp(phone);
+    next.matchCaseOrNull({
+      verified: () => this.onConfirmed(phone),
+      resetCodeSent: () => {
+        this.startOver();
+        this.navigationService.openEnterCode(phone, { purpose: 'resetSignUp', replace: true });
+      },
+      error: ({ error }) => this.onFailed(error),
+    });
+  }
+
+  private onFailed(error: unknown): void {
+    this.startOver();
+    void this.navigationService.showErrorDialog(error);
   }
 
   onConfirmed(phone: ParsedPhoneNumber): void {
@@ -46,9 +66,10 @@ export class EnterCodeViewModel extends BaseViewModel<EnterCodeState> {
     );
   }
 
-  async resendCode(phone: ParsedPhoneNumber): Promise<void> {
+  async resendCode(phone: ParsedPhoneNumber, purpose: EnterCodePurpose = 'signUp'): Promise<void> {
     this.emit(this.state.copyWith({ resendingCode: true }));
-    const result = await locateAuthService().resendSignUpCode(phone);
+    const auth = locateAuthService();
+    const result = purpose === 'resetSignUp' ? await auth.resetPassword(phone) : await auth.resendSignUpCode(phone);
     this.emit(this.state.copyWith({ resendingCode: false }));
     result.matchOrNull({ error: (error) => void this.navigationService.showErrorDialog(error) });
   }

@@ -27,9 +27,22 @@ afterEach(() => resetFlavorForTesting());
 
 describe('EnterPhoneViewModel.submit', () => {
   it.each([
-    [AuthInitiateSignUpResult.newUser(), ['/enterPhone', '/enterCode'], { phoneNumber: expect.anything() }],
-    [AuthInitiateSignUpResult.notVerified(), ['/enterPhone', '/enterCode'], { phoneNumber: expect.anything() }],
+    [
+      AuthInitiateSignUpResult.newUser(),
+      ['/enterPhone', '/enterCode'],
+      { phoneNumber: expect.anything(), purpose: 'signUp' },
+    ],
+    [
+      AuthInitiateSignUpResult.notVerified(),
+      ['/enterPhone', '/enterCode'],
+      { phoneNumber: expect.anything(), purpose: 'signUp' },
+    ],
     [AuthInitiateSignUpResult.verified(), ['/signUp/name'], { phoneNumber: expect.anything(), hasPassword: false }],
+    [
+      AuthInitiateSignUpResult.resetCodeSent(),
+      ['/enterPhone', '/enterCode'],
+      { phoneNumber: expect.anything(), purpose: 'resetSignUp' },
+    ],
     [AuthInitiateSignUpResult.registered(), ['/enterPhone', '/signIn'], { phoneNumber: expect.anything() }],
   ])('routes %s to the next step', async (result, routes, args) => {
     kit.auth.initiateResult = result;

@@ -43,6 +43,7 @@ export class EnterPhoneViewModel extends BaseViewModel<EnterPhoneState> {
       newUser: () => navigation.openEnterCode(phone),
       notVerified: () => navigation.openEnterCode(phone),
       verified: () => navigation.openSignUpName(phone, false),
+      resetCodeSent: () => navigation.openEnterCode(phone, { purpose: 'resetSignUp' }),
       registered: () => navigation.openSignIn(phone),
       error: (error) => void navigation.showErrorDialog(error),
     });

@@ -1,10 +1,12 @@
 // The route arguments of the onboarding steps that phone entry and the code screen open; each carries the
 // parsed phone number, read by the next screen from its route.
+import type { EnterCodePurpose } from '@/core/navigation/NavigationService';
 import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 
-/** "/enterCode" */
+/** "/enterCode"; without a purpose the code confirms the sign-up. */
 export interface EnterCodeArgs {
   readonly phoneNumber: ParsedPhoneNumber;
+  readonly purpose?: EnterCodePurpose;
 }
 
 /** "/signIn" */

@@ -37,6 +37,15 @@ export interface AuthService {
   initiateSignUp(phone: ParsedPhoneNumber): Promise<AuthInitiateSignUpResult>;
   /** The data branch of `initiateSignUp`. */
   handleRegistrationStatus(status: RegistrationStatus, phone: ParsedPhoneNumber): Promise<AuthInitiateSignUpResult>;
+  /**
+   * Goes on with a verified sign-up: `verified` when this device holds the sign-up's own password;
+   * otherwise the pool is asked to send a code to the number (`resetCodeSent`), or the failure (`error`).
+   */
+  continueSignUp(phone: ParsedPhoneNumber): Promise<AuthInitiateSignUpResult>;
+  /** Confirms the code that `continueSignUp` had sent, with a new random password that this device keeps. */
+  confirmSignUpReset(phone: ParsedPhoneNumber, code: string): Promise<AuthConfirmForgotPasswordResult>;
+  /** Signs in with the sign-up's own password of this device; `error` when the device holds none. */
+  signInForSignUp(phone: ParsedPhoneNumber): Promise<AuthSignInResult>;
   resendSignUpCode(phone: ParsedPhoneNumber): Promise<QuorvaneAuthResult>;
   confirmSignUp(phone: ParsedPhoneNumber, code: string): Promise<AuthConfirmCodeResult>;
   signIn(phone: ParsedPhoneNumber, password: string): Promise<AuthSignInResult>;
@@ -47,9 +56,10 @@ export interface AuthService {
     newPassword: string,
   ): Promise<AuthConfirmForgotPasswordResult>;
   /**
-   * Finishes sign-up: with a password, replaces the sign-up password by it first; then the pool
-   * attributes and the back-end profile. Without a password, only the attributes and the profile. The invitation code is
-   * sent as typed (an empty text stays empty).
+   * Finishes sign-up: with a password, replaces the sign-up's own password of this device by it first; then
+   * the pool attributes and the back-end profile. Without a password, only the attributes and the profile of
+   * the signed-in account. The invitation code is sent as typed (an empty text stays empty). A failure never
+   * puts a password back: the person's own password stays, and a repeated call goes on from there.
    */
   register(
     phone: ParsedPhoneNumber,

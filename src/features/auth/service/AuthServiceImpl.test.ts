@@ -15,14 +15,18 @@ import type { UserModel } from '@/model/shell/UserModel';
 import { AuthSdk, type AuthSession } from '@/platform/auth';
 import { AuthSdkError } from '@/platform/auth/AuthSdkError';
 import { MemoryAuthSdk } from '@/platform/auth/memory';
+import { KeyValueStore } from '@/platform/keyValueStore';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { Timers } from '@/platform/lifecycle/timers';
+import { SecureRandom } from '@/platform/random';
+import { MemorySecureRandom } from '@/platform/random/memory';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { installTestEnvironment } from '@/services/environment/testing';
 import { MemoryUserService, testUser } from '@/services/user/testing/MemoryUserService';
 import { UserService } from '@/services/user/UserService';
 import { AuthServiceImpl, SessionFetchTimeoutError } from './AuthServiceImpl';
 
-const SIGN_UP_PASSWORD = 'Shared-Pass1';
+const DEVICE_PASSWORD = 'Device-Made1';
 const OWN_PASSWORD = 'Own-Pass99';
 const E164 = '+12015550123';
 const phone = new ParsedPhoneNumber({
@@ -40,24 +44,30 @@ let users: MemoryUserService;
 let timers: ManualTimers;
 let events: string[];
 let service: AuthServiceImpl;
+let store: MemoryKeyValueStore;
 
 beforeEach(() => {
   sdk = new MemoryAuthSdk();
   users = new MemoryUserService();
   timers = new ManualTimers();
   events = [];
+  store = new MemoryKeyValueStore();
   const registry = new ServiceRegistry();
+  registry.addLazy(KeyValueStore, () => store);
+  registry.addLazy(SecureRandom, () => new MemorySecureRandom());
   registry.addLazy(AuthSdk, () => sdk);
   registry.addLazy(UserService, () => users);
   registry.addLazy(Timers, () => timers);
   setRegistry(registry);
-  service = new AuthServiceImpl({ signUpPassword: () => SIGN_UP_PASSWORD, onAuthEvent: (name) => events.push(name) });
+  service = new AuthServiceImpl({ onAuthEvent: (name) => events.push(name) });
 });
 
 const apiError = (status: number) =>
   new ApiRequestError('badResponse', `HTTP ${status}`, { status, headers: {}, body: {} });
 const status = (value: RegistrationStatus) => Model.data(value, 'RegistrationStatus');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const devicePassword = (e164 = E164) => store.values.get(`sign_up_password_${e164}`) ?? null;
+const keepDevicePassword = (password = DEVICE_PASSWORD) => store.values.set(`sign_up_password_${E164}`, password);
 
 describe('session operations', () => {
   it('configures the SDK once at start-up and hands its auth events to the session-end handler', async () => {
@@ -96,45 +106,91 @@ describe('session operations', () => {
 });
 
 describe('initiateSignUp', () => {
-  it('creates an unconfirmed pool account with the sign-up password for a new number', async () => {
+  it('creates an unconfirmed pool account with a random password of its own, kept on this device', async () => {
     users.nextRegistrationStatus = status(RegistrationStatus.newUser);
     expect(await service.initiateSignUp(phone)).toEqual(AuthInitiateSignUpResult.newUser());
-    expect(users.statusRequests).toEqual([E164]);
-    expect([sdk.isConfirmed(E164), sdk.passwordMatches(E164, SIGN_UP_PASSWORD)]).toEqual([false, true]);
+    users.nextRegistrationStatus = status(RegistrationStatus.newUser);
+    await service.initiateSignUp(new ParsedPhoneNumber({ ...phone, e164: '+12015550999' }));
+    const password = devicePassword();
+    expect(users.statusRequests).toEqual([E164, '+12015550999']);
+    expect([sdk.isConfirmed(E164), sdk.passwordMatches(E164, String(password))]).toEqual([false, true]);
+    expect(password).not.toBe(devicePassword('+12015550999'));
   });
 
   it('resends the code of an unconfirmed number, and goes on when the resend fails', async () => {
-    sdk.addUser(E164, SIGN_UP_PASSWORD, { confirmed: false });
+    sdk.addUser(E164, DEVICE_PASSWORD, { confirmed: false });
     users.nextRegistrationStatus = status(RegistrationStatus.notVerified);
     sdk.failNext('resendSignUpCode', 'LimitExceededException');
     expect(await service.initiateSignUp(phone)).toEqual(AuthInitiateSignUpResult.notVerified());
     expect(sdk.calls).toEqual(['resendSignUpCode']);
   });
 
-  it.each([
-    [RegistrationStatus.verified, AuthInitiateSignUpResult.verified()],
-    [RegistrationStatus.registered, AuthInitiateSignUpResult.registered()],
-  ])('answers %s without asking the pool', async (value, expected) => {
-    users.nextRegistrationStatus = status(value);
-    expect(await service.initiateSignUp(phone)).toEqual(expected);
+  it('goes on with a verified number only on the device that holds its password', async () => {
+    keepDevicePassword();
+    users.nextRegistrationStatus = status(RegistrationStatus.verified);
+    expect(await service.initiateSignUp(phone)).toEqual(AuthInitiateSignUpResult.verified());
     expect(sdk.calls).toEqual([]);
   });
 
-  it('answers the error of a failed status request or a refused sign-up', async () => {
+  it('has the pool send a code to a verified number that this device holds no password for', async () => {
+    sdk.addUser(E164, DEVICE_PASSWORD);
+    users.nextRegistrationStatus = status(RegistrationStatus.verified);
+    expect(await service.initiateSignUp(phone)).toEqual(AuthInitiateSignUpResult.resetCodeSent());
+    expect([sdk.calls, sdk.latestCode(E164, 'resetPassword')]).toEqual([['resetPassword'], expect.any(String)]);
+  });
+
+  it('answers a registered number without asking the pool, and forgets its sign-up password', async () => {
+    keepDevicePassword();
+    users.nextRegistrationStatus = status(RegistrationStatus.registered);
+    expect(await service.initiateSignUp(phone)).toEqual(AuthInitiateSignUpResult.registered());
+    expect([sdk.calls, devicePassword()]).toEqual([[], null]);
+  });
+
+  it('answers the error of a failed status request, a refused sign-up or a refused code request', async () => {
     const failure = apiError(500);
     users.nextRegistrationStatus = Model.error(failure, 'RegistrationStatus');
     expect(await service.initiateSignUp(phone)).toEqual(AuthInitiateSignUpResult.error({ error: failure }));
 
-    sdk.addUser(E164, SIGN_UP_PASSWORD);
+    sdk.addUser(E164, DEVICE_PASSWORD);
     users.nextRegistrationStatus = status(RegistrationStatus.newUser);
-    const result = await service.initiateSignUp(phone);
-    expect(result.matchOrNull({ error: (error) => (error as AuthSdkError).name })).toBe('UsernameExistsException');
+    const refused = await service.initiateSignUp(phone);
+    expect(refused.matchOrNull({ error: (error) => (error as AuthSdkError).name })).toBe('UsernameExistsException');
+
+    store.values.clear();
+    sdk.failNext('resetPassword', 'LimitExceededException');
+    const limited = await service.continueSignUp(phone);
+    expect(limited.matchOrNull({ error: (error) => (error as AuthSdkError).name })).toBe('LimitExceededException');
+  });
+});
+
+describe('a verified sign-up on another device', () => {
+  beforeEach(async () => {
+    sdk.addUser(E164, DEVICE_PASSWORD);
+    expect(await service.continueSignUp(phone)).toEqual(AuthInitiateSignUpResult.resetCodeSent());
+  });
+
+  it('keeps nothing for a wrong code, and a new password of its own for the right one', async () => {
+    expect(await service.confirmSignUpReset(phone, '000000')).toEqual(AuthConfirmForgotPasswordResult.invalidCode());
+    expect(devicePassword()).toBeNull();
+    const code = sdk.latestCode(E164, 'resetPassword')!;
+    expect(await service.confirmSignUpReset(phone, code)).toEqual(AuthConfirmForgotPasswordResult.success());
+    const password = devicePassword();
+    expect([password === DEVICE_PASSWORD, sdk.passwordMatches(E164, String(password))]).toEqual([false, true]);
+    expect(await service.continueSignUp(phone)).toEqual(AuthInitiateSignUpResult.verified());
+  });
+
+  it('signs in for the sign-up only with a password this device holds', async () => {
+    expect(await service.signInForSignUp(phone)).toEqual(AuthSignInResult.invalidCredentials());
+    expect(sdk.calls).toEqual(['resetPassword']);
+    await service.confirmSignUpReset(phone, sdk.latestCode(E164, 'resetPassword')!);
+    expect(await service.signInForSignUp(phone)).toEqual(AuthSignInResult.success());
+    expect(sdk.signedInUsername).toBe(E164);
   });
 });
 
 describe('codes', () => {
   beforeEach(async () => {
-    await sdk.signUp(E164, SIGN_UP_PASSWORD);
+    await sdk.signUp(E164, DEVICE_PASSWORD);
   });
 
   it.each<[string, () => string, AuthConfirmCodeResult]>([
@@ -218,12 +274,13 @@ describe('register', () => {
     service.register(phone, 'Rin', 'Okabe', 'rin@example.com', '', password);
 
   beforeEach(() => {
-    sdk.addUser(E164, SIGN_UP_PASSWORD);
+    sdk.addUser(E164, DEVICE_PASSWORD);
+    keepDevicePassword();
   });
 
-  it('replaces the sign-up password, writes the attributes in order and registers the profile', async () => {
+  it('replaces the device password, writes the attributes in order, registers the profile and forgets it', async () => {
     expect(await register(OWN_PASSWORD)).toEqual(QuorvaneAuthResult.success());
-    expect(sdk.passwordMatches(E164, OWN_PASSWORD)).toBe(true);
+    expect([sdk.passwordMatches(E164, OWN_PASSWORD), devicePassword()]).toEqual([true, null]);
     expect(sdk.attributesOf(E164)).toEqual({
       phone_number: E164,
       given_name: 'Rin',
@@ -233,25 +290,41 @@ describe('register', () => {
     expect(users.registrations).toEqual([['Rin', 'Okabe', E164, 'rin@example.com', '']]);
   });
 
-  it('continues a repeated attempt whose password was already changed', async () => {
-    await sdk.signIn(E164, SIGN_UP_PASSWORD);
-    await sdk.updatePassword(SIGN_UP_PASSWORD, OWN_PASSWORD);
+  it.each([
+    ['still holds the device password', () => {}],
+    ['has forgotten it', () => store.values.clear()],
+  ])('continues a repeated attempt whose password was already changed, when the store %s', async (_, arm) => {
+    await sdk.signIn(E164, DEVICE_PASSWORD);
+    await sdk.updatePassword(DEVICE_PASSWORD, OWN_PASSWORD);
+    await sdk.signOut();
+    arm();
     expect(await register(OWN_PASSWORD)).toEqual(QuorvaneAuthResult.success());
     expect(sdk.signedInUsername).toBe(E164);
   });
 
   it('without a password changes no password and registers the signed-in account', async () => {
-    await sdk.signIn(E164, SIGN_UP_PASSWORD);
+    await sdk.signIn(E164, DEVICE_PASSWORD);
     expect(await register(null)).toEqual(QuorvaneAuthResult.success());
     expect(sdk.calls).not.toContain('updatePassword');
     expect(users.registrations).toHaveLength(1);
   });
 
-  it.each<[string, () => void, string | null, unknown]>([
+  it("answers a refused password change with the pool's reason, signed out, the device password kept", async () => {
+    const refused = new AuthSdkError('InvalidPasswordException', 'Password did not conform with policy');
+    sdk.failNext('updatePassword', refused);
+    expect(await register(OWN_PASSWORD)).toEqual(QuorvaneAuthResult.error({ error: refused }));
+    expect([sdk.signedInUsername, sdk.passwordMatches(E164, DEVICE_PASSWORD), devicePassword()]).toEqual([
+      null,
+      true,
+      DEVICE_PASSWORD,
+    ]);
+    expect(await register(OWN_PASSWORD)).toEqual(QuorvaneAuthResult.success());
+  });
+
+  it.each<[string, () => void, string]>([
     [
-      'the attributes fail after the password change',
+      'the attributes fail',
       () => sdk.failNext('updateUserAttributes', 'InternalErrorException'),
-      OWN_PASSWORD,
       'InternalErrorException',
     ],
     [
@@ -259,21 +332,26 @@ describe('register', () => {
       () => {
         users.nextRegister = Model.error(apiError(400), 'UserModel');
       },
-      OWN_PASSWORD,
       'ApiRequestError',
     ],
-    [
-      'the attributes fail without a password',
-      () => sdk.failNext('updateUserAttributes', 'InternalErrorException'),
-      null,
-      'InternalErrorException',
-    ],
-  ])('when %s, restores the sign-up password, signs out and answers the error', async (_, arm, password, name) => {
-    if (password === null) await sdk.signIn(E164, SIGN_UP_PASSWORD);
-    arm();
-    const result = await register(password);
-    expect(result.matchOrNull({ error: (error) => (error as Error).name })).toBe(name);
-    expect([sdk.passwordMatches(E164, SIGN_UP_PASSWORD), sdk.signedInUsername]).toEqual([true, null]);
+  ])(
+    'when %s after the password change, keeps the own password, signs out, and a retry goes on',
+    async (_, arm, name) => {
+      arm();
+      const result = await register(OWN_PASSWORD);
+      expect(result.matchOrNull({ error: (error) => (error as Error).name })).toBe(name);
+      expect([sdk.passwordMatches(E164, OWN_PASSWORD), sdk.signedInUsername]).toEqual([true, null]);
+      users.nextRegister = Model.data(testUser(), 'UserModel');
+      expect(await register(OWN_PASSWORD)).toEqual(QuorvaneAuthResult.success());
+    },
+  );
+
+  it('keeps the session of a failed direct registration, so that it can be tried again', async () => {
+    await sdk.signIn(E164, DEVICE_PASSWORD);
+    sdk.failNext('updateUserAttributes', 'InternalErrorException');
+    expect((await register(null)).caseName).toBe('error');
+    expect(sdk.signedInUsername).toBe(E164);
+    expect(await register(null)).toEqual(QuorvaneAuthResult.success());
   });
 
   it('answers error(false) when no session is held at the end', async () => {

@@ -1,5 +1,7 @@
 // The authentication service over the SDK port. The session lives in the SDK; this class keeps nothing
 // between calls and looks the SDK, the user service and the timers up in the registry when it needs them.
+// A sign-up's own random password lives in this device's store (`SignUpPasswordStore`) until the
+// registration ends; a device without it goes on only after the person confirms a code sent to the number.
 import { locate } from '@/core/registry';
 import { onSessionEnded } from '@/features/auth/session/onSessionEnded';
 import { AuthChangePasswordResult } from '@/model/auth/AuthChangePasswordResult';
@@ -16,9 +18,9 @@ import { Timers } from '@/platform/lifecycle/timers';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { initAuth } from '@/services/environment/authConfiguration';
 import { getEnvironmentConfig } from '@/services/environment/environment';
-import { getBuildSettings } from '@/services/environment/settings';
 import { UserService } from '@/services/user/UserService';
 import { type AuthService, SESSION_FETCH_LIMIT_MS } from './AuthService';
+import { SignUpPasswordStore } from './SignUpPasswordStore';
 
 export class SessionFetchTimeoutError extends Error {
   constructor() {
@@ -33,8 +35,6 @@ class RegistrationRefused {
 }
 
 export interface AuthServiceOptions {
-  /** The one password every new pool account starts with; the build setting unless a test gives one. */
-  readonly signUpPassword?: () => string;
   /** Where the SDK's auth events go; the app's session-end handler unless a test gives one. */
   readonly onAuthEvent?: (eventName: string) => void;
 }
@@ -44,14 +44,12 @@ const isCodeMismatch = (error: unknown) => error instanceof AuthSdkError && erro
 const isNotFound = (error: unknown) => error instanceof ApiRequestError && error.answer?.status === 404;
 
 export class AuthServiceImpl implements AuthService {
+  private readonly passwords = new SignUpPasswordStore();
+
   constructor(private readonly options: AuthServiceOptions = {}) {}
 
   private get sdk(): AuthSdk {
     return locate(AuthSdk);
-  }
-
-  private signUpPassword(): string {
-    return (this.options.signUpPassword ?? (() => getBuildSettings().signUpPassword))();
   }
 
   async init(): Promise<void> {
@@ -113,7 +111,10 @@ export class AuthServiceImpl implements AuthService {
     switch (status) {
       case RegistrationStatus.newUser:
         try {
-          await this.sdk.signUp(phone.e164, this.signUpPassword());
+          // Kept before the pool hears it: an answer lost after the account was made leaves it usable here.
+          const password = this.passwords.make();
+          await this.passwords.keep(phone.e164, password);
+          await this.sdk.signUp(phone.e164, password);
           return AuthInitiateSignUpResult.newUser();
         } catch (error) {
           return AuthInitiateSignUpResult.error({ error });
@@ -123,10 +124,46 @@ export class AuthServiceImpl implements AuthService {
         await this.resendSignUpCode(phone);
         return AuthInitiateSignUpResult.notVerified();
       case RegistrationStatus.verified:
-        return AuthInitiateSignUpResult.verified();
+        return this.continueSignUp(phone);
       default:
+        // The registration has ended (here or on another device): this device's password is of no more use.
+        await this.passwords.forget(phone.e164).catch(() => {});
         return AuthInitiateSignUpResult.registered();
     }
+  }
+
+  async continueSignUp(phone: ParsedPhoneNumber): Promise<AuthInitiateSignUpResult> {
+    try {
+      if ((await this.passwords.get(phone.e164)) !== null) return AuthInitiateSignUpResult.verified();
+      // Another device (or a lost store): only the owner of the number can set a password it knows.
+      await this.sdk.resetPassword(phone.e164);
+      return AuthInitiateSignUpResult.resetCodeSent();
+    } catch (error) {
+      return AuthInitiateSignUpResult.error({ error });
+    }
+  }
+
+  async confirmSignUpReset(phone: ParsedPhoneNumber, code: string): Promise<AuthConfirmForgotPasswordResult> {
+    const password = this.passwords.make();
+    const result = await this.confirmResetPassword(phone, code, password);
+    // Kept only once the pool took it, so a refused code never leaves a password here that the account lacks.
+    if (result.caseName !== 'success') return result;
+    try {
+      await this.passwords.keep(phone.e164, password);
+      return result;
+    } catch (error) {
+      return AuthConfirmForgotPasswordResult.error({ error });
+    }
+  }
+
+  async signInForSignUp(phone: ParsedPhoneNumber): Promise<AuthSignInResult> {
+    let password: string | null;
+    try {
+      password = await this.passwords.get(phone.e164);
+    } catch (error) {
+      return AuthSignInResult.error({ error });
+    }
+    return password === null ? AuthSignInResult.invalidCredentials() : this.signIn(phone, password);
   }
 
   async resendSignUpCode(phone: ParsedPhoneNumber): Promise<QuorvaneAuthResult> {
@@ -196,17 +233,10 @@ export class AuthServiceImpl implements AuthService {
     password: string | null,
   ): Promise<QuorvaneAuthResult> {
     const sdk = this.sdk;
-    const signUpPassword = this.signUpPassword();
     try {
       if (password !== null) {
         await this.signOut();
-        try {
-          await sdk.signIn(phone.e164, signUpPassword);
-          await sdk.updatePassword(signUpPassword, password);
-        } catch {
-          // An earlier attempt may have changed the password already.
-          await sdk.signIn(phone.e164, password);
-        }
+        await this.signInWithNewPassword(phone, password);
       }
       await sdk.updateUserAttributes([
         { name: 'phone_number', value: phone.e164 },
@@ -219,16 +249,40 @@ export class AuthServiceImpl implements AuthService {
       // profile, so it fails the step like any other failure rather than passing for a finished sign-up.
       const registered = await locate(UserService).register(firstName, lastName, phone.e164, email, invitationCode);
       if (registered.kind === 'error') throw new RegistrationRefused(registered.error);
-      return session.isSignedIn ? QuorvaneAuthResult.success() : QuorvaneAuthResult.error({ error: false });
+      if (!session.isSignedIn) return QuorvaneAuthResult.error({ error: false });
+      await this.passwords.forget(phone.e164).catch(() => {});
+      return QuorvaneAuthResult.success();
     } catch (caught) {
       const error = caught instanceof RegistrationRefused ? caught.error : caught;
-      try {
-        if (password !== null) await sdk.updatePassword(password, signUpPassword);
-        await this.signOut();
-      } catch {
-        // The first failure is the one reported.
-      }
+      // No password is put back: the person's own password stays. With a new password the session ends
+      // (none stays signed in with the sign-up's password); a direct registration keeps the person's own
+      // session, so "Continue" can try again.
+      if (password !== null) await this.signOut().catch(() => {});
       return QuorvaneAuthResult.error({ error });
     }
+  }
+
+  /**
+   * Signs in for the password step and gives the account the person's password: from this device's
+   * sign-up password when it still opens the account, else with the person's password itself (an earlier
+   * attempt changed it already). A refused change fails with the pool's own reason.
+   */
+  private async signInWithNewPassword(phone: ParsedPhoneNumber, password: string): Promise<void> {
+    const sdk = this.sdk;
+    const own = await this.passwords.get(phone.e164);
+    if (own !== null) {
+      try {
+        await sdk.signIn(phone.e164, own);
+      } catch (error) {
+        if (!isNotAuthorized(error)) throw error;
+        await sdk.signIn(phone.e164, password);
+        return;
+      }
+      await sdk.updatePassword(own, password);
+      // The account no longer opens with it.
+      await this.passwords.forget(phone.e164).catch(() => {});
+      return;
+    }
+    await sdk.signIn(phone.e164, password);
   }
 }

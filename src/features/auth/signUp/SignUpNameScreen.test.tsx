@@ -13,7 +13,7 @@ afterEach(cleanup);
 
 function showForm() {
   const harness = LifecycleHarness.mount({ routes: { '/signUp/name': () => <SignUpNameScreen /> } });
-  const built = harness.registerViewModel(SignUpNameViewModelToken, () => new SignUpNameViewModel('Shared-Pass1'));
+  const built = harness.registerViewModel(SignUpNameViewModelToken, () => new SignUpNameViewModel());
   harness.pushNamed('/signUp/name', { phoneNumber: testPhone, hasPassword: false });
   return built;
 }

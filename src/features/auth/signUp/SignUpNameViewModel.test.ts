@@ -13,13 +13,12 @@ import { UserApi } from '@/services/user/UserApi';
 import { isValidEmail } from './isValidEmail';
 import { SignUpNameViewModel } from './SignUpNameViewModel';
 
-const SIGN_UP_PASSWORD = 'Shared-Start1';
 let kit: OnboardingTestKit;
 let checked: string[];
 let answer: Model<CheckReferralCodeResponse>;
 
 function attached(): SignUpNameViewModel {
-  const vm = new SignUpNameViewModel(SIGN_UP_PASSWORD);
+  const vm = new SignUpNameViewModel();
   vm.attach({ mounted: true });
   return vm;
 }
@@ -87,7 +86,7 @@ describe('SignUpNameViewModel.submit', () => {
 
   it.each<[string, string | null, string[]]>([
     ['a session', 'id-token', ['getIdToken']],
-    ['no session', null, ['getIdToken', `signIn +12025550143 ${SIGN_UP_PASSWORD}`]],
+    ['no session', null, ['getIdToken', 'signIn +12025550143 device password']],
   ])('with %s, makes sure of a session before checking a blank code as typed', async (_name, idToken, auth) => {
     kit.auth.idToken = idToken;
     const vm = attached();

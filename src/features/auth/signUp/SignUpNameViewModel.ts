@@ -14,8 +14,7 @@ import { openTermsAndConditions } from './legalPages';
 import { openSignUpPassword } from './signUpNavigation';
 
 export class SignUpNameViewModel extends BaseViewModel<SignUpNameState> {
-  /** `signUpPassword`: the shared password every new account was created with. */
-  constructor(private readonly signUpPassword: string) {
+  constructor() {
     super(new SignUpNameState({}));
   }
 
@@ -94,12 +93,13 @@ export class SignUpNameViewModel extends BaseViewModel<SignUpNameState> {
     let answer: Awaited<ReturnType<UserApi['checkReferralCode']>>;
     try {
       if (!hasPassword) {
-        // The check needs a session; a new account has one only after signing in with the shared password.
+        // The check needs a session; a new account has one only after signing in with the sign-up's own
+        // password of this device. A failed sign-in shows through the check's answer.
         const auth = locateAuthService();
         try {
           await auth.getIdToken();
         } catch {
-          await auth.signIn(phone, this.signUpPassword);
+          await auth.signInForSignUp(phone);
         }
       }
       answer = await locate(UserApi).checkReferralCode(code);

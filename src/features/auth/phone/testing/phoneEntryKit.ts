@@ -9,6 +9,7 @@ import { AuthService } from '@/features/auth/service/AuthService';
 import { RecordingNavigation, routeArgumentsOf, routeNamesOf } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { ScriptedAuthService } from '@/features/auth/signIn/testing/ScriptedAuthService';
 import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
+import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
 import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
 import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
@@ -30,6 +31,23 @@ export class PhoneEntryAuth extends ScriptedAuthService {
     this.calls.push(`confirmSignUp ${phone?.e164} ${code}`);
     await this.gate;
     return this.confirmResult;
+  }
+
+  continueResult: AuthInitiateSignUpResult = AuthInitiateSignUpResult.verified();
+  confirmResetResult: AuthConfirmForgotPasswordResult = AuthConfirmForgotPasswordResult.success();
+
+  override async continueSignUp(phone?: ParsedPhoneNumber): Promise<AuthInitiateSignUpResult> {
+    this.calls.push(`continueSignUp ${phone?.e164}`);
+    return this.continueResult;
+  }
+
+  override async confirmSignUpReset(
+    phone?: ParsedPhoneNumber,
+    code?: string,
+  ): Promise<AuthConfirmForgotPasswordResult> {
+    this.calls.push(`confirmSignUpReset ${phone?.e164} ${code}`);
+    await this.gate;
+    return this.confirmResetResult;
   }
 
   override async resendSignUpCode(phone?: ParsedPhoneNumber): Promise<QuorvaneAuthResult> {

@@ -61,6 +61,19 @@ export class ScriptedAuthService implements AuthService {
     return AuthInitiateSignUpResult.registered();
   }
 
+  async continueSignUp(): Promise<AuthInitiateSignUpResult> {
+    return AuthInitiateSignUpResult.verified();
+  }
+
+  async confirmSignUpReset(): Promise<AuthConfirmForgotPasswordResult> {
+    return AuthConfirmForgotPasswordResult.success();
+  }
+
+  /** Signs in as `signIn` does, with the password "device password" standing for this device's own. */
+  async signInForSignUp(phone: ParsedPhoneNumber): Promise<AuthSignInResult> {
+    return this.signIn(phone, 'device password');
+  }
+
   async resendSignUpCode(): Promise<QuorvaneAuthResult> {
     return QuorvaneAuthResult.success();
   }
