@@ -123,7 +123,8 @@ test("a failed registration-status request shows the server's error and keeps th
 });
 
 // Each registration status, switched on in the sandbox for a number without accounts, opens its own next step;
-// a new number is signed up with the pool and an unconfirmed one is sent a new code.
+// a new number is signed up with the pool and an unconfirmed one is sent a new code. A verified number goes on
+// in the browser that keeps its sign-up's password (another browser is sent a code: the test below).
 for (const [status, route, poolOperations] of [
   ['newUser', /\/enterCode$/, ['SignUp']],
   ['notVerified', /\/enterCode$/, ['ResendConfirmationCode']],
@@ -133,6 +134,10 @@ for (const [status, route, poolOperations] of [
   test(`phone entry answered "${status}" opens ${route.source.replace(/\\|\$/g, '')}`, async ({ page }) => {
     const phone = '+12015550188';
     await sandboxControl(page, 'registration-status', { phoneNumber: phone, status });
+    if (status === 'verified')
+      await page.addInitScript(() =>
+        localStorage.setItem('quorvane.sign_up_password_+12015550188', JSON.stringify('Device-Made1')),
+      );
     await throughTutorial(page);
     await enterPhone(page, '+1 (201) 555-0188');
     await expect(page).toHaveURL(route);
@@ -145,3 +150,52 @@ for (const [status, route, poolOperations] of [
     }).toEqual({ statusRequests: [{ phoneNumber: phone }], poolOperations });
   });
 }
+
+test('a second browser that knows only the number of a sign-up stopped after its code cannot go on without a new code', async ({
+  page,
+  browser,
+}) => {
+  const phone = `+120255${String(Date.now()).slice(-5)}`;
+  await throughTutorial(page);
+  await enterPhone(page, phone);
+  await expect(page.getByLabel('Verification code')).toBeFocused();
+  await page.keyboard.type(await latestCode(page, phone, 'signUp'));
+  // The owner stops on the details step, with the number verified.
+  await expect(page).toHaveURL(/\/signUp\/name$/);
+
+  const other = await browser.newContext({
+    baseURL: test.info().project.use.baseURL,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const stranger = await other.newPage();
+  await throughTutorial(stranger);
+  await enterPhone(stranger, phone);
+  await expect(stranger).toHaveURL(/\/enterCode$/);
+  await expect(stranger.getByRole('heading', { name: 'Verify it’s you' })).toBeVisible();
+  const sent = await latestCode(stranger, phone, 'forgotPassword');
+  // A guessed code is refused and the step stays.
+  await expect(stranger.getByLabel('Verification code')).toBeFocused();
+  await stranger.keyboard.type(sent === '000000' ? '111111' : '000000');
+  await expect(stranger.getByText('Invalid code')).toBeVisible();
+  await stranger.getByRole('button', { name: 'Ok' }).click();
+  await expect(stranger).toHaveURL(/\/enterCode$/);
+  await expect(stranger.getByRole('heading', { name: 'Let’s get to know you' })).toHaveCount(0);
+  await stranger.screenshot({ path: 'screenshots/onboarding-second-browser-needs-code.png' });
+
+  // The number's owner, with the code sent to it, goes on in this browser with a password of its own.
+  await stranger.getByLabel('Verification code').focus();
+  await stranger.keyboard.type(sent);
+  await expect(stranger).toHaveURL(/\/signUp\/name$/);
+  await stranger.getByLabel('First name').fill('Avery');
+  await stranger.getByLabel('Last name').fill('Lane');
+  await stranger.getByLabel('Email address').fill('avery.lane@example.com');
+  await stranger.getByRole('button', { name: 'Continue' }).click();
+  await stranger.getByPlaceholder('enter password', { exact: true }).fill('Sunny-Days7');
+  await stranger.getByPlaceholder('re-enter password').fill('Sunny-Days7');
+  await stranger.getByRole('button', { name: 'Continue' }).click();
+  await expect(stranger.getByRole('heading', { name: 'Almost done!' })).toBeVisible();
+  await stranger.screenshot({ path: 'screenshots/onboarding-second-browser-with-code.png' });
+  await other.close();
+});
