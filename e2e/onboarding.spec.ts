@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { guestAuthorizationPrefix, guestToken } from '../sandbox/guestAuthorization';
 import { declineLocationOptIn, enterPhone, throughTutorial } from './support/app';
+import { expectAccessible } from './support/axe';
 import { latestCode, resetSandbox, SEED_PASSWORD, SEED_PHONE, sandboxControl, sandboxJournal } from './support/sandbox';
 
 test.beforeEach(async ({ page }) => {
@@ -182,6 +183,7 @@ test('a second browser that knows only the number of a sign-up stopped after its
   await stranger.getByRole('button', { name: 'Ok' }).click();
   await expect(stranger).toHaveURL(/\/enterCode$/);
   await expect(stranger.getByRole('heading', { name: 'Let’s get to know you' })).toHaveCount(0);
+  await expectAccessible(stranger, 'code step of a verified sign-up');
   await stranger.screenshot({ path: 'screenshots/onboarding-second-browser-needs-code.png' });
 
   // The number's owner, with the code sent to it, goes on in this browser with a password of its own.
