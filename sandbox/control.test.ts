@@ -143,3 +143,42 @@ describe('the control token', () => {
     },
   );
 });
+
+describe('POST /__control/history', () => {
+  const history = async (path: string, token: string, start: number, limit: number) =>
+    (
+      await app.inject({
+        method: 'GET',
+        url: `${path}?start=${start}&limit=${limit}`,
+        headers: { authorization: `Bearer ${token}` },
+      })
+    ).json().results as { id: string; createdAt: string }[];
+
+  it('adds older entries to both lists of the account, which the paged routes answer after the others', async () => {
+    const { IdToken } = await signIn();
+    const before = (await history('/v1/cashback/history', IdToken, 0, 100_000)).length;
+    const response = await control('history', { phoneNumber: SEED_PHONE, earnings: 250, withdrawals: 90 });
+    expect(response.statusCode).toBe(200);
+    const counts = response.json();
+    const earnings = await history('/v1/cashback/history', IdToken, 0, 100_000);
+    expect(earnings).toHaveLength(before + 250);
+    expect(counts.earnings).toBe(earnings.length);
+    const withdrawals = await history('/v1/cashback/withdrawals', IdToken, 0, 100_000);
+    expect(counts.withdrawals).toBe(withdrawals.length);
+    for (const list of [earnings, withdrawals]) {
+      const times = list.map((entry) => Date.parse(entry.createdAt));
+      expect(times).toEqual([...times].sort((a, b) => b - a));
+      expect(new Set(list.map((entry) => entry.id)).size).toBe(list.length);
+    }
+    expect(await history('/v1/cashback/history', IdToken, before + 240, 20)).toHaveLength(10);
+  });
+
+  it.each([
+    [{ phoneNumber: FRESH_PHONE, earnings: 1 }, 404],
+    [{ phoneNumber: SEED_PHONE, earnings: -1 }, 400],
+    [{ phoneNumber: SEED_PHONE, withdrawals: 1.5 }, 400],
+    [{ phoneNumber: SEED_PHONE, earnings: 100_001 }, 400],
+  ])('refuses %j with %i', async (payload, status) => {
+    expect((await control('history', payload)).statusCode).toBe(status);
+  });
+});

@@ -2,6 +2,7 @@
 // verification codes, pick the registration status a number is answered, end an account's sign-ins, and put
 // the sandbox back to its seed. Registered only when the sandbox is told to.
 import type { FastifyInstance } from 'fastify';
+import { addOlderHistory } from './routes/wallet';
 import {
   type Fault,
   type FaultKind,
@@ -88,6 +89,23 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
     const expired = user.sessions.size;
     user.sessions.clear();
     return { expired };
+  });
+
+  // Made-up older entries for an account's earning history and withdrawals (paging and load tests).
+  app.post('/__control/history', async (request, reply) => {
+    const { phoneNumber, earnings = 0, withdrawals = 0 } = bodyOf(request.body);
+    const user = typeof phoneNumber === 'string' ? state.users.get(phoneNumber) : undefined;
+    if (!user)
+      return reply
+        .code(404)
+        .send({ errorTitle: 'Unknown account', error: 'No user-pool account has this "phoneNumber".' });
+    const counts = [earnings, withdrawals];
+    if (counts.some((count) => !Number.isInteger(count) || (count as number) < 0 || (count as number) > 100_000))
+      return reply.code(400).send({
+        errorTitle: 'Invalid counts',
+        error: '"earnings" and "withdrawals" must be whole numbers from 0 to 100000.',
+      });
+    return addOlderHistory(user, { earnings: earnings as number, withdrawals: withdrawals as number });
   });
 
   app.post('/__control/reset', async () => {

@@ -7,6 +7,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, readSeed, sessionUser, unauthorized } from '../answers';
 import type { PoolUser, SandboxState } from '../state';
+import { olderEarnings, olderWithdrawals } from './generatedHistory';
 
 type Json = Record<string, unknown>;
 
@@ -22,16 +23,35 @@ export function readWalletSeed(): WalletSeed {
 
 // Keyed by the pool account object, which a reset of the state replaces: a reset starts from the seed.
 const withdrawalHistories = new WeakMap<PoolUser, Json[]>();
+const earningHistories = new WeakMap<PoolUser, Json[]>();
+
+/** The account's list in `lists`, made from the seed file's list under `key` at the first ask. */
+function listOf(lists: WeakMap<PoolUser, Json[]>, user: PoolUser, key: 'history' | 'withdrawals'): Json[] {
+  let list = lists.get(user);
+  if (!list) {
+    list = readWalletSeed()[key];
+    lists.set(user, list);
+  }
+  return list;
+}
+
+/** The account's earning history, newest first. */
+export const earningsOf = (user: PoolUser): Json[] => listOf(earningHistories, user, 'history');
+
+/** Adds `earnings` and `withdrawals` made-up entries, older than every entry there; answers the lists' lengths. */
+export function addOlderHistory(
+  user: PoolUser,
+  counts: { earnings: number; withdrawals: number },
+): { earnings: number; withdrawals: number } {
+  const earnings = earningsOf(user);
+  earnings.push(...olderEarnings(earnings, counts.earnings));
+  const withdrawals = withdrawalsOf(user);
+  withdrawals.push(...olderWithdrawals(withdrawals, counts.withdrawals));
+  return { earnings: earnings.length, withdrawals: withdrawals.length };
+}
 
 /** The account's withdrawals, newest first. */
-export function withdrawalsOf(user: PoolUser): Json[] {
-  let history = withdrawalHistories.get(user);
-  if (!history) {
-    history = readWalletSeed().withdrawals;
-    withdrawalHistories.set(user, history);
-  }
-  return history;
-}
+export const withdrawalsOf = (user: PoolUser): Json[] => listOf(withdrawalHistories, user, 'withdrawals');
 
 /** Puts a payout the account has just asked for at the top of its withdrawals. */
 export function recordWithdrawal(user: PoolUser, withdrawal: Json): void {
@@ -64,7 +84,8 @@ export function registerWalletRoutes(app: FastifyInstance, state: SandboxState):
 
     api.get('/v1/cashback/history', async (request) => {
       const status = (request.query as Record<string, string | undefined>).status;
-      const entries = status === undefined ? seed.history : seed.history.filter((entry) => entry.status === status);
+      const history = earningsOf((request as PoolRequest).walletUser);
+      const entries = status === undefined ? history : history.filter((entry) => entry.status === status);
       return { results: page(entries, request) };
     });
 
