@@ -1,9 +1,9 @@
 // Ads of the mobile-ads SDK: its start, rewarded ads as an in-app action or as the gate of a cash-back
 // claim, and native ads loaded with retries. Every paid event is reported as ad revenue.
 import { token } from '@/core/registry';
+import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { Model } from '@/model/Model';
 import type { NativeAd } from '@/platform/mobileAds';
-import type { ClaimLike } from '@/services/support/contracts/CashBackRepository';
 
 export const NATIVE_AD_FACTORY_ID = 'nativeAdLarge';
 export const NO_AD_MESSAGE = 'No ad to show at the moment. Please try again later.';
@@ -17,7 +17,7 @@ export interface AdsService {
    * Shows a rewarded ad before the claim: the claim's result once the reward was earned (or at once
    * when no ad loads), null when the ad closed without the reward or failed to show. Settles once.
    */
-  claimWithRewardedAd(adUnitId: string, claim: ClaimLike): Promise<Model<unknown> | null>;
+  claimWithRewardedAd(adUnitId: string, claim: CashBackClaimModel): Promise<Model<unknown> | null>;
   /** A loaded native ad, or null after five failed attempts 2 s apart. */
   loadNativeAd(adUnitId: string): Promise<NativeAd | null>;
 }

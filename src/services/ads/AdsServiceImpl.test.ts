@@ -1,13 +1,21 @@
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { AdType } from '@/model/enums/AdType';
+import { AppFeatures } from '@/model/enums/AppFeatures';
 import { Model } from '@/model/Model';
 import type { MemoryRewardedAd } from '@/platform/mobileAds/memory';
 import { AttributionService } from '@/services/attribution/AttributionService';
+import { ConfigService } from '@/services/config/ConfigService';
 import { sdkTestRegistry, settle } from '@/services/support/testing/sdkTestRegistry';
+import { ClaimedRewardDialog } from '@/ui/dialogs/ClaimedRewardDialog';
 import { AdsServiceImpl } from './AdsServiceImpl';
 
-const claim = { type: 'cashback', subtype: 'purchase' };
-const dailyBonus = { type: 'bonus', subtype: 'daily' };
+const claimOf = (id: string, type: string, subtype: string) =>
+  CashBackClaimModel.fromJson({ id, title: id, amount: 0.05, currency: 'USD', status: 'claim', type, subtype });
+const claim = claimOf('c1', 'cashback', 'purchase');
+const dailyBonus = claimOf('d1', 'bonus', 'daily');
+let spinTheWheel = false;
 
 describe('AdsServiceImpl', () => {
   let env: ReturnType<typeof sdkTestRegistry>;
@@ -24,6 +32,11 @@ describe('AdsServiceImpl', () => {
           logAdRevenue: (ad: { adUnitId: string }, type: string, currency: string, value: number) =>
             revenue.push([ad.adUnitId, type, currency, value]),
         }) as never,
+    );
+    spinTheWheel = false;
+    env.registry.addLazy(
+      ConfigService,
+      () => ({ isFeatureEnabled: (feature: unknown) => feature === AppFeatures.spinTheWheel && spinTheWheel }) as never,
     );
     service = new AdsServiceImpl();
   });
@@ -91,24 +104,34 @@ describe('AdsServiceImpl', () => {
   });
 
   it.each([
-    ['a daily bonus', dailyBonus, 1],
-    ['another claim', claim, 0],
-  ])('after a successful claim of %s, shows the reward toast 300 ms after the ad closes', async (_, c, toasts) => {
-    vi.useFakeTimers();
-    try {
-      const result = service.claimWithRewardedAd('unit', c);
-      const ad = loadedAd();
-      ad.earnReward();
-      await result;
-      ad.dismiss();
-      await vi.advanceTimersByTimeAsync(299);
-      expect(env.recorded.dialogs).toHaveLength(0);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(env.recorded.dialogs).toHaveLength(toasts);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    ['a daily bonus, the wheel off', dailyBonus, false, 1],
+    ['a daily bonus, the wheel on (its page tells the amount)', dailyBonus, true, 0],
+    ['another claim', claim, false, 0],
+  ])(
+    'after a successful claim of %s, shows the claimed dialog 300 ms after the ad closes',
+    async (_, c, spin, dialogs) => {
+      spinTheWheel = spin;
+      vi.useFakeTimers();
+      try {
+        const result = service.claimWithRewardedAd('unit', c);
+        const ad = loadedAd();
+        ad.earnReward();
+        await result;
+        ad.dismiss();
+        await vi.advanceTimersByTimeAsync(299);
+        expect(env.recorded.dialogs).toHaveLength(0);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(
+          env.recorded.dialogs.map((view) => {
+            const element = view as ReactElement<{ claim: unknown }>;
+            return { type: element.type, claim: element.props.claim };
+          }),
+        ).toEqual(dialogs ? [{ type: ClaimedRewardDialog, claim: c }] : []);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('keeps overlapping claims apart', async () => {
     const first = service.claimWithRewardedAd('unit', claim);

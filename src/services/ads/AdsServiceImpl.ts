@@ -1,26 +1,27 @@
 // Ads over the mobile-ads port. Each rewarded claim keeps its own state (reward earned, claim running,
 // claim succeeded, result settled) so that overlapping calls and late SDK callbacks cannot mix up or
 // settle a result twice; `claimInProgress` only tells whether any such claim is running.
-import { createElement } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
+import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { AdType } from '@/model/enums/AdType';
+import { AppFeatures } from '@/model/enums/AppFeatures';
 import type { Model } from '@/model/Model';
 import { type Ad, type AdValue, MobileAds, type NativeAd, type RewardedAd } from '@/platform/mobileAds';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution/AttributionService';
+import { ConfigService } from '@/services/config/ConfigService';
 import { CashBackRepository, type ClaimLike } from '@/services/support/contracts/CashBackRepository';
 import { FeedRepository } from '@/services/support/contracts/FeedRepository';
 import { currentSdkUser } from '@/services/support/currentUser';
 import { debugLog } from '@/services/support/debugLog';
 import { delay } from '@/services/support/delay';
 import { type AdsService, NATIVE_AD_FACTORY_ID, NO_AD_MESSAGE } from './AdsService';
-import { RewardToast } from './views/RewardToast';
+import { CLAIMED_REWARD_AUTO_CLOSE_MS, claimedRewardView } from './views/claimedRewardView';
 
 const NATIVE_ATTEMPTS = 5;
 const NATIVE_RETRY_MS = 2000;
-const REWARD_TOAST_DELAY_MS = 300;
-const REWARD_TOAST_MS = 3000;
+const CLAIMED_DIALOG_DELAY_MS = 300;
 
 export function isDailyBonusClaim(claim: ClaimLike): boolean {
   return claim.type === 'bonus' && claim.subtype === 'daily';
@@ -73,7 +74,7 @@ export class AdsServiceImpl implements AdsService {
     });
   }
 
-  claimWithRewardedAd(adUnitId: string, claim: ClaimLike): Promise<Model<unknown> | null> {
+  claimWithRewardedAd(adUnitId: string, claim: CashBackClaimModel): Promise<Model<unknown> | null> {
     return new Promise((resolve) => {
       // This call's own state.
       let settled = false;
@@ -106,10 +107,10 @@ export class AdsServiceImpl implements AdsService {
       const onDismissed = async (ad: RewardedAd) => {
         void ad.dispose();
         if (succeeded && isDailyBonusClaim(claim)) {
-          await delay(REWARD_TOAST_DELAY_MS);
-          void navigation.showDialogWithChild(createElement(RewardToast, { claim }), {
-            autoCloseMs: REWARD_TOAST_MS,
-          });
+          // With the wheel on, the home tab has opened the wheel page, which tells the amount itself.
+          if (locate(ConfigService).isFeatureEnabled(AppFeatures.spinTheWheel)) return;
+          await delay(CLAIMED_DIALOG_DELAY_MS);
+          void navigation.showDialogWithChild(claimedRewardView(claim), { autoCloseMs: CLAIMED_REWARD_AUTO_CLOSE_MS });
           return;
         }
         if (!claimRunning) settle(null);

@@ -44,6 +44,17 @@ export function isConnectionFailure(error: unknown): boolean {
   return error instanceof ApiRequestError && connectionKinds.has(error.kind);
 }
 
+/**
+ * Whether the server may have carried out a failed request: no answer came (a time-out, a dropped
+ * connection), the answer was a server error (5xx), or it did not read. A refusal (4xx) and a connection
+ * that never opened (a bad certificate) are known outcomes: nothing was done.
+ */
+export function isUnknownOutcome(error: unknown): boolean {
+  if (!(error instanceof ApiRequestError)) return true;
+  if (error.kind === 'badResponse') return (error.answer?.status ?? 500) >= 500;
+  return error.kind !== 'badCertificate';
+}
+
 /** The server's "errorTitle" and "error" texts of a failed request, when its answer was a JSON object. */
 export function apiErrorTexts(error: unknown): { title: string | null; message: string | null } {
   const body = error instanceof ApiRequestError ? error.answer?.body : undefined;

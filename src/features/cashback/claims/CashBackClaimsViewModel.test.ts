@@ -227,6 +227,42 @@ describe('CashBackClaimsViewModel claim button', () => {
   });
 });
 
+describe('CashBackClaimsViewModel presses under way', () => {
+  it('five presses of an item in one task claim it once and show one error; another item is claimed meanwhile', async () => {
+    await publish([testClaim('a'), testClaim('b')]);
+    start();
+    const failure = new Error('offline');
+    const answer = deferred<Model<never>>();
+    kit.api.script.claim = (id) => (id === 'a' ? answer.promise : responseModel());
+    const press = (id: string) =>
+      viewModel.onClaimPressed(new ScreenPosition({ x: 0, y: 0 }), testClaim(id), buildClaimListItem(testClaim(id)));
+    const presses = [1, 2, 3, 4, 5].map(() => press('a'));
+    await press('b');
+    answer.resolve(Model.error(failure, 'CashBackClaimResponse') as never);
+    await Promise.all(presses);
+    await flush();
+    // Once the first claim has ended, a new press claims again.
+    kit.api.script.claim = () => responseModel();
+    await press('a');
+    expect({
+      claims: kit.api.calls.filter((call) => call.startsWith('claim')),
+      errors: kit.navigation.steps.filter((step) => step.kind === 'error').length,
+    }).toEqual({ claims: ['claimPurchase:a', 'claimPurchase:b', 'claimPurchase:a'], errors: 1 });
+  });
+
+  it('a second "Create post" while the first is starting opens the post screen once', async () => {
+    kit.users.publishUser({ username: 'avery' } as never);
+    const claimed = testClaim('a', { socialPost: offer('available') });
+    await publish([claimed]);
+    start();
+    const row = buildClaimListItem(claimed);
+    await Promise.all([1, 2].map(() => viewModel.onClaimPressed(new ScreenPosition({ x: 0, y: 0 }), claimed, row)));
+    expect(kit.navigation.steps.filter((step) => step.kind === 'named')).toEqual([
+      { kind: 'named', name: CREATE_POST_ROUTE, args: row },
+    ]);
+  });
+});
+
 describe('CashBackClaimsViewModel post offer', () => {
   const claimed = testClaim('a', { socialPost: offer('available') });
 

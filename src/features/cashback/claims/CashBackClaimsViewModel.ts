@@ -1,7 +1,8 @@
 // The claims page: combines the claims and the summary of the repository into rows with the unclaimed
 // total and the wallet balance; claims a row's item with a coin burst from its button, then shows the
 // surprise bonus, the potential-boost explanation or the app review; and leads a claimed item with a
-// post offer, through the user name chooser when needed, to the post creation screen.
+// post offer, through the user name chooser when needed, to the post creation screen. A press of an item
+// whose claim is under way, or of "Create post" while a post is being started, is ignored.
 import { combineLatest } from 'rxjs';
 import { locate } from '@/core/registry';
 import { SocialPostActionsViewModel } from '@/features/home/feed/SocialPostActionsViewModel';
@@ -16,6 +17,7 @@ import { vibrate } from '@/platform/haptics';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import { InAppReviewService } from '@/services/review/InAppReviewService';
 import { UserService } from '@/services/user/UserService';
+import { BusyFlags } from '@/ui/BusyFlags';
 import { centsFromAmount, formatCentsMoney, sumAmountsIn } from '@/ui/money/cents';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { setLastClaimedCents } from '@/ui/particles/ParticleSystem';
@@ -31,6 +33,9 @@ import { buildClaimListItem } from './claimRows';
 
 export const POTENTIAL_BOOSTED_SHOWN_KEY = 'potentialBoostedShown';
 
+/** The busy key of starting a post from a claimed item: one at a time. */
+const SHARE = 'share';
+
 /** The latest claims and summary, as the page combines them. */
 export interface ClaimsAndSummary {
   readonly claims: ClaimsModel;
@@ -41,6 +46,7 @@ export class CashBackClaimsViewModel extends SocialPostActionsViewModel<CashBack
   private nudge = true;
   private pendingLoads = 0;
   private claimAnimationPos: ScreenPosition | null = null;
+  private readonly busy = new BusyFlags();
 
   constructor() {
     super(CashBackClaimsState.loading());
@@ -119,23 +125,33 @@ export class CashBackClaimsViewModel extends SocialPostActionsViewModel<CashBack
   }
 
   async onClaimPressed(position: ScreenPosition, claim: CashBackClaimModel, row: CashBackClaimListItem): Promise<void> {
-    this.nudge = !this.nudge;
     const offer = claim.socialPost;
-    if (!offer) {
-      vibrate();
-      setLastClaimedCents(centsFromAmount(claim.amount));
-      // A press at the same place as the last one still gives a new position, so the burst starts again.
-      this.claimAnimationPos = new ScreenPosition({ x: position.x + (this.nudge ? 1 : -1), y: position.y });
-      const state = this.state;
-      if (state instanceof CashBackClaimsState.cases.data)
-        this.emit(state.copyWith({ claimAnimationPos: this.claimAnimationPos }));
-      const result = await this.repository.claim(claim);
-      if (result.kind === 'error') await this.navigationService.showErrorDialog(result.error);
-      else if (result.data.surpriseBonus)
-        await showSurpriseBonusDialog(this.navigationService, result.data.surpriseBonus);
-      else await this.afterClaim(claim);
-      return;
-    }
+    if (!offer) await this.busy.run(`claim:${claim.id}`, () => this.claimItem(position, claim));
+    else await this.busy.run(SHARE, () => this.sharePost(claim, offer, row));
+  }
+
+  private async claimItem(position: ScreenPosition, claim: CashBackClaimModel): Promise<void> {
+    this.nudge = !this.nudge;
+    vibrate();
+    setLastClaimedCents(centsFromAmount(claim.amount));
+    // A press at the same place as the last one still gives a new position, so the burst starts again.
+    this.claimAnimationPos = new ScreenPosition({ x: position.x + (this.nudge ? 1 : -1), y: position.y });
+    const state = this.state;
+    if (state instanceof CashBackClaimsState.cases.data)
+      this.emit(state.copyWith({ claimAnimationPos: this.claimAnimationPos }));
+    const result = await this.repository.claim(claim);
+    if (result.kind === 'error') await this.navigationService.showErrorDialog(result.error);
+    else if (result.data.surpriseBonus)
+      await showSurpriseBonusDialog(this.navigationService, result.data.surpriseBonus);
+    else await this.afterClaim(claim);
+  }
+
+  private async sharePost(
+    claim: CashBackClaimModel,
+    offer: NonNullable<CashBackClaimModel['socialPost']>,
+    row: CashBackClaimListItem,
+  ): Promise<void> {
+    this.nudge = !this.nudge;
     if (!(await this.userMayPost())) return;
     if (offer.status === SocialPostStatus.available) {
       this.analyticsService.track('socialPostCreateClicked', claim.toJson() as Record<string, unknown>);

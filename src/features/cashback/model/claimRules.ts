@@ -24,6 +24,11 @@ export function isDailyBonusClaim(claim: Pick<ClaimFields, 'type' | 'subtype'>):
   return claim.type === 'bonus' && claim.subtype === 'daily';
 }
 
+/** Whether the item has been claimed: a claimed item stays in the list only with its post offer. */
+export function isClaimedClaim(claim: Pick<CashBackClaimModel, 'socialPost'>): boolean {
+  return claim.socialPost !== null && claim.socialPost !== undefined;
+}
+
 export function isTravelSiteClaim(claim: Pick<ClaimFields, 'source'>): boolean {
   return claim.source === 'travelsite';
 }

@@ -7,6 +7,7 @@ import { Model } from '@/model/Model';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics/memory';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { RecordingAnalytics } from '@/ui/testing/RecordingAnalytics';
 import { CashBackApi } from '../api/CashBackApi';
@@ -147,9 +148,10 @@ describe('CashBackRepositoryImpl', () => {
     });
   });
 
-  it('after a failed claim keeps the summary, refetches the claims and returns the error', async () => {
+  it('after a refused claim keeps the summary, refetches the claims and returns the error', async () => {
     await loadClaims(testClaim('a', { status: 'confirmed' }));
-    api.script.claim = () => Model.error(new Error('offline'), 'CashBackClaimResponse');
+    const refusal = new ApiRequestError('badResponse', 'Not found', { status: 404, headers: {}, body: {} });
+    api.script.claim = () => Model.error(refusal, 'CashBackClaimResponse');
     const result = await repository.claim(testClaim('a', { status: 'confirmed' }));
     await flush();
     expect({ kind: result.kind, claimsSeen, summariesSeen, calls: api.calls }).toEqual({
@@ -157,6 +159,44 @@ describe('CashBackRepositoryImpl', () => {
       claimsSeen: [['a confirmed none'], ['a available placeholder'], ['a confirmed none']],
       summariesSeen: [],
       calls: ['getClaims', 'claimPurchase:a', 'getClaims'],
+    });
+  });
+
+  it.each([
+    ['a dropped connection', new ApiRequestError('connectionError', 'closed')],
+    ['a time-out', new ApiRequestError('receiveTimeout', 'timed out')],
+    ['a server error', new ApiRequestError('badResponse', 'Bad gateway', { status: 504, headers: {}, body: '' })],
+    ['an answer that does not read', new TypeError('Expected a JSON object, got a text')],
+  ])('after a claim lost to %s reads the claims and the summary again', async (_, error) => {
+    await loadClaims(testClaim('a'), testClaim('b'));
+    api.script.claim = () => Model.error(error, 'CashBackClaimResponse');
+    // The server claimed "a" before the answer was lost.
+    api.script.getClaims = () => claimsModel(testClaim('b'));
+    api.script.getSummary = () => summaryModel(testSummary({ availableBalance: 20 }));
+    const result = await repository.claim(testClaim('a'));
+    await flush();
+    expect({ kind: result.kind, claims: claimsSeen.at(-1), summariesSeen }).toEqual({
+      kind: 'error',
+      claims: ['b available none'],
+      summariesSeen: ['available 20'],
+    });
+  });
+
+  it("a second claim of an item under way sends nothing and gets the first claim's answer", async () => {
+    await loadClaims(testClaim('a'), testClaim('b'));
+    const answer = deferred<Model<never>>();
+    api.script.claim = () => answer.promise;
+    const first = repository.claim(testClaim('a'));
+    const second = repository.claim(testClaim('a'));
+    answer.resolve(responseModel(testClaimResponse({ availableBalance: 20 })) as never);
+    const [one, two] = await Promise.all([first, second]);
+    // Once it has answered, the item may be claimed again (the server decides).
+    api.script.claim = () => responseModel();
+    await repository.claim(testClaim('a'));
+    expect({ same: one === two, calls: api.calls, summariesSeen }).toEqual({
+      same: true,
+      calls: ['getClaims', 'claimPurchase:a', 'claimPurchase:a'],
+      summariesSeen: ['available 20', 'available 8.25'],
     });
   });
 

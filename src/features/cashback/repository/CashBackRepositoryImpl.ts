@@ -1,7 +1,8 @@
 // Holds the latest summary and claims on replayable streams and claims items: the claimed item is shown
 // at once with a placeholder post offer, the request goes to the path of its type, and the answer
 // publishes the new summary, removes the item or keeps it with its post offer, and shows the popups it
-// brings. A failed claim refetches the claims instead.
+// brings. A failed claim refetches the claims instead, and the summary too when the server may have claimed
+// it. A claim of an item whose claim is under way sends nothing and shares the running claim's answer.
 import { asapScheduler, type Observable, observeOn, ReplaySubject, Subject } from 'rxjs';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
@@ -15,6 +16,7 @@ import { Model } from '@/model/Model';
 import type { RewardModel } from '@/model/reward/RewardModel';
 import { SocialPostModel } from '@/model/social/SocialPostModel';
 import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
+import { isUnknownOutcome } from '@/services/api/ApiRequestError';
 import { UserApi } from '@/services/user/UserApi';
 import { appClock } from '@/ui/clock/Clock';
 import { CashBackApi } from '../api/CashBackApi';
@@ -34,6 +36,8 @@ export class CashBackRepositoryImpl implements CashBackRepository {
   private readonly walletRefreshDelivered = this.walletRefreshSubject.pipe(observeOn(asapScheduler));
   private summary: Model<CashBackSummaryModel> | null = null;
   private claims: ClaimsModel | null = null;
+  /** The claims under way, by item id. */
+  private readonly claimsUnderWay = new Map<string, Promise<Model<CashBackClaimResponse>>>();
 
   get summaryStream(): Observable<Model<CashBackSummaryModel>> {
     return this.summarySubject;
@@ -69,7 +73,15 @@ export class CashBackRepositoryImpl implements CashBackRepository {
     return result;
   }
 
-  async claim(claim: CashBackClaimModel): Promise<Model<CashBackClaimResponse>> {
+  claim(claim: CashBackClaimModel): Promise<Model<CashBackClaimResponse>> {
+    const running = this.claimsUnderWay.get(claim.id);
+    if (running) return running;
+    const started = this.runClaim(claim).finally(() => this.claimsUnderWay.delete(claim.id));
+    this.claimsUnderWay.set(claim.id, started);
+    return started;
+  }
+
+  private async runClaim(claim: CashBackClaimModel): Promise<Model<CashBackClaimResponse>> {
     this.markClaimed(claim);
     const result = await this.sendClaim(claim);
     const summary: Model<CashBackSummaryModel> =
@@ -152,8 +164,10 @@ export class CashBackRepositoryImpl implements CashBackRepository {
     postOffer: SocialPostModel | null,
   ): void {
     if (summary.kind === 'error') {
-      // Whether the server claimed the item is unknown: its own list replaces the optimistic one.
+      // The server's own list replaces the optimistic one; when the server may have claimed the item
+      // after all (no answer, a server error, an answer that does not read), its balances are read again.
       void this.refreshClaims();
+      if (isUnknownOutcome(summary.error)) void this.refreshSummary();
       return;
     }
     logAnalyticsModel(claim.claimAnalytics);

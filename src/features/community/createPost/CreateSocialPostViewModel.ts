@@ -1,6 +1,7 @@
 // The create-post screen's view model: which post contents the features allow (the screen offers none),
 // and sharing the claim as a post under the progress overlay; a published post is logged, confirmed in
-// a dialog and the screen closes; a failure shows the error sheet and keeps the screen.
+// a dialog and the screen closes; a failure shows the error sheet and keeps the screen. A second press of
+// "Share" while a share is under way is ignored: a post (and its reward) is made once.
 import { createElement } from 'react';
 import { locate } from '@/core/registry';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
@@ -10,6 +11,7 @@ import { CreateSocialPostState } from '@/model/social/CreateSocialPostState';
 import type { SocialPostModel } from '@/model/social/SocialPostModel';
 import { ConfigService } from '@/services/config/ConfigService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { BusyFlags } from '@/ui/BusyFlags';
 import { PostPublishedDialog } from './PostPublishedDialog';
 
 /** A number as decimal text that always shows a fraction: 0 → "0.0", 0.5 → "0.5". */
@@ -18,6 +20,7 @@ export const decimalText = (value: number) => (Number.isInteger(value) ? value.t
 export class CreateSocialPostViewModel extends BaseViewModel<CreateSocialPostState> {
   /** The claim the post is made for; set by the screen from its route before first use. */
   claim: CashBackClaimModel | null = null;
+  private readonly busy = new BusyFlags();
 
   constructor() {
     super(new CreateSocialPostState({}));
@@ -36,6 +39,10 @@ export class CreateSocialPostViewModel extends BaseViewModel<CreateSocialPostSta
   async share(): Promise<void> {
     const claim = this.claim;
     if (claim === null) return;
+    await this.busy.run('share', () => this.shareOnce(claim));
+  }
+
+  private async shareOnce(claim: CashBackClaimModel): Promise<void> {
     const navigation = this.navigationService;
     navigation.showProgress();
     const result = await locate(SocialPostService).createPost(claim.id, claim.type);

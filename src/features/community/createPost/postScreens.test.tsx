@@ -111,6 +111,23 @@ describe('the create-post screen', () => {
     });
   });
 
+  it('two presses of "Share" in one task make one post', async () => {
+    services.api.created = new SocialPostModel({
+      status: SocialPostStatus.posted,
+      rewardAmount: 0,
+      rewardCurrency: 'USD',
+    });
+    harness.pushNamed('/socialPost/create', buildClaimListItem(testClaim('c1', { socialPost: offer(1).toJson() })));
+    await harness.settle();
+    const share = screen.getByRole('button', { name: /Share/ });
+    act(() => {
+      share.click();
+      share.click();
+    });
+    await harness.settle();
+    expect(services.api.calls).toEqual(['createPost c1 purchase']);
+  });
+
   it('keeps the screen for another try after a failed post', async () => {
     services.api.failing.add('createPost');
     harness.pushNamed('/socialPost/create', buildClaimListItem(testClaim('c1', { socialPost: offer(1).toJson() })));

@@ -328,13 +328,7 @@ describe('HomeViewModel claim', () => {
   }
 
   it.each([
-    [
-      'no ad, spin on',
-      null,
-      Model.data(response, 'CashBackClaimResponse'),
-      true,
-      ['named /dailyStreak/multiplier', 'dialog'],
-    ],
+    ['no ad, spin on', null, Model.data(response, 'CashBackClaimResponse'), true, ['named /dailyStreak/multiplier']],
     ['no ad, spin off', null, Model.data(response, 'CashBackClaimResponse'), false, ['dialog', 'named /dailyStreak']],
     ['a failed claim', null, Model.error(new Error('nope'), 'CashBackClaimResponse'), true, ['error Error: nope']],
   ])('the daily bonus with %s', async (_l, ad, answer, spin, steps) => {
@@ -363,6 +357,49 @@ describe('HomeViewModel claim', () => {
     expect({ steps: await claimWith(dailyBonus('unit-9'), true), ads: services.adClaims }).toEqual({
       steps,
       ads: ['unit-9'],
+    });
+  });
+
+  it('claims the daily bonus once for two presses, keeps its card inert meanwhile and then offers it no more', async () => {
+    await loadConfig(services, { featuresStatus: { spinTheWheel: true } });
+    const bonus = dailyBonus();
+    services.sources.claims.next = Model.data([bonus], 'List<CashBackClaimModel>');
+    let answer: (value: Model<unknown>) => void = () => {};
+    services.claimAnswers.push(new Promise<Model<unknown>>((resolve) => (answer = resolve)) as never);
+    const vm = await attach();
+    const card = () => {
+      const row = vm.state.matchOrNull({ data: (items) => items })?.find((item) => item.caseName === 'dailyClaim');
+      const daily = row?.matchCaseOrNull({ dailyClaim: (r) => r });
+      return { claim: daily?.claim?.id ?? null, pressable: typeof daily?.onPressed === 'function' };
+    };
+    const before = card();
+    const press = vm.state.matchOrNull({ data: (items) => items })?.find((item) => item.caseName === 'dailyClaim');
+    const onPressed = press?.matchCaseOrNull({ dailyClaim: (r) => r.onPressed }) ?? (() => {});
+    onPressed();
+    onPressed();
+    await settle();
+    const during = card();
+    // The server keeps the claimed bonus with its post offer.
+    services.sources.claims.publish(
+      Model.data(
+        [
+          testClaim('d1', {
+            type: 'bonus',
+            subtype: 'daily',
+            status: 'available',
+            socialPost: { status: 'available', rewardCurrency: 'USD' },
+          }),
+        ],
+        'List<CashBackClaimModel>',
+      ),
+    );
+    answer(Model.data(response, 'CashBackClaimResponse'));
+    await settle();
+    expect({ before, during, after: card(), claimed: services.claimed.map((c) => c.id) }).toEqual({
+      before: { claim: 'd1', pressable: true },
+      during: { claim: 'd1', pressable: false },
+      after: { claim: null, pressable: false },
+      claimed: ['d1'],
     });
   });
 

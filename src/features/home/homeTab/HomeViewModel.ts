@@ -1,7 +1,8 @@
 // The home tab's view model: follows the user, the linked accounts and cards, the earnings summary, the
 // claims and the home feed, and rebuilds the whole home list on every publication of any of them; claims
-// the daily bonus (directly or behind a rewarded ad) and hands it on to the streak pages; keeps the post
-// rows in step with post events. State: `HomeState`, loading at first.
+// the daily bonus (directly or behind a rewarded ad, one claim at a time: the bonus card is inert while it
+// runs) and hands it on to the streak pages; keeps the post rows in step with post events. State:
+// `HomeState`, loading at first.
 
 import { createElement } from 'react';
 import { combineLatest } from 'rxjs';
@@ -10,7 +11,7 @@ import { type AccountList, AccountsRepository } from '@/features/cashback/accoun
 import { hasPausedAccount, loadedConfig, showsStartEarningCard } from '@/features/cashback/banners/startEarning';
 import { type CardList, CardsRepository } from '@/features/cashback/cards/CardsRepository';
 import { openClaim, showClaimDetails } from '@/features/cashback/claims/claimActions';
-import { isClaimPendingOrDraft, isDailyBonusClaim } from '@/features/cashback/model/claimRules';
+import { isClaimedClaim, isClaimPendingOrDraft, isDailyBonusClaim } from '@/features/cashback/model/claimRules';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { buildFeedRows, type FeedRowTracking } from '@/features/home/feed/buildFeedRows';
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
@@ -32,11 +33,15 @@ import type { SocialPostEvent } from '@/model/social/SocialPostEvent';
 import { AdsService } from '@/services/ads/AdsService';
 import { ConfigService } from '@/services/config/ConfigService';
 import { UserService } from '@/services/user/UserService';
+import { BusyFlags } from '@/ui/BusyFlags';
 import { appClock } from '@/ui/clock/Clock';
 import { CLAIMED_REWARD_AUTO_CLOSE_MS, ClaimedRewardDialog } from '@/ui/dialogs/ClaimedRewardDialog';
 import { feedRowToHomeRow } from './feedRowToHomeRow';
 import { nextDailyStreakText } from './homeRowText';
 import { pendingClaimRow } from './pendingClaimRow';
+
+/** The busy key of the home's claims: one at a time. */
+const CLAIM = 'claim';
 
 type Sources = readonly [
   Model<UserModel>,
@@ -56,6 +61,11 @@ interface Source {
 export class HomeViewModel extends SocialPostActionsViewModel<HomeState> {
   /** Reloads started by a retry whose publication has not come through the combination yet. */
   pendingLoads = 0;
+  private readonly busy = new BusyFlags();
+  /** The daily bonus whose claim is under way: its card stays, inert, until the claim has ended. */
+  private claimingDailyBonus: CashBackClaimModel | null = null;
+  /** The latest publication of the sources, to rebuild the rows when a claim starts or ends. */
+  private latestSources: Sources | null = null;
 
   private readonly tracking: FeedRowTracking = {
     tap: (tapped) => this.onItemTapped(tapped),
@@ -109,13 +119,25 @@ export class HomeViewModel extends SocialPostActionsViewModel<HomeState> {
     await Promise.all(this.sources().map((source) => source.reload()));
   }
 
-  /** The claim action of the home rows. */
+  /** The claim action of the home rows; a claim pressed while another one runs is ignored. */
   async claim(claim: CashBackClaimModel): Promise<void> {
-    const navigation = this.navigationService;
     if (isClaimPendingOrDraft(claim)) {
-      await showClaimDetails(navigation, claim);
+      await showClaimDetails(this.navigationService, claim);
       return;
     }
+    const daily = isDailyBonusClaim(claim);
+    await this.busy.run(
+      CLAIM,
+      () => this.claimOnce(claim),
+      () => {
+        this.claimingDailyBonus = daily && this.busy.isBusy(CLAIM) ? claim : null;
+        if (this.latestSources !== null && this.state.caseName === 'data') this.showSources(this.latestSources);
+      },
+    );
+  }
+
+  private async claimOnce(claim: CashBackClaimModel): Promise<void> {
+    const navigation = this.navigationService;
     let result: Model<unknown>;
     let rewardToast: boolean;
     if (!claim.rewardedAdUnitId) {
@@ -134,15 +156,18 @@ export class HomeViewModel extends SocialPostActionsViewModel<HomeState> {
     }
     if (!isDailyBonusClaim(claim)) return;
     const { dailyStreak } = result.data as CashBackClaimResponse;
-    const spin = locate(ConfigService).isFeatureEnabled(AppFeatures.spinTheWheel);
-    if (spin) openDailyStreakMultiplier(navigation, claim, dailyStreak);
+    if (locate(ConfigService).isFeatureEnabled(AppFeatures.spinTheWheel)) {
+      // The wheel page tells the amount itself: no dialog over it.
+      openDailyStreakMultiplier(navigation, claim, dailyStreak);
+      return;
+    }
     if (rewardToast) {
       await new Promise<void>((resolve) => appClock().after(300, resolve));
       await navigation.showDialogWithChild(createElement(ClaimedRewardDialog, { claim }), {
         autoCloseMs: CLAIMED_REWARD_AUTO_CLOSE_MS,
       });
     }
-    if (!spin) openDailyStreak(navigation, this.analyticsService, dailyStreak);
+    openDailyStreak(navigation, this.analyticsService, dailyStreak);
   }
 
   private sources(): Source[] {
@@ -166,6 +191,11 @@ export class HomeViewModel extends SocialPostActionsViewModel<HomeState> {
       this.pendingLoads -= 1;
       if (this.pendingLoads > 0) return;
     }
+    this.showSources(values);
+  }
+
+  private showSources(values: Sources): void {
+    this.latestSources = values;
     const failed = values.find((value) => value.kind === 'error');
     if (failed !== undefined && failed.kind === 'error') {
       this.emit(HomeState.error({ error: failed.error }));
@@ -209,14 +239,17 @@ export class HomeViewModel extends SocialPostActionsViewModel<HomeState> {
         onClaimsPressed: () => this.navigationService.openCashBackClaims(),
       }),
     );
-    const dailyBonus = claims.find(isDailyBonusClaim) ?? null;
+    // A bonus already claimed (kept in the list with its post offer) is not offered again; the one being
+    // claimed stays on its card, without an action, until its claim has ended.
+    const claiming = this.claimingDailyBonus;
+    const dailyBonus = claiming ?? claims.find((claim) => isDailyBonusClaim(claim) && !isClaimedClaim(claim)) ?? null;
     const now = appClock().now();
     rows.push(
       HomeListItem.dailyClaim({
         claim: dailyBonus,
         dailyStreak: summary.dailyStreak,
         nextDailyStreakAvailableIn: nextDailyStreakText(summary.dailyStreak.nextBonusCreationTime, now),
-        onPressed: dailyBonus ? () => void this.claim(dailyBonus) : null,
+        onPressed: dailyBonus && claiming === null ? () => void this.claim(dailyBonus) : null,
       }),
     );
     if (showsStartEarningCard(accounts, cards, hasPausedAccount(accountsModel), loadedConfig()))

@@ -1,6 +1,7 @@
 // The daily bonus row of the home list: the title, a message chosen by the streak's status, and either
 // "Get daily bonus" (with a bonus to claim) or the wait until the next one; at its right the streak's
-// count over the flame. A tap anywhere claims the bonus, or flashes the countdown when there is none.
+// count over the flame. A tap anywhere claims the bonus, or flashes the countdown when there is none; a bonus
+// without an action (its claim is under way) leaves the card and its button inert.
 // The configuration's banner ad follows the card.
 import { useEffect, useRef, useState } from 'react';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
@@ -23,7 +24,7 @@ export interface DailyBonusCardProps {
   readonly dailyStreak: DailyStreakModel;
   /** The ready text of the wait, e.g. "3 hours". */
   readonly nextDailyStreakAvailableIn: string;
-  /** Claims the bonus; given exactly when there is a claim. */
+  /** Claims the bonus; absent without a claim and while the claim is under way. */
   readonly onPressed: (() => void) | null;
 }
 
@@ -88,6 +89,7 @@ export function DailyBonusCard({ claim, dailyStreak, nextDailyStreakAvailableIn,
                 color={AppColors.white}
                 textColor={AppColors.navy.css}
                 padding="0 20px"
+                enabled={onPressed !== null}
                 onPressed={() => onPressed?.()}
               />
             </div>
