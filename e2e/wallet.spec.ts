@@ -66,7 +66,7 @@ test('a user withdraws to a bank account by bank-to-bank transfer and sees the l
   await options.getByText('Bank to bank transfer').click();
 
   const form = page.getByRole('region', { name: 'Bank to bank transfer' });
-  await form.getByLabel('ACH routing number').fill('021000021');
+  await form.getByLabel('ACH routing number').fill('500000005');
   await form.getByLabel('ACH account number').fill('000123456789');
   // Digits enter the amount from the right, as cents.
   await form.getByLabel('Withdrawal amount').pressSequentially('1000');
@@ -93,14 +93,14 @@ test('a user takes an instant payout to a bank that supports it and sees the low
   // The routing number of one of the seed's instant-payment banks.
   const check = page.getByRole('region', { name: 'Same day payout' });
   await check.getByLabel('Bank account number').fill('000123456789');
-  await check.getByLabel('Routing number').fill('021000021');
+  await check.getByLabel('Routing number').fill('500000005');
   await check.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Your bank supports Instant payout.')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
 
   // The payout form takes the check's place, under its title, with the checked numbers and the user's name.
   const form = page.getByRole('region', { name: 'Same day payout' }).filter({ has: page.getByLabel('Bank name') });
-  await expect(form.getByLabel('Routing number')).toHaveValue('021000021');
+  await expect(form.getByLabel('Routing number')).toHaveValue('500000005');
   await expect(page.getByRole('region', { name: 'Same day payout' })).toHaveCount(1);
   await expect(form.getByLabel('Bank account number')).toHaveValue('000123456789');
   await expect(form.getByLabel('Payee')).toHaveValue('Avery Stone');

@@ -11,7 +11,7 @@ import {
   type SandboxState,
 } from './state';
 
-const KINDS: readonly FaultKind[] = ['delay', 'status', 'garble', 'drop'];
+const KINDS: readonly FaultKind[] = ['delay', 'status', 'garble', 'drop', 'commit'];
 const E164 = /^\+[1-9]\d{6,14}$/;
 
 const bodyOf = (body: unknown): Record<string, unknown> =>
@@ -28,10 +28,10 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
       problems.push('"count" must be a positive integer');
     if (body.kind === 'delay' && (typeof body.ms !== 'number' || body.ms < 0)) problems.push('a delay needs "ms"');
     if (
-      body.kind === 'status' &&
+      (body.kind === 'status' || (body.kind === 'commit' && body.status !== undefined)) &&
       (!Number.isInteger(body.status) || (body.status as number) < 100 || (body.status as number) > 599)
     )
-      problems.push('a status fault needs "status" between 100 and 599');
+      problems.push('"status" must be between 100 and 599');
     if (problems.length > 0) return reply.code(400).send({ errorTitle: 'Invalid fault', error: problems.join('; ') });
     const fault: Fault = {
       path: body.path as string,

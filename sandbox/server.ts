@@ -1,11 +1,13 @@
 // The local sandbox: one fastify server on 127.0.0.1 serving the REST API the app calls, the user-pool
 // emulator under "/cognito", and (when asked) the control routes, which answer only a caller presenting the
 // control token made at each start (and never to another origin). Every request is journaled; armed faults
-// delay, fail, garble or drop it. State lives in memory, seeded from `seed/`.
+// delay, fail, garble or drop it, or lose its answer after the route has run. State lives in memory, seeded
+// from `seed/`.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { registerControl } from './control';
 import { guestAuthorizationPrefix } from './guestAuthorization';
+import { registerIdempotency } from './idempotency';
 import { registerRest } from './rest';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAssetRoutes } from './routes/assets';
@@ -60,6 +62,8 @@ const SECRET_FIELDS = new Set(['Password', 'PreviousPassword', 'ProposedPassword
 declare module 'fastify' {
   interface FastifyRequest {
     garble?: boolean;
+    /** A "commit" fault: the route runs and changes the state, then its answer is lost. */
+    commitFault?: Fault;
   }
 }
 
@@ -113,6 +117,9 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
         .send(fault.body ?? { errorTitle: 'Error', error: 'Something went wrong.' });
     case 'garble':
       request.garble = true;
+      return undefined;
+    case 'commit':
+      request.commitFault = fault;
       return undefined;
     case 'drop':
       reply.hijack();
@@ -182,7 +189,21 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (fault) return applyFault(fault, request, reply);
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
+  registerIdempotency(app, state);
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const committed = request.commitFault;
+    if (committed) {
+      // The route has run: its answer is replaced by the fault's status, or never arrives at all.
+      if (committed.status !== undefined) {
+        reply.code(committed.status).type('application/json');
+        return JSON.stringify(
+          committed.body ?? { errorTitle: 'Gateway Timeout', error: 'The server did not answer in time.' },
+        );
+      }
+      request.raw.socket?.destroy();
+      return payload;
+    }
     if (!request.garble) return payload;
     const textPayload = typeof payload === 'string' ? payload : '';
     // Cut the JSON text in the middle: what arrives is no JSON at all.

@@ -60,7 +60,7 @@ export interface JournalEntry {
   body: unknown;
 }
 
-export type FaultKind = 'delay' | 'status' | 'garble' | 'drop';
+export type FaultKind = 'delay' | 'status' | 'garble' | 'drop' | 'commit';
 
 export interface Fault {
   path: string;

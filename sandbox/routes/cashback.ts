@@ -4,6 +4,7 @@
 // offer that the seed names for it. Needs a token of the user pool.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, readSeed, sessionUser, unauthorized } from '../answers';
+import { addAmounts } from '../money';
 import type { PoolUser, SandboxState } from '../state';
 
 type Json = Record<string, unknown>;
@@ -40,8 +41,8 @@ export function readCashBackSeed(): CashBackSeed {
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
-// Sums of money kept to a tenth of a cent, so repeated claims do not drift.
-const add = (a: unknown, b: unknown) => Math.round(((Number(a) || 0) + (Number(b) || 0)) * 1000) / 1000;
+// Sums of money in whole cents, so repeated claims do not drift.
+const add = addAmounts;
 
 const DAY_MS = 86_400_000;
 

@@ -6,6 +6,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, readSeed, sessionUser, unauthorized } from '../answers';
+import { idempotent } from '../idempotency';
 import type { PoolUser, SandboxState } from '../state';
 import { olderEarnings, olderWithdrawals } from './generatedHistory';
 
@@ -95,7 +96,7 @@ export function registerWalletRoutes(app: FastifyInstance, state: SandboxState):
 
     api.get('/v1/cashback/withdrawals/init-prizeout', async () => ({ sessionId: randomUUID() }));
 
-    api.post('/v1/cashback/branded-currency-rewards/generate-link', async (request, reply) => {
+    api.post('/v1/cashback/branded-currency-rewards/generate-link', idempotent, async (request, reply) => {
       const amount = (request.body as Json | undefined)?.amount;
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1)
         return fail(reply, 400, 'Invalid amount', 'Enter a whole amount of at least 1.');

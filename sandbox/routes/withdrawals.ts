@@ -3,10 +3,13 @@
 // any other nine-digit number); the instant payout, the trust payout and the bank-to-bank transfer, each
 // taking its amount off the account's summary held by the cash-back routes and adding a pending entry to
 // the account's withdrawals (the instant payout less the configured charge, outside the trust payout).
-// Needs a token of the user pool.
+// Amounts are whole cents (a fraction of a cent is refused), routing numbers pass the ABA checksum, and a
+// payout that carries an `Idempotency-Key` is made once (`../idempotency.ts`). Needs a token of the user pool.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, readSeed, sessionUser, unauthorized } from '../answers';
+import { idempotent } from '../idempotency';
+import { amountOf, centsOf, isAbaRoutingNumber, storedCents } from '../money';
 import type { PoolUser, SandboxState } from '../state';
 import type { CashBackAccounts } from './cashback';
 import { recordWithdrawal } from './wallet';
@@ -22,41 +25,41 @@ export function readWithdrawalsSeed(): WithdrawalsSeed {
   return readSeed<WithdrawalsSeed>('withdrawals.json');
 }
 
-const ROUTING_NUMBER = /^\d{9}$/;
 const ACCOUNT_NUMBER = /^\d{4,17}$/;
 const FIS_TEXT_FIELDS = ['bankName', 'payee', 'accountType', 'address', 'city', 'state', 'zipCode'] as const;
 
-// Money kept to a tenth of a cent, so repeated payouts do not drift.
-const round = (amount: number) => Math.round(amount * 1000) / 1000;
+const INVALID_ROUTING_NUMBER = ['Invalid routing number', 'Please enter a valid routing number'] as const;
 
 type PoolRequest = FastifyRequest & { withdrawalUser: PoolUser };
 
 export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxState, cashBack: CashBackAccounts): void {
   const seed = readWithdrawalsSeed();
 
-  /** The answer to a payout body that is not acceptable, or null; the amount must be within the balance. */
-  const refusal = (body: Json, summary: Json): [string, string] | null => {
-    if (!ROUTING_NUMBER.test(String(body.abaRoutingCode ?? body.routingNumber ?? '')))
-      return ['Invalid routing number', 'A routing number has 9 digits.'];
+  /**
+   * The answer to a payout body that is not acceptable, or null; the amount must be a positive number of
+   * whole cents within the balance.
+   */
+  const refusal = (body: Json, summary: Json): readonly [string, string] | null => {
+    if (!isAbaRoutingNumber(String(body.abaRoutingCode ?? body.routingNumber ?? ''))) return INVALID_ROUTING_NUMBER;
     if (!ACCOUNT_NUMBER.test(String(body.accountNumber ?? '')))
       return ['Invalid account number', 'Check the account number and try again.'];
-    const amount = body.amount;
-    if (typeof amount !== 'number' || !(amount > 0)) return ['Invalid amount', 'Enter the amount to withdraw.'];
-    if (amount > Number(summary.availableBalance))
+    const cents = centsOf(body.amount);
+    if (cents === null || cents <= 0) return ['Invalid amount', 'Enter the amount to withdraw in whole cents.'];
+    if (cents > storedCents(summary.availableBalance))
       return ['Not enough balance', 'The amount is more than your available balance.'];
     return null;
   };
 
-  const payOut = (request: FastifyRequest, summary: Json, amount: number, title: string, charges: number) => {
-    summary.availableBalance = round(Number(summary.availableBalance) - amount);
-    summary.moneyPaid = round(Number(summary.moneyPaid) + amount);
+  const payOut = (request: FastifyRequest, summary: Json, cents: number, title: string, chargeCents: number) => {
+    summary.availableBalance = amountOf(storedCents(summary.availableBalance) - cents);
+    summary.moneyPaid = amountOf(storedCents(summary.moneyPaid) + cents);
     recordWithdrawal((request as PoolRequest).withdrawalUser, {
       id: `wd_${randomUUID()}`,
       title,
       createdAt: new Date().toISOString(),
-      amount,
-      amountSent: round(Math.max(0, amount - charges)),
-      transactionCharges: charges,
+      amount: amountOf(cents),
+      amountSent: amountOf(Math.max(0, cents - chargeCents)),
+      transactionCharges: amountOf(chargeCents),
       currency: summary.currency,
       status: 'pending',
     });
@@ -78,15 +81,14 @@ export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxSta
 
     api.get('/v1/cashback/fis-check/:routingNumber', async (request, reply) => {
       const { routingNumber } = request.params as { routingNumber: string };
-      if (!ROUTING_NUMBER.test(routingNumber))
-        return fail(reply, 400, 'Invalid routing number', 'A routing number has 9 digits.');
+      if (!isAbaRoutingNumber(routingNumber)) return fail(reply, 400, ...INVALID_ROUTING_NUMBER);
       return reply
         .type('application/json')
         .send(JSON.stringify(seed.instantPayoutRoutingNumbers.includes(routingNumber)));
     });
 
     const fisPayout = (path: string, trust: boolean) =>
-      api.post(path, async (request, reply) => {
+      api.post(path, idempotent, async (request, reply) => {
         const body = bodyOf(request);
         const summary = summaryOf(request);
         for (const key of FIS_TEXT_FIELDS)
@@ -94,31 +96,32 @@ export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxSta
             return fail(reply, 400, 'Missing details', `The payout needs "${key}".`);
         const refused = refusal(body, summary);
         if (refused) return fail(reply, 400, ...refused);
-        const amount = body.amount as number;
+        const cents = centsOf(body.amount) as number;
         if (trust) {
           if (summary.trustWithdrawalPossible !== true)
             return fail(reply, 400, 'Not available', 'The first withdrawal has been made already.');
-          if (amount !== Number(state.config.trustWithdrawalAmount))
+          if (cents !== storedCents(state.config.trustWithdrawalAmount))
             return fail(reply, 400, 'Invalid amount', 'The first withdrawal is of a fixed amount.');
           summary.trustWithdrawalPossible = false;
-        } else if (amount < Number(state.config.minimumWithdrawalAmount)) {
+        } else if (cents < storedCents(state.config.minimumWithdrawalAmount)) {
           return fail(reply, 400, 'Below the minimum', 'The amount is below the minimum withdrawal.');
         }
-        payOut(request, summary, amount, 'Same day payout', trust ? 0 : Number(state.config.fisWithdrawalChargeAmount));
+        const charge = trust ? 0 : storedCents(state.config.fisWithdrawalChargeAmount);
+        payOut(request, summary, cents, 'Same day payout', charge);
         return summary;
       });
     fisPayout('/v1/cashback/fis-withdrawals', false);
     fisPayout('/v1/cashback/fis-trust-withdrawals', true);
 
-    api.post('/v1/cashback/checkbook-withdrawals', async (request, reply) => {
+    api.post('/v1/cashback/checkbook-withdrawals', idempotent, async (request, reply) => {
       const body = bodyOf(request);
       const summary = summaryOf(request);
       const refused = refusal(body, summary);
       if (refused) return fail(reply, 400, ...refused);
-      const amount = body.amount as number;
-      if (amount < Number(state.config.minimumWithdrawalAmount))
+      const cents = centsOf(body.amount) as number;
+      if (cents < storedCents(state.config.minimumWithdrawalAmount))
         return fail(reply, 400, 'Below the minimum', 'The amount is below the minimum withdrawal.');
-      payOut(request, summary, amount, 'Bank to bank transfer', 0);
+      payOut(request, summary, cents, 'Bank to bank transfer', 0);
       return { success: true };
     });
   });

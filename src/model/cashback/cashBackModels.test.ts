@@ -168,8 +168,8 @@ describe('request bodies', () => {
       { accountId: 'a1', bin: '424242', last4: '4242' },
     ],
     [
-      new CashBackWithdrawRequestACH({ amount: 25, routingNumber: '011000015', accountNumber: '000123456789' }),
-      { amount: 25, routingNumber: '011000015', accountNumber: '000123456789' },
+      new CashBackWithdrawRequestACH({ amount: 25, routingNumber: '500000034', accountNumber: '000123456789' }),
+      { amount: 25, routingNumber: '500000034', accountNumber: '000123456789' },
     ],
     [
       new CashBackWithdrawRequestFIS({
@@ -177,7 +177,7 @@ describe('request bodies', () => {
         bankName: 'First Bank',
         payee: 'Ada Lovelace',
         accountNumber: '000123456789',
-        abaRoutingCode: '011000015',
+        abaRoutingCode: '500000034',
         accountType: 'checking',
         address: '1 Main St',
         city: 'Austin',
@@ -189,7 +189,7 @@ describe('request bodies', () => {
         bankName: 'First Bank',
         payee: 'Ada Lovelace',
         accountNumber: '000123456789',
-        abaRoutingCode: '011000015',
+        abaRoutingCode: '500000034',
         accountType: 'checking',
         address: '1 Main St',
         city: 'Austin',

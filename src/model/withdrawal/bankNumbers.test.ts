@@ -14,13 +14,13 @@ describe('bank numbers in the payout models', () => {
   });
 
   it('are masked in the text forms and kept whole in the JSON bodies and equality', () => {
-    const ach = new CashBackWithdrawRequestACH({ amount: 10, routingNumber: '021000021', accountNumber: '12345678' });
+    const ach = new CashBackWithdrawRequestACH({ amount: 10, routingNumber: '500000005', accountNumber: '12345678' });
     const fis = new CashBackWithdrawRequestFIS({
       amount: 10,
       bankName: 'First Bank',
       payee: 'Avery Stone',
       accountNumber: '000123456789',
-      abaRoutingCode: '021000021',
+      abaRoutingCode: '500000005',
       accountType: 'Checking',
       address: '1 Main St',
       city: 'Springfield',
@@ -30,7 +30,7 @@ describe('bank numbers in the payout models', () => {
     const check = new FisCheckRoutingNumberResult({
       instantPayoutSupported: true,
       accountNumber: '000123456789',
-      routingNumber: '021000021',
+      routingNumber: '500000005',
     });
     expect([String(ach), String(fis), String(check)]).toEqual([
       'CashBackWithdrawRequestACH(amount: 10.0, routingNumber: •••••0021, accountNumber: ••••5678)',
@@ -42,7 +42,7 @@ describe('bank numbers in the payout models', () => {
     ]);
     expect([ach.toJson().accountNumber, fis.toJson().abaRoutingCode, check.accountNumber]).toEqual([
       '12345678',
-      '021000021',
+      '500000005',
       '000123456789',
     ]);
     expect(check.equals(check.copyWith({ accountNumber: '000123456780' }))).toBe(false);

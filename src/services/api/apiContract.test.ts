@@ -45,7 +45,7 @@ const fisRequest = new CashBackWithdrawRequestFIS({
   bankName: 'First Bank',
   payee: 'Avery Stone',
   accountNumber: '000123456789',
-  abaRoutingCode: '021000021',
+  abaRoutingCode: '500000005',
   accountType: 'Checking',
   address: '1 Main St',
   city: 'Springfield',
@@ -110,14 +110,14 @@ const operations: [string, () => Promise<Model<unknown>>][] = [
   ['CashBackApi.getWithdrawals', () => cashBack.getWithdrawals(0)],
   ['CashBackApi.initPrizeout', () => cashBack.initPrizeout()],
   ['CashBackApi.searchCashBack', () => cashBack.searchCashBack('coffee')],
-  ['WithdrawalApi.checkFisRoutingNumber', () => withdrawal.checkFisRoutingNumber('021000021')],
+  ['WithdrawalApi.checkFisRoutingNumber', () => withdrawal.checkFisRoutingNumber('500000005')],
   ['WithdrawalApi.createFisWithdrawal', () => withdrawal.createFisWithdrawal(fisRequest)],
   ['WithdrawalApi.createFisTrustWithdrawal', () => withdrawal.createFisTrustWithdrawal(fisRequest)],
   [
     'WithdrawalApi.createCheckbookWithdrawal',
     () =>
       withdrawal.createCheckbookWithdrawal(
-        new CashBackWithdrawRequestACH({ amount: 12.5, routingNumber: '021000021', accountNumber: '12345678' }),
+        new CashBackWithdrawRequestACH({ amount: 12.5, routingNumber: '500000005', accountNumber: '12345678' }),
       ),
   ],
   ['FeedApi.getFeed', () => new FeedApiImpl().getFeed({ feedId: 'home' })],

@@ -15,12 +15,12 @@ describe('development log', () => {
         url: 'http://127.0.0.1/v1/cashback/withdraw',
         options: {},
         headers: { Authorization: 'Bearer abc.def', 'x-client-platform': 'android' },
-        body: { amount: 12.5, accountNumber: '000123456789', bank: { routingNumber: '011000015', pushToken: 't0k' } },
+        body: { amount: 12.5, accountNumber: '000123456789', bank: { routingNumber: '500000034', pushToken: 't0k' } },
       }),
     );
     expect(logged).not.toMatch(/abc\.def|000123456789|t0k/);
     expect(logged).toContain('"amount":12.5');
-    expect(logged).toContain('"routingNumber":"011000015"');
+    expect(logged).toContain('"routingNumber":"500000034"');
     expect(logged).toContain('android');
   });
 

@@ -23,7 +23,7 @@ describe('AchWithdrawalViewModel.submit', () => {
   it.each([
     ['', '', 'Please enter a valid routing number', 'Please enter a valid account number'],
     ['12345678', '', 'Please enter a valid routing number', null],
-    ['', '021000021', null, 'Please enter a valid account number'],
+    ['', '500000005', null, 'Please enter a valid account number'],
   ])('account %j, routing %j: errors and no request', async (account, routing, routingError, accountError) => {
     const viewModel = form();
     await viewModel.submit(account, 10, () => {}, routing, sheet);
@@ -37,12 +37,12 @@ describe('AchWithdrawalViewModel.submit', () => {
     kit.api.script.createCheckbookWithdrawal = Model.data(true, 'bool');
     const before = kit.cashBack.currentSummary;
     let done = 0;
-    await form().submit('12345678', 0, () => done++, '021000021', sheet);
+    await form().submit('12345678', 0, () => done++, '500000005', sheet);
     expect([kit.api.calls, kit.navigation.steps, kit.services, done, kit.cashBack.currentSummary]).toEqual([
       [
         [
           'createCheckbookWithdrawal',
-          new CashBackWithdrawRequestACH({ amount: 0, routingNumber: '021000021', accountNumber: '12345678' }),
+          new CashBackWithdrawRequestACH({ amount: 0, routingNumber: '500000005', accountNumber: '12345678' }),
         ],
       ],
       [
@@ -64,7 +64,7 @@ describe('AchWithdrawalViewModel.submit', () => {
   it('keeps the form open with the error sheet when the transfer fails', async () => {
     kit.api.script.createCheckbookWithdrawal = Model.error('declined', 'bool');
     let done = 0;
-    await form().submit('12345678', 10, () => done++, '021000021', sheet);
+    await form().submit('12345678', 10, () => done++, '500000005', sheet);
     expect([kit.navigation.steps.at(-1), kit.services, done]).toEqual([{ kind: 'error', error: 'declined' }, [], 0]);
   });
 });

@@ -27,7 +27,7 @@ describe('FisCheckRoutingNumberViewModel.check', () => {
   it.each([
     ['', '', accountError, routingError],
     ['0012', '', null, routingError],
-    ['', '021000021', accountError, null],
+    ['', '500000005', accountError, null],
   ])(
     'account %j, routing %j: shows the errors of the empty fields and sends nothing',
     async (account, routing, a, r) => {
@@ -42,7 +42,7 @@ describe('FisCheckRoutingNumberViewModel.check', () => {
   );
 
   it('clears a shown error once the field is filled, and closes with the answer and both numbers as typed', async () => {
-    const viewModel = attached('', '021000021');
+    const viewModel = attached('', '500000005');
     await viewModel.check(sheet);
     viewModel.accountNumberController.text = '000123';
     kit.api.script.checkFisRoutingNumber = Model.data(false, 'bool');
@@ -50,17 +50,17 @@ describe('FisCheckRoutingNumberViewModel.check', () => {
     const result = new FisCheckRoutingNumberResult({
       instantPayoutSupported: false,
       accountNumber: '000123',
-      routingNumber: '021000021',
+      routingNumber: '500000005',
     });
     expect([viewModel.state, kit.api.calls, kit.navigation.steps]).toEqual([
       new FISCheckRoutingNumberState({}),
-      [['checkFisRoutingNumber', '021000021']],
+      [['checkFisRoutingNumber', '500000005']],
       [{ kind: 'progress' }, { kind: 'hideProgress' }, { kind: 'close', result }],
     ]);
   });
 
   it('shows the error sheet on a failed check and stays open with the numbers', async () => {
-    const viewModel = attached('000123', '021000021');
+    const viewModel = attached('000123', '500000005');
     kit.api.script.checkFisRoutingNumber = Model.error('offline', 'bool');
     await viewModel.check(sheet);
     expect([viewModel.accountNumberController.text, kit.navigation.steps]).toEqual([

@@ -12,7 +12,7 @@ let kit: WithdrawalTestKit;
 const routingResult = new FisCheckRoutingNumberResult({
   instantPayoutSupported: false,
   accountNumber: '000123',
-  routingNumber: '021000021',
+  routingNumber: '500000005',
 });
 
 async function show(isTrustWithdrawal: boolean, availableBalance = 12.4) {
@@ -42,7 +42,7 @@ describe('FisWithdrawalSheet', () => {
     await show(false);
     expect(
       ['Payee', 'Address', 'City', 'State', 'Zip code', 'Bank account number', 'Routing number'].map(value),
-    ).toEqual(['Ada Lovelace', '1 Main St', 'Springfield', 'IL', '', '000123', '021000021']);
+    ).toEqual(['Ada Lovelace', '1 Main St', 'Springfield', 'IL', '', '000123', '500000005']);
     expect(screen.getByRole('heading', { name: 'Next day payout' })).toBeTruthy();
     expect(screen.getByText('$10 minimum withdrawal')).toBeTruthy();
   });

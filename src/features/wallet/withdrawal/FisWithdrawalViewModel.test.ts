@@ -11,13 +11,13 @@ import { createWithdrawalTestKit, type WithdrawalTestKit } from './testing/withd
 let kit: WithdrawalTestKit;
 const sheet = {} as EntryHandle;
 const routing = (instantPayoutSupported: boolean) =>
-  new FisCheckRoutingNumberResult({ instantPayoutSupported, accountNumber: '000123', routingNumber: '021000021' });
+  new FisCheckRoutingNumberResult({ instantPayoutSupported, accountNumber: '000123', routingNumber: '500000005' });
 
 const filled: FisWithdrawalFields = {
   bankName: 'First Bank',
   payee: 'Ada Lovelace',
   bankAccountNumber: '000123',
-  abaRoutingCode: '021000021',
+  abaRoutingCode: '500000005',
   accountType: 'Checking',
   address: '1 Main St',
   city: 'Springfield',
@@ -109,7 +109,7 @@ describe('FisWithdrawalViewModel form', () => {
       state: '',
       zip: '',
       bankAccountNumber: '000123',
-      abaRoutingCode: '021000021',
+      abaRoutingCode: '500000005',
     });
   });
 });
@@ -122,7 +122,7 @@ describe('FisWithdrawalViewModel.submit', () => {
       bankName: 'First Bank',
       payee: 'Ada Lovelace',
       accountNumber: '000123',
-      abaRoutingCode: '021000021',
+      abaRoutingCode: '500000005',
       accountType: 'Checking',
       address: '1 Main St',
       city: 'Springfield',

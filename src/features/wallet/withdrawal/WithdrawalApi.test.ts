@@ -22,7 +22,7 @@ const fisRequest = (amount: number) =>
     bankName: 'First Bank',
     payee: 'Avery Stone',
     accountNumber: '000123456789',
-    abaRoutingCode: '021000021',
+    abaRoutingCode: '500000005',
     accountType: 'Checking',
     address: '1 Main St',
     city: 'Springfield',
@@ -32,16 +32,16 @@ const fisRequest = (amount: number) =>
 
 describe('WithdrawalApi against the sandbox', () => {
   it.each([
-    ['021000021', true],
-    ['123456789', false],
+    ['500000005', true],
+    ['500000047', false],
   ])('checks routing number %s on its own path segment', async (routingNumber, supported) => {
     expect(dataOf(await api.checkFisRoutingNumber(routingNumber))).toBe(supported);
     expect((await sandbox.journal(`/v1/cashback/fis-check/${routingNumber}`)).length).toBe(1);
   });
 
   it('fails the check for an answer that is not a boolean, and for a refused number', async () => {
-    await sandbox.fault({ path: '/v1/cashback/fis-check/021000021', kind: 'status', status: 200, body: {} });
-    expect((await api.checkFisRoutingNumber('021000021')).kind).toBe('error');
+    await sandbox.fault({ path: '/v1/cashback/fis-check/500000005', kind: 'status', status: 200, body: {} });
+    expect((await api.checkFisRoutingNumber('500000005')).kind).toBe('error');
     expect((await api.checkFisRoutingNumber('12')).kind).toBe('error');
   });
 
@@ -64,7 +64,7 @@ describe('WithdrawalApi against the sandbox', () => {
       'a bank-to-bank transfer',
       () =>
         api.createCheckbookWithdrawal(
-          new CashBackWithdrawRequestACH({ amount: 10, routingNumber: '021000021', accountNumber: '12345678' }),
+          new CashBackWithdrawRequestACH({ amount: 10, routingNumber: '500000005', accountNumber: '12345678' }),
         ),
       'Bank to bank transfer',
       10,
@@ -94,13 +94,13 @@ describe('WithdrawalApi against the sandbox', () => {
   it('sends the bank-to-bank transfer and answers true whatever the body', async () => {
     const request = new CashBackWithdrawRequestACH({
       amount: 10,
-      routingNumber: '021000021',
+      routingNumber: '500000005',
       accountNumber: '12345678',
     });
     expect(dataOf(await api.createCheckbookWithdrawal(request))).toBe(true);
     expect((await sandbox.journal('/v1/cashback/checkbook-withdrawals'))[0]?.body).toEqual({
       amount: 10,
-      routingNumber: '021000021',
+      routingNumber: '500000005',
       accountNumber: '12345678',
     });
     await sandbox.fault({ path: '/v1/cashback/checkbook-withdrawals', kind: 'status', status: 503 });

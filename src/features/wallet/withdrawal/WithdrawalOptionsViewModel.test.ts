@@ -79,7 +79,7 @@ describe('WithdrawalOptionsViewModel routing-number outcome', () => {
   const supported = new FisCheckRoutingNumberResult({
     instantPayoutSupported: true,
     accountNumber: '0012',
-    routingNumber: '021000021',
+    routingNumber: '500000005',
   });
   const unsupported = supported.copyWith({ instantPayoutSupported: false });
   const congratulations: Step = {
