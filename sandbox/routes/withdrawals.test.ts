@@ -2,7 +2,7 @@
 // Idempotency-Key, and the "commit" fault that loses the answer after the payout was made.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signInSeedUser } from '@/platform/auth/testing/inProcessSandbox';
-import { buildSandbox, type SandboxApp, startSandbox } from '../server';
+import { buildSandbox, CONTROL_TOKEN_HEADER, type SandboxApp, startSandbox } from '../server';
 import { seedAuthorization } from '../testing/userPoolRequests';
 
 let app: SandboxApp;
@@ -136,7 +136,7 @@ describe('the commit fault', () => {
       const token = `Bearer ${(await signInSeedUser(running.url)).idToken}`;
       await fetch(`${running.url}/__control/fault`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', [CONTROL_TOKEN_HEADER]: running.controlToken },
         body: JSON.stringify({ path: '/v1/cashback/checkbook-withdrawals', kind: 'commit' }),
       });
       const send = () =>

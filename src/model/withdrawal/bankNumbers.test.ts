@@ -33,12 +33,12 @@ describe('bank numbers in the payout models', () => {
       routingNumber: '500000005',
     });
     expect([String(ach), String(fis), String(check)]).toEqual([
-      'CashBackWithdrawRequestACH(amount: 10.0, routingNumber: •••••0021, accountNumber: ••••5678)',
+      'CashBackWithdrawRequestACH(amount: 10.0, routingNumber: •••••0005, accountNumber: ••••5678)',
       'CashBackWithdrawRequestFIS(amount: 10.0, bankName: First Bank, payee: Avery Stone, ' +
-        'accountNumber: ••••••••6789, abaRoutingCode: •••••0021, accountType: Checking, address: 1 Main St, ' +
+        'accountNumber: ••••••••6789, abaRoutingCode: •••••0005, accountType: Checking, address: 1 Main St, ' +
         'city: Springfield, state: IL, zipCode: 62701)',
       'FisCheckRoutingNumberResult(instantPayoutSupported: true, accountNumber: ••••••••6789, ' +
-        'routingNumber: •••••0021)',
+        'routingNumber: •••••0005)',
     ]);
     expect([ach.toJson().accountNumber, fis.toJson().abaRoutingCode, check.accountNumber]).toEqual([
       '12345678',
