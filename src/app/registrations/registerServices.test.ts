@@ -8,9 +8,13 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { ServiceRegistry, setRegistry, type Token } from '@/core/registry';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { AuthService } from '@/features/auth/service/AuthService';
+import { resetUserServices } from '@/features/auth/session/onSessionEnded';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import { AIService } from '@/features/home/assistant/AIService';
+import { FeedRepository } from '@/features/home/feed/FeedRepository';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
+import { TiersRepository } from '@/features/rewards/tiers/TiersRepository';
 import { Connectivity } from '@/platform/connectivity';
 import { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { KeyValueStore } from '@/platform/keyValueStore';
@@ -263,6 +267,22 @@ describe('registerServices', () => {
     expect(registry.get(UserService)).toBe(first);
     registry.resetLazy(UserService);
     expect(registry.get(UserService)).not.toBe(first);
+  });
+
+  it('at a session end gives the tier, the home feed and the assistant fresh instances and closes the chat', async () => {
+    const registry = filledRegistry();
+    const bound = [TiersRepository, FeedRepository, AIService] as Token<unknown>[];
+    for (const key of bound) await registry.load(key);
+    const before = bound.map((key) => registry.get(key));
+    let closed = 0;
+    registry.get(AIService).disconnect = () => {
+      closed += 1;
+    };
+    resetUserServices(registry);
+    expect({ fresh: bound.map((key, index) => registry.get(key) !== before[index]), closed }).toEqual({
+      fresh: [true, true, true],
+      closed: 1,
+    });
   });
 
   it('builds a new VPN check at every look-up', () => {

@@ -118,7 +118,8 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(SurveyWallService, late('SurveyWallServiceImpl'));
   registry.addLazy(AdsService, late('AdsServiceImpl'));
   registry.addLazy(GeoAdsService, late('GeoAdsServiceImpl'));
-  registry.addLazy(AIService, late('AIServiceImpl'));
+  // A reset (the session's end) closes the chat that carried the last account's token.
+  registry.addLazy(AIService, late('AIServiceImpl'), (assistant) => assistant.disconnect());
   registry.addLazy(CrmService, () => new CrmServiceImpl());
   registry.addLazy(DeviceFingerprintService, late('DeviceFingerprintServiceImpl'));
   registry.addLazy(SocialPostService, late('SocialPostServiceImpl'));

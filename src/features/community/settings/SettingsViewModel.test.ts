@@ -145,14 +145,23 @@ describe('SettingsViewModel', () => {
   it.each<[string, Model<boolean>, string[]]>([
     ['a deletion', Model.data(true, 'bool'), ['progress', 'delete', 'signOut', 'hide', 'pop', 'enterPhone']],
     [
-      'a failed deletion still signs out, then shows the error and stays',
+      'a failed deletion keeps the session, shows the error and stays',
       Model.error(new Error('500'), 'bool'),
-      ['progress', 'delete', 'signOut', 'hide', 'error 500'],
+      ['progress', 'delete', 'hide', 'error 500'],
     ],
   ])('%s', async (_case, answer, expected) => {
     deletion = answer;
     await (await attached()).deleteAccount();
     expect(steps).toEqual(expected);
+  });
+
+  it('ignores a second "Delete" while the deletion runs, and allows one after a failure', async () => {
+    deletion = Model.error(new Error('500'), 'bool');
+    const viewModel = await attached();
+    await Promise.all([viewModel.deleteAccount(), viewModel.deleteAccount()]);
+    deletion = Model.data(true, 'bool');
+    await viewModel.deleteAccount();
+    expect(steps.filter((step) => step === 'delete')).toHaveLength(2);
   });
 
   it.each([

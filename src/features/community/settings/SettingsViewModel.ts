@@ -17,6 +17,9 @@ import { showConfirmationSheet } from '@/ui/dialogs/showConfirmationSheet';
 import { LicensesPage } from './LicensesPage';
 
 export class SettingsViewModel extends BaseViewModel<SettingsState> {
+  /** A deletion is under way: a second "Delete" is ignored. */
+  private deleting = false;
+
   constructor() {
     super(new SettingsState({}));
   }
@@ -81,13 +84,17 @@ export class SettingsViewModel extends BaseViewModel<SettingsState> {
   }
 
   async deleteAccount(): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
     this.navigationService.showProgress();
     const result = await locate(UserApi).deleteAccount();
-    // The sign-out runs whatever the deletion answered.
-    await locate(AuthService)
-      .signOut()
-      .catch(() => {});
+    // Only a deleted account ends the session: after a failed deletion the person stays signed in, as before.
+    if (result.kind === 'data')
+      await locate(AuthService)
+        .signOut()
+        .catch(() => {});
     this.navigationService.hideLoadingDialog();
+    this.deleting = false;
     if (result.kind === 'error') {
       await this.navigationService.showErrorDialog(result.error);
       return;
