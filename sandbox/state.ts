@@ -33,7 +33,10 @@ export interface PoolUser {
   attributes: Map<string, string>;
   /** Live sign-ins by session id; a token whose session id is missing here is revoked. */
   sessions: Set<string>;
+  /** Wrong passwords since the last right one; from the fifth on, each locks the account for a while. */
   failedSignIns: number;
+  /** Until when (clock milliseconds) password checks are refused; 0 when not locked. */
+  lockedUntil: number;
   failedCodeAttempts: number;
   pending: Partial<Record<CodePurpose, IssuedCode>>;
   /** When codes were sent, for the sending limit. */
@@ -156,6 +159,7 @@ export class SandboxState {
       attributes: new Map([['phone_number', username]]),
       sessions: new Set(),
       failedSignIns: 0,
+      lockedUntil: 0,
       failedCodeAttempts: 0,
       pending: {},
       codeSends: [],

@@ -49,6 +49,13 @@ const signIn = async (phone: string, password: string) =>
     )
   ).AuthenticationResult!;
 
+/** The pool's message of a failing call. */
+const refusal = (call: Promise<unknown>) =>
+  call.then(
+    () => 'no failure',
+    (error: Error) => error.message,
+  );
+
 /** The exception name the official client surfaces for a failing call. */
 const failure = (call: Promise<unknown>) =>
   call.then(
@@ -206,11 +213,28 @@ describe('the user pool through the official client', () => {
     expect(await failure(confirm(latestCode(phone, 'signUp')))).toBe('LimitExceededException');
   });
 
-  it('locks sign-in after repeated wrong passwords', async () => {
+  it('locks sign-in after repeated wrong passwords, for a while that grows with each further one', async () => {
     const phone = '+12025550164';
     await confirmedUser(phone, 'Shared-Pass1');
     for (let attempt = 0; attempt < 5; attempt++) await failure(signIn(phone, 'Wrong-Pass1'));
-    expect(await failure(signIn(phone, 'Shared-Pass1'))).toBe('NotAuthorizedException');
+    expect(await refusal(signIn(phone, 'Shared-Pass1'))).toBe('Password attempts exceeded');
+    now += 60_000;
+    expect(await refusal(signIn(phone, 'Wrong-Pass1'))).toBe('Incorrect username or password.');
+    now += 60_000;
+    expect(await refusal(signIn(phone, 'Shared-Pass1'))).toBe('Password attempts exceeded');
+    now += 60_000;
+    expect(await refusal(signIn(phone, 'Shared-Pass1'))).toBe('no failure');
+    // The right password cleared the count: the next wrong one is only a wrong one.
+    expect(await refusal(signIn(phone, 'Wrong-Pass1'))).toBe('Incorrect username or password.');
+    expect(await refusal(signIn(phone, 'Shared-Pass1'))).toBe('no failure');
+  });
+
+  it('counts wrong passwords sent at once one by one', async () => {
+    const phone = '+12025550167';
+    await confirmedUser(phone, 'Shared-Pass1');
+    const answers = await Promise.all(Array.from({ length: 50 }, () => refusal(signIn(phone, 'Wrong-Pass1'))));
+    expect(answers.filter((answer) => answer === 'Incorrect username or password.')).toHaveLength(5);
+    expect(answers.filter((answer) => answer === 'Password attempts exceeded')).toHaveLength(45);
   });
 
   it('keeps passwords only as salted hashes', async () => {

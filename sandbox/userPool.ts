@@ -11,6 +11,9 @@ import type { TokenClaims, TokenUse } from './tokens';
 export const APP_CLIENT_ID = 'sandboxclient';
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const MAX_FAILED_SIGN_INS = 5;
+/** The first lock lasts a minute; each further wrong password doubles it, up to a quarter of an hour. */
+const FIRST_LOCK_MS = 60_000;
+const LONGEST_LOCK_MS = 15 * 60_000;
 const MAX_FAILED_CODE_ATTEMPTS = 5;
 const MAX_CODE_SENDS_PER_HOUR = 5;
 const E164 = /^\+[1-9]\d{6,14}$/;
@@ -118,6 +121,23 @@ export function buildUserPool(state: SandboxState): Record<string, Operation> {
     user.failedCodeAttempts = 0;
   };
 
+  /**
+   * Checks a password against the account's lock and hash. The attempt counts as failed before the hash is
+   * checked, so attempts sent at once are counted one by one rather than all checked against the old count;
+   * a right password clears the count and the lock.
+   */
+  const checkPassword = async (user: PoolUser, given: string, lockedError: PoolError): Promise<void> => {
+    if (state.now() < user.lockedUntil) throw lockedError;
+    user.failedSignIns += 1;
+    if (user.failedSignIns >= MAX_FAILED_SIGN_INS)
+      user.lockedUntil =
+        state.now() + Math.min(LONGEST_LOCK_MS, FIRST_LOCK_MS * 2 ** (user.failedSignIns - MAX_FAILED_SIGN_INS));
+    if (!(await verifyPassword(given, user.passwordHash)))
+      throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+    user.failedSignIns = 0;
+    user.lockedUntil = 0;
+  };
+
   const issueTokens = (user: PoolUser, session: string, withRefresh: boolean) => {
     const iat = nowSeconds();
     const { id, access, refresh } = state.lifetimes;
@@ -196,13 +216,7 @@ export function buildUserPool(state: SandboxState): Record<string, Operation> {
         const password = text(parameters, 'PASSWORD');
         const user = state.users.get(username);
         if (!user) throw new PoolError('UserNotFoundException', 'User does not exist.');
-        if (user.failedSignIns >= MAX_FAILED_SIGN_INS)
-          throw new PoolError('NotAuthorizedException', 'Password attempts exceeded');
-        if (!(await verifyPassword(password, user.passwordHash))) {
-          user.failedSignIns += 1;
-          throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
-        }
-        user.failedSignIns = 0;
+        await checkPassword(user, password, new PoolError('NotAuthorizedException', 'Password attempts exceeded'));
         if (!user.confirmed) throw new PoolError('UserNotConfirmedException', 'User is not confirmed.');
         const session = randomUUID();
         user.sessions.add(session);
@@ -221,15 +235,13 @@ export function buildUserPool(state: SandboxState): Record<string, Operation> {
 
     async ChangePassword(body) {
       const user = byAccessToken(body);
-      if (user.failedSignIns >= MAX_FAILED_SIGN_INS)
-        throw new PoolError('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
-      if (!(await verifyPassword(text(body, 'PreviousPassword'), user.passwordHash))) {
-        user.failedSignIns += 1;
-        throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
-      }
+      await checkPassword(
+        user,
+        text(body, 'PreviousPassword'),
+        new PoolError('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
+      );
       checkPasswordPolicy(body.ProposedPassword);
       user.passwordHash = await hashPassword(body.ProposedPassword);
-      user.failedSignIns = 0;
       return {};
     },
 
@@ -275,6 +287,7 @@ export function buildUserPool(state: SandboxState): Record<string, Operation> {
       consumeCode(user, 'forgotPassword', code);
       user.passwordHash = await hashPassword(body.Password);
       user.failedSignIns = 0;
+      user.lockedUntil = 0;
       return {};
     },
 
