@@ -83,6 +83,17 @@ describe('linking a bank account', () => {
       clears: 1,
     },
     {
+      name: 'a completed flow without a public token is an error, with no exchange',
+      arrange: () => kit.plaid.replies.splice(0, 1, { result: 'success', publicToken: '' }),
+      closeOverlay: false,
+      outcome:
+        'AccountLinkResult.error(error: MissingPublicTokenError: The bank-linking flow finished without a public token)',
+      calls: ['getLinkToken'],
+      events: ['bankLinkStart', 'bankLinkSuccess'],
+      overlayUp: false,
+      clears: 1,
+    },
+    {
       name: 'a failed token request opens no flow',
       arrange: () => {
         kit.accountsApi.nextLinkToken = Model.error(failure, 'AccountLinkToken');
@@ -128,15 +139,34 @@ describe('linking a bank account', () => {
     }).toEqual({ outcome, calls, events, overlayUp, clears });
   });
 
-  it('opens the flow with the token text and passes the flow reports on unread', async () => {
-    kit.plaid.replies = [exitReply({ code: 'X' })];
+  it('opens the flow with the token text and reports only the codes of the flow reports', async () => {
+    const metadata = {
+      status: 'requires_credentials',
+      institution: { name: 'First Bank of Ann Smith', institution_id: 'ins_3' },
+      accounts: [{ name: 'Ann Smith checking', mask: '0042' }],
+    };
+    const error = {
+      error_type: 'ITEM_ERROR',
+      error_code: 'ITEM_LOGIN_REQUIRED',
+      error_message: 'Ann, your bank said no',
+    };
+    kit.plaid.replies = [{ result: 'exit', metadataJson: metadata, errorJson: error }];
     await kit.accounts.linkBankAccount(kit.navigation);
-    kit.plaid.replies = [successReply('pub-2', { accounts: 1 })];
+    kit.plaid.replies = [{ result: 'exit', metadataJson: JSON.stringify(metadata), errorJson: 'Ann: free text' }];
     await kit.accounts.linkBankAccount(kit.navigation);
-    expect(kit.plaid.openedWith).toEqual(['link-1', 'link-1']);
-    expect(kit.analytics.events.filter((e) => e.parameters)).toEqual([
-      { name: 'bankLinkExit', parameters: { metadataJson: { status: 'abandoned' }, errorJson: { code: 'X' } } },
-      { name: 'bankLinkSuccess', parameters: { metadataJson: { accounts: 1 } } },
+    kit.plaid.replies = [successReply('pub-2', { accounts: [{ name: 'Ann Smith checking' }], status: 'has spaces' })];
+    await kit.accounts.linkBankAccount(kit.navigation);
+    expect(kit.plaid.openedWith).toEqual(['link-1', 'link-1', 'link-1']);
+    expect(kit.analytics.events).toEqual([
+      { name: 'bankLinkStart' },
+      {
+        name: 'bankLinkExit',
+        parameters: { status: 'requires_credentials', errorType: 'ITEM_ERROR', errorCode: 'ITEM_LOGIN_REQUIRED' },
+      },
+      { name: 'bankLinkStart' },
+      { name: 'bankLinkExit', parameters: { status: 'requires_credentials' } },
+      { name: 'bankLinkStart' },
+      { name: 'bankLinkSuccess' },
     ]);
   });
 });
@@ -169,6 +199,15 @@ describe('relinking in update mode', () => {
       },
       outcome: 'AccountLinkResult.error(error: Error: offline)',
       calls: ['getUpdateLinkToken a1', 'exchangePublicToken pub-9', 'unpauseAccount a1'],
+      events: ['bankReLinkStart', 'bankReLinkSuccess'],
+      paused: [true, true],
+    },
+    {
+      name: 'a completed flow without a public token is an error that keeps the account paused',
+      arrange: () => kit.plaid.replies.splice(0, 1, { result: 'success' }),
+      outcome:
+        'AccountLinkResult.error(error: MissingPublicTokenError: The bank-linking flow finished without a public token)',
+      calls: ['getUpdateLinkToken a1'],
       events: ['bankReLinkStart', 'bankReLinkSuccess'],
       paused: [true, true],
     },

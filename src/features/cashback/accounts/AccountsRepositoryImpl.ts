@@ -15,12 +15,22 @@ import {
   isSuccessReply,
   type LinkReply,
   linkReplyFromPreviousLaunch,
+  linkReportCodes,
   openPlaidLink,
+  publicTokenOf,
 } from '../plaid/plaidLinkChannel';
 import { AccountsApi } from './AccountsApi';
 import type { AccountList, AccountsRepository, LinkBankAccountOptions } from './AccountsRepository';
 
 const LIST = 'List<AccountModel>';
+
+/** A flow that reported success but handed over no public token: nothing can be exchanged. */
+export class MissingPublicTokenError extends Error {
+  constructor() {
+    super('The bank-linking flow finished without a public token');
+    this.name = 'MissingPublicTokenError';
+  }
+}
 
 export class AccountsRepositoryImpl implements AccountsRepository {
   private readonly subject = new ReplaySubject<Model<AccountList>>(1);
@@ -66,12 +76,17 @@ export class AccountsRepositoryImpl implements AccountsRepository {
     // Forgotten before the reply is looked at, so a failed exchange is not tried again at the next launch.
     clearKeptLinkReply();
     if (!isSuccessReply(reply)) {
-      track('bankLinkExit', { metadataJson: reply.metadataJson, errorJson: reply.errorJson });
+      track('bankLinkExit', linkReportCodes(reply));
       navigation?.hideLoadingDialog();
       return AccountLinkResult.exit();
     }
-    track('bankLinkSuccess', { metadataJson: reply.metadataJson });
-    const exchanged = await locate(AccountsApi).exchangePublicToken(String(reply.publicToken ?? ''));
+    track('bankLinkSuccess', linkReportCodes(reply));
+    const publicToken = publicTokenOf(reply);
+    if (publicToken === null) {
+      navigation?.hideLoadingDialog();
+      return AccountLinkResult.error({ error: new MissingPublicTokenError() });
+    }
+    const exchanged = await locate(AccountsApi).exchangePublicToken(publicToken);
     if (exchanged.kind === 'error') {
       navigation?.hideLoadingDialog();
       return AccountLinkResult.error({ error: exchanged.error });
@@ -97,12 +112,14 @@ export class AccountsRepositoryImpl implements AccountsRepository {
       return failed(error);
     }
     if (!isSuccessReply(reply)) {
-      track('bankReLinkExit', { metadataJson: reply.metadataJson, errorJson: reply.errorJson });
+      track('bankReLinkExit', linkReportCodes(reply));
       navigation.hideLoadingDialog();
       return AccountLinkResult.exit();
     }
-    track('bankReLinkSuccess', { metadataJson: reply.metadataJson });
-    const exchanged = await api.exchangePublicToken(String(reply.publicToken ?? ''));
+    track('bankReLinkSuccess', linkReportCodes(reply));
+    const publicToken = publicTokenOf(reply);
+    if (publicToken === null) return failed(new MissingPublicTokenError());
+    const exchanged = await api.exchangePublicToken(publicToken);
     if (exchanged.kind === 'error') return failed(exchanged.error);
     const unpaused = await api.unpauseAccount(accountId);
     if (unpaused.kind === 'error') return failed(unpaused.error);
@@ -179,5 +196,6 @@ export class AccountsRepositoryImpl implements AccountsRepository {
 }
 
 function track(name: string, parameters?: Readonly<Record<string, unknown>>): void {
-  locate(AnalyticsService).track(name, parameters);
+  const given = parameters && Object.keys(parameters).length > 0 ? parameters : undefined;
+  locate(AnalyticsService).track(name, given);
 }
