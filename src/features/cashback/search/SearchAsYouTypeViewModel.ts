@@ -1,7 +1,7 @@
 // The search-as-you-type steps shared by the merchant and cash-back searches: each text change waits for
 // the text to rest, only the latest text searches, the results of the last success are kept while a
-// search runs, and a failure is shown until the next change. Answers arriving out of order are shown in
-// the order they arrive.
+// search runs, and a failure is shown until the next change. Only the answer for the latest text is shown:
+// an older search that answers after newer typing is dropped, so the list always belongs to the field.
 import type { Model } from '@/model/Model';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import type { ViewModelState } from '@/ui/ViewModelState';
@@ -10,6 +10,8 @@ import { SearchDebouncer } from './SearchDebouncer';
 export abstract class SearchAsYouTypeViewModel<T, S extends ViewModelState> extends BaseViewModel<S> {
   protected readonly debouncer: SearchDebouncer;
   private latest: string | null = null;
+  /** Counts text changes, so that a search can tell whether newer typing came after it. */
+  private changes = 0;
   private lastResults: readonly T[] = [];
 
   constructor(initialState: S, debouncer: SearchDebouncer = new SearchDebouncer()) {
@@ -34,6 +36,7 @@ export abstract class SearchAsYouTypeViewModel<T, S extends ViewModelState> exte
     // The field also reports cursor moves: the same text is already waiting or searched.
     if (text === this.latest) return;
     this.latest = text;
+    const change = ++this.changes;
     this.debouncer.update(text);
     await this.debouncer.next;
     if (text !== this.latest) {
@@ -47,6 +50,7 @@ export abstract class SearchAsYouTypeViewModel<T, S extends ViewModelState> exte
     }
     this.emit(this.stateOf(this.listOf(this.state), true, null));
     const result = await this.search(text);
+    if (change !== this.changes) return;
     if (result.kind === 'data') {
       this.lastResults = result.data;
       this.emit(this.stateOf(result.data, false, null));

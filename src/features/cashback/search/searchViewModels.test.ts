@@ -119,17 +119,32 @@ describe('MerchantSearchViewModel', () => {
     expect(api.calls).toEqual(['searchMerchants:be']);
   });
 
-  it('shows an older answer that arrives late until the newer one replaces it', async () => {
+  it('drops an older answer that arrives after the newer search began; the newer one is shown', async () => {
     const answers: Record<string, (model: Model<readonly BrandModel[]>) => void> = {};
     api.search = (name) => new Promise((resolve) => (answers[name] = resolve));
-    await type('a');
-    await type('ab');
-    answers.a?.(found('m1'));
+    await type('b');
+    await type('bea');
+    answers.b?.(found('m1'));
     await flush();
     const late = viewModel.state;
-    answers.ab?.(found('m2'));
+    answers.bea?.(found('m2'));
     await flush();
-    expect([late, viewModel.state]).toEqual([state(['m1']), state(['m2'])]);
+    expect([late, viewModel.state]).toEqual([state([], true), state(['m2'])]);
+  });
+
+  it.each([
+    ['newer text still waits to rest', 'bea', state([], true)],
+    ['the field was cleared', '', state([])],
+  ])('drops an older answer that arrives while %s', async (_case, newer, expected) => {
+    let answer: (model: Model<readonly BrandModel[]>) => void = () => {};
+    api.search = () => new Promise((resolve) => (answer = resolve));
+    await type('b');
+    void viewModel.onTextChanged(newer);
+    await flush();
+    if (newer === '') clock.advance(300);
+    answer(found('m1'));
+    await flush();
+    expect([viewModel.state, viewModel.results]).toEqual([expected, []]);
   });
 });
 
