@@ -22,7 +22,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerRewardRoutes } from './routes/rewards';
 import { registerSocialPostRoutes } from './routes/socialPosts';
 import { registerTierRoutes } from './routes/tiers';
-import { registerTravelSiteRoutes } from './routes/travelSite';
+import { registerTravelSiteRoutes, travelBookings } from './routes/travelSite';
 import { registerWalletRoutes } from './routes/wallet';
 import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { type Fault, SandboxState, type SandboxStateOptions, type TokenLifetimes } from './state';
@@ -231,13 +231,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   );
 
   registerAssetRoutes(app);
-  registerTravelSiteRoutes(app);
   registerPrizeoutSdkRoutes(app);
   registerUserPool(app, state);
   registerRest(app, state, guestAuthorizationPrefix());
   registerAssistant(app, state);
   registerFeedRoutes(app, state);
   const cashBack = registerCashBackRoutes(app, state);
+  registerTravelSiteRoutes(app, travelBookings(state, cashBack));
   registerRewardRoutes(app, state, cashBack);
   registerChallengeRoutes(app, state);
   registerTierRoutes(app, state);

@@ -68,6 +68,8 @@ export interface CashBackAccounts {
   claimOf(user: PoolUser, id: string): Json | undefined;
   /** Money earned outside a claim (a post's reward): counted as earned today, claimed and available, as a claim is. */
   credit(user: PoolUser, amount: number): void;
+  /** A new claim at the top of the account's list (a booking made on the partner travel site). */
+  addClaim(user: PoolUser, claim: Json): void;
 }
 
 export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState): CashBackAccounts {
@@ -154,6 +156,9 @@ export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState
     credit: (user, amount) => {
       const summary = accountOfUser(user).summary;
       for (const key of SUMMARY_AMOUNTS) summary[key] = add(summary[key], amount);
+    },
+    addClaim: (user, claim) => {
+      accountOfUser(user).claims.unshift(claim);
     },
   };
 }

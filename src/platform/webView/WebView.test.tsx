@@ -28,6 +28,25 @@ describe('WebView', () => {
     expect(frame()?.getAttribute('srcdoc')).toBe('<p>hi</p>');
   });
 
+  it.each<[string, string | null, string, string | null]>([
+    [
+      'a partner site of another origin: a data: page whose frames keep their origins',
+      'https://hotels.example',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+      `data:text/html;charset=utf-8,${encodeURIComponent('<iframe src="x"></iframe>')}`,
+    ],
+    ['the app origin itself: the plain page', window.location.origin, 'allow-scripts', null],
+    ['an address that is no web origin: the plain page', 'javascript:x', 'allow-scripts', null],
+  ])('a page that frames %s', (_case, origin, sandbox, src) => {
+    const { controller, frame } = setUp();
+    act(() => {
+      controller.setFramedSiteOrigin(origin);
+      controller.loadHtmlString('<iframe src="x"></iframe>');
+    });
+
+    expect([frame()?.getAttribute('sandbox'), frame()?.getAttribute('src')]).toEqual([sandbox, src]);
+  });
+
   it('reloads when the same page is loaded again', () => {
     const { controller, frame } = setUp();
     act(() => controller.loadHtmlString('<p>hi</p>'));

@@ -2,6 +2,10 @@
 // allows them) but the page never shares the app's origin. Script-channel messages are taken only from
 // this frame's own window and only in the shape `{ channel: text, message: text }`. Addresses other than
 // http and https are not loaded; they are reported as a resource error.
+// A page of the app's that frames a partner site (the controller names the site's origin) is loaded as a
+// data: address, whose origin is opaque, so the frame may let its inner frames keep their own origins
+// ("allow-same-origin") and submit forms and open pop-ups, while neither reaches the app's origin or
+// navigates the app. A srcdoc page would share the app's origin, which those flags would then hand over.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { WebViewController } from './WebViewController';
 
@@ -21,6 +25,14 @@ function isWebAddress(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+const PARTNER_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** Whether the origin is a web origin other than the app's own, so that framing it hands nothing of the app over. */
+function isForeignWebOrigin(origin: string | null): boolean {
+  if (origin === null || !isWebAddress(origin)) return false;
+  return new URL(origin).origin !== window.location.origin;
 }
 
 function channelMessage(data: unknown): { channel: string; message: string } | null {
@@ -57,16 +69,24 @@ export function WebView({ controller, title }: WebViewProps) {
   }, [controller, refused]);
 
   if (!content || refused) return <div style={{ width: '100%', height: '100%' }} />;
+  const scripts = controller.javaScriptMode === 'unrestricted';
+  const framesPartner = scripts && content.kind === 'html' && isForeignWebOrigin(controller.framedSiteOrigin);
   const address = content.kind === 'url' ? content.url : 'about:srcdoc';
+  const source =
+    content.kind === 'url'
+      ? { src: content.url }
+      : framesPartner
+        ? { src: `data:text/html;charset=utf-8,${encodeURIComponent(content.html)}` }
+        : { srcDoc: content.html };
   return (
     <iframe
       key={content.loadId}
       ref={frame}
       title={title}
-      sandbox={controller.javaScriptMode === 'unrestricted' ? 'allow-scripts' : ''}
+      sandbox={framesPartner ? PARTNER_SANDBOX : scripts ? 'allow-scripts' : ''}
       allow={controller.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
       referrerPolicy="no-referrer"
-      {...(content.kind === 'html' ? { srcDoc: content.html } : { src: content.url })}
+      {...source}
       onLoad={() => controller.reportPageFinished(address)}
       onError={() =>
         controller.reportResourceError({ errorCode: -1, description: 'The page could not be loaded.', url: address })

@@ -30,6 +30,7 @@ export class WebViewController {
   private mode: JavaScriptMode = 'disabled';
   private debugging = false;
   private gestureForMedia = true;
+  private framedOrigin: string | null = null;
 
   get javaScriptMode(): JavaScriptMode {
     return this.mode;
@@ -41,6 +42,11 @@ export class WebViewController {
 
   get mediaPlaybackRequiresUserGesture(): boolean {
     return this.gestureForMedia;
+  }
+
+  /** The origin of the partner site that the app's own page frames, or null (the page frames no site). */
+  get framedSiteOrigin(): string | null {
+    return this.framedOrigin;
   }
 
   get channelNames(): readonly string[] {
@@ -62,6 +68,15 @@ export class WebViewController {
 
   setMediaPlaybackRequiresUserGesture(required: boolean): void {
     this.gestureForMedia = required;
+    this.changed();
+  }
+
+  /**
+   * The app's page frames the partner site of this origin, which must keep its own origin (its forms,
+   * storage and pop-ups work there); the page itself still never shares the app's origin.
+   */
+  setFramedSiteOrigin(origin: string | null): void {
+    this.framedOrigin = origin;
     this.changed();
   }
 

@@ -41,14 +41,20 @@ it('covers the web view with a spinner until the partner page has loaded', async
   // The test DOM reports the frame loaded as soon as it is attached.
   fireEvent.load(frame);
 
+  const src = frame.getAttribute('src') ?? '';
   expect({
     beforeUser,
     sandbox: frame.getAttribute('sandbox'),
-    framesUser: frame.getAttribute('srcdoc')?.includes('?customerID=u-7&affiliateID=sandbox-affiliate'),
+    // The page is a data: address (an opaque origin), never a srcdoc page sharing the app's origin.
+    srcdoc: frame.getAttribute('srcdoc'),
+    scheme: src.slice(0, src.indexOf(',')),
+    framesUser: decodeURIComponent(src).includes('?customerID=u-7&affiliateID=sandbox-affiliate'),
     covered: covered(),
   }).toEqual({
     beforeUser: { covered: true, frame: null },
-    sandbox: 'allow-scripts',
+    sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    srcdoc: null,
+    scheme: 'data:text/html;charset=utf-8',
     framesUser: true,
     covered: false,
   });

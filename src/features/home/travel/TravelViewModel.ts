@@ -5,10 +5,11 @@ import { locate } from '@/core/registry';
 import { TravelState } from '@/model/travel/TravelState';
 import { type WebResourceError, WebViewController } from '@/platform/webView';
 import { ConfigService } from '@/services/config/ConfigService';
+import { getEnvironmentConfig } from '@/services/environment/environment';
 import { getFlavor } from '@/services/environment/Flavor';
 import { UserService } from '@/services/user/UserService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { buildTravelPage } from './buildTravelPage';
+import { buildTravelPage, travelSiteOrigin } from './buildTravelPage';
 
 export class TravelViewModel extends BaseViewModel<TravelState> {
   readonly webController = new WebViewController();
@@ -53,6 +54,8 @@ export class TravelViewModel extends BaseViewModel<TravelState> {
   private async loadPageFor(userId: string): Promise<void> {
     const affiliateId = await this.affiliateId();
     if (affiliateId === null) return;
+    // The partner site keeps its own origin inside the page, so that its search and booking forms work.
+    this.webController.setFramedSiteOrigin(travelSiteOrigin(getEnvironmentConfig().travelSiteUrl));
     this.webController.loadHtmlString(buildTravelPage(affiliateId, userId));
   }
 

@@ -15,10 +15,11 @@ const expectedPage = `<!doctype html>
     
     window.addEventListener('message', function(event) {
       var iframeURL = "https://hotels.example";
-      if (event.origin != iframeURL) {
+      var frame = document.getElementsByName("travelWinFrame")[0];
+      if (event.origin != iframeURL || event.source !== frame.contentWindow) {
         return;
       }
-      event.source.postMessage(document.getElementsByName("travelWinFrame")[0].src,"*");
+      event.source.postMessage(frame.src, iframeURL);
     });
     
   });
@@ -48,18 +49,19 @@ describe('buildTravelPage', () => {
 });
 
 /** Runs the page's script with a stand-in window, fires its load, and answers what one message gets back. */
-function bridgeAnswers(page: string, origin: string): unknown[] {
+function bridgeAnswers(page: string, origin: string, fromFrame = true): unknown[] {
   const script = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
   const src = /<iframe src="([^"]*)"/.exec(page)?.[1];
   const listeners = new Map<string, (event: unknown) => void>();
   const window = {
     addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
   };
-  const document = { getElementsByName: (name: string) => (name === 'travelWinFrame' ? [{ src }] : []) };
-  new Function('window', 'document', script)(window, document);
-  listeners.get('load')?.({});
   const answers: unknown[] = [];
   const source = { postMessage: (message: unknown, target: string) => answers.push([message, target]) };
+  const frame = { src, contentWindow: fromFrame ? source : {} };
+  const document = { getElementsByName: (name: string) => (name === 'travelWinFrame' ? [frame] : []) };
+  new Function('window', 'document', script)(window, document);
+  listeners.get('load')?.({});
   listeners.get('message')?.({ origin, source, data: 'where am I?' });
   return answers;
 }
@@ -78,6 +80,11 @@ describe('the message bridge', () => {
   ])('a message from %s (site %s, origin %s) is answered: %s', (_case, site, origin, answered) => {
     const page = buildTravelPage('F', 'u-1', site);
 
-    expect(bridgeAnswers(page, origin)).toEqual(answered ? [[framed(site), '*']] : []);
+    expect(bridgeAnswers(page, origin)).toEqual(answered ? [[framed(site), new URL(site).origin]] : []);
+  });
+
+  it('does not answer another window of the site origin, such as a pop-up the site opened', () => {
+    const page = buildTravelPage('F', 'u-1', 'https://hotels.example');
+    expect(bridgeAnswers(page, 'https://hotels.example', false)).toEqual([]);
   });
 });
