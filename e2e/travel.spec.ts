@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectErrors, signInSeedUser } from './support/app';
+import { expectAccessible } from './support/axe';
 import { resetSandbox, sandboxUrl } from './support/sandbox';
 
 /** A finger pulling the home list down from its top, as a phone's touch screen reports it. */
@@ -53,6 +54,7 @@ test('hotels are searched and booked in the Hotels tab, and the booking comes ba
   await site.getByLabel('Guest last name').fill('Stone');
   await site.getByRole('button', { name: 'Search hotels' }).click();
   await expect(site.getByText('3 stays in Lisbon')).toBeVisible();
+  await expectAccessible(page, 'the Hotels tab with search results');
   await site.getByRole('button', { name: 'Book Maple Court Hotel' }).click();
   await expect(site.getByText('Booking confirmed')).toBeVisible();
   const itinerary = (await site.getByText(/^Itinerary IT-\d+$/).textContent())?.replace('Itinerary ', '') ?? '';
