@@ -182,3 +182,33 @@ describe('POST /__control/history', () => {
     expect((await control('history', payload)).statusCode).toBe(status);
   });
 });
+
+describe('POST /__control/list-lengths', () => {
+  it.each([
+    ['/v2/cashback/claims?start=0&limit=5000', 'claims'],
+    ['/v1/invitations/friends?start=0&limit=5000', 'invitations'],
+  ])('makes %s answer that many entries with unique ids, until a reset', async (url, list) => {
+    const { IdToken } = await signIn();
+    const ids = async () => {
+      const response = await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${IdToken}` } });
+      return (response.json() as { results: Array<{ id: string }> }).results.map((entry) => entry.id);
+    };
+    const seeded = await ids();
+    expect((await control('list-lengths', { lists: [list], count: 1000 })).statusCode).toBe(200);
+    const long = await ids();
+    expect([long.length, new Set(long).size, long.slice(0, seeded.length)]).toEqual([1000, 1000, seeded]);
+    await control('reset', {});
+    const again = await signIn();
+    const response = await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${again.IdToken}` } });
+    expect((response.json() as { results: unknown[] }).results.length).toBe(seeded.length);
+  });
+
+  it('refuses an unknown list or a count that is not a whole number', async () => {
+    const answers = await Promise.all([
+      control('list-lengths', { lists: ['nothing'], count: 10 }),
+      control('list-lengths', { count: -1 }),
+      control('list-lengths', { count: 1.5 }),
+    ]);
+    expect(answers.map((answer) => answer.statusCode)).toEqual([400, 400, 400]);
+  });
+});

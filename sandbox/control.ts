@@ -2,6 +2,7 @@
 // verification codes, pick the registration status a number is answered, end an account's sign-ins, and put
 // the sandbox back to its seed. Registered only when the sandbox is told to.
 import type { FastifyInstance } from 'fastify';
+import { LONG_LISTS, type LongList } from './longLists';
 import { addOlderHistory } from './routes/wallet';
 import {
   type Fault,
@@ -106,6 +107,23 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
         error: '"earnings" and "withdrawals" must be whole numbers from 0 to 100000.',
       });
     return addOlderHistory(user, { earnings: earnings as number, withdrawals: withdrawals as number });
+  });
+
+  // Every list named answers `count` entries from now on (the seed's repeated), until a reset.
+  app.post('/__control/list-lengths', async (request, reply) => {
+    const { lists, count } = bodyOf(request.body);
+    const names = Array.isArray(lists) ? lists : LONG_LISTS;
+    if (
+      !names.every((name) => LONG_LISTS.includes(name as LongList)) ||
+      !Number.isInteger(count) ||
+      (count as number) < 0
+    )
+      return reply.code(400).send({
+        errorTitle: 'Invalid lengths',
+        error: `"lists" must name some of ${LONG_LISTS.join(', ')} and "count" be a whole number.`,
+      });
+    for (const name of names) state.listLengths.set(name as string, count as number);
+    return { listLengths: Object.fromEntries(state.listLengths) };
   });
 
   app.post('/__control/reset', async () => {

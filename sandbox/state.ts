@@ -121,6 +121,8 @@ export class SandboxState {
   /** Statuses the registration-status call answers for a number in place of the one its accounts give. */
   readonly registrationStatuses = new Map<string, RegistrationStatusName>();
   faults: Fault[] = [];
+  /** The lengths set for long lists by the control route (`longLists.ts`); a reset forgets them. */
+  readonly listLengths = new Map<string, number>();
   config: Record<string, unknown> = {};
   referral: ReferralTexts = { codes: [], acceptedText: '', unknownText: '', ownCodeText: '' };
 
@@ -137,6 +139,7 @@ export class SandboxState {
     this.codes.length = 0;
     this.journal.length = 0;
     this.registrationStatuses.clear();
+    this.listLengths.clear();
     this.faults = [];
     this.config = readSeed<Record<string, unknown>>('config.json');
     this.referral = readSeed<ReferralTexts>('referralCodes.json');

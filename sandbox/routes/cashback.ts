@@ -4,6 +4,7 @@
 // offer that the seed names for it. Needs a token of the user pool.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, readSeed, sessionUser, unauthorized } from '../answers';
+import { atLength } from '../longLists';
 import { addAmounts } from '../money';
 import type { PoolUser, SandboxState } from '../state';
 
@@ -24,6 +25,8 @@ interface CashBackSeed {
 interface Account {
   summary: Json;
   claims: Json[];
+  /** The length set for the claims list that `claims` was last made to (`longLists.ts`). */
+  claimsLength?: number;
 }
 
 /** The claim path of each named type; every other type is claimed on the purchase path. */
@@ -107,7 +110,13 @@ export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState
       const query = request.query as Record<string, string | undefined>;
       const start = Math.max(0, Number.parseInt(query.start ?? '0', 10) || 0);
       const limit = Math.max(0, Number.parseInt(query.limit ?? '20', 10) || 0);
-      return { results: accountOf(request).claims.slice(start, start + limit) };
+      const account = accountOf(request);
+      const length = state.listLengths.get('claims');
+      if (length !== undefined && account.claimsLength !== length) {
+        account.claims = atLength(state, 'claims', copy(seed.claims));
+        account.claimsLength = length;
+      }
+      return { results: account.claims.slice(start, start + limit) };
     });
 
     const details = (path: string, table: Record<string, Json>) =>

@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, readSeed, sessionUser, unauthorized } from '../answers';
+import { atLength } from '../longLists';
 import type { PoolUser, SandboxState } from '../state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -119,7 +120,11 @@ export function registerProfileRoutes(app: FastifyInstance, state: SandboxState)
       const limit = Number(query.limit ?? 50);
       if (!Number.isInteger(start) || start < 0 || !Number.isInteger(limit) || limit < 1)
         return fail(reply, 400, 'Invalid page', '"start" and "limit" must be whole numbers.');
-      const all = invitations[(request.poolUser as PoolUser).username] ?? [];
+      const all = atLength(
+        state,
+        'invitations',
+        (invitations[(request.poolUser as PoolUser).username] ?? []) as Record<string, unknown>[],
+      );
       return { results: all.slice(start, start + limit) };
     });
   });

@@ -1,7 +1,7 @@
 // The pull-to-refresh of a scrolling list: pulled down 100 or more from the top, it runs `onRefresh` and
 // shows its activity indicator in a band 60 high until the refresh completes. Given `atTop`, it sits inside
 // a scroll view of the caller's that tells whether it is at its top; without, it is the scrolling column.
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
 import { usePullGesture } from '@/ui/controls/usePullGesture';
 
@@ -14,11 +14,14 @@ export interface PullToRefreshProps {
   readonly atTop?: () => boolean;
   /** Drawn above the indicator (the home list's app bar), so the indicator opens between it and the rows. */
   readonly header?: ReactNode;
+  /** The caller's handle on the column while it is the scrolling column (a windowed list scrolls in it). */
+  readonly columnRef?: RefObject<HTMLDivElement | null>;
   readonly children: ReactNode;
 }
 
-export function PullToRefresh({ onRefresh, atTop, header, children }: PullToRefreshProps) {
-  const column = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, atTop, header, columnRef, children }: PullToRefreshProps) {
+  const ownColumn = useRef<HTMLDivElement>(null);
+  const column = columnRef ?? ownColumn;
   const scrolls = atTop === undefined;
   const [refreshing, setRefreshing] = useState(false);
   const { pull, handlers } = usePullGesture(atTop ?? (() => (column.current?.scrollTop ?? 0) <= 0), (pulled) => {

@@ -1,9 +1,11 @@
-// The list of claim rows that animates its changes: a row that leaves stays as an empty gap 82 points
-// high that collapses, a row that comes in fades and slides in. Rows are the same item when their ids are
-// equal. State: the rows shown, leaving ones included, and the pending end of each leave.
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+// The list of claim rows, windowed, that animates its changes: a row that leaves stays as an empty gap 82
+// points high that collapses, a row that comes in fades and slides in. Rows are the same item when their ids
+// are equal. The rows it opens with are drawn in its first render, as they are. State: the rows shown,
+// leaving ones included, and the pending end of each leave.
+import { type ReactNode, type RefObject, useEffect, useReducer, useRef } from 'react';
 import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
 import { appClock } from '@/ui/clock/Clock';
+import { VirtualRows } from '@/ui/lists/VirtualRows';
 
 const GAP = 82;
 const DURATION_MS = 300;
@@ -38,35 +40,48 @@ export function mergeRows(shown: readonly Shown[], next: readonly CashBackClaimL
   return merged;
 }
 
+/** A claim row's height before it is drawn. */
+const ROW_HEIGHT = 84;
+
 export function AnimatedClaimList({
   rows,
   renderRow,
+  scrollRef,
 }: {
   rows: readonly CashBackClaimListItem[];
   /** `entering` is true for a row that has just come in; the row plays `claimRowEnterAnimation` then. */
   renderRow: (row: CashBackClaimListItem, entering: boolean) => ReactNode;
+  /** The scroll view the list lies in. */
+  scrollRef: RefObject<HTMLElement | null>;
 }) {
-  const [shown, setShown] = useState<readonly Shown[]>(() => rows.map((row) => ({ row, leaving: false })));
-  const latest = useRef(shown);
+  // The merge of new rows into the shown ones happens while rendering, so that a new list is drawn in the
+  // render that brings it, never first as it was and then again merged.
+  const merged = useRef<{ rows: readonly CashBackClaimListItem[]; shown: readonly Shown[] } | null>(null);
+  if (merged.current === null) merged.current = { rows, shown: rows.map((row) => ({ row, leaving: false })) };
+  else if (merged.current.rows !== rows) merged.current = { rows, shown: mergeRows(merged.current.shown, rows) };
+  const shown = merged.current.shown;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const cancels = useRef(new Map<string, () => void>());
 
   useEffect(() => {
-    const merged = mergeRows(latest.current, rows);
-    latest.current = merged;
-    setShown(merged);
-    for (const item of merged) {
+    for (const item of shown) {
       const id = item.row.id;
       if (!item.leaving || cancels.current.has(id)) continue;
       cancels.current.set(
         id,
         appClock().after(DURATION_MS, () => {
           cancels.current.delete(id);
-          latest.current = latest.current.filter((entry) => !(entry.leaving && entry.row.id === id));
-          setShown(latest.current);
+          const current = merged.current;
+          if (current === null) return;
+          merged.current = {
+            rows: current.rows,
+            shown: current.shown.filter((entry) => !(entry.leaving && entry.row.id === id)),
+          };
+          redraw();
         }),
       );
     }
-  }, [rows]);
+  }, [shown]);
 
   useEffect(() => {
     const pending = cancels.current;
@@ -77,22 +92,25 @@ export function AnimatedClaimList({
   }, []);
 
   return (
-    <ul aria-label="Claims" style={{ margin: 0, padding: 0 }}>
-      {shown.map((item) =>
-        item.leaving ? (
-          <li
-            key={item.row.id}
-            aria-hidden="true"
-            style={{ listStyle: 'none', height: 0, animation: `claim-row-leave ${DURATION_MS}ms ease-in` }}
-          />
-        ) : (
-          <Fragment key={item.row.id}>{renderRow(item.row, item.entering === true)}</Fragment>
-        ),
-      )}
+    <>
+      <VirtualRows<Shown>
+        label="Claims"
+        rows={shown}
+        scrollRef={scrollRef}
+        estimateHeight={ROW_HEIGHT}
+        rowKey={(item) => (item.leaving ? `leaving:${item.row.id}` : item.row.id)}
+        renderRow={(item) =>
+          item.leaving ? (
+            <div aria-hidden="true" style={{ height: 0, animation: `claim-row-leave ${DURATION_MS}ms ease-in` }} />
+          ) : (
+            renderRow(item.row, item.entering === true)
+          )
+        }
+      />
       <style>
         {`@keyframes claim-row-leave { from { height: ${GAP}px; } to { height: 0; } }
 @keyframes claim-row-enter { from { opacity: 0; transform: translateY(-8px); } to { opacity: 1; transform: none; } }`}
       </style>
-    </ul>
+    </>
   );
 }

@@ -94,7 +94,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
 
   const reward = offerAvailable && offer.rewardAmount ? offer.rewardAmount : null;
   return (
-    <li style={{ listStyle: 'none', paddingTop: 2, animation: entering ? claimRowEnterAnimation : undefined }}>
+    <div style={{ paddingTop: 2, animation: entering ? claimRowEnterAnimation : undefined }}>
       <div style={{ position: 'relative' }}>
         {offerAvailable && (
           <>
@@ -162,7 +162,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
           <InlineBannerAd unitId={row.bannerAdUnitId} background={AppColors.white} />
         </div>
       )}
-    </li>
+    </div>
   );
 }
 

@@ -51,13 +51,14 @@ type DataState = InstanceType<typeof CashBackClaimsState.cases.data>;
 
 function ClaimsData({ viewModel, state }: { viewModel: CashBackClaimsViewModel; state: DataState }) {
   const page = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLDivElement>(null);
   const origin = state.claimAnimationPos;
   return (
     <div ref={page} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <ParticleBurstHost origin={origin} onComplete={() => viewModel.clearAnimationPos()}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <AppBarSmall icon="x" />
-          <PullToRefresh onRefresh={() => viewModel.refresh()}>
+          <PullToRefresh onRefresh={() => viewModel.refresh()} columnRef={column}>
             <header style={{ padding: '0 20px' }}>
               <h1 style={cashBackText(24, AppColors.gray[900], 'semiBold')}>Claim your cash</h1>
               <div style={{ height: 12 }} />
@@ -82,6 +83,7 @@ function ClaimsData({ viewModel, state }: { viewModel: CashBackClaimsViewModel; 
             ) : (
               <AnimatedClaimList
                 rows={state.claims}
+                scrollRef={column}
                 renderRow={(row, entering) => (
                   <CashBackClaimRow
                     row={row}

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { locate } from '@/core/registry';
 import { openReferral } from '@/features/community/profile/profileNavigation';
+import type { InvitationModel } from '@/model/referral/InvitationModel';
 import { ConfigService } from '@/services/config/ConfigService';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -11,6 +12,7 @@ import { EmptyView } from '@/ui/controls/EmptyView';
 import { PagedListFooter, type PagedListStatus } from '@/ui/controls/PagedListFooter';
 import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { VirtualRows } from '@/ui/lists/VirtualRows';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -18,6 +20,9 @@ import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { InvitationHistoryViewModelToken } from './InvitationHistoryViewModelToken';
 import { InvitationRow } from './InvitationRow';
+
+/** An invitation row's height before it is drawn. */
+const INVITATION_ROW_HEIGHT = 80;
 
 /** The configuration's invitation text; empty before a configuration has loaded. */
 function invitationInfo(): string {
@@ -69,11 +74,14 @@ export function InvitationHistoryScreen() {
             <p style={{ margin: 20, ...textCss(recolor(AppTextStyles.ofSize(12).regular, AppColors.slate[700])) }}>
               {invitationInfo()}
             </p>
-            <ul aria-label="Invitations" style={{ margin: 0, padding: 0 }}>
-              {items.map((invitation) => (
-                <InvitationRow key={invitation.id} invitation={invitation} />
-              ))}
-            </ul>
+            <VirtualRows<InvitationModel>
+              label="Invitations"
+              rows={items}
+              scrollRef={scroller}
+              estimateHeight={INVITATION_ROW_HEIGHT}
+              rowKey={(invitation) => invitation.id}
+              renderRow={(invitation) => <InvitationRow invitation={invitation} />}
+            />
             {hasMore || status === 'failedMore' ? (
               <PagedListFooter
                 status={status}

@@ -20,7 +20,9 @@ const invitationOf = (status: string, terms?: string) =>
 function shown(status: string, terms?: string) {
   render(
     <ul>
-      <InvitationRow invitation={invitationOf(status, terms)} />
+      <li>
+        <InvitationRow invitation={invitationOf(status, terms)} />
+      </li>
     </ul>,
   );
   const row = screen.getByRole('listitem');

@@ -47,7 +47,7 @@ export function InvitationRow({ invitation }: { readonly invitation: InvitationM
   const small = textCss(recolor(AppTextStyles.ofSize(10).regular, AppColors.slate[600]));
   const status = invitation.status;
   return (
-    <li style={{ display: 'flex', padding: 20, listStyle: 'none' }}>
+    <div style={{ display: 'flex', padding: 20 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <p style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(12).semiBold, AppColors.navy.css)) }}>
           {invitation.title}
@@ -74,6 +74,6 @@ export function InvitationRow({ invitation }: { readonly invitation: InvitationM
           <span style={small}>{dayAndMonth(invitation)}</span>
         )}
       </div>
-    </li>
+    </div>
   );
 }

@@ -9,13 +9,13 @@ import { PagedListFooter, type PagedListStatus } from '@/ui/controls/PagedListFo
 import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { visibilityObserver } from '@/ui/controls/VisibilityObserver';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { VirtualRows } from '@/ui/lists/VirtualRows';
 import { useViewModel } from '@/ui/useViewModel';
 import type { FeedQuery } from './FeedApi';
 import { FeedEmptyView } from './FeedEmptyView';
 import { FeedRowViewOf } from './FeedRowViewOf';
 import type { FeedViewModel } from './FeedViewModel';
 import { FeedViewModelToken } from './FeedViewModelToken';
-import { WindowedRows } from './list/WindowedRows';
 
 export interface SectionedFeedViewProps {
   readonly parameters: FeedQuery;
@@ -28,6 +28,9 @@ export interface SectionedFeedViewProps {
   readonly keepAlive?: boolean;
   readonly header?: ReactNode;
 }
+
+/** A feed row's height before it is drawn. */
+const FEED_ROW_HEIGHT = 120;
 
 function LoadMoreFooter({ viewModel, cursor }: { readonly viewModel: FeedViewModel; readonly cursor: string | null }) {
   const [status, setStatus] = useState<PagedListStatus>('idle');
@@ -126,8 +129,10 @@ export function SectionedFeedView({ parameters, scrollRef, header }: SectionedFe
       frame(
         <PullToRefresh onRefresh={refresh} atTop={atTop}>
           {headerBox}
-          <WindowedRows<FeedListItem>
+          <VirtualRows<FeedListItem>
             rows={items}
+            scrollRef={scroll}
+            estimateHeight={FEED_ROW_HEIGHT}
             rowKey={(row, index) => (row.caseName === 'item' ? `item:${row.id}:${index}` : String(index))}
             renderRow={(row) => <FeedRowViewOf row={row} viewModel={viewModel} parameters={parameters} />}
           />

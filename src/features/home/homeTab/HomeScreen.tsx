@@ -8,7 +8,6 @@ import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { locate } from '@/core/registry';
 import { HomeAppBar } from '@/features/home/appBar/HomeAppBar';
-import { WindowedRows } from '@/features/home/feed/list/WindowedRows';
 import { HomeLoadingPlaceholder } from '@/features/home/gauge/HomeLoadingPlaceholder';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { BottomTab } from '@/model/enums/BottomTab';
@@ -20,6 +19,7 @@ import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { assetUrl } from '@/ui/icons/AppAsset';
 import { screenAssetPaths } from '@/ui/icons/AppGraphics';
+import { VirtualRows } from '@/ui/lists/VirtualRows';
 import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
@@ -42,6 +42,9 @@ function homeRowKeys(rows: readonly HomeListItem[]): string[] {
     return earlier === 0 ? `item:${row.id}` : `item:${row.id}#${earlier}`;
   });
 }
+
+/** A home row's height before it is drawn (most rows are claim-style rows). */
+const HOME_ROW_HEIGHT = 90;
 
 function HomeList({
   viewModel,
@@ -80,8 +83,10 @@ function HomeList({
               </header>
             }
           >
-            <WindowedRows<HomeListItem>
+            <VirtualRows<HomeListItem>
               rows={items}
+              scrollRef={scroll}
+              estimateHeight={HOME_ROW_HEIGHT}
               rowKey={(_row, index) => keys[index] ?? String(index)}
               renderRow={(row) => <HomeRowView row={row} viewModel={viewModel} />}
             />

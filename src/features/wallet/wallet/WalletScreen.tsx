@@ -3,7 +3,7 @@
 // or trust notice and the "Withdraw" button. Loading and failure take the whole content area.
 
 import { InformationCircleIcon } from '@heroicons/react/24/solid';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { locate } from '@/core/registry';
 import { EmptyStateMessage } from '@/features/cashback/shared/EmptyStateMessage';
@@ -17,6 +17,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { VirtualRows } from '@/ui/lists/VirtualRows';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -29,6 +30,9 @@ import { minimumBalanceText, type WalletViewModel } from './WalletViewModel';
 import { WalletViewModelToken } from './WalletViewModelToken';
 
 type DataState = InstanceType<typeof WalletState.cases.data>;
+
+/** A history row's height before it is drawn. */
+const HISTORY_ROW_HEIGHT = 58;
 
 export function WalletScreen() {
   const viewModel = useViewModel(WalletViewModelToken);
@@ -112,6 +116,25 @@ const tileStyle: CSSProperties = {
   background: AppColors.gray[50],
 };
 
+/** One history's rows, windowed in the wallet's scrolling column; each history keeps its own measurements. */
+function historyRows<T extends { readonly id: string }>(
+  name: string,
+  rows: readonly T[],
+  column: RefObject<HTMLDivElement | null>,
+  renderRow: (row: T) => ReactNode,
+) {
+  return (
+    <VirtualRows<T>
+      key={name}
+      rows={rows}
+      scrollRef={column}
+      estimateHeight={HISTORY_ROW_HEIGHT}
+      rowKey={(row) => row.id}
+      renderRow={renderRow}
+    />
+  );
+}
+
 function WalletContent({ viewModel, state }: { viewModel: WalletViewModel; state: DataState }) {
   const { summary } = state;
   const money = (amount: number) => formatMoney(amount, summary.currency);
@@ -138,8 +161,9 @@ function WalletContent({ viewModel, state }: { viewModel: WalletViewModel; state
         { label: 'Money paid', amount: summary.moneyPaid },
       ];
   const count = earning ? state.cashBackItemCount : state.withdrawalItemCount;
+  const column = useRef<HTMLDivElement>(null);
   return (
-    <PullToRefresh onRefresh={() => viewModel.reload()}>
+    <PullToRefresh onRefresh={() => viewModel.reload()} columnRef={column}>
       <div style={{ display: 'flex', gap: 8, padding: '8px 20px 16px' }}>
         {tiles.map((tile) => {
           const body = (
@@ -173,16 +197,12 @@ function WalletContent({ viewModel, state }: { viewModel: WalletViewModel; state
           </div>
         )
       ) : earning ? (
-        state.cashBackItems.map((entry: CashBackModel) => (
-          <CashBackHistoryItem key={entry.id} entry={entry} onTap={(tapped) => viewModel.showCashBackDetails(tapped)} />
+        historyRows<CashBackModel>('earning', state.cashBackItems, column, (entry) => (
+          <CashBackHistoryItem entry={entry} onTap={(tapped) => viewModel.showCashBackDetails(tapped)} />
         ))
       ) : (
-        state.withdrawalItems.map((withdrawal: WithdrawalModel) => (
-          <WithdrawalHistoryItem
-            key={withdrawal.id}
-            withdrawal={withdrawal}
-            onTap={() => viewModel.showWithdrawalDetails(withdrawal)}
-          />
+        historyRows<WithdrawalModel>('withdrawals', state.withdrawalItems, column, (withdrawal) => (
+          <WithdrawalHistoryItem withdrawal={withdrawal} onTap={() => viewModel.showWithdrawalDetails(withdrawal)} />
         ))
       )}
       <LoadMoreFooter

@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+import { olderEarnings } from '../sandbox/routes/generatedHistory';
+import { readWalletSeed } from '../sandbox/routes/wallet';
+import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
+import { expectAccessible } from './support/axe';
+import { resetSandbox, SEED_PHONE, sandboxControl } from './support/sandbox';
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+  await answerOutsideHostsLocally(page);
+});
+
+const domNodes = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => document.getElementsByTagName('*').length);
+
+test('a long earning history scrolls page by page to its last entry with a flat document', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await sandboxControl(page, 'history', { phoneNumber: SEED_PHONE, earnings: 1000 });
+  const seed = readWalletSeed().history;
+  const last = [...seed, ...olderEarnings(seed, 1000)].at(-1);
+  await signInSeedUser(page);
+  const wallet = await openWallet(page);
+  await expect(wallet.getByRole('button', { name: 'Bean There Coffee', exact: true })).toBeVisible();
+  await expectAccessible(page, 'wallet with a long history');
+
+  // The history scrolls in the column that holds the rows; its end in view asks for the next page.
+  const column = wallet.getByTestId('pull-to-refresh');
+  const atEnd = () => column.evaluate((view) => view.scrollTop + view.clientHeight >= view.scrollHeight - 1);
+  const nodes: number[] = [];
+  for (let round = 0; round < 300; round++) {
+    await column.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+    await page.waitForTimeout(40);
+    if (round % 10 === 0) nodes.push(await domNodes(page));
+    if ((await wallet.getByText('Loading more').count()) === 0 && (await atEnd())) {
+      const titles = await wallet.getByRole('button').evaluateAll((rows) => rows.map((row) => row.ariaLabel));
+      if (titles.includes(last?.title ?? '') && (await atEnd())) break;
+    }
+  }
+  const drawn = await column
+    .locator('[data-index]')
+    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-index'))));
+  // The last of the 1,006 entries is drawn, with only the rows near the visible part beside it.
+  expect([Math.max(...drawn), drawn.length < 40]).toEqual([seed.length + 999, true]);
+  expect(Math.max(...nodes) - Math.min(...nodes)).toBeLessThan(300);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/long-earning-history-end.png' });
+});
+
+test('the claims page with 1,000 claims opens at its first rows and scrolls to its last', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await sandboxControl(page, 'list-lengths', { lists: ['claims'], count: 1000 });
+  await signInSeedUser(page);
+  await page.getByRole('button', { name: /^Daily claim/ }).click();
+  const claims = page.getByRole('main', { name: 'Claim your cash' });
+  const list = claims.getByRole('list', { name: 'Claims' });
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  await expectAccessible(page, 'claims page with 1,000 claims');
+  const opened = await list.getByRole('listitem').count();
+
+  const column = claims.getByTestId('pull-to-refresh');
+  for (let round = 0; round < 40; round++) {
+    await column.evaluate((view) => view.scrollBy({ top: 4000 }));
+    await page.waitForTimeout(40);
+  }
+  await column.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+  await expect(list.getByRole('button', { name: 'Harbor View Hotel 999', exact: true })).toBeVisible();
+  expect([opened < 30, (await list.getByRole('listitem').count()) < 30]).toEqual([true, true]);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/long-claims-end.png' });
+});

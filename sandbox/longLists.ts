@@ -1,0 +1,23 @@
+// Long lists on demand, for measuring and testing the app at scale: a control route sets how many entries a
+// list of the seeded data answers, and the list's route answers that many, its seed entries repeated with
+// ids and titles made unique by their place. A list not set answers its seed as it is.
+import type { SandboxState } from './state';
+
+type Json = Record<string, unknown>;
+
+// The wallet's histories grow through their own control route (`POST /__control/history`).
+export const LONG_LISTS = ['claims', 'invitations'] as const;
+export type LongList = (typeof LONG_LISTS)[number];
+
+/** `entries` at the length set for `list`: the seed itself, or its entries repeated to that length. */
+export function atLength(state: SandboxState, list: LongList, entries: readonly Json[]): Json[] {
+  const length = state.listLengths.get(list);
+  if (length === undefined || entries.length === 0) return [...entries];
+  return Array.from({ length }, (_, index) => {
+    const entry = entries[index % entries.length] as Json;
+    if (index < entries.length) return entry;
+    const copy: Json = { ...entry, id: `${String(entry.id)}-${index}` };
+    if (typeof entry.title === 'string') copy.title = `${entry.title} ${index}`;
+    return copy;
+  });
+}

@@ -1,0 +1,119 @@
+// The one windowing of the app's long lists: only the rows in and near the scroll view's visible part are
+// in the document, each measured as it is drawn (rows differ in height), the others held as space of their
+// measured or estimated height. The list sits anywhere inside the caller's scroll view, below a header or a
+// pull-to-refresh band; it learns its own offset in that view after each render.
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement as measureRow, observeElementRect as observeRect } from '@tanstack/virtual-core';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+
+export interface VirtualRowsProps<T> {
+  readonly rows: readonly T[];
+  readonly rowKey: (row: T, index: number) => string;
+  readonly renderRow: (row: T, index: number) => ReactNode;
+  /** The scroll view the list lies in. */
+  readonly scrollRef: RefObject<HTMLElement | null>;
+  /** A row's height before it is drawn. */
+  readonly estimateHeight: number;
+  /** With a label the list is a labelled `ul` of `li` rows; the rows then draw no `li` of their own. */
+  readonly label?: string;
+  /** Rows drawn beyond each end of the visible part. */
+  readonly overscan?: number;
+}
+
+type RowVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
+
+/**
+ * The scroll view's size; a view that has none (hidden with its tab page, or not laid out) keeps the size it
+ * had, at first the phone's, so that hiding a page neither empties nor floods its list.
+ */
+function observeLaidOutRect(fallback: { width: number; height: number }) {
+  return (instance: RowVirtualizer, report: (rect: { width: number; height: number }) => void) => {
+    let last = fallback;
+    return observeRect(instance, (rect) => {
+      if (rect.height > 0) last = rect;
+      report(last);
+    });
+  };
+}
+
+/** A row's height; a row that has none (its page hidden) keeps the height it had, or the estimate. */
+function measureLaidOutRow(element: HTMLElement, entry: ResizeObserverEntry | undefined, instance: RowVirtualizer) {
+  const size = measureRow(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
+/** The offset of `element`'s top from the top of `view`'s scrolled content. */
+function offsetIn(element: HTMLElement, view: HTMLElement): number {
+  return Math.round(element.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop);
+}
+
+export function VirtualRows<T>({
+  rows,
+  rowKey,
+  renderRow,
+  scrollRef,
+  estimateHeight,
+  label,
+  overscan = 4,
+}: VirtualRowsProps<T>) {
+  const { width, height } = usePhoneMetrics();
+  const list = useRef<HTMLDivElement & HTMLUListElement>(null);
+  const [margin, setMargin] = useState(0);
+  const [observeElementRect] = useState(() => observeLaidOutRect({ width, height }));
+  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateHeight,
+    getItemKey: (index) => rowKey(rows[index] as T, index),
+    overscan,
+    scrollMargin: margin,
+    initialRect: { width, height },
+    observeElementRect,
+    measureElement: measureLaidOutRow,
+  });
+
+  // What lies above the list in the scroll view (a header, the pull band) moves it; a hidden page has no
+  // layout and keeps the offset it had.
+  useLayoutEffect(() => {
+    const view = scrollRef.current;
+    const element = list.current;
+    if (!view || !element || view.clientHeight === 0) return;
+    const offset = offsetIn(element, view);
+    if (offset !== margin) setMargin(offset);
+  });
+
+  const items = virtualizer.getVirtualItems();
+  const top = (items[0]?.start ?? margin) - margin;
+  const Row = label === undefined ? 'div' : 'li';
+  const drawn = items.map((item) => (
+    <Row
+      key={item.key}
+      data-index={item.index}
+      ref={virtualizer.measureElement}
+      // Its own formatting context keeps a row's margins inside the height it is measured at.
+      style={{ display: 'flow-root', listStyle: 'none' }}
+    >
+      {renderRow(rows[item.index] as T, item.index)}
+    </Row>
+  ));
+  // The drawn rows lie in the list's flow below a padding as high as the rows before them, so that a `ul`
+  // holds its `li` rows directly.
+  const box = {
+    height: virtualizer.getTotalSize(),
+    paddingTop: top,
+    boxSizing: 'border-box',
+    flexShrink: 0,
+  } as const;
+  return label === undefined ? (
+    <div ref={list} style={box}>
+      {drawn}
+    </div>
+  ) : (
+    <ul ref={list} aria-label={label} style={{ ...box, margin: 0, paddingLeft: 0, paddingRight: 0, paddingBottom: 0 }}>
+      {drawn}
+    </ul>
+  );
+}
