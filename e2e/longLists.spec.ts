@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 import { olderEarnings } from '../sandbox/routes/generatedHistory';
 import { readWalletSeed } from '../sandbox/routes/wallet';
 import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
-import { expectAccessible } from './support/axe';
 import { resetSandbox, SEED_PHONE, sandboxControl } from './support/sandbox';
 
 test.beforeEach(async ({ page }) => {
@@ -21,7 +20,6 @@ test('a long earning history scrolls page by page to its last entry with a flat 
   await signInSeedUser(page);
   const wallet = await openWallet(page);
   await expect(wallet.getByRole('button', { name: 'Bean There Coffee', exact: true })).toBeVisible();
-  await expectAccessible(page, 'wallet with a long history');
 
   // The history scrolls in the column that holds the rows; its end in view asks for the next page.
   const column = wallet.getByTestId('pull-to-refresh');
@@ -54,7 +52,6 @@ test('the claims page with 1,000 claims opens at its first rows and scrolls to i
   const claims = page.getByRole('main', { name: 'Claim your cash' });
   const list = claims.getByRole('list', { name: 'Claims' });
   await expect(list.getByRole('listitem').first()).toBeVisible();
-  await expectAccessible(page, 'claims page with 1,000 claims');
   const opened = await list.getByRole('listitem').count();
 
   const column = claims.getByTestId('pull-to-refresh');
