@@ -31,7 +31,7 @@ test('a long earning history scrolls page by page to its last entry with a flat 
     if (round % 10 === 0) nodes.push(await domNodes(page));
     if ((await wallet.getByText('Loading more').count()) === 0 && (await atEnd())) {
       const titles = await wallet.getByRole('button').evaluateAll((rows) => rows.map((row) => row.ariaLabel));
-      if (titles.includes(last?.title ?? '') && (await atEnd())) break;
+      if (titles.includes(String(last?.title)) && (await atEnd())) break;
     }
   }
   const drawn = await column
