@@ -50,7 +50,7 @@ export interface CashBackRepository extends ClaimingView {
   initPrizeout(): Promise<Model<string>>;
   /** The user's earning entries matching the typed text; nothing is published. */
   searchCashBack(name: string): Promise<Model<readonly CashBackModel[]>>;
-  /** Settles the branded gift cards and publishes the summary the answer carries, data or error. */
+  /** Settles the branded gift cards and publishes the summary the answer carries; an error only over no data. */
   invalidateBrandedCurrencyRewards(): Promise<Model<CashBackSummaryModel>>;
 }
 

@@ -129,9 +129,13 @@ export class CashBackRepositoryImpl implements CashBackRepository {
     return locate(CashBackApi).searchCashBack(name);
   }
 
+  /**
+   * A failed settlement leaves a summary already held on the stream: the balances have not changed by it,
+   * and the home and the payout forms go on from them. Only a stream without data takes the error.
+   */
   async invalidateBrandedCurrencyRewards(): Promise<Model<CashBackSummaryModel>> {
     const result = await locate(BrandedCurrencyRewardsApi).invalidate();
-    this.publishSummary(result);
+    if (result.kind === 'data' || this.summary?.kind !== 'data') this.publishSummary(result);
     return result;
   }
 

@@ -19,7 +19,7 @@ const invitation = (n: number) =>
   });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => invitation(from + i));
 
-let pages: Model<readonly InvitationModel[]>[];
+let pages: (Model<readonly InvitationModel[]> | Promise<Model<readonly InvitationModel[]>>)[];
 let starts: number[];
 
 beforeEach(() => {
@@ -32,7 +32,7 @@ beforeEach(() => {
       ({
         fetchInvitations: async (start: number) => {
           starts.push(start);
-          return pages.shift() ?? Model.data([], 'List<InvitationModel>');
+          return (await pages.shift()) ?? Model.data([], 'List<InvitationModel>');
         },
       }) as unknown as ReferralService,
   );
@@ -89,5 +89,20 @@ describe('InvitationHistoryViewModel', () => {
       data(page(0, 3), false),
       true,
     ]);
+  });
+
+  it.each([
+    ['a next page', true],
+    ['an older first page', false],
+  ])('drops %s that answers after a pull to refresh began', async (_case, paging) => {
+    pages.push(list(page(0, 50)));
+    const viewModel = await loaded();
+    let answerLate: (value: Model<readonly InvitationModel[]>) => void = () => {};
+    pages.push(new Promise((resolve) => (answerLate = resolve)), list(page(0, 50)));
+    const late = paging ? viewModel.loadMore() : viewModel.loadFirstPage();
+    await viewModel.loadFirstPage();
+    answerLate(list(page(paging ? 50 : 100, paging ? 50 : 7)));
+    await late;
+    expect(viewModel.state).toEqual(data(page(0, 50), true));
   });
 });

@@ -81,6 +81,21 @@ describe('BrandedCurrencyRewardsService', () => {
     expect(steps()).toEqual(['progress', 'hideProgress', 'message:Error', 'progress', 'hideProgress', 'message:Error']);
   });
 
+  it.each([
+    ['keeps the summary held', true],
+    ['publishes the error over no summary', false],
+  ])('a failed settlement %s and shows the error sheet', async (_, held) => {
+    if (held) kit.repository.publishSummary(Model.data(summary({ availableBalance: 7 }), 'CashBackSummaryModel'));
+    kit.branded.invalidate = Model.error(new Error('down'), 'CashBackSummaryModel');
+    await service.refreshWalletInfo();
+    expect({ summary: kit.repository.currentSummary, steps: steps() }).toEqual({
+      summary: held
+        ? Model.data(summary({ availableBalance: 7 }), 'CashBackSummaryModel')
+        : Model.error(new Error('down'), 'CashBackSummaryModel'),
+      steps: ['progress', 'hideProgress', 'message:Error'],
+    });
+  });
+
   it('only forgets an amount screen that has closed meanwhile', async () => {
     const screen = { mounted: true };
     await service.generateLink(25, screen);

@@ -28,15 +28,16 @@ beforeEach(async () => {
 
 describe('IdentityVerificationViewModel.verifyIdentity', () => {
   it.each([
-    ['a completed flow', { result: 'success' }],
-    ['an abandoned flow', exitReply()],
-  ])('shows the status as pending after %s, everything else kept', async (_case, reply) => {
+    ['a completed flow shows the status as pending', { result: 'success' }, 'pending'],
+    ['an abandoned flow keeps the status', exitReply(), 'none'],
+    ['a flow that reports a failure keeps the status', { result: 'failure' }, 'none'],
+  ])('%s, everything else kept', async (_case, reply, status) => {
     kit.user.nextIdentityLinkToken = Model.data(new AccountLinkToken({ token: 'idv-1' }), 'AccountLinkToken');
     kit.plaid.replies = [reply];
     const viewModel = page();
     await viewModel.verifyIdentity();
     expect([viewModel.state, kit.plaid.openedWith, kit.navigation.steps]).toEqual([
-      new FISVerifyIdentityState({ kyc: none.copyWith({ status: 'pending' }) }),
+      new FISVerifyIdentityState({ kyc: none.copyWith({ status }) }),
       ['idv-1'],
       [{ kind: 'progress' }, { kind: 'hideProgress' }],
     ]);

@@ -1,6 +1,6 @@
 // The identity-verification page: the status it was opened with, which becomes "pending" once a native
-// verification flow completes; the start of that flow; and the gift-card payouts it recommends, which
-// need no verification.
+// verification flow reports a submission (an abandoned or failed flow leaves it, so the user may try
+// again); the start of that flow; and the gift-card payouts it recommends, which need no verification.
 import { locate } from '@/core/registry';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { FISVerifyIdentityState } from '@/model/identity/FISVerifyIdentityState';
@@ -20,7 +20,7 @@ export class IdentityVerificationViewModel extends BaseViewModel<FISVerifyIdenti
     this.emit(new FISVerifyIdentityState({ kyc }));
   }
 
-  /** "Verify my identity": a completed flow shows the pending status, whatever the flow reported. */
+  /** "Verify my identity": a flow that reports its submission shows the pending status. */
   async verifyIdentity(): Promise<void> {
     const navigation = this.navigationService;
     navigation.showProgress();
@@ -30,6 +30,8 @@ export class IdentityVerificationViewModel extends BaseViewModel<FISVerifyIdenti
       void navigation.showErrorDialog(result.error);
       return;
     }
+    // An abandoned or failed flow sent nothing to verify: "Verify my identity" stays.
+    if (result.data !== true) return;
     this.emit(new FISVerifyIdentityState({ kyc: this.state.kyc.copyWith({ status: KYC_PENDING }) }));
   }
 

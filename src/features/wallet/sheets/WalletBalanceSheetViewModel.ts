@@ -1,10 +1,12 @@
 // The shared logic of the available and pending balance sheets: the entries of one status, page by page.
 // The first page decides between the data and the empty case; a page appends to the state current when
-// it arrives but counts from the start it asked with.
+// it arrives, and is dropped when a refresh began meanwhile or the list has grown since, so a refresh never
+// ends with stale or doubled rows.
 import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { LoadGeneration } from '@/ui/LoadGeneration';
 import { hasMorePages } from '../wallet/WalletViewModel';
 import { showCashBackDetails } from '../wallet/walletNavigation';
 
@@ -23,6 +25,8 @@ interface DataFields {
 }
 
 export abstract class WalletBalanceSheetViewModel<S extends object, D extends S & DataFields> extends BaseViewModel<S> {
+  private readonly loads = new LoadGeneration();
+
   constructor(
     private readonly status: string,
     private readonly cases: BalanceSheetCases<S, D>,
@@ -44,7 +48,9 @@ export abstract class WalletBalanceSheetViewModel<S extends object, D extends S 
   }
 
   async load(): Promise<void> {
+    const load = this.loads.next();
     const result = await locate(CashBackRepository).fetchCashBackHistory(0, this.status);
+    if (!this.loads.isCurrent(load)) return;
     if (result.kind === 'error') this.emit(this.cases.error({ error: result.error }));
     else if (result.data.length === 0) this.emit(this.cases.empty());
     else {
@@ -59,10 +65,11 @@ export abstract class WalletBalanceSheetViewModel<S extends object, D extends S 
 
   async loadMore(): Promise<boolean> {
     const start = this.data?.itemCount ?? 0;
+    const load = this.loads.ticket();
     const page = await locate(CashBackRepository).fetchCashBackHistory(start, this.status);
     if (page.kind === 'error') return false;
     const current = this.data;
-    if (current) {
+    if (current && this.loads.isCurrent(load) && current.itemCount === start) {
       const count = start + page.data.length;
       this.emit(
         this.cases.data({

@@ -59,6 +59,21 @@ describe.each(sheets)('the %s sheet view model', (status, create, State) => {
     expect(viewModel.state).toEqual(State.empty());
   });
 
+  it('drops a page that answers after a pull to refresh began, so the refreshed list has no doubled rows', async () => {
+    history({ 0: 50 });
+    const viewModel = await attached();
+    let answerPage: (value: Model<never>) => void = () => {};
+    kit.api.script.getCashBackHistory = (start) =>
+      start === 0
+        ? Model.data(entries(50), 'List')
+        : (new Promise((resolve) => (answerPage = resolve)) as Promise<Model<never>>);
+    const page = viewModel.loadMore();
+    await viewModel.reload();
+    answerPage(Model.data(entries(50, 50), 'List') as never);
+    await expect(page).resolves.toBe(true);
+    expect(viewModel.state).toEqual(State.data({ items: entries(50), itemCount: 50, hasMore: true }));
+  });
+
   it('shows a failed first load, and a failed page changes nothing', async () => {
     kit.api.script.getCashBackHistory = () => Model.error(new Error('down'), 'List');
     const viewModel = await attached();

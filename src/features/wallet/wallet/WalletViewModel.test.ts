@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getRegistry } from '@/core/registry';
+import { deferred } from '@/features/cashback/testing/MemoryCashBackApi';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import { WalletTab } from '@/model/enums/WalletTab';
 import { KycModel } from '@/model/identity/KycModel';
@@ -198,6 +199,63 @@ describe('WalletViewModel paging', () => {
     expect(viewModel.state).toEqual(dataState({ cashBackItems: entries(100), cashBackItemCount: 100 }));
   });
 
+  it.each([
+    ['earning', WalletTab.earningHistory],
+    ['withdrawal', WalletTab.withdrawalHistory],
+  ])('drops a %s page that answers after a reload began, so the reloaded list has no doubled rows', async (_, tab) => {
+    answer(entries(50), payouts(50));
+    const viewModel = await attached();
+    viewModel.selectTab(tab);
+    const late = deferred<Model<never>>();
+    kit.api.script.getCashBackHistory = (start) =>
+      start === 0 ? Model.data(entries(50), 'List<CashBackModel>') : (late.promise as never);
+    kit.api.script.getWithdrawals = (start) =>
+      start === 0 ? Model.data(payouts(50), 'List<WithdrawalModel>') : (late.promise as never);
+    const page = viewModel.loadMore();
+    await viewModel.reload();
+    late.resolve(
+      (tab === WalletTab.earningHistory
+        ? Model.data(entries(50, 50), 'List<CashBackModel>')
+        : Model.data(payouts(50), 'List<WithdrawalModel>')) as never,
+    );
+    await expect(page).resolves.toBe(true);
+    expect(viewModel.state).toEqual(
+      dataState({ currentTab: tab, withdrawalItems: payouts(50), withdrawalItemCount: 50, withdrawalHasMore: true }),
+    );
+  });
+
+  it('keeps a summary that arrived while a page was on its way', async () => {
+    answer(entries(50), payouts(49));
+    const viewModel = await attached();
+    const late = deferred<Model<never>>();
+    kit.api.script.getCashBackHistory = () => late.promise as never;
+    const page = viewModel.loadMore();
+    kit.repository.publishSummary(Model.data(summary({ availableBalance: 2 }), 'CashBackSummaryModel'));
+    late.resolve(Model.data(entries(50, 50), 'List<CashBackModel>') as never);
+    await page;
+    expect(viewModel.state).toEqual(
+      dataState({
+        summary: summary({ availableBalance: 2 }),
+        canWithdraw: false,
+        cashBackItems: entries(100),
+        cashBackItemCount: 100,
+      }),
+    );
+  });
+
+  it('drops a load that answers after a newer one', async () => {
+    answer(entries(1), payouts(1));
+    const viewModel = await attached();
+    const slow = deferred<Model<never>>();
+    kit.api.script.getCashBackHistory = () => slow.promise as never;
+    const older = viewModel.reload();
+    kit.api.script.getCashBackHistory = () => Model.data(entries(3), 'List<CashBackModel>');
+    await viewModel.reload();
+    slow.resolve(Model.data(entries(2), 'List<CashBackModel>') as never);
+    await older;
+    expect(viewModel.state).toMatchObject({ cashBackItems: entries(3), cashBackItemCount: 3 });
+  });
+
   it('reports a failed page and changes nothing', async () => {
     answer(entries(50), payouts(49));
     const viewModel = await attached();
@@ -216,15 +274,26 @@ describe('WalletViewModel paging', () => {
 });
 
 describe('WalletViewModel events', () => {
-  it('takes over only the summary of a new summary event, and ignores error events', async () => {
-    answer(entries(50), payouts(49));
-    const viewModel = await attached();
-    kit.api.script.getSummary = () => Model.data(summary({ availableBalance: 2 }), 'CashBackSummaryModel');
-    await kit.repository.refreshSummary();
-    kit.api.script.getSummary = () => Model.error(new Error('down'), 'CashBackSummaryModel');
-    await kit.repository.refreshSummary();
-    expect(viewModel.state).toEqual(dataState({ summary: summary({ availableBalance: 2 }) }));
-  });
+  it.each([
+    ['a balance that falls below the minimum', 12.5, false, 2, false, false, false],
+    ['a balance that reaches the minimum', 5, false, 10, false, true, false],
+    ['a balance below the minimum with the trust withdrawal offered', 12.5, false, 2, true, false, true],
+    ['a trust withdrawal made (no longer offered)', 2, true, 1, false, false, false],
+  ])(
+    'a new summary with %s decides Withdraw again; error events change nothing',
+    async (_name, before, trustBefore, after, trustAfter, canWithdraw, canDoTrustWithdrawal) => {
+      answer(entries(50), payouts(49), before);
+      kit.api.script.getSummary = () =>
+        Model.data(summary({ availableBalance: before, trustWithdrawalPossible: trustBefore }), 'CashBackSummaryModel');
+      const viewModel = await attached();
+      const next = summary({ availableBalance: after, trustWithdrawalPossible: trustAfter });
+      kit.api.script.getSummary = () => Model.data(next, 'CashBackSummaryModel');
+      await kit.repository.refreshSummary();
+      kit.api.script.getSummary = () => Model.error(new Error('down'), 'CashBackSummaryModel');
+      await kit.repository.refreshSummary();
+      expect(viewModel.state).toEqual(dataState({ summary: next, canWithdraw, canDoTrustWithdrawal }));
+    },
+  );
 
   it('ignores summary events while loading or failed', async () => {
     answer([], []);

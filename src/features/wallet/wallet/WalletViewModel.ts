@@ -1,6 +1,7 @@
 // The wallet page: loads the earnings summary and the first page of both histories together, pages each
-// history on its own, follows the summary stream (taking over only a new summary), reloads when asked to
-// (a closed Prizeout page, a completed payout) and starts every withdrawal from its "Withdraw" button.
+// history on its own, follows the summary stream (a new summary decides again whether Withdraw is
+// possible), reloads when asked to (a closed Prizeout page, a completed payout) and starts every withdrawal
+// from its "Withdraw" button. A page or a load that answers after a newer load began is dropped.
 import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
@@ -15,6 +16,7 @@ import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 import { ConfigService } from '@/services/config/ConfigService';
 import { UserService } from '@/services/user/UserService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { LoadGeneration } from '@/ui/LoadGeneration';
 import { centsFromAmount } from '@/ui/money/cents';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { WALLET_PAGE_SIZE } from '../history/walletCashBackCalls';
@@ -52,7 +54,22 @@ export function minimumBalanceText(config: ConfigModel): string {
   return `You need a minimum balance of ${formattedMinimumWithdrawal(config)} in order to withdraw your money`;
 }
 
+/** Whether the summary's balance allows a withdrawal, and else whether the one trust withdrawal is offered. */
+export function withdrawalChoices(
+  summary: CashBackSummaryModel,
+  config: ConfigModel,
+): { canWithdraw: boolean; canDoTrustWithdrawal: boolean } {
+  const balance = centsFromAmount(summary.availableBalance);
+  // Nothing to withdraw is never enough, even with no minimum configured.
+  const canWithdraw = balance > 0 && balance >= centsFromAmount(config.minimumWithdrawalAmount);
+  return { canWithdraw, canDoTrustWithdrawal: canWithdraw ? false : summary.trustWithdrawalPossible };
+}
+
 export class WalletViewModel extends BaseViewModel<WalletState> {
+  private readonly loads = new LoadGeneration();
+  /** The configuration of the latest load, which the summary events are judged by. */
+  private config: ConfigModel | null = null;
+
   constructor() {
     super(WalletState.loading());
   }
@@ -84,6 +101,7 @@ export class WalletViewModel extends BaseViewModel<WalletState> {
   }
 
   async loadWallet(): Promise<void> {
+    const load = this.loads.next();
     const repository = locate(CashBackRepository);
     const config = locate(ConfigService);
     const kept = await this.keptConfig();
@@ -100,15 +118,14 @@ export class WalletViewModel extends BaseViewModel<WalletState> {
       repository.fetchCashBackHistory(0, null),
       repository.fetchWithdrawals(0),
     ]);
+    if (!this.loads.isCurrent(load)) return;
     const failed = [summary, history, withdrawals].find((result) => result.kind === 'error');
     if (failed?.kind === 'error') {
       this.emit(WalletState.error({ error: failed.error }));
       return;
     }
     if (summary.kind !== 'data' || history.kind !== 'data' || withdrawals.kind !== 'data') return;
-    const balance = centsFromAmount(summary.data.availableBalance);
-    // Nothing to withdraw is never enough, even with no minimum configured.
-    const canWithdraw = balance > 0 && balance >= centsFromAmount(loaded.minimumWithdrawalAmount);
+    this.config = loaded;
     this.emit(
       WalletState.data({
         currentTab: this.data?.currentTab ?? WalletTab.earningHistory,
@@ -119,43 +136,49 @@ export class WalletViewModel extends BaseViewModel<WalletState> {
         withdrawalItems: withdrawals.data,
         withdrawalItemCount: withdrawals.data.length,
         withdrawalHasMore: hasMorePages(withdrawals.data.length, withdrawals.data.length),
-        canWithdraw,
+        ...withdrawalChoices(summary.data, loaded),
         trustWithdrawalText: trustWithdrawalText(loaded),
-        canDoTrustWithdrawal: canWithdraw ? false : summary.data.trustWithdrawalPossible,
       }),
     );
   }
 
-  /** The next page of the current tab's history; false when it failed. */
+  /**
+   * The next page of the current tab's history; false when it failed. The page is added to the state of
+   * the moment it answers, and dropped when a reload began meanwhile or the list has grown since.
+   */
   async loadMore(): Promise<boolean> {
     const start = this.data;
     if (!start) return true;
+    const load = this.loads.ticket();
     const repository = locate(CashBackRepository);
     if (start.currentTab.index > 0) {
       const page = await repository.fetchWithdrawals(start.withdrawalItemCount);
       if (page.kind === 'error') return false;
+      const now = this.data;
+      if (!this.loads.isCurrent(load) || now?.withdrawalItemCount !== start.withdrawalItemCount) return true;
       const count = start.withdrawalItemCount + page.data.length;
-      this.emitPage(start, {
-        withdrawalItems: [...start.withdrawalItems, ...page.data] as readonly WithdrawalModel[],
-        withdrawalItemCount: count,
-        withdrawalHasMore: hasMorePages(count, page.data.length),
-      });
+      this.emit(
+        now.copyWith({
+          withdrawalItems: [...now.withdrawalItems, ...page.data] as readonly WithdrawalModel[],
+          withdrawalItemCount: count,
+          withdrawalHasMore: hasMorePages(count, page.data.length),
+        }),
+      );
     } else {
       const page = await repository.fetchCashBackHistory(start.cashBackItemCount, null);
       if (page.kind === 'error') return false;
+      const now = this.data;
+      if (!this.loads.isCurrent(load) || now?.cashBackItemCount !== start.cashBackItemCount) return true;
       const count = start.cashBackItemCount + page.data.length;
-      this.emitPage(start, {
-        cashBackItems: [...start.cashBackItems, ...page.data] as readonly CashBackModel[],
-        cashBackItemCount: count,
-        cashBackHasMore: hasMorePages(count, page.data.length),
-      });
+      this.emit(
+        now.copyWith({
+          cashBackItems: [...now.cashBackItems, ...page.data] as readonly CashBackModel[],
+          cashBackItemCount: count,
+          cashBackHasMore: hasMorePages(count, page.data.length),
+        }),
+      );
     }
     return true;
-  }
-
-  /** A page is built on the copy it started from; only the tab is taken from the state of now. */
-  private emitPage(start: DataState, changes: NonNullable<Parameters<DataState['copyWith']>[0]>): void {
-    this.emit(start.copyWith({ ...changes, currentTab: this.data?.currentTab ?? WalletTab.earningHistory }));
   }
 
   reload(): Promise<void> {
@@ -220,8 +243,11 @@ export class WalletViewModel extends BaseViewModel<WalletState> {
     void this.loadWallet();
   }
 
+  /** A new summary (a claim, a payout, a settlement) decides again whether and how Withdraw is offered. */
   onSummaryChanged(result: Model<CashBackSummaryModel>): void {
     const data = this.data;
-    if (data && result.kind === 'data') this.emit(data.copyWith({ summary: result.data }));
+    const config = this.config;
+    if (!data || result.kind !== 'data' || config === null) return;
+    this.emit(data.copyWith({ summary: result.data, ...withdrawalChoices(result.data, config) }));
   }
 }
