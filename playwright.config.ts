@@ -7,6 +7,9 @@ import { workerServers } from './e2e/support/servers';
 import { findChromium } from './scripts/chromium';
 
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+// The build under test gives up on a request after 8 s rather than 30 s, so a test of a request that never
+// answers need not wait half a minute; the specs read the same value.
+process.env.VITE_REQUEST_TIMEOUT_MS ??= '8000';
 
 export default defineConfig({
   testDir: 'e2e',

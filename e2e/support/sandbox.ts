@@ -13,6 +13,9 @@ export const sandboxUrl = servers?.sandboxUrl ?? `http://127.0.0.1:${process.env
 /** The header the control routes want: only the test setup holds the token. */
 export const controlHeaders: Readonly<Record<string, string>> = { 'x-sandbox-control': servers?.controlToken ?? '' };
 
+/** How long the build under test lets a request wait for its answer (set in playwright.config.ts). */
+export const requestTimeoutMs = Number(process.env.VITE_REQUEST_TIMEOUT_MS);
+
 /** A request as the journal route answers it. */
 export interface JournalEntry {
   readonly method: string;

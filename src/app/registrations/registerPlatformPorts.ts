@@ -128,7 +128,7 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
   registry.addLazy(LocationServiceCheck, () => createBrowserLocationServiceCheck());
   registry.addLazy(PackageInfo, () => shared.packageInfo);
   // Created at its first use, after start-up has chosen the environment whose user pool it reaches.
-  registry.addLazy(AuthSdk, () => createBrowserAuthSdk(userPoolEndpoint()));
+  registry.addLazy(AuthSdk, () => createBrowserAuthSdk(userPoolEndpoint(), getBuildSettings().requestTimeoutMs));
 }
 
 function userPoolEndpoint(): string {

@@ -35,4 +35,9 @@ export class AuthSdkError extends Error {
   get isSessionExpired(): boolean {
     return this.name === AuthSdkErrorName.sessionExpired;
   }
+
+  /** The user pool was not reached or did not answer in time: the error sheets word it as a lost connection. */
+  get isConnectionFailure(): boolean {
+    return this.name === AuthSdkErrorName.network;
+  }
 }

@@ -1,6 +1,7 @@
 // One contract for both authentication SDKs: the Cognito one against the in-process sandbox over a real
 // port, and the in-memory one the unit tests use, so that the test double answers as the real pool does.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { describeError } from '@/ui/dialogs/errorText';
 import { AuthSdkError } from './AuthSdkError';
 import { CognitoAuthSdk } from './cognito';
 import type { AuthEventName, AuthSdk, AuthSessionStore } from './index';
@@ -205,6 +206,24 @@ describe('the Cognito SDK’s session', () => {
     expect(unreachable).toMatchObject({ isSignedIn: true, tokens: null });
     expect((unreachable.tokensError as AuthSdkError).name).toBe('NetworkException');
     expect((await sdk.fetchAuthSession({ forceRefresh: true })).tokens).not.toBeNull();
+  });
+
+  it('fails a request the pool holds past the time-out as a lost connection, and the error sheet says so', async () => {
+    await sandbox.state.reset();
+    const sdk = new CognitoAuthSdk({
+      store: new TextStore(),
+      endpoint: `${sandbox.url}/cognito`,
+      maxAttempts: 1,
+      timeoutMs: 100,
+    });
+    await sdk.configure(configuration);
+    sandbox.state.faults.push({ path: '/cognito', operation: 'InitiateAuth', count: 1, kind: 'delay', ms: 1000 });
+
+    const error = await sdk.signIn(SEED_PHONE, SEED_PASSWORD).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect([(error as AuthSdkError).name, describeError(error).title]).toEqual(['NetworkException', 'No connection']);
   });
 
   it('finds the stored sign-in after a reload and never stores the password', async () => {

@@ -13,7 +13,12 @@ export function createLocalStorageSessionStore(storage: Storage = localStorage, 
   };
 }
 
-/** `endpoint` is the user pool's address (the sandbox's "/cognito" in development), absent for the service's own. */
-export function createBrowserAuthSdk(endpoint?: string): AuthSdk {
-  return new CognitoAuthSdk({ store: createLocalStorageSessionStore(), endpoint });
+/**
+ * `endpoint` is the user pool's address (the sandbox's "/cognito" in development), absent for the service's
+ * own; `timeoutMs` how long one request may wait for its answer. Each request is sent once, as the API's are:
+ * a sign-up or code confirmation sent again after a time-out would only be refused as done already, and three
+ * attempts would hold the user three time-outs long.
+ */
+export function createBrowserAuthSdk(endpoint?: string, timeoutMs?: number): AuthSdk {
+  return new CognitoAuthSdk({ store: createLocalStorageSessionStore(), endpoint, timeoutMs, maxAttempts: 1 });
 }

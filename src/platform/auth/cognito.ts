@@ -27,6 +27,8 @@ export interface CognitoAuthSdkOptions {
   refreshMarginMs?: number;
   /** Attempts per request of the underlying client (its own default when absent). */
   maxAttempts?: number;
+  /** How long one request may wait for its answer before it fails as "NetworkException"; 30 s when absent. */
+  timeoutMs?: number;
 }
 
 type CognitoLibrary = typeof import('@aws-sdk/client-cognito-identity-provider');
@@ -350,6 +352,8 @@ export class CognitoAuthSdk implements AuthSdk {
           region,
           endpoint: this.options.endpoint,
           maxAttempts: this.options.maxAttempts,
+          // The client waits for ever by default; a pool that never answers would leave sign-in spinning.
+          requestHandler: { requestTimeout: this.options.timeoutMs ?? 30_000, throwOnRequestTimeout: true },
         }),
       }),
       (error: unknown) => {

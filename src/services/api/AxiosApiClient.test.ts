@@ -8,6 +8,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiRequestError, apiErrorTexts, isConnectionFailure } from '@/services/api/ApiRequestError';
 import { type ApiTestSetup, installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
 import { type ApiTestServer, startApiTestServer } from '@/services/api/testing/apiTestServer';
+import { describeError } from '@/ui/dialogs/errorText';
 
 let server: ApiTestServer;
 let setup: ApiTestSetup;
@@ -85,6 +86,15 @@ describe('AxiosApiClient', () => {
     await closed.close();
     const refused = await failureOf(setup.client.get(`${closed.baseUrl}/v1/user/`));
     expect([refused.kind, refused.answer]).toEqual(['connectionError', null]);
+  });
+
+  it('fails a request that gets no answer within its time-out as a lost connection', async () => {
+    server.answer('/silent', { silent: true });
+    setup = installApiTestRegistry(server.baseUrl, { timeoutMs: 50 });
+    const error = await failureOf(setup.client.post(`${server.baseUrl}/silent`, { amount: 1 }));
+    expect([error.kind, error.answer, isConnectionFailure(error)]).toEqual(['receiveTimeout', null, true]);
+    expect(describeError(error).title).toBe('No connection');
+    expect(server.journal).toHaveLength(1);
   });
 
   it('opens the update-required page once for 405 answers that arrive together, and still fails them', async () => {

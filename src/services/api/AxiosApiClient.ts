@@ -1,4 +1,4 @@
-// The `ApiClient` over axios: full URLs, no time-outs, no retries, 2xx answers only. Its pipeline runs the
+// The `ApiClient` over axios: full URLs, one time-out per request (30 s unless told), no retries, 2xx answers only. Its pipeline runs the
 // header step, decodes the answer, turns every failure into an `ApiRequestError` and hands it to the
 // error step (405), then, when enabled, the development log. It owns its TLS trust in Node.
 import axios, {
@@ -26,9 +26,16 @@ export interface ApiClientDependencies {
   readonly forceUpdatePage: () => ReactNode;
   /** The development log's line writer; null outside the dev flavour. */
   readonly devLog: DevLogLine | null;
+  /**
+   * How long a request waits for its whole answer; past it the request fails as a receive time-out, which
+   * reads as a lost connection. 30 s when absent.
+   */
+  readonly timeoutMs?: number;
   /** Trust anchors (PEM) in place of the two ISRG roots; for tests of the TLS refusal only. */
   readonly trustAnchors?: readonly string[];
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 const tlsCodes = /CERT|SELF_SIGNED|UNABLE_TO_VERIFY|UNABLE_TO_GET_ISSUER|ERR_TLS|ERR_SSL|HOSTNAME_MISMATCH|INVALID_CA/;
 const connectionCodes = new Set([
@@ -124,7 +131,8 @@ export class AxiosApiClient implements ApiClient {
     this.http = axios.create({
       // In Node the http adapter carries the client's own TLS agent; in the browser the platform decides.
       ...(httpsAgent ? { adapter: 'http' as const, httpsAgent } : {}),
-      timeout: 0,
+      // Without a limit a request that never answers would keep its progress overlay up for good.
+      timeout: deps.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
       validateStatus: (status) => status >= 200 && status < 300,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],

@@ -216,7 +216,7 @@ describe('the Api operation contract', () => {
         server.answer(path, answer);
         const result = await operation();
         expect(['data', 'error']).toContain(result.kind);
-        if ('drop' in answer || answer.status >= 300) expect(result.kind).toBe('error');
+        if (!('status' in answer) || answer.status >= 300) expect(result.kind).toBe('error');
       }),
       { numRuns: 25 },
     );

@@ -76,6 +76,7 @@ export function createApiClient(options: AppApiClientOptions): ApiClient {
       navigation: () => locate(NavigationService),
       forceUpdatePage: options.forceUpdatePage,
       devLog: getFlavor() === 'dev' ? (line) => console.debug(line) : null,
+      timeoutMs: getBuildSettings().requestTimeoutMs,
     });
   });
 }

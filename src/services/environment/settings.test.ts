@@ -12,4 +12,13 @@ describe('build settings', () => {
       'Build setting VITE_APP_NAME is not set',
     );
   });
+
+  it('gives a request 30 s unless the build says otherwise, and stops a build with a time-out that is no duration', () => {
+    expect(getBuildSettings().requestTimeoutMs).toBe(30_000);
+    expect(readBuildSettings({ ...import.meta.env, VITE_REQUEST_TIMEOUT_MS: '4000' }).requestTimeoutMs).toBe(4000);
+    for (const bad of ['0', '-5', '1.5', 'soon'])
+      expect(() => readBuildSettings({ ...import.meta.env, VITE_REQUEST_TIMEOUT_MS: bad })).toThrow(
+        'Build setting VITE_REQUEST_TIMEOUT_MS is not a positive whole number',
+      );
+  });
 });

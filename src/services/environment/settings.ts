@@ -60,6 +60,8 @@ export interface BuildSettings {
   readonly makerWebSiteUrl: string;
   /** The origin (and path) that serves Prizeout's publisher script to the gift-card page. */
   readonly prizeoutScriptHost: string;
+  /** How long a request to the API or the user pool may wait for its answer before it fails as a lost connection. */
+  readonly requestTimeoutMs: number;
 }
 
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
@@ -118,7 +120,15 @@ export function readBuildSettings(source: SettingsSource): BuildSettings {
     appStoreHost: read('APP_STORE_HOST'),
     makerWebSiteUrl: read('MAKER_WEB_SITE_URL'),
     prizeoutScriptHost: read('PRIZEOUT_SCRIPT_HOST'),
+    requestTimeoutMs: positiveInteger('REQUEST_TIMEOUT_MS', read('REQUEST_TIMEOUT_MS')),
   });
+}
+
+function positiveInteger(key: string, text: string): number {
+  const value = Number(text);
+  if (!Number.isSafeInteger(value) || value <= 0)
+    throw new Error(`Build setting VITE_${key} is not a positive whole number`);
+  return value;
 }
 
 let cached: BuildSettings | null = null;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AuthSdkError } from '@/platform/auth/AuthSdkError';
 import { connectionMessage, describeError, genericMessage, isConnectionError } from './errorText';
 
 const generic = { title: 'Error', message: genericMessage };
@@ -36,6 +37,8 @@ describe('error wording', () => {
       { kind: 'receiveTimeout', answer: { data: { error: 'Slow' } } },
       { ...offline, message: 'Slow' },
     ],
+    ['user pool not reached', new AuthSdkError('NetworkException', 'The user pool could not be reached.'), offline],
+    ['user pool refusal', new AuthSdkError('NotAuthorizedException', 'Incorrect username or password.'), generic],
     ['unknown kind', { kind: 'cancelled' }, generic],
     ['plain error', new Error('boom'), generic],
     ['nothing at all', undefined, generic],

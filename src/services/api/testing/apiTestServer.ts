@@ -1,12 +1,14 @@
 // A small local HTTP server for tests of the Api layer: each path answers as the test scripts it (a status
-// with a JSON or raw body, or a dropped connection), and every request is kept in a journal.
+// with a JSON or raw body, a dropped connection, or no answer at all), and every request is kept in a journal.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type ScriptedAnswer =
   | { readonly status: number; readonly json: unknown }
   | { readonly status: number; readonly raw: string; readonly contentType?: string }
-  | { readonly drop: true };
+  | { readonly drop: true }
+  /** Keeps the request open and never answers it. */
+  | { readonly silent: true };
 
 export interface JournalEntry {
   readonly method: string;
@@ -42,6 +44,7 @@ export async function startApiTestServer(): Promise<ApiTestServer> {
         body: Buffer.concat(chunks).toString(),
       });
       const answer = answers.get(url.split('?')[0] ?? url) ?? { status: 404, json: { error: 'Not found' } };
+      if ('silent' in answer) return;
       if ('drop' in answer) {
         request.socket.destroy();
         return;
