@@ -1,20 +1,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
+import './support/navigationHook';
 import { resetSandbox, SEED_PHONE, sandboxControl } from './support/sandbox';
-
-/** What the development build puts on the window for these tests (see src/app/routes/devNavigationHook.ts). */
-interface NavigationHook {
-  routes: string[];
-  pushNamed(name: string, args?: unknown): void;
-  resetTo(name: string): void;
-  showProgress(): void;
-  hideProgress(): void;
-}
-declare global {
-  interface Window {
-    __quorvaneNavigation?: NavigationHook;
-  }
-}
 
 const phoneNumber = {
   country_code: '1',

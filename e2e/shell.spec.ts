@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
-import { requestTimeoutMs, resetSandbox, sandboxControl } from './support/sandbox';
+import {
+  answerOutsideHostsLocally,
+  collectPageErrors,
+  enterPhone,
+  openWallet,
+  signInSeedUser,
+  throughTutorial,
+} from './support/app';
+import './support/navigationHook';
+import { latestCode, requestTimeoutMs, resetSandbox, sandboxControl } from './support/sandbox';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -29,4 +37,54 @@ test('a request the server holds past the time-out ends in "No connection" with 
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(wallet.getByRole('button', { name: 'Withdraw' })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a screen that fails shows the error view in its own page, and back and the tabs go on working', async ({
+  page,
+}) => {
+  await signInSeedUser(page);
+  // The post page cannot be drawn without the claim it posts.
+  await page.evaluate(() => window.__quorvaneNavigation?.pushNamed('/socialPost/create'));
+  const failed = page.locator('section[data-route="/socialPost/create"]').getByRole('alert');
+  await expect(failed.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/shell-screen-failed.png' });
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(failed).toHaveCount(0);
+  const tabs = page.getByRole('tablist');
+  for (const label of ['Profile', 'Home']) {
+    await tabs.getByRole('tab', { name: label }).click();
+    await expect(tabs.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('region', { name: label })).toBeVisible();
+  }
+  await page.screenshot({ path: 'screenshots/shell-screen-failed-tabs.png' });
+});
+
+test('Back while the code is being confirmed stays on phone entry when the answer comes', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const phone = `+120255${String(Date.now()).slice(-5)}`;
+  await throughTutorial(page);
+  await enterPhone(page, phone);
+  await expect(page).toHaveURL(/\/enterCode$/);
+  await expect(page.getByLabel('Verification code')).toBeFocused();
+  const armed = await sandboxControl(page, 'fault', {
+    path: '/cognito',
+    operation: 'ConfirmSignUp',
+    kind: 'delay',
+    ms: 2_000,
+    count: 1,
+  });
+  expect(armed.ok()).toBe(true);
+  await page.keyboard.type(await latestCode(page, phone));
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/enterPhone$/);
+  // Past the held answer: the confirmation has come back, and nothing moved.
+  await page.waitForTimeout(3_000);
+  await expect(page).toHaveURL(/\/enterPhone$/);
+  await expect(page.getByLabel('Phone number')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/shell-back-during-code.png' });
 });

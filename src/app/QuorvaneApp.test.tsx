@@ -88,6 +88,10 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
+function Broken(): never {
+  throw new Error('drawing failed');
+}
+
 // A screen's code is compiled at its first import under test, which can take seconds on a busy machine.
 const screenCodeLoad = { timeout: 15_000 };
 
@@ -101,6 +105,15 @@ describe('QuorvaneApp', () => {
 
   // Routes whose screens need their arguments to be drawn at all.
   const routeArguments: Record<string, () => unknown> = {
+    '/enterCode': () => ({ phoneNumber: parsePhoneNumber('+12025550143') }),
+    '/signUp/name': () => ({ phoneNumber: parsePhoneNumber('+12025550143'), hasPassword: false }),
+    '/signUp/password': () => ({
+      phoneNumber: parsePhoneNumber('+12025550143'),
+      firstName: 'Avery',
+      lastName: 'Lane',
+      email: '',
+      invitationCode: '',
+    }),
     '/signIn': () => ({ phoneNumber: parsePhoneNumber('+12025550143') }),
     '/forgotPassword': () => ({ phoneNumber: parsePhoneNumber('+12025550143') }),
     '/socialPost/create': () => buildClaimListItem(testClaim('c1')),
@@ -125,6 +138,45 @@ describe('QuorvaneApp', () => {
     // The screen's code and its view model's come on demand; until then its page is busy.
     await waitFor(() => expect(screen.getByRole('main').hasAttribute('aria-busy')).toBe(false), screenCodeLoad);
     expect(screen.getByRole('main').closest('section')?.dataset.route).toBe(name);
+  });
+
+  it.each(Object.keys(routeArguments))(
+    'shows the error view for %s opened without its arguments; back, the page below and a reset still work',
+    async (name) => {
+      await act(async () => render(<QuorvaneApp initialRoute="/enterPhone" devToolsSettings={null} />));
+      await screen.findByRole('main', { name: 'Enter phone' }, screenCodeLoad);
+      await act(async () => void navigation.pushNamed(name));
+      const failed = await screen.findByRole('alert', {}, screenCodeLoad);
+      expect(failed.closest('section')?.dataset.route).toBe(name);
+      expect(failed.textContent).toContain('Something went wrong.');
+
+      await act(async () => {
+        history.pressBack();
+      });
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+      expect(history.path).toBe('/enterPhone');
+      expect(screen.getByRole('main', { name: 'Enter phone' })).toBeTruthy();
+
+      await act(async () => navigation.resetTo('/tutorial'));
+      expect(screen.getByRole('main').closest('section')?.dataset.route).toBe('/tutorial');
+    },
+  );
+
+  it('keeps a screen that throws while drawing inside its own entry, and draws the routes opened after it', async () => {
+    const reported: unknown[] = [];
+    await act(async () =>
+      render(<QuorvaneApp initialRoute="/enterPhone" devToolsSettings={null} />, {
+        onCaughtError: (error: unknown) => void reported.push(error),
+      }),
+    );
+    await screen.findByRole('main', { name: 'Enter phone' }, screenCodeLoad);
+    await act(async () => void navigation.pushPage(<Broken />));
+    expect(screen.getByRole('alert').textContent).toContain('Error');
+    expect(reported).toEqual([new Error('drawing failed')]);
+
+    await act(async () => void navigation.pushNamed('/tutorial'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('main').closest('section')?.dataset.route).toBe('/tutorial');
   });
 
   it('closes a sheet on the browser back and keeps the page under it', async () => {

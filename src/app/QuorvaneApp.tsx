@@ -1,7 +1,7 @@
 // The root of the app's interface: builds the one navigator on the initial route and attaches it to the
 // navigation service, ties it to the browser history, caps the text scale at 1.0–1.3, draws the toast layer
-// above every page and, outside production, the corner banner naming the back end. After its first frame it
-// starts the push-message service.
+// above every page, shows the error view in the entry of a screen that fails and, outside production, the
+// corner banner naming the back end. After its first frame it starts the push-message service.
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { type BannerSettings, EnvironmentBanner, environmentBannerText } from '@/app/EnvironmentBanner';
 import { routeTableFor } from '@/app/routes/devRoutes';
@@ -14,6 +14,7 @@ import { useHistoryBinding } from '@/core/navigation/useHistoryBinding';
 import { getRegistry } from '@/core/registry';
 import { HistoryPort } from '@/platform/history';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
+import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { useAfterFirstFrame } from '@/ui/frame/useAfterFirstFrame';
 import { fontFamilies } from '@/ui/theme/AppTextStyles';
 import { AppThemeContext, buildAppTheme } from '@/ui/theme/AppTheme';
@@ -28,6 +29,8 @@ export interface QuorvaneAppProps {
   /** Present only in the dev flavour. */
   readonly devToolsSettings: BannerSettings | null;
 }
+
+const entryErrorView = (error: unknown) => <ErrorView error={error} />;
 
 export function QuorvaneApp({ initialRoute, devToolsSettings }: QuorvaneAppProps) {
   const registry = getRegistry();
@@ -58,7 +61,7 @@ export function QuorvaneApp({ initialRoute, devToolsSettings }: QuorvaneAppProps
       <PhoneMetricsProvider metrics={metrics}>
         <TextScaleScope deviceTextScale={metrics.textScale}>
           <div lang="en" style={{ position: 'absolute', inset: 0, fontFamily: `${fontFamilies.regular}, sans-serif` }}>
-            <NavigatorView navigator={navigator} />
+            <NavigatorView navigator={navigator} errorView={entryErrorView} />
             {toasts instanceof ToastQueue && <ToastLayer queue={toasts} />}
           </div>
         </TextScaleScope>

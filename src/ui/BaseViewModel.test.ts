@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Navigator } from '@/core/navigation/Navigator';
 import { setRegistry } from '@/core/registry';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { BaseViewModel, type Cancellable } from '@/ui/BaseViewModel';
@@ -103,5 +104,30 @@ describe('BaseViewModel', () => {
 
     expect(log).toEqual(['a:0', 'b']);
     expect(vm.openSubscriptionCount).toBe(0);
+  });
+
+  it('stops opening, replacing and popping entries once its screen has gone, and still closes its overlay', async () => {
+    const navigator = new Navigator({ '/a': () => null, '/b': () => null });
+    navigator.pushNamed('/a');
+    services = createViewModelTestRegistry(navigator);
+    setRegistry(services.registry);
+    const vm = new CounterViewModel();
+    const view = { mounted: true };
+    vm.attach(view);
+    const navigation = vm.navigationService;
+    void navigation.pushNamed('/b');
+    navigation.showProgress();
+
+    view.mounted = false;
+    navigation.pop();
+    navigation.resetTo('/a');
+    navigation.openMain();
+    expect(await navigation.maybePop()).toBe(false);
+    await expect(navigation.showErrorDialog(new Error('late'))).resolves.toBeUndefined();
+    expect(navigator.entries.map((entry) => entry.settings.name ?? entry.kind)).toEqual(['/a', '/b', 'progress']);
+
+    navigation.hideLoadingDialog();
+    expect(navigator.entries.map((entry) => entry.settings.name)).toEqual(['/a', '/b']);
+    expect(navigation.progressShown).toBe(false);
   });
 });

@@ -1,11 +1,13 @@
 // The base of every screen's view model: holds the one immutable state, the attached screen, the three
 // shared services and the stream subscriptions it opens. It publishes a new state to its listeners only
 // while the attached screen is mounted and only when the state differs by value; dispose releases it all.
+// Its navigation stops opening, replacing and popping entries once its screen has gone.
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getRegistry } from '@/core/registry';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { screenBoundNavigation } from '@/ui/screenBoundNavigation';
 import { type StateEquals, stateEquals } from '@/ui/stateEquality';
 import { ToastService } from '@/ui/toast/ToastService';
 import type { ViewModelState } from '@/ui/ViewModelState';
@@ -33,7 +35,7 @@ export abstract class BaseViewModel<S extends ViewModelState> extends ChangeNoti
   constructor(initialState: S) {
     super();
     const registry = getRegistry();
-    this.navigationService = registry.get(NavigationService);
+    this.navigationService = screenBoundNavigation(registry.get(NavigationService), () => this.screenGone);
     this.analyticsService = registry.get(AnalyticsService);
     this.toastService = registry.get(ToastService);
     this.currentState = initialState;
@@ -50,6 +52,11 @@ export abstract class BaseViewModel<S extends ViewModelState> extends ChangeNoti
   /** True while a screen is attached and still mounted. */
   get isAttached(): boolean {
     return this.attachedView?.mounted === true;
+  }
+
+  /** True once an attached screen has left the tree: what the view model still awaits must not navigate. */
+  get screenGone(): boolean {
+    return this.attachedView !== null && !this.attachedView.mounted;
   }
 
   /** The one way to change the state; dropped while detached, and when equal by value to the current one. */

@@ -17,6 +17,24 @@ export function useRouteArguments<T>(): T {
   return useEntry().settings.arguments as T;
 }
 
+/** A route was opened without the arguments its screen is drawn from; its entry shows the error view. */
+export class RouteArgumentsError extends Error {
+  constructor(readonly route: string | undefined) {
+    super(`The route ${route ?? '(unnamed)'} was opened without the arguments it needs`);
+    this.name = 'RouteArgumentsError';
+  }
+}
+
+/**
+ * The route's `arguments` when `accepts` takes them; otherwise throws `RouteArgumentsError` while drawing,
+ * which the entry's error boundary turns into the error view.
+ */
+export function useRequiredRouteArguments<T>(accepts: (value: unknown) => value is T): T {
+  const { settings } = useEntry();
+  if (!accepts(settings.arguments)) throw new RouteArgumentsError(settings.name);
+  return settings.arguments;
+}
+
 /** Keeps a pop guard on this component's entry while it is mounted (`() => false` refuses back). */
 export function usePopGuard(guard: PopGuard): void {
   const entry = useContext(EntryContext);

@@ -1,10 +1,13 @@
 // Draws the navigator's stack: covered pages stay mounted but hidden (they keep their state), the top page
 // and everything above it are shown; dialogs and sheets sit on a barrier, sheets at most 0.85 of the
 // screen tall. Each entry is drawn inside its own `EntryContext` and its own Suspense boundary: a screen
-// whose code is still loading shows an empty, busy page (or, above a page, nothing) until it has come.
+// whose code is still loading shows an empty, busy page (or, above a page, nothing) until it has come, and
+// its own error boundary: a screen that throws while drawing shows the error view in its entry alone, so
+// back, the other entries and a stack reset go on working.
 // A dialog that springs in also springs out: once it has left the stack it stays drawn, inert and hidden
 // from assistive technology, while it shrinks and fades over its barrier, then goes.
 import {
+  Component,
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
@@ -41,7 +44,18 @@ const styles = `
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+/** What an entry whose screen failed shows in its place. */
+export type EntryErrorView = (error: unknown) => ReactNode;
+
+const plainErrorView: EntryErrorView = () => <div role="alert">Something went wrong.</div>;
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** The app's error view; a plain notice when absent. */
+  readonly errorView?: EntryErrorView;
+}
+
+export function NavigatorView({ navigator, errorView = plainErrorView }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const leaving = useLeavingDialogs(entries);
   const topPageIndex = entries.findLastIndex((e) => e.isPageLike);
@@ -54,6 +68,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           <EntryLayer
             entry={entry}
             navigator={navigator}
+            errorView={errorView}
             hidden={index < topPageIndex}
             inert={index < topIndex && index >= topPageIndex}
           />
@@ -61,7 +76,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       ))}
       {leaving.map((entry) => (
         <EntryContext.Provider key={entry.id} value={entry}>
-          <EntryLayer entry={entry} navigator={navigator} hidden={false} inert leaving />
+          <EntryLayer entry={entry} navigator={navigator} errorView={errorView} hidden={false} inert leaving />
         </EntryContext.Provider>
       ))}
     </div>
@@ -100,13 +115,14 @@ function useLeavingDialogs(entries: readonly NavEntry[]): readonly NavEntry[] {
 interface LayerProps {
   entry: NavEntry;
   navigator: Navigator;
+  errorView: EntryErrorView;
   hidden: boolean;
   inert: boolean;
   /** A dialog that has left the stack, drawn while it closes. */
   leaving?: boolean;
 }
 
-function EntryLayer({ entry, navigator, hidden, inert, leaving = false }: LayerProps) {
+function EntryLayer({ entry, navigator, errorView, hidden, inert, leaving = false }: LayerProps) {
   const layer: CSSProperties = { ...fill, display: hidden ? 'none' : undefined };
   const common = {
     hidden,
@@ -119,7 +135,9 @@ function EntryLayer({ entry, navigator, hidden, inert, leaving = false }: LayerP
   if (entry.isPageLike) {
     return (
       <section {...common} style={{ ...layer, background: '#FFFFFF', overflow: 'auto' }}>
-        <Suspense fallback={<main aria-busy="true" style={{ height: '100%' }} />}>{entry.spec.build()}</Suspense>
+        <EntryBoundary errorView={errorView}>
+          <Suspense fallback={<main aria-busy="true" style={{ height: '100%' }} />}>{entry.spec.build()}</Suspense>
+        </EntryBoundary>
       </section>
     );
   }
@@ -142,7 +160,7 @@ function EntryLayer({ entry, navigator, hidden, inert, leaving = false }: LayerP
       )}
       {entry.kind === 'bottomSheet' ? (
         <SheetFrame onDraggedDown={entry.spec.barrierDismissible ? dismiss : undefined}>
-          <Loaded>{entry.spec.build()}</Loaded>
+          <Loaded errorView={errorView}>{entry.spec.build()}</Loaded>
         </SheetFrame>
       ) : entry.kind === 'dialog' ? (
         <div
@@ -152,18 +170,44 @@ function EntryLayer({ entry, navigator, hidden, inert, leaving = false }: LayerP
           style={{ ...fill, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
         >
           <div style={{ pointerEvents: 'auto' }}>
-            <Loaded>{entry.spec.build()}</Loaded>
+            <Loaded errorView={errorView}>{entry.spec.build()}</Loaded>
           </div>
         </div>
       ) : (
-        <Loaded>{entry.spec.build()}</Loaded>
+        <Loaded errorView={errorView}>{entry.spec.build()}</Loaded>
       )}
     </div>
   );
 }
 
-function Loaded({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
+function Loaded({ children, errorView }: { children: ReactNode; errorView: EntryErrorView }) {
+  return (
+    <EntryBoundary errorView={errorView}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </EntryBoundary>
+  );
+}
+
+interface BoundaryProps {
+  readonly errorView: EntryErrorView;
+  readonly children: ReactNode;
+}
+
+/**
+ * Keeps a failure inside its entry. The error is still reported: React hands caught errors to the root's
+ * `onCaughtError`, which the start-up wires to the crash reporter.
+ */
+class EntryBoundary extends Component<BoundaryProps, { failed: { error: unknown } | null }> {
+  override state = { failed: null as { error: unknown } | null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: { error } };
+  }
+
+  override render(): ReactNode {
+    const { failed } = this.state;
+    return failed ? this.props.errorView(failed.error) : this.props.children;
+  }
 }
 
 /**

@@ -2,8 +2,8 @@
 // into. The field takes digits only and is disabled while a code is confirmed; a longer paste shows its
 // first six digits and confirms only once it is cut back to six. The phone comes from the route each time.
 import { useState } from 'react';
-import { useRouteArguments } from '@/core/navigation/EntryContext';
-import type { EnterCodeArgs } from '@/features/auth/phone/onboardingRouteArgs';
+import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
+import { type EnterCodeArgs, hasPhoneNumber } from '@/features/auth/phone/onboardingRouteArgs';
 import { OnboardingPage } from '@/features/auth/signIn/OnboardingPage';
 import { OnboardingTextButton } from '@/features/auth/signIn/OnboardingTextButton';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
@@ -26,7 +26,7 @@ export function digitAt(code: string, index: number): string {
 }
 
 export function EnterCodeScreen() {
-  const args = useRouteArguments<EnterCodeArgs>();
+  const args = useRequiredRouteArguments(hasPhoneNumber<EnterCodeArgs>);
   const [focusNode] = useState(() => new FocusNode());
   const [stopListening] = useState(() => ({ current: () => {} }));
   const viewModel = useViewModel(EnterCodeViewModelToken, {

@@ -12,11 +12,13 @@ import { EnterCodeViewModel } from './EnterCodeViewModel';
 
 let kit: ReturnType<typeof createPhoneEntryKit>;
 let viewModel: EnterCodeViewModel;
+let view: { mounted: boolean };
 
 beforeEach(() => {
   kit = createPhoneEntryKit(['/enterPhone', '/enterCode']);
   viewModel = new EnterCodeViewModel();
-  viewModel.attach({ mounted: true });
+  view = { mounted: true };
+  viewModel.attach(view);
   // As the screen does: every change of the controller's text goes to the view model.
   viewModel.codeController.subscribe(() => void viewModel.onCodeChanged(testPhone, viewModel.codeController.text));
 });
@@ -82,6 +84,24 @@ describe('EnterCodeViewModel.onCodeChanged', () => {
     release();
     await settle();
     expect(viewModel.state.loading).toBe(false);
+  });
+
+  it.each([
+    ['accepted', AuthConfirmCodeResult.success()],
+    ['refused', AuthConfirmCodeResult.invalidCode()],
+    ['failed', AuthConfirmCodeResult.error({ error: new Error('Code expired') })],
+  ])('after Back during the confirmation, a code %s later leaves the user on phone entry', async (_name, result) => {
+    kit.auth.confirmResult = result;
+    let release = () => {};
+    kit.auth.gate = new Promise((resolve) => {
+      release = resolve;
+    });
+    await type('123456');
+    kit.navigator.pop();
+    view.mounted = false;
+    release();
+    await settle();
+    expect([kit.routes(), kit.navigation.shown]).toEqual([['/enterPhone'], []]);
   });
 
   it.each([

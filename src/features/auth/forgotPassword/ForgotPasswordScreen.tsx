@@ -1,6 +1,6 @@
 // "/forgotPassword": the SMS code, the new password with its rule ticks, and the confirmation.
-import { useRouteArguments } from '@/core/navigation/EntryContext';
-import type { ForgotPasswordArgs } from '@/features/auth/phone/onboardingRouteArgs';
+import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
+import { type ForgotPasswordArgs, hasPhoneNumber } from '@/features/auth/phone/onboardingRouteArgs';
 import { useTextControllers } from '@/features/auth/signUp/useTextControllers';
 import { useTextListener } from '@/features/auth/signUp/useTextListener';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
@@ -16,7 +16,7 @@ import { useViewModel } from '@/ui/useViewModel';
 import { ForgotPasswordViewModelToken } from './ForgotPasswordViewModelToken';
 
 export function ForgotPasswordScreen() {
-  const { phoneNumber } = useRouteArguments<ForgotPasswordArgs>();
+  const { phoneNumber } = useRequiredRouteArguments(hasPhoneNumber<ForgotPasswordArgs>);
   const [code, password, confirmation] = useTextControllers(3) as [TextController, TextController, TextController];
   const viewModel = useViewModel(ForgotPasswordViewModelToken);
   useTextListener(code, () => viewModel.onCodeChanged());

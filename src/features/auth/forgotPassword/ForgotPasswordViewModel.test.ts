@@ -100,6 +100,28 @@ describe('ForgotPasswordViewModel', () => {
     });
   });
 
+  it.each([
+    ['a changed password', AuthConfirmForgotPasswordResult.success()],
+    ['a failure', AuthConfirmForgotPasswordResult.error({ error: new Error('LimitExceededException') })],
+  ])('after Back during the reset, %s neither shows anything nor closes sign-in', async (_name, result) => {
+    kit.auth.confirmResetPasswordResult = result;
+    let release = () => {};
+    kit.auth.gate = new Promise((resolve) => {
+      release = resolve;
+    });
+    const view = { mounted: true };
+    const vm = new ForgotPasswordViewModel();
+    vm.attach(view);
+    const submitting = vm.submit(testPhone, '654321', 'Abcdefg1', 'Abcdefg1');
+    await settle();
+    // Back: the page leaves the stack and its screen the tree.
+    kit.navigator.pop();
+    view.mounted = false;
+    release();
+    await submitting;
+    expect([kit.routes(), kit.navigation.shown]).toEqual([['/signIn'], []]);
+  });
+
   it('ticks the rules at every keystroke and clears each message as its field is corrected', async () => {
     const vm = attached();
     await vm.submit(testPhone, '12', 'Abcdefg1', 'Abcdefg');

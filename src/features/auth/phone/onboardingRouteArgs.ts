@@ -24,3 +24,10 @@ export interface SignUpNameArgs {
   readonly phoneNumber: ParsedPhoneNumber;
   readonly hasPassword: boolean;
 }
+
+/** Whether a route's arguments carry the parsed phone number every onboarding step after phone entry needs. */
+export function hasPhoneNumber<T extends { readonly phoneNumber: ParsedPhoneNumber }>(value: unknown): value is T {
+  if (typeof value !== 'object' || value === null) return false;
+  const phone = (value as { phoneNumber?: unknown }).phoneNumber;
+  return typeof phone === 'object' && phone !== null && typeof (phone as { e164?: unknown }).e164 === 'string';
+}

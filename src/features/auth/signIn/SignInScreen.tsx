@@ -1,8 +1,8 @@
 // "/signIn": the password of a registered number, with the password reset and the way back. The field
 // revalidates at every change while its message shows.
 import { useState } from 'react';
-import { useRouteArguments } from '@/core/navigation/EntryContext';
-import type { SignInArgs } from '@/features/auth/phone/onboardingRouteArgs';
+import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
+import { hasPhoneNumber, type SignInArgs } from '@/features/auth/phone/onboardingRouteArgs';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { FocusNode } from '@/ui/fields/FocusNode';
@@ -13,7 +13,7 @@ import { OnboardingTextButton } from './OnboardingTextButton';
 import { SignInViewModelToken } from './SignInViewModelToken';
 
 export function SignInScreen() {
-  const { phoneNumber } = useRouteArguments<SignInArgs>();
+  const { phoneNumber } = useRequiredRouteArguments(hasPhoneNumber<SignInArgs>);
   const [password] = useState(() => new TextController());
   const [focusNode] = useState(() => new FocusNode());
   const [stopListening] = useState(() => ({ current: () => {} }));

@@ -2,9 +2,9 @@
 // the code of the referral link that started the app.
 import { InformationCircleIcon } from '@heroicons/react/24/outline';
 import { useLayoutEffect } from 'react';
-import { useRouteArguments } from '@/core/navigation/EntryContext';
+import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
 import { locate } from '@/core/registry';
-import type { SignUpNameArgs } from '@/features/auth/phone/onboardingRouteArgs';
+import { hasPhoneNumber, type SignUpNameArgs } from '@/features/auth/phone/onboardingRouteArgs';
 import { OnboardingPage } from '@/features/auth/signIn/OnboardingPage';
 import { ReferralService } from '@/services/referral/ReferralService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -25,7 +25,7 @@ function heldReferralCode(): string {
 }
 
 export function SignUpNameScreen() {
-  const args = useRouteArguments<SignUpNameArgs>();
+  const args = useRequiredRouteArguments(hasPhoneNumber<SignUpNameArgs>);
   const [firstName, lastName, email, invitationCode] = useTextControllers(4) as [
     TextController,
     TextController,

@@ -1,6 +1,7 @@
 // "/signUp/password": the person's own password with its rule ticks, the confirmation and the terms notice.
 import { LockClosedIcon } from '@heroicons/react/24/outline';
-import { useRouteArguments } from '@/core/navigation/EntryContext';
+import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
+import { hasPhoneNumber } from '@/features/auth/phone/onboardingRouteArgs';
 import { OnboardingPage } from '@/features/auth/signIn/OnboardingPage';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { NewPasswordFields } from '@/ui/fields/NewPasswordFields';
@@ -28,7 +29,7 @@ const link = {
 } as const;
 
 export function SignUpPasswordScreen() {
-  const args = useRouteArguments<SignUpPasswordArgs>();
+  const args = useRequiredRouteArguments(hasPhoneNumber<SignUpPasswordArgs>);
   const [password, confirmation] = useTextControllers(2) as [TextController, TextController];
   const viewModel = useViewModel(SignUpPasswordViewModelToken);
   useTextListener(password, (text) => viewModel.onPasswordChanged(text));

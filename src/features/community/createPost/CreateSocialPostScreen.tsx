@@ -1,7 +1,7 @@
 // "/socialPost/create": the claim's banner framed by thin lines, and "Share" at the bottom, carrying the
 // reward the post earns as a chip. The route's argument is the claims row of the claim.
 
-import { useRouteArguments } from '@/core/navigation/EntryContext';
+import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
@@ -18,7 +18,7 @@ import { PostBannerFrame } from './PostBannerFrame';
 export const claimedAmountText = (amount: number) => `Claimed ${formatMoney(amount, 'USD')}`;
 
 export function CreateSocialPostScreen() {
-  const row = useRouteArguments<CashBackClaimListItem>();
+  const row = useRequiredRouteArguments(isClaimRow);
   const viewModel = useViewModel(CreateSocialPostViewModelToken, {
     afterBind: (bound) => {
       bound.claim = row.claim;
@@ -64,5 +64,15 @@ export function CreateSocialPostScreen() {
         />
       </div>
     </PageColumn>
+  );
+}
+
+/** The claim row the post is made from: the route cannot be drawn without its claim. */
+function isClaimRow(value: unknown): value is CashBackClaimListItem {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { claim?: unknown }).claim === 'object' &&
+    (value as { claim?: unknown }).claim !== null
   );
 }

@@ -1,6 +1,6 @@
 // "/socialPost/edit": the post's claim banner and a "Done" button, which stays disabled: the screen offers
 // no field to change. The route's argument is the feed's post, handed to the view model after attaching.
-import { useRouteArguments } from '@/core/navigation/EntryContext';
+import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { SocialPost } from '@/features/community/postActions/postNavigation';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
@@ -11,7 +11,7 @@ import { EditSocialPostViewModelToken } from './EditSocialPostViewModelToken';
 import { PostBannerFrame } from './PostBannerFrame';
 
 export function EditSocialPostScreen() {
-  const post = useRouteArguments<SocialPost>();
+  const post = useRequiredRouteArguments(isPost);
   const viewModel = useViewModel(EditSocialPostViewModelToken, {
     afterBind: (bound) => {
       void Promise.resolve().then(() => bound.setPost(post));
@@ -39,4 +39,8 @@ export function EditSocialPostScreen() {
       </div>
     </PageColumn>
   );
+}
+
+function isPost(value: unknown): value is SocialPost {
+  return typeof value === 'object' && value !== null;
 }
