@@ -7,6 +7,7 @@ import {
   signInSeedUser,
   throughTutorial,
 } from './support/app';
+import { expectAccessible } from './support/axe';
 import './support/navigationHook';
 import { latestCode, requestTimeoutMs, resetSandbox, sandboxControl } from './support/sandbox';
 
@@ -47,6 +48,7 @@ test('a screen that fails shows the error view in its own page, and back and the
   await page.evaluate(() => window.__quorvaneNavigation?.pushNamed('/socialPost/create'));
   const failed = page.locator('section[data-route="/socialPost/create"]').getByRole('alert');
   await expect(failed.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await expectAccessible(page, 'the error view of a page that failed');
   await page.screenshot({ path: 'screenshots/shell-screen-failed.png' });
 
   await page.goBack();
@@ -86,5 +88,6 @@ test('Back while the code is being confirmed stays on phone entry when the answe
   await expect(page.getByLabel('Phone number')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(errors).toEqual([]);
+  await expectAccessible(page, 'phone entry after Back from the code step');
   await page.screenshot({ path: 'screenshots/shell-back-during-code.png' });
 });

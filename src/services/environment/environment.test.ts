@@ -10,12 +10,12 @@ import {
 import type { Flavor } from '@/services/environment/Flavor';
 import { readBuildSettings } from '@/services/environment/settings';
 
-// Every setting's value is its own key, so a field shows which setting filled it.
+// Every text setting's value is its own key, so a field shows which setting filled it; the one number keeps its own.
 const keyed = readBuildSettings(
   Object.fromEntries(
     Object.keys(import.meta.env)
       .filter((key) => key.startsWith('VITE_'))
-      .map((key) => [key, key]),
+      .map((key) => [key, key === 'VITE_REQUEST_TIMEOUT_MS' ? import.meta.env[key] : key]),
   ),
 );
 
