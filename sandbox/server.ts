@@ -234,7 +234,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerPrizeoutSdkRoutes(app);
   registerUserPool(app, state);
   registerRest(app, state, guestAuthorizationPrefix());
-  registerAssistant(app, state);
+  registerAssistant(app, state, control);
   registerFeedRoutes(app, state);
   const cashBack = registerCashBackRoutes(app, state);
   registerTravelSiteRoutes(app, travelBookings(state, cashBack));

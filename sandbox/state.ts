@@ -123,6 +123,8 @@ export class SandboxState {
   faults: Fault[] = [];
   /** The lengths set for long lists by the control route (`longLists.ts`); a reset forgets them. */
   readonly listLengths = new Map<string, number>();
+  /** The assistant chat: whether it refuses the next tokens it is sent, and its open connections. */
+  readonly chat = { refuseTokens: false, open: new Set<{ close(code: number, reason: string): void }>() };
   config: Record<string, unknown> = {};
   referral: ReferralTexts = { codes: [], acceptedText: '', unknownText: '', ownCodeText: '' };
 
@@ -135,6 +137,7 @@ export class SandboxState {
   /** Back to the seed files: every account, profile, code, journal entry and fault made since is forgotten. */
   async reset(): Promise<void> {
     this.users.clear();
+    this.chat.refuseTokens = false;
     this.profiles.clear();
     this.codes.length = 0;
     this.journal.length = 0;

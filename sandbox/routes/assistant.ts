@@ -1,7 +1,9 @@
 // The assistant chat service at "/api/ws/chat": a websocket of JSON text frames. The server opens with an
 // acknowledgement, waits for a valid ID token of the user pool, then answers each question with canned
 // text in pieces ("start" with the merchant links, "stream" pieces, "end"). A bad token closes the socket
-// with 1008. Every close the client makes is journaled with its code, so tests can check how pages leave.
+// with 1008, a question longer than the service takes with 1009. Every close is journaled with its code,
+// so tests can check how pages leave. The control route "/__control/assistant" makes the chat refuse
+// tokens ("refuse-tokens", until "accept-tokens" or a reset) or close every open connection as idle ("close").
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
@@ -11,6 +13,11 @@ import { checkToken } from '../userPool';
 
 export const ASSISTANT_PATH = '/api/ws/chat';
 const POLICY_VIOLATION = 1008;
+const MESSAGE_TOO_BIG = 1009;
+/** What an idle connection is closed with: a code of the service's own range. */
+export const IDLE_CLOSE = 4000;
+/** The most characters of a question the chat takes. */
+export const QUESTION_LIMIT = 1000;
 
 interface CannedAnswer {
   readonly words: readonly string[];
@@ -66,13 +73,18 @@ function serveChat(state: SandboxState, socket: WebSocket): void {
     if (!frame) return;
     if (frame.type === 'token') {
       const token = typeof frame.auth_token === 'string' ? frame.auth_token : '';
-      signedIn = checkToken(state, token, ['id']).ok;
+      signedIn = !state.chat.refuseTokens && checkToken(state, token, ['id']).ok;
       journal({ type: 'token', accepted: signedIn });
       if (!signedIn) socket.close(POLICY_VIOLATION, 'Invalid token');
       return;
     }
     if (frame.type === 'question' && signedIn) {
       const question = typeof frame.question === 'string' ? frame.question : '';
+      if (Array.from(question).length > QUESTION_LIMIT) {
+        journal({ type: 'question', refused: 'too long', length: Array.from(question).length });
+        socket.close(MESSAGE_TOO_BIG, 'Question too long');
+        return;
+      }
       journal({ type: 'question', question });
       const { words, links } = answerFor(question);
       const [first = '', ...rest] = words;
@@ -81,12 +93,29 @@ function serveChat(state: SandboxState, socket: WebSocket): void {
       send({ message_type: 'end' });
     }
   });
-  socket.on('close', (code) => journal({ type: 'close', code }));
+  const open = { close: (code: number, reason: string) => socket.close(code, reason) };
+  state.chat.open.add(open);
+  socket.on('close', (code) => {
+    state.chat.open.delete(open);
+    journal({ type: 'close', code });
+  });
   send({ message: 'Websocket connection open!', success: true });
 }
 
 /** Serves the chat on the fastify instance's own HTTP server, through its 'upgrade' event. */
-export function registerAssistant(app: FastifyInstance, state: SandboxState): void {
+export function registerAssistant(app: FastifyInstance, state: SandboxState, control = false): void {
+  if (control)
+    app.post('/__control/assistant', async (request, reply) => {
+      const action = (request.body as { action?: unknown } | null)?.action;
+      if (action === 'refuse-tokens' || action === 'accept-tokens')
+        state.chat.refuseTokens = action === 'refuse-tokens';
+      else if (action === 'close') for (const open of [...state.chat.open]) open.close(IDLE_CLOSE, 'Idle connection');
+      else
+        return reply
+          .code(400)
+          .send({ errorTitle: 'Invalid action', error: '"action" must be refuse-tokens, accept-tokens or close' });
+      return { refuseTokens: state.chat.refuseTokens, open: state.chat.open.size };
+    });
   const server = new WebSocketServer({ noServer: true });
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = (request.url ?? '').split('?')[0];

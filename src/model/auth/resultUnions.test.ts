@@ -62,7 +62,11 @@ describe('result unions', () => {
 
   it('hands the caught error itself to the error action', () => {
     const error = new Error('socket closed');
-    const seen = AIServiceConnection.error({ error }).match({ connected: () => null, error: (e) => e });
+    const seen = AIServiceConnection.error({ error }).match({
+      connecting: () => null,
+      connected: () => null,
+      error: (e) => e,
+    });
     expect(seen).toBe(error);
   });
 });

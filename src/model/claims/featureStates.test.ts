@@ -47,14 +47,28 @@ describe('feature view states', () => {
     ['the empty placeholder and a loading state', ViewModelStateEmpty.instance, AIResultState.loading(), false],
     [
       'answers whose links differ only in order',
-      AIResultState.data({ question: 'q', message: 'm', links: { a: 'https://a', b: 'https://b' } }),
-      AIResultState.data({ question: 'q', message: 'm', links: { b: 'https://b', a: 'https://a' } }),
+      AIResultState.data({
+        question: 'q',
+        message: 'm',
+        links: new Map([
+          ['a', 'https://a'],
+          ['b', 'https://b'],
+        ]),
+      }),
+      AIResultState.data({
+        question: 'q',
+        message: 'm',
+        links: new Map([
+          ['b', 'https://b'],
+          ['a', 'https://a'],
+        ]),
+      }),
       true,
     ],
     [
       'answers with another message',
-      AIResultState.data({ question: 'q', message: 'm', links: {} }),
-      AIResultState.data({ question: 'q', message: 'm2', links: {} }),
+      AIResultState.data({ question: 'q', message: 'm', links: new Map() }),
+      AIResultState.data({ question: 'q', message: 'm2', links: new Map() }),
       false,
     ],
     [
@@ -111,7 +125,7 @@ describe('feature view states', () => {
     [ViewModelStateEmpty.instance, 'ViewModelStateEmpty()'],
     [AIResultState.loading(), 'AIResultState.loading()'],
     [
-      AIResultState.data({ question: 'Shoes?', message: '', links: {} }),
+      AIResultState.data({ question: 'Shoes?', message: '', links: new Map() }),
       'AIResultState.data(question: Shoes?, message: , links: {})',
     ],
     [

@@ -27,6 +27,9 @@ export function createBrowserWebSocketConnector(
         socket.addEventListener('error', () => {
           if (!closedByApp) listeners.onError(new WebSocketError('The chat connection failed.', url));
         });
+        socket.addEventListener('close', (event) => {
+          if (!closedByApp) listeners.onClose?.(event.code, event.reason);
+        });
       }
       return {
         send(text) {

@@ -8,6 +8,8 @@ export interface WebSocketListeners {
   onData(data: unknown): void;
   /** The socket failed (refused, handshake failed, dropped); the error is a `WebSocketError`. */
   onError(error: WebSocketError): void;
+  /** The other side (or the network) closed the socket: its close code and reason. Not called for the app's own close. */
+  onClose?(code: number, reason: string): void;
 }
 
 export interface WebSocketChannel {

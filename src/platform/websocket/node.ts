@@ -19,6 +19,9 @@ export function createNodeWebSocketConnector(): WebSocketConnector {
       socket?.on('error', (error) => {
         if (!closedByApp) listeners.onError(new WebSocketError(error.message, url));
       });
+      socket?.on('close', (code, reason) => {
+        if (!closedByApp) listeners.onClose?.(code, reason.toString());
+      });
       return {
         send(text) {
           if (socket?.readyState === WebSocket.OPEN) socket.send(text);

@@ -22,8 +22,8 @@ function attached(): AIResultViewModel {
   return viewModel;
 }
 
-const data = (question: string, message: string, links: Record<string, string> = {}) =>
-  AIResultState.data({ question, message, links });
+const data = (question: string, message: string, links: readonly (readonly [string, string])[] = []) =>
+  AIResultState.data({ question, message, links: new Map(links) });
 
 describe('AIResultViewModel', () => {
   it('connects on attach and shows the chat once the assistant acknowledges', () => {
@@ -38,11 +38,40 @@ describe('AIResultViewModel', () => {
     });
   });
 
-  it('shows the chat at once when an earlier visit left the assistant connected', () => {
+  it('waits for its own connection when an earlier visit left the assistant connected', () => {
     assistant.acknowledge();
     const viewModel = attached();
+    const beforeOwn = viewModel.state;
+    assistant.acknowledge();
 
-    expect(viewModel.state).toEqual(data('', ''));
+    expect([beforeOwn, viewModel.state]).toEqual([AIResultState.loading(), data('', '')]);
+  });
+
+  it.each([
+    ['spaces only', '   ', []],
+    ['nothing', '', []],
+    ['a question with spaces around it', '  shoes?  ', ['ask shoes?']],
+    ['a long question', `${'é'.repeat(999)}👟👟`, [`ask ${'é'.repeat(999)}👟`]],
+  ])('sends %s as what the chat service takes', (_case, text, asked) => {
+    const viewModel = attached();
+    assistant.acknowledge();
+    viewModel.ask(text);
+
+    expect(assistant.calls.slice(1)).toEqual(asked);
+  });
+
+  it('keeps the links in the order the server gave them, names like numbers included', () => {
+    const viewModel = attached();
+    assistant.acknowledge();
+    viewModel.ask('gifts');
+    assistant.answerWith('Try Zest, 7 and Acme.', [
+      ['Zest', 'https://z.example'],
+      ['7', 'https://seven.example'],
+      ['Acme', 'https://a.example'],
+    ]);
+    const links = viewModel.state.matchOrNull({ data: (_question, _message, links) => [...links.keys()] });
+
+    expect(links).toEqual(['Zest', '7', 'Acme']);
   });
 
   it('asks, clears the input and follows the streamed answer with its links', () => {
@@ -51,18 +80,18 @@ describe('AIResultViewModel', () => {
     viewModel.inputController.text = 'Where can I buy shoes?';
     viewModel.ask('Where can I buy shoes?');
     const asked = viewModel.state;
-    assistant.answerWith('Try ', { Stridewell: 'https://example.com/s' });
+    assistant.answerWith('Try ', [['Stridewell', 'https://example.com/s']]);
     assistant.answerWith('Try Stridewell.');
-    assistant.answerWith('Try Stridewell.', { Pacer: 'https://example.com/p' });
+    assistant.answerWith('Try Stridewell.', [['Pacer', 'https://example.com/p']]);
     const linksOnly = viewModel.state;
 
     expect({ asked, input: viewModel.inputController.text, linksOnly, calls: assistant.calls }).toEqual({
       asked: data('Where can I buy shoes?', ''),
       input: '',
-      linksOnly: data('Where can I buy shoes?', 'Try Stridewell.', {
-        Stridewell: 'https://example.com/s',
-        Pacer: 'https://example.com/p',
-      }),
+      linksOnly: data('Where can I buy shoes?', 'Try Stridewell.', [
+        ['Stridewell', 'https://example.com/s'],
+        ['Pacer', 'https://example.com/p'],
+      ]),
       calls: ['connect', 'ask Where can I buy shoes?'],
     });
   });

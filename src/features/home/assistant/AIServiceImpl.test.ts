@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
@@ -8,9 +8,10 @@ import { WebSocketConnector, WebSocketError } from '@/platform/websocket';
 import { createNodeWebSocketConnector } from '@/platform/websocket/node';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { setEnvironmentConfigForTesting } from '@/services/environment/environment';
+import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { installTestEnvironment } from '@/services/environment/testing';
 import { RecordingAnalytics } from '@/ui/testing/RecordingAnalytics';
-import { AIServiceImpl } from './AIServiceImpl';
+import { AIServiceImpl, type AssistantClosedError } from './AIServiceImpl';
 
 const session = setUpSandbox({ control: false });
 let idToken: string;
@@ -27,6 +28,9 @@ function useChatAt(url: string): void {
 }
 
 beforeEach(() => {
+  // The sandbox chat is plain ws, which only the dev flavour may reach.
+  resetFlavorForTesting();
+  setFlavor('dev');
   analytics = new RecordingAnalytics();
   token = async () => idToken;
   const registry = new ServiceRegistry();
@@ -72,11 +76,12 @@ describe('against the sandbox chat', () => {
     const service = new AIServiceImpl();
     const seen = record(service);
     service.connect();
-    await until(() => seen.length === 2);
+    await until(() => seen.length === 3);
     service.ask('I want new shoes');
     await until(() => seen.at(-1) === 'answer: For shoes, try Stridewell with 6% cash back, or Pacer Outlet at 4%.');
 
     expect(seen).toEqual([
+      'AIServiceConnection.connecting()',
       'AIServiceConnection.connected()',
       'answer: ',
       'answer: ',
@@ -102,10 +107,10 @@ describe('against the sandbox chat', () => {
     const service = new AIServiceImpl();
     const seen = record(service);
     service.connect();
-    await until(() => seen.length === 2);
+    await until(() => seen.length === 3);
     await leave(service);
     service.connect();
-    await until(() => seen.filter((value) => value.startsWith('AIServiceConnection')).length === 2);
+    await until(() => seen.filter((value) => value === 'AIServiceConnection.connected()').length === 2);
     service.ask('kitchen');
     await until(() => seen.at(-1) === 'answer: Kitchen gear is on offer at Panhandle Home with 5% cash back.');
 
@@ -122,37 +127,132 @@ describe('against the sandbox chat', () => {
     useChatAt('ws://127.0.0.1:1/api/ws/chat');
     const service = new AIServiceImpl();
     service.connect();
-    const state = await firstValueFrom(service.connection);
+    const state = await firstValueFrom(service.connection.pipe(filter((value) => value.caseName !== 'connecting')));
 
     expect(state.matchOrNull({ error: (error) => error })).toBeInstanceOf(WebSocketError);
     expect(chatJournal()).toEqual([]);
   });
 
-  it('sends no token and publishes no state when the token cannot be fetched', async () => {
+  it('sends no token, reports the failure and publishes it when the token cannot be fetched', async () => {
     token = async () => {
       throw new Error('No session');
     };
     const service = new AIServiceImpl();
     const seen = record(service);
     service.connect();
-    await until(() => analytics.errors.length === 1);
+    await until(() => closes() === 1);
 
-    expect(seen).toEqual([]);
+    expect(seen).toEqual(['AIServiceConnection.connecting()', 'AIServiceConnection.error(error: Error: No session)']);
     expect(analytics.errors).toEqual([new Error('No session')]);
-    await leave(service);
+    expect(chatJournal()).toEqual([{ type: 'close', code: 1001 }]);
   });
 
   it('writing to a closed socket is harmless', async () => {
     const service = new AIServiceImpl();
     const seen = record(service);
     service.connect();
-    await until(() => seen.length === 2);
+    await until(() => seen.length === 3);
     await leave(service);
     service.ask('anything');
     await new Promise((resolve) => setTimeout(resolve, 30));
 
-    expect(seen).toEqual(['AIServiceConnection.connected()', 'answer: ', 'answer: ', 'answer: ']);
+    expect(seen).toEqual([
+      'AIServiceConnection.connecting()',
+      'AIServiceConnection.connected()',
+      'answer: ',
+      'answer: ',
+      'answer: ',
+    ]);
     expect(chatJournal().filter((body) => (body as { type: string }).type === 'question')).toEqual([]);
+  });
+});
+
+describe('connections the server ends and new connections', () => {
+  beforeEach(() => {
+    session.state.journal.length = 0;
+    session.state.chat.refuseTokens = false;
+  });
+
+  const connectionStates = (seen: string[]) => seen.filter((value) => value.startsWith('AIServiceConnection'));
+
+  it('sends a question asked while the socket opens once the token has gone, never dropping it', async () => {
+    const service = new AIServiceImpl();
+    const seen = record(service);
+    service.connect();
+    service.ask('kitchen');
+    await until(() => seen.at(-1) === 'answer: Kitchen gear is on offer at Panhandle Home with 5% cash back.');
+
+    expect(chatJournal()).toEqual([
+      { type: 'token', accepted: true },
+      { type: 'question', question: 'kitchen' },
+    ]);
+    await leave(service);
+  });
+
+  it.each([
+    ['a refused token', 1008],
+    ['an idle close', 4000],
+  ])('publishes %s as an error with its close code', async (_case, code) => {
+    session.state.chat.refuseTokens = code === 1008;
+    const service = new AIServiceImpl();
+    const seen = record(service);
+    service.connect();
+    await until(() => connectionStates(seen).length >= 2);
+    if (code === 4000) for (const open of session.state.chat.open) open.close(4000, 'Idle connection');
+    await until(() => connectionStates(seen).at(-1)?.startsWith('AIServiceConnection.error') === true);
+    const state = await firstValueFrom(service.connection);
+
+    expect(state.matchOrNull({ error: (error) => (error as AssistantClosedError).code })).toBe(code);
+  });
+
+  it('a new connection closes and detaches the one before it, whose frames no longer feed the answer', async () => {
+    const service = new AIServiceImpl();
+    const seen = record(service);
+    service.connect();
+    await until(() => connectionStates(seen).at(-1) === 'AIServiceConnection.connected()');
+    service.connect();
+    await until(() => closes() === 1);
+    await until(() => connectionStates(seen).at(-1) === 'AIServiceConnection.connected()');
+    service.ask('shoes');
+    await until(() => seen.at(-1) === 'answer: For shoes, try Stridewell with 6% cash back, or Pacer Outlet at 4%.');
+
+    expect(chatJournal()).toEqual([
+      { type: 'token', accepted: true },
+      { type: 'close', code: 1001 },
+      { type: 'token', accepted: true },
+      { type: 'question', question: 'shoes' },
+    ]);
+    await leave(service);
+  });
+
+  it.each([
+    ['plain ws outside the dev flavour', 'prod', 'ws://127.0.0.1:1/api/ws/chat'],
+    ['an https address', 'dev', 'https://chat.example/api/ws/chat'],
+    ['no address', 'dev', 'not an address'],
+  ] as const)('refuses %s without opening a socket', async (_case, flavor, url) => {
+    resetFlavorForTesting();
+    setFlavor(flavor);
+    useChatAt(url);
+    const opened: string[] = [];
+    const registry = new ServiceRegistry();
+    registry.addLazy(WebSocketConnector, () => ({
+      connect: (address: string) => {
+        opened.push(address);
+        return { send: () => {}, close: () => {} };
+      },
+    }));
+    setRegistry(registry);
+    const service = new AIServiceImpl();
+    const seen = record(service);
+    service.connect();
+
+    expect([opened, connectionStates(seen)]).toEqual([
+      [],
+      [
+        'AIServiceConnection.connecting()',
+        expect.stringMatching(/^AIServiceConnection\.error\(error: WebSocketError: The chat address is not a secure/),
+      ],
+    ]);
   });
 });
 

@@ -11,7 +11,7 @@ import { chatMessageSpans } from './chatMessageSpans';
 
 export interface ChatMessageTextProps {
   readonly message: string;
-  readonly links: Readonly<Record<string, string>>;
+  readonly links: ReadonlyMap<string, string>;
 }
 
 const base = AppTextStyles.ofSize(12).medium;
@@ -31,7 +31,7 @@ export function ChatMessageText({ message, links }: ChatMessageTextProps) {
               event.preventDefault();
               void locate(UrlLauncher).launch(address, 'external');
             }}
-            style={{ ...textCss(recolor(base, AppColors.blue.css)), cursor: 'pointer', textDecoration: 'none' }}
+            style={{ ...textCss(recolor(base, AppColors.blue.css)), cursor: 'pointer', textDecoration: 'underline' }}
           >
             {span.text}
           </a>

@@ -69,7 +69,10 @@ describe('AIChatScreen', () => {
       input: (input as HTMLInputElement).value,
     };
     act(() =>
-      assistant.answerWith('Try Acme or Zed.', { Acme: 'https://example.com/acme', Zed: 'javascript:alert(1)' }),
+      assistant.answerWith('Try Acme or Zed.', [
+        ['Acme', 'https://example.com/acme'],
+        ['Zed', 'javascript:alert(1)'],
+      ]),
     );
     await userEvent.click(screen.getByRole('link', { name: 'Acme' }));
 
@@ -90,14 +93,15 @@ describe('AIChatScreen', () => {
     });
   });
 
-  it('sends an empty question as it is, without a waiting spinner', async () => {
+  it('sends nothing for a question of spaces only and keeps the field as typed', async () => {
     const input = open();
-    await userEvent.type(input, '{Enter}');
+    await userEvent.type(input, '   {Enter}');
 
-    expect({ spinner: screen.queryByRole('progressbar') !== null, calls: assistant.calls }).toEqual({
-      spinner: false,
-      calls: ['connect', 'ask '],
-    });
+    expect({
+      spinner: screen.queryByRole('progressbar') !== null,
+      typed: (input as HTMLInputElement).value,
+      calls: assistant.calls,
+    }).toEqual({ spinner: false, typed: '   ', calls: ['connect'] });
   });
 
   it('shows a failed connection with a retry that connects again', async () => {

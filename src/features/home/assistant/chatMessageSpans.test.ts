@@ -27,6 +27,6 @@ describe('chatMessageSpans', () => {
       spans: [link('Acme', 'https://a'), link('Acme', 'https://a')],
     },
   ])('$name', ({ message, links, spans }) => {
-    expect(chatMessageSpans(message, links)).toEqual(spans);
+    expect(chatMessageSpans(message, new Map(Object.entries(links)))).toEqual(spans);
   });
 });

@@ -6,8 +6,8 @@ export type ChatSpan =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'link'; readonly text: string; readonly url: string };
 
-export function chatMessageSpans(message: string, links: Readonly<Record<string, string>>): ChatSpan[] {
-  const names = Object.keys(links).filter((name) => name !== '');
+export function chatMessageSpans(message: string, links: ReadonlyMap<string, string>): ChatSpan[] {
+  const names = [...links.keys()].filter((name) => name !== '');
   const spans: ChatSpan[] = [];
   let remaining = message;
   while (remaining !== '') {
@@ -18,7 +18,7 @@ export function chatMessageSpans(message: string, links: Readonly<Record<string,
     }
     const at = remaining.indexOf(name);
     if (at > 0) spans.push({ kind: 'text', text: remaining.slice(0, at) });
-    spans.push({ kind: 'link', text: name, url: links[name] ?? '' });
+    spans.push({ kind: 'link', text: name, url: links.get(name) ?? '' });
     remaining = remaining.slice(at + name.length);
   }
   return spans;

@@ -26,8 +26,10 @@ export class MemoryAIService implements AIService {
     return this.connectionSubject.observed || this.answerSubject.observed;
   }
 
+  /** Like the real service, a new connection is being opened until `acknowledge`. */
   connect(): void {
     this.calls.push('connect');
+    this.connectionSubject.next(AIServiceConnection.connecting());
   }
 
   ask(question: string): void {
@@ -52,8 +54,8 @@ export class MemoryAIService implements AIService {
   }
 
   /** The answer so far, with links added to the live map first. */
-  answerWith(text: string, links: Readonly<Record<string, string>> = {}): void {
-    for (const [name, link] of Object.entries(links)) this.linkMap.set(name, link);
+  answerWith(text: string, links: readonly (readonly [string, string])[] = []): void {
+    for (const [name, link] of links) this.linkMap.set(name, link);
     this.answerSubject.next(text);
   }
 }
