@@ -1,21 +1,15 @@
-// Shares one animation controller with every view below it, so that shimmer highlights under one scope
-// (the home list's placeholders and pills) sweep in step.
+// Shares one shimmer timeline with every view below it, so that shimmer highlights under one scope (the home
+// list's placeholders and pills, the claims page's buttons) sweep in step.
 import { createContext, type ReactNode, useContext } from 'react';
-import type { AnimationController } from '@/ui/animation/AnimationController';
+import type { ShimmerTimeline } from './ShimmerTimeline';
 
-const ScopeContext = createContext<AnimationController | null>(null);
+const ScopeContext = createContext<ShimmerTimeline | null>(null);
 
-export function InheritedValueScope({
-  controller,
-  children,
-}: {
-  controller: AnimationController;
-  children: ReactNode;
-}) {
-  return <ScopeContext.Provider value={controller}>{children}</ScopeContext.Provider>;
+export function InheritedValueScope({ timeline, children }: { timeline: ShimmerTimeline; children: ReactNode }) {
+  return <ScopeContext.Provider value={timeline}>{children}</ScopeContext.Provider>;
 }
 
-/** The controller of the nearest enclosing scope, or null. */
-export function useInheritedController(): AnimationController | null {
+/** The timeline of the nearest enclosing scope, or null. */
+export function useInheritedTimeline(): ShimmerTimeline | null {
   return useContext(ScopeContext);
 }

@@ -1,17 +1,27 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry, setRegistry } from '@/core/registry';
-import { AnimationController } from '@/ui/animation/AnimationController';
 import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
+import { Clock } from '@/ui/clock/Clock';
+import { ManualClock } from '@/ui/clock/ManualClock';
+import { VisibilityObserver } from '@/ui/controls/VisibilityObserver';
+import { ManualVisibility } from '@/ui/testing/ManualVisibility';
 import { InheritedValueScope } from './InheritedValueScope';
 import { ShimmerBox } from './ShimmerBox';
-import { shimmerPeak, shimmerSweep } from './shimmerGradient';
+import { ShimmerTimeline } from './ShimmerTimeline';
+import { shimmerDelayMs, shimmerKeyframes, shimmerMovingShare, shimmerPeak } from './shimmerGradient';
 
+let clock: ManualClock;
 let ticker: ManualTicker;
+let visibility: ManualVisibility;
 beforeEach(() => {
+  clock = new ManualClock(10_000);
   ticker = new ManualTicker();
+  visibility = new ManualVisibility();
   const registry = new ServiceRegistry();
+  registry.addLazy(Clock, () => clock);
   registry.addLazy(Ticker, () => ticker);
+  registry.addLazy(VisibilityObserver, () => visibility);
   setRegistry(registry);
 });
 afterEach(cleanup);
@@ -25,50 +35,65 @@ describe('shimmer band', () => {
     expect(shimmerPeak(value)).toBeCloseTo(peak);
   });
 
-  it('moves for the first 60 % of a run and rests at the end for the rest', () => {
-    expect([shimmerSweep(0), shimmerSweep(0.3), shimmerSweep(0.6), shimmerSweep(0.9)]).toEqual([0, 0.75, 1, 1]);
+  it.each([
+    [3000, 0, 0.6, 'shimmer-sweep-60', '60%'],
+    [5000, 1000, 0.5, 'shimmer-sweep-50', '50%'],
+  ])('a run of %i ms and a pause of %i ms moves for %s of the cycle', (period, pause, share, name, stop) => {
+    const keyframes = shimmerKeyframes(shimmerMovingShare(period, pause));
+    expect([shimmerMovingShare(period, pause), keyframes.name, keyframes.css.includes(`${stop} {`)]).toEqual([
+      share,
+      name,
+      true,
+    ]);
+  });
+
+  it.each([
+    [0, 0, 0],
+    [0, 1200, -1200],
+    [0, 3000, 0],
+    [0, 7500, -1500],
+    [5000, 4000, 0],
+  ])('a sweep started at %i stands at its place at %i (delay %i)', (origin, now, delay) => {
+    expect(shimmerDelayMs(origin, now, 3000)).toBe(delay);
   });
 });
 
+const animation = () =>
+  (screen.queryByTestId('shimmer-highlight')?.querySelector('div') as HTMLElement | null)?.style.animation ?? null;
+
 describe('ShimmerBox', () => {
-  it('sweeps, rests and sweeps again on its own controller, and leaves nothing running when it goes', () => {
-    const view = render(<ShimmerBox>box</ShimmerBox>);
-    const highlight = () => screen.getByTestId('shimmer-highlight').style.backgroundImage;
-    const atStart = highlight();
-    act(() => ticker.advance(900));
-    const moving = highlight();
-    act(() => ticker.advance(900));
-    const resting = highlight();
-    act(() => ticker.advance(1100));
-    expect(highlight()).toBe(resting);
-    act(() => ticker.advance(200));
-    expect([moving === atStart, moving === resting, highlight() === resting]).toEqual([false, false, false]);
-    view.unmount();
+  it('is moved by a CSS animation: nothing of the app ticks, however long it runs', () => {
+    render(<ShimmerBox>box</ShimmerBox>);
+    expect(animation()).toBe('shimmer-sweep-60 3000ms linear 0ms infinite');
+    act(() => ticker.advance(10_000));
     expect(ticker.pending).toBe(0);
   });
 
-  it('paints only its child when disabled and stops a running shared controller', () => {
-    const shared = new AnimationController(3000, ticker);
-    shared.forward(0);
-    render(
-      <InheritedValueScope controller={shared}>
-        <ShimmerBox enabled={false}>box</ShimmerBox>
-      </InheritedValueScope>,
-    );
-    expect([screen.queryByTestId('shimmer-highlight'), shared.isAnimating]).toEqual([null, false]);
+  it('draws nothing while disabled or off screen, and starts from the left when enabled again', () => {
+    const view = render(<ShimmerBox enabled={false}>box</ShimmerBox>);
+    expect([animation(), visibility.count]).toEqual([null, 0]);
+    clock.advance(700);
+    view.rerender(<ShimmerBox>box</ShimmerBox>);
+    clock.advance(1000);
+    act(() => visibility.show(screen.getByText('box'), 0));
+    expect(animation()).toBe(null);
+    act(() => visibility.show(screen.getByText('box'), 1));
+    expect(animation()).toBe('shimmer-sweep-60 3000ms linear -1000ms infinite');
+    view.rerender(<ShimmerBox enabled={false}>box</ShimmerBox>);
+    clock.advance(500);
+    view.rerender(<ShimmerBox>box</ShimmerBox>);
+    expect([animation(), visibility.count]).toEqual(['shimmer-sweep-60 3000ms linear 0ms infinite', 1]);
+    view.unmount();
+    expect(visibility.count).toBe(0);
   });
 
-  it('removes its listener from a shared controller when it goes', () => {
-    const shared = new AnimationController(3000, ticker);
-    const view = render(
-      <InheritedValueScope controller={shared}>
+  it('moves in step with the other boxes of its scope, wherever their runs stand', () => {
+    const timeline = new ShimmerTimeline(clock.now() - 4000);
+    render(
+      <InheritedValueScope timeline={timeline}>
         <ShimmerBox>box</ShimmerBox>
       </InheritedValueScope>,
     );
-    view.unmount();
-    act(() => ticker.advance(3000));
-    expect(shared.status).toBe('completed');
-    act(() => ticker.advance(100));
-    expect(shared.status).toBe('completed');
+    expect(animation()).toBe('shimmer-sweep-60 3000ms linear -1000ms infinite');
   });
 });

@@ -1,20 +1,24 @@
-// A soft highlight that sweeps over its child from left to right, rests, and sweeps again. It runs on the
-// controller of the nearest `InheritedValueScope` (or one passed in) so boxes move together, else on its
-// own. It removes its own listeners and stops its own controller when it goes.
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AnimationController } from '@/ui/animation/AnimationController';
-import { appTicker } from '@/ui/animation/Ticker';
+// A soft highlight that sweeps over its child from left to right, rests, and sweeps again. The browser's
+// compositor moves it (a CSS animation of a transform), so nothing of the app runs per frame; it is drawn
+// only while enabled and on screen. Boxes under one `InheritedValueScope` (or given one timeline) sweep in
+// step; a box without one starts its own sweep from the left each time it is enabled.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { appClock } from '@/ui/clock/Clock';
+import { visibilityObserver } from '@/ui/controls/VisibilityObserver';
 import { AppColors } from '@/ui/theme/AppColors';
-import { useInheritedController } from './InheritedValueScope';
-import { shimmerGradient, shimmerSweep } from './shimmerGradient';
+import { useInheritedTimeline } from './InheritedValueScope';
+import type { ShimmerTimeline } from './ShimmerTimeline';
+import { shimmerDelayMs, shimmerGradient, shimmerKeyframes, shimmerMovingShare } from './shimmerGradient';
 
 export interface ShimmerBoxProps {
   readonly children: ReactNode;
   readonly color?: string;
   readonly opacity?: number;
+  /** The length of one run; the band moves in its first 60 %. */
   readonly periodMs?: number;
+  /** The pause after a run before the next. */
   readonly delayMs?: number;
-  readonly controller?: AnimationController;
+  readonly timeline?: ShimmerTimeline;
   readonly enabled?: boolean;
 }
 
@@ -24,55 +28,52 @@ export function ShimmerBox({
   opacity = 0.5,
   periodMs = 3000,
   delayMs = 0,
-  controller: given,
+  timeline: given,
   enabled = true,
 }: ShimmerBoxProps) {
-  const inherited = useInheritedController();
-  const [own] = useState(() => (given || inherited ? null : new AnimationController(periodMs, appTicker())));
-  const controller = (given ?? inherited ?? own)!;
-  const enabledRef = useRef(enabled);
-  enabledRef.current = enabled;
+  const inherited = useInheritedTimeline();
+  const box = useRef<HTMLDivElement>(null);
+  const [onScreen, setOnScreen] = useState(true);
+  // A box of its own starts its sweep when it is enabled, and again from the left after it was off.
+  const ownOrigin = useRef<number | null>(null);
+  if (!enabled) ownOrigin.current = null;
+  else if (ownOrigin.current === null) ownOrigin.current = appClock().now();
 
   useEffect(() => {
-    let cancelDelay: (() => void) | null = null;
-    const removeStatus = controller.addStatusListener((status) => {
-      if (status !== 'completed' || !enabledRef.current) return;
-      const restart = () => {
-        cancelDelay = null;
-        if (enabledRef.current && controller.status === 'completed') controller.forward(0);
-      };
-      if (delayMs > 0) cancelDelay = appTicker().after(delayMs, restart);
-      else restart();
-    });
-    return () => {
-      removeStatus();
-      cancelDelay?.();
-    };
-  }, [controller, delayMs]);
+    const element = box.current;
+    if (!element || !enabled) return;
+    return visibilityObserver().observe(element, (fraction) => setOnScreen(fraction > 0));
+  }, [enabled]);
 
-  useEffect(() => {
-    if (enabled && !controller.isAnimating) controller.forward(0);
-    else if (!enabled && controller.isAnimating) controller.reset();
-  }, [enabled, controller]);
-
-  useEffect(() => () => own?.dispose(), [own]);
-
-  const value = useSyncExternalStore(controller.addListener, () => controller.value);
+  const cycleMs = periodMs + delayMs;
+  const sweep = shimmerKeyframes(shimmerMovingShare(periodMs, delayMs));
+  const origin = (given ?? inherited)?.originMs ?? ownOrigin.current ?? 0;
+  const shown = enabled && onScreen;
   return (
-    <div style={{ position: 'relative' }}>
+    <div ref={box} style={{ position: 'relative' }}>
       {children}
-      {enabled && (
+      {shown && (
         <div
           data-testid="shimmer-highlight"
           aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            borderRadius: 'inherit',
-            backgroundImage: shimmerGradient(shimmerSweep(value), opacity, hexToRgb(color)),
-          }}
-        />
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none', borderRadius: 'inherit', overflow: 'hidden' }}
+        >
+          <style href={sweep.name} precedence="default">
+            {sweep.css}
+          </style>
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: '-50%',
+              width: '200%',
+              backgroundImage: shimmerGradient(opacity, hexToRgb(color)),
+              willChange: 'transform',
+              animation: `${sweep.name} ${cycleMs}ms linear ${shimmerDelayMs(origin, appClock().now(), cycleMs)}ms infinite`,
+            }}
+          />
+        </div>
       )}
     </div>
   );

@@ -96,39 +96,19 @@ describe('CashBackClaimsPage', () => {
     leaks.expectNoLeaks();
   });
 
-  it('stops the shimmer of its claim buttons before its view model is disposed', async () => {
-    const steps: string[] = [];
+  it('runs no frames at rest: the claim buttons shimmer without the app ticking', async () => {
     const ticker = new ManualTicker();
-    const start = ticker.start.bind(ticker);
-    ticker.start = (onTick) => {
-      const stop = start(onTick);
-      return () => {
-        steps.push('stop frames');
-        stop();
-      };
-    };
     getRegistry().addLazy(Ticker, () => ticker);
-    getRegistry().override(
-      CashBackClaimsViewModelToken,
-      () => {
-        const viewModel = new CashBackClaimsViewModel();
-        const dispose = viewModel.dispose.bind(viewModel);
-        viewModel.dispose = () => {
-          steps.push('dispose view model');
-          dispose();
-        };
-        return viewModel;
-      },
-      'factory',
-    );
     const view = await show(testClaim('a', { amount: 2 }));
-    // Let the rows' arrival run out, so that only the 3-second shimmer is left running.
+    // Let the rows' arrival run out: what is left on screen moves without the app.
     act(() => ticker.advance(1000));
-    steps.splice(0);
+    const atRest = ticker.pending;
+    const shimmering = screen.getAllByTestId('shimmer-highlight').length;
     view.unmount();
-    expect({ steps, running: ticker.pending }).toEqual({
-      steps: ['stop frames', 'dispose view model'],
-      running: 0,
+    expect({ atRest, shimmering: shimmering > 0, afterClose: ticker.pending }).toEqual({
+      atRest: 0,
+      shimmering: true,
+      afterClose: 0,
     });
   });
 });

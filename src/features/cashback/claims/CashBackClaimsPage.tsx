@@ -1,11 +1,9 @@
 // The claims page: every claimable item with its button, the unclaimed total and the wallet balance,
 // a coin burst from the pressed button, and pull to refresh. The rows' claim buttons shimmer in step on
-// one 3-second animation that the page owns and stops when it closes, before its view model.
+// one timeline that the page starts when it opens.
 
 import { useRef, useState } from 'react';
 import { CashBackClaimsState } from '@/model/claims/CashBackClaimsState';
-import { AnimationController } from '@/ui/animation/AnimationController';
-import { appTicker } from '@/ui/animation/Ticker';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { PullToRefresh } from '@/ui/controls/PullToRefresh';
@@ -13,6 +11,7 @@ import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { ParticleBurstHost } from '@/ui/particles/ParticleBurstHost';
 import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
+import { ShimmerTimeline } from '@/ui/shimmer/ShimmerTimeline';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
 import { EmptyStateMessage } from '../shared/EmptyStateMessage';
@@ -23,13 +22,12 @@ import type { CashBackClaimsViewModel } from './CashBackClaimsViewModel';
 import { CashBackClaimsViewModelToken } from './CashBackClaimsViewModelToken';
 
 export function CashBackClaimsPage() {
-  const [shimmer] = useState(() => new AnimationController(3000, appTicker()));
-  // The shimmer stops before the view model goes, so no frame of it redraws rows of a disposed view model.
-  const viewModel = useViewModel(CashBackClaimsViewModelToken, { beforeUnbind: () => shimmer.dispose() });
+  const [shimmer] = useState(ShimmerTimeline.startingNow);
+  const viewModel = useViewModel(CashBackClaimsViewModelToken);
   const state = viewModel.state;
   return (
     <PageColumn label="Claim your cash">
-      <InheritedValueScope controller={shimmer}>
+      <InheritedValueScope timeline={shimmer}>
         {state instanceof CashBackClaimsState.cases.data ? (
           <ClaimsData viewModel={viewModel} state={state} />
         ) : (

@@ -5,9 +5,9 @@ import { setRegistry } from '@/core/registry';
 import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
 import { VisibilityObserver } from '@/ui/controls/VisibilityObserver';
 import { ImageCache } from '@/ui/image/ImageCache';
+import { ManualVisibility } from '@/ui/testing/ManualVisibility';
 import { FeedScreen } from './FeedScreen';
 import { createFeedTestServices, type FeedTestServices, feedAnswer, feedFailure } from './testing/feedTestServices';
-import { ManualVisibility } from './testing/ManualVisibility';
 
 let services: FeedTestServices;
 let visibility: ManualVisibility;

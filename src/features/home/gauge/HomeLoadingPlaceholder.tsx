@@ -1,12 +1,12 @@
 // The skeleton of the home tab while it loads: grey rounded boxes in the home's layout (greeting bar, gauge
-// track with its bubble, cards, list rows) under one shimmer sweep that runs on the shared placeholder
-// controller, also published to the boxes through an inherited scope.
+// track with its bubble, cards, list rows) under one shimmer sweep on the shared placeholder timeline,
+// published to the boxes through an inherited scope.
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
 import { ShimmerBox } from '@/ui/shimmer/ShimmerBox';
 import { AppColors } from '@/ui/theme/AppColors';
-import { takePlaceholderController } from './placeholderController';
+import { takePlaceholderTimeline } from './placeholderTimeline';
 
 const ZINC = AppColors.zinc[100];
 
@@ -55,12 +55,12 @@ function ListRowPlaceholder() {
 }
 
 export function HomeLoadingPlaceholder() {
-  const [shimmer] = useState(takePlaceholderController);
+  const [shimmer] = useState(takePlaceholderTimeline);
   useEffect(() => shimmer.release, [shimmer]);
   const { width: sw, insets, textScale } = usePhoneMetrics();
 
   return (
-    <InheritedValueScope controller={shimmer.controller}>
+    <InheritedValueScope timeline={shimmer.timeline}>
       <div
         role="progressbar"
         aria-label="Loading"

@@ -10,7 +10,7 @@ import { DailyGoalService } from './DailyGoalService';
 import { DailyGoalServiceImpl } from './DailyGoalServiceImpl';
 import { HomeDailyGoalWidget } from './HomeDailyGoalWidget';
 import { HomeLoadingPlaceholder } from './HomeLoadingPlaceholder';
-import { takePlaceholderController } from './placeholderController';
+import { takePlaceholderTimeline } from './placeholderTimeline';
 
 let ticker: ManualTicker;
 let goals: DailyGoalServiceImpl;
@@ -78,16 +78,22 @@ describe('HomeDailyGoalWidget', () => {
 });
 
 describe('HomeLoadingPlaceholder', () => {
-  it('keeps its shimmer controller when one placeholder takes over from another, and releases it after the last', async () => {
+  it('keeps its shimmer timeline when one placeholder takes over from another, and starts anew after the last', async () => {
     const { rerender, unmount } = render(<HomeLoadingPlaceholder key="main" />);
-    const probe = takePlaceholderController();
+    const first = takePlaceholderTimeline();
     rerender(<HomeLoadingPlaceholder key="home" />);
     await Promise.resolve();
-    const during = probe.controller.isDisposed;
-    probe.release();
+    const during = takePlaceholderTimeline();
+    during.release();
+    first.release();
     unmount();
     await Promise.resolve();
     await Promise.resolve();
-    expect({ during, after: probe.controller.isDisposed }).toEqual({ during: false, after: true });
+    const after = takePlaceholderTimeline();
+    after.release();
+    expect({ kept: during.timeline === first.timeline, anew: after.timeline !== first.timeline }).toEqual({
+      kept: true,
+      anew: true,
+    });
   });
 });

@@ -12,15 +12,15 @@ import { HomeLoadingPlaceholder } from '@/features/home/gauge/HomeLoadingPlaceho
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { BottomTab } from '@/model/enums/BottomTab';
 import type { HomeListItem } from '@/model/home/HomeListItem';
-import { AnimationController } from '@/ui/animation/AnimationController';
+import type { AnimationController } from '@/ui/animation/AnimationController';
 import { scrollToTop } from '@/ui/animation/scrollToTop';
-import { appTicker } from '@/ui/animation/Ticker';
 import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { assetUrl } from '@/ui/icons/AppAsset';
 import { screenAssetPaths } from '@/ui/icons/AppGraphics';
 import { VirtualRows } from '@/ui/lists/VirtualRows';
 import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
+import { ShimmerTimeline } from '@/ui/shimmer/ShimmerTimeline';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
 import { HomeListView } from './HomeListView';
@@ -55,13 +55,13 @@ function HomeList({
   readonly viewModel: HomeViewModel;
   readonly items: readonly HomeListItem[];
   readonly scroll: RefObject<HTMLDivElement | null>;
-  readonly homeAnimation: AnimationController;
+  readonly homeAnimation: ShimmerTimeline;
 }) {
   const { insets } = usePhoneMetrics();
   const keys = useMemo(() => homeRowKeys(items), [items]);
   return (
     <HomeListView>
-      <InheritedValueScope controller={homeAnimation}>
+      <InheritedValueScope timeline={homeAnimation}>
         <div
           ref={scroll}
           data-testid="home-scroll"
@@ -100,13 +100,12 @@ function HomeList({
 
 export function HomeScreen() {
   const scroll = useRef<HTMLDivElement>(null);
-  const [homeAnimation, setHomeAnimation] = useState<AnimationController | null>(null);
+  const [homeAnimation, setHomeAnimation] = useState<ShimmerTimeline | null>(null);
   const stopSteps = useRef<() => void>(() => {});
   const viewModel = useViewModel(HomeViewModelToken, {
     afterBind: () => {
       for (const path of screenAssetPaths) preload(assetUrl(path), { as: 'image' });
-      const animation = new AnimationController(3000, appTicker());
-      setHomeAnimation(animation);
+      setHomeAnimation(ShimmerTimeline.startingNow());
       void locate(DeepLinkHandler).openInitialLink();
       let scrolling: AnimationController | null = null;
       const removeReselect = locate(MainViewModelToken).setTabReselectCallback(BottomTab.home, () => {
@@ -114,7 +113,6 @@ export function HomeScreen() {
         scrolling = scrollToTop(scroll.current);
       });
       stopSteps.current = () => {
-        animation.dispose();
         scrolling?.dispose();
         removeReselect();
       };

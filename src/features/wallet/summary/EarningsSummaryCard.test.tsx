@@ -1,11 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { testClaim } from '@/features/cashback/testing/cashBackTestData';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
-import { AnimationController } from '@/ui/animation/AnimationController';
-import { ManualTicker, Ticker } from '@/ui/animation/Ticker';
+import { Clock } from '@/ui/clock/Clock';
+import { ManualClock } from '@/ui/clock/ManualClock';
 import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
+import { ShimmerTimeline } from '@/ui/shimmer/ShimmerTimeline';
 import { summary } from '../history/testing/walletTestData';
 import { EarningsSummaryCard } from './EarningsSummaryCard';
 import { claimTileHint } from './earningsSummary';
@@ -84,7 +85,7 @@ describe('EarningsSummaryCard', () => {
 });
 
 describe('the claim tile band', () => {
-  function showCard(claims: CashBackClaimModel[], shared?: AnimationController) {
+  function showCard(claims: CashBackClaimModel[], shared?: ShimmerTimeline) {
     const card = (
       <EarningsSummaryCard
         summary={summary({})}
@@ -93,33 +94,33 @@ describe('the claim tile band', () => {
         onClaimsPressed={() => {}}
       />
     );
-    return render(shared ? <InheritedValueScope controller={shared}>{card}</InheritedValueScope> : card);
+    return render(shared ? <InheritedValueScope timeline={shared}>{card}</InheritedValueScope> : card);
   }
-  const band = () => screen.queryByTestId('shimmer-highlight')?.style.backgroundImage ?? null;
+  const band = () =>
+    (screen.queryByTestId('shimmer-highlight')?.querySelector('div') as HTMLElement | null)?.style.animation ?? null;
 
-  it('crosses the claim tile while something is claimable, and leaves nothing running when the card goes', () => {
-    const ticker = new ManualTicker();
+  beforeEach(() => {
     const registry = new ServiceRegistry();
-    registry.addLazy(Ticker, () => ticker);
+    registry.addLazy(Clock, () => new ManualClock(60_000));
     setRegistry(registry);
-    const view = showCard([testClaim('a', { status: 'completed', amount: 0.5 })]);
-    const atStart = band();
-    act(() => ticker.advance(1500));
-    expect([atStart === null, band() === atStart]).toEqual([false, false]);
+  });
+
+  it('crosses the claim tile while something is claimable, clipped to the tile', () => {
+    showCard([testClaim('a', { status: 'completed', amount: 0.5 })]);
+    // A 5-second run with a 1-second pause: the band moves for the first half of each 6-second cycle.
+    expect(band()).toBe('shimmer-sweep-50 6000ms linear 0ms infinite');
     expect(screen.getByRole('button', { name: 'Daily claim' }).closest('[style*="overflow: hidden"]')).not.toBeNull();
-    view.unmount();
-    expect(ticker.pending).toBe(0);
   });
 
   it.each([
     ['nothing to claim', [], null],
-    ['a claimable claim', [testClaim('a', { status: 'completed', amount: 0.5 })], 'band'],
-  ])('with %s on a shared animation: the shared run goes on, band %s', (_name, claims, painted) => {
-    const ticker = new ManualTicker();
-    const shared = new AnimationController(3000, ticker);
-    shared.forward(0);
-    showCard(claims, shared);
-    expect([shared.isAnimating, band() === null ? null : 'band']).toEqual([true, painted]);
-    shared.dispose();
+    [
+      'a claimable claim',
+      [testClaim('a', { status: 'completed', amount: 0.5 })],
+      'shimmer-sweep-50 6000ms linear -2000ms infinite',
+    ],
+  ])('with %s under a shared timeline: band %s', (_name, claims, painted) => {
+    showCard(claims, new ShimmerTimeline(60_000 - 8000));
+    expect(band()).toBe(painted);
   });
 });

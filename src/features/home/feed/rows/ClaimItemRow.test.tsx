@@ -8,7 +8,7 @@ import { KelvoTagModel } from '@/model/feed/KelvoTagModel';
 import { SubtitleProvider } from '@/model/home/SubtitleProvider';
 import { ManualClock } from '@/ui/clock/ManualClock';
 import { VisibilityObserver } from '@/ui/controls/VisibilityObserver';
-import { ManualVisibility } from '../testing/ManualVisibility';
+import { ManualVisibility } from '@/ui/testing/ManualVisibility';
 import { ClaimItemRow } from './ClaimItemRow';
 
 beforeEach(() => {

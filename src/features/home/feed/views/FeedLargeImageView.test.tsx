@@ -4,7 +4,7 @@ import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { VisibilityObserver } from '@/ui/controls/VisibilityObserver';
 import { ImageCache } from '@/ui/image/ImageCache';
-import { ManualVisibility } from '../testing/ManualVisibility';
+import { ManualVisibility } from '@/ui/testing/ManualVisibility';
 import { FeedLargeImageView } from './FeedLargeImageView';
 import type { FeedItemCase } from './feedItemCases';
 

@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { answerOutsideHostsLocally, collectErrors, signInSeedUser } from './support/app';
+import { resetSandbox } from './support/sandbox';
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+  await answerOutsideHostsLocally(page);
+});
+
+// Counts, in the page, the animation frames asked for since the last reading.
+const countFrames = `
+  (() => {
+    const ask = window.requestAnimationFrame.bind(window);
+    window.__framesAsked = 0;
+    window.requestAnimationFrame = (callback) => { window.__framesAsked += 1; return ask(callback); };
+  })();
+`;
+
+test('at rest on the home screen nothing asks for animation frames, while the shimmers still sweep', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.addInitScript(countFrames);
+  await signInSeedUser(page);
+  const home = page.getByRole('region', { name: 'Home' });
+  await expect(home.getByTestId('HomeDailyGoalWidget')).toBeVisible();
+  await expect(page.getByTestId('home-loading-placeholder')).toHaveCount(0);
+  // Let the arrival animations of the first screen run out.
+  await page.waitForTimeout(3000);
+  const framesIn = async (ms: number) => {
+    await page.evaluate(() => {
+      (window as unknown as { __framesAsked: number }).__framesAsked = 0;
+    });
+    await page.waitForTimeout(ms);
+    return page.evaluate(() => (window as unknown as { __framesAsked: number }).__framesAsked);
+  };
+  const shimmers = await page.getByTestId('shimmer-highlight').count();
+  expect({ frames: await framesIn(2000), shimmering: shimmers > 0 }).toEqual({ frames: 0, shimmering: true });
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/home-at-rest.png' });
+});
