@@ -212,3 +212,76 @@ describe('POST /__control/list-lengths', () => {
     expect(answers.map((answer) => answer.statusCode)).toEqual([400, 400, 400]);
   });
 });
+
+describe('feature switches and the cash-back life', () => {
+  const as = async () => ({ authorization: `Bearer ${(await signIn()).IdToken}` });
+
+  it('turns features and dynamic configurations on and off, until a reset', async () => {
+    const headers = await as();
+    const response = await control('features', {
+      features: { brandedCurrencyRewards: true },
+      config: { trustWithdrawalAmount: 7 },
+      configs: { home_feed_play_button: null, my_games: { enabled: true } },
+    });
+    expect(response.statusCode).toBe(200);
+    const config = (await app.inject({ method: 'GET', url: '/v1/config', headers })).json();
+    expect(config.featuresStatus).toMatchObject({ brandedCurrencyRewards: true, spinTheWheel: true });
+    expect(config.trustWithdrawalAmount).toBe(7);
+    const dynamic = (await app.inject({ method: 'POST', url: '/feature-config', payload: {} })).json();
+    expect(dynamic).toEqual({ configs: { my_games: { enabled: true } } });
+    await control('reset', {});
+    expect((await app.inject({ method: 'POST', url: '/feature-config', payload: {} })).json().configs).toHaveProperty(
+      'home_feed_play_button',
+    );
+  });
+
+  it.each([[{ features: { spinTheWheel: 'yes' } }], [{ configs: { home_feed_play_button: 3 } }]])(
+    'refuses the switches %j',
+    async (payload) => {
+      expect((await control('features', payload)).statusCode).toBe(400);
+    },
+  );
+
+  it('a purchase’s cash back is pending, becomes claimable when settled, and its claim reaches the wallet', async () => {
+    const headers = await as();
+    const summary = async () => (await app.inject({ method: 'GET', url: '/v1/cashback/summary', headers })).json();
+    const before = await summary();
+    const { claim } = (
+      await control('purchase', {
+        phoneNumber: SEED_PHONE,
+        merchant: 'Lumen Books',
+        transactionAmount: 30,
+        amount: 1.5,
+      })
+    ).json();
+    expect(claim).toMatchObject({ status: 'pending', amount: 1.5, title: 'Lumen Books' });
+    expect((await summary()).pending).toBe(before.pending + 1.5);
+    const claimPut = () => app.inject({ method: 'PUT', url: `/v1/cashback/claims/${claim.id}`, headers });
+    expect((await claimPut()).statusCode).toBe(400);
+
+    const { settled } = (await control('settle', { phoneNumber: SEED_PHONE, id: claim.id })).json();
+    expect(settled.map((entry: { id: string }) => entry.id)).toEqual([claim.id]);
+    expect((await summary()).pending).toBe(before.pending);
+    expect((await claimPut()).statusCode).toBe(200);
+    expect((await summary()).availableBalance).toBe(before.availableBalance + 1.5);
+    const history = (await app.inject({ method: 'GET', url: '/v1/cashback/history', headers })).json().results;
+    expect(history[0]).toMatchObject({ title: 'Lumen Books', status: 'available', amount: 1.5 });
+  });
+
+  it('a claim of a seeded item adds its entry at the top of the earning history', async () => {
+    const headers = await as();
+    expect((await app.inject({ method: 'PUT', url: '/v1/cashback/claims/clm_coffee', headers })).statusCode).toBe(200);
+    const history = (await app.inject({ method: 'GET', url: '/v1/cashback/history?limit=1', headers })).json().results;
+    expect(history).toEqual([
+      expect.objectContaining({ title: 'Bean There Coffee', amount: 0.74, status: 'available' }),
+    ]);
+  });
+
+  it.each([
+    ['purchase', { phoneNumber: SEED_PHONE, amount: 0.001 }, 400],
+    ['purchase', { phoneNumber: FRESH_PHONE }, 404],
+    ['settle', { phoneNumber: SEED_PHONE, id: 3 }, 400],
+  ])('%s refuses %j', async (route, payload, status) => {
+    expect((await control(route, payload)).statusCode).toBe(status);
+  });
+});

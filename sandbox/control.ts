@@ -1,9 +1,13 @@
 // The test-only control routes: arm faults for the next requests to a path, read the request journal and the
 // verification codes, pick the registration status a number is answered, end an account's sign-ins, and put
 // the sandbox back to its seed. Registered only when the sandbox is told to.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LONG_LISTS, type LongList } from './longLists';
+import { centsOf } from './money';
+import { kycStatusOf, setKycStatus } from './routes/bankLink';
+import type { CashBackAccounts } from './routes/cashback';
 import { addOlderHistory } from './routes/wallet';
+import { readWithdrawalsSeed } from './routes/withdrawals';
 import {
   type Fault,
   type FaultKind,
@@ -18,7 +22,15 @@ const E164 = /^\+[1-9]\d{6,14}$/;
 const bodyOf = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
-export function registerControl(app: FastifyInstance, state: SandboxState): void {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function registerControl(app: FastifyInstance, state: SandboxState, cashBack: CashBackAccounts): void {
+  const unknownAccount = (reply: FastifyReply) =>
+    reply.code(404).send({ errorTitle: 'Unknown account', error: 'No user-pool account has this "phoneNumber".' });
+  const userOf = (body: Record<string, unknown>) =>
+    typeof body.phoneNumber === 'string' ? state.users.get(body.phoneNumber) : undefined;
+
   app.post('/__control/fault', async (request, reply) => {
     const body = (request.body ?? {}) as Partial<Fault>;
     const problems: string[] = [];
@@ -124,6 +136,71 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
       });
     for (const name of names) state.listLengths.set(name as string, count as number);
     return { listLengths: Object.fromEntries(state.listLengths) };
+  });
+
+  // Feature switches of the configuration ("featuresStatus" and other keys of GET /v1/config) and the
+  // feature-configuration service's dynamic configurations (null removes one). The app reads both at start.
+  app.post('/__control/features', async (request, reply) => {
+    const { features = {}, config = {}, configs = {} } = bodyOf(request.body);
+    if (!isRecord(features) || !Object.values(features).every((on) => typeof on === 'boolean'))
+      return reply.code(400).send({ errorTitle: 'Invalid features', error: '"features" maps names to true or false.' });
+    if (!isRecord(config) || !isRecord(configs) || !Object.values(configs).every((c) => c === null || isRecord(c)))
+      return reply.code(400).send({
+        errorTitle: 'Invalid configuration',
+        error: '"config" is an object of configuration keys; "configs" maps names to objects or null.',
+      });
+    const featuresStatus = isRecord(state.config.featuresStatus) ? state.config.featuresStatus : {};
+    state.config = { ...state.config, ...config, featuresStatus: { ...featuresStatus, ...features } };
+    for (const [name, value] of Object.entries(configs)) {
+      if (value === null) delete state.featureConfigs[name];
+      else state.featureConfigs[name] = value as Record<string, unknown>;
+    }
+    return { featuresStatus: state.config.featuresStatus, configs: state.featureConfigs };
+  });
+
+  // The account's identity-verification status as GET /v1/user/kycStatus answers it: the keys given replace
+  // the current ones ("status": "none", "pending", "success", or any other for a check that did not pass).
+  app.post('/__control/identity-status', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const user = userOf(body);
+    if (!user) return unknownAccount(reply);
+    const { phoneNumber: _, ...fields } = body;
+    if (typeof fields.status !== 'string')
+      return reply.code(400).send({ errorTitle: 'Invalid status', error: '"status" must be a text.' });
+    const status = { ...kycStatusOf(user, readWithdrawalsSeed().kycStatus), ...fields };
+    setKycStatus(user, status);
+    return status;
+  });
+
+  // A purchase with a linked card: its cash back arrives pending (a claim that cannot be claimed yet).
+  app.post('/__control/purchase', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const user = userOf(body);
+    if (!user) return unknownAccount(reply);
+    const { merchant = 'Maple Grocer', transactionAmount = 40, amount = 2 } = body;
+    const positive = (value: unknown) => (centsOf(value) ?? 0) > 0;
+    if (typeof merchant !== 'string' || merchant.trim() === '' || !positive(transactionAmount) || !positive(amount))
+      return reply.code(400).send({
+        errorTitle: 'Invalid purchase',
+        error: '"merchant" is a text; "transactionAmount" and "amount" are positive amounts in whole cents.',
+      });
+    return {
+      claim: cashBack.addPendingPurchase(user, {
+        merchant,
+        transactionAmount: transactionAmount as number,
+        amount: amount as number,
+      }),
+    };
+  });
+
+  // The merchant confirms: pending cash back (one claim by "id", or all) becomes available to claim.
+  app.post('/__control/settle', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const user = userOf(body);
+    if (!user) return unknownAccount(reply);
+    if (body.id !== undefined && typeof body.id !== 'string')
+      return reply.code(400).send({ errorTitle: 'Invalid id', error: '"id" must be a claim id.' });
+    return { settled: cashBack.settle(user, body.id as string | undefined) };
   });
 
   app.post('/__control/reset', async () => {

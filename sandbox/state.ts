@@ -126,6 +126,8 @@ export class SandboxState {
   /** The assistant chat: whether it refuses the next tokens it is sent, and its open connections. */
   readonly chat = { refuseTokens: false, open: new Set<{ close(code: number, reason: string): void }>() };
   config: Record<string, unknown> = {};
+  /** The feature-configuration service's dynamic configurations, by name. */
+  featureConfigs: Record<string, Record<string, unknown>> = {};
   referral: ReferralTexts = { codes: [], acceptedText: '', unknownText: '', ownCodeText: '' };
 
   constructor(options: SandboxStateOptions = {}) {
@@ -145,6 +147,7 @@ export class SandboxState {
     this.listLengths.clear();
     this.faults = [];
     this.config = readSeed<Record<string, unknown>>('config.json');
+    this.featureConfigs = readSeed<Record<string, Record<string, unknown>>>('featureConfigs.json');
     this.referral = readSeed<ReferralTexts>('referralCodes.json');
     for (const seed of readSeed<SeedUser[]>('users.json')) {
       const user = await this.createUser(seed.phoneNumber, seed.password);

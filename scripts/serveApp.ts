@@ -33,6 +33,9 @@ export function pointBuildAtSandbox(url: string): void {
   for (const partners of ['PROD', 'NONPROD']) process.env[`VITE_${partners}_TRAVEL_SITE_URL`] = `${url}/travel`;
   // And its stand-in of the gift-card partner's publisher script.
   process.env.VITE_PRIZEOUT_SCRIPT_HOST = `${url}/prizeout`;
+  // And its stand-ins of the native bank-linking flow and of the feature-configuration service.
+  process.env.VITE_BANK_LINK_URL = `${url}/link`;
+  process.env.VITE_FEATURE_CONFIG_URL = `${url}/feature-config`;
   applyBuildSettingDefaults();
 }
 

@@ -1,7 +1,7 @@
 // Steps and watchers the browser tests share: outside hosts answered locally, the page's errors collected,
 // the tutorial walked through and the seed user signed in up to the main screen.
 import { expect, type Page } from '@playwright/test';
-import { SEED_PASSWORD, SEED_PHONE } from './sandbox';
+import { latestCode, SEED_PASSWORD, SEED_PHONE } from './sandbox';
 
 // A 1×1 transparent PNG: what every outside address answers, so the run needs no network.
 const BLANK_PNG = Buffer.from(
@@ -77,4 +77,38 @@ export async function openWallet(page: Page) {
   const wallet = page.getByRole('main', { name: 'Wallet' });
   await expect(wallet.getByRole('button', { name: 'Withdraw' })).toBeVisible();
   return wallet;
+}
+
+/** A fresh number of the seed's test range, different in every call of the run. */
+let signUps = 0;
+export function freshPhone(): string {
+  signUps += 1;
+  const serial = `${process.env.TEST_PARALLEL_INDEX ?? 0}${Date.now() % 1000}${signUps}`.slice(-5).padStart(5, '0');
+  return `+120255${serial}`;
+}
+
+/** From a fresh start, signs a new account up (code, name, password) up to the main screen; answers its number. */
+export async function signUpNewUser(
+  page: Page,
+  { firstName = 'Robin', lastName = 'Vale', password = 'Sunny-Days7' } = {},
+): Promise<string> {
+  const phone = freshPhone();
+  await throughTutorial(page);
+  await enterPhone(page, phone);
+  await expect(page).toHaveURL(/\/enterCode$/);
+  await expect(page.getByLabel('Verification code')).toBeFocused();
+  await page.keyboard.type(await latestCode(page, phone));
+  await expect(page).toHaveURL(/\/signUp\/name$/);
+  await page.getByLabel('First name').fill(firstName);
+  await page.getByLabel('Last name').fill(lastName);
+  await page.getByLabel('Email address').fill(`${firstName.toLowerCase()}.${lastName.toLowerCase()}@example.com`);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/signUp\/password$/);
+  await page.getByPlaceholder('enter password', { exact: true }).fill(password);
+  await page.getByPlaceholder('re-enter password').fill(password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Almost done!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await declineLocationOptIn(page);
+  return phone;
 }

@@ -1,16 +1,18 @@
 // The bank-account routes: the list, the link tokens (a new link, and update mode for one account), the
 // public-token exchange that connects the seeded linkable accounts, the unpause after a relink and the
 // deletion, which takes the account's cards with it and answers the accounts that remain.
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail } from '../answers';
-import type { SandboxState } from '../state';
+import type { PoolUser, SandboxState } from '../state';
+import { institutionLogo, issueLinkToken, takePublicToken } from './bankLink';
 import { type LinkedAccounts, newId, readAccountsSeed, requireLinkedAccounts } from './linkedAccounts';
 
 const PUBLIC_TOKEN = /^public-sandbox-[A-Za-z0-9-]{1,100}$/;
 
 const linkedOf = (request: FastifyRequest): LinkedAccounts => request.linkedAccounts as LinkedAccounts;
 const queryOf = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
+// The account hook has already refused a request without a valid session.
+const userOf = (request: FastifyRequest): PoolUser => request.poolUser as PoolUser;
 
 export function registerAccountRoutes(app: FastifyInstance, state: SandboxState): void {
   const seed = readAccountsSeed();
@@ -22,15 +24,17 @@ export function registerAccountRoutes(app: FastifyInstance, state: SandboxState)
     api.get('/v1/accounts/getPlaidLinkToken', async (request, reply) => {
       if (queryOf(request).platform !== 'android')
         return fail(reply, 400, 'Bad request', 'A "platform" of "android" is required.');
-      return { link_token: `link-sandbox-${randomUUID()}` };
+      return { link_token: issueLinkToken(state, userOf(request), 'link') };
     });
 
     api.get('/v1/accounts/getUpdatedPlaidLinkToken', async (request, reply) => {
       const { platform, accountId } = queryOf(request);
       if (platform !== 'android') return fail(reply, 400, 'Bad request', 'A "platform" of "android" is required.');
-      if (!linkedOf(request).accounts.some((account) => account.id === accountId))
-        return fail(reply, 404, 'Not found', 'There is no such bank account.');
-      return { link_token: `link-sandbox-update-${randomUUID()}` };
+      const account = linkedOf(request).accounts.find((candidate) => candidate.id === accountId);
+      if (!account) return fail(reply, 404, 'Not found', 'There is no such bank account.');
+      return {
+        link_token: issueLinkToken(state, userOf(request), 'update', `${account.institutionName} ${account.name}`),
+      };
     });
 
     api.get('/v1/accounts/publicTokenExchange/:publicToken', async (request, reply) => {
@@ -38,7 +42,21 @@ export function registerAccountRoutes(app: FastifyInstance, state: SandboxState)
       if (!PUBLIC_TOKEN.test(publicToken))
         return fail(reply, 400, 'Bank link failed', 'The bank link could not be completed. Please try again.');
       const linked = linkedOf(request);
-      for (const account of seed.linkableAccounts) linked.accounts.push({ ...account, id: newId('acc'), cardId: null });
+      const picked = takePublicToken(state, publicToken);
+      if (picked === 'used' || (picked && picked.user !== userOf(request)))
+        return fail(reply, 400, 'Bank link failed', 'The bank link could not be completed. Please try again.');
+      // A token of the linking page links the accounts picked there (none for a relink); any other token of the
+      // sandbox's form links the seed's linkable accounts.
+      const institution = picked?.institution;
+      const accounts = picked
+        ? picked.accounts.map((account) => ({
+            ...account,
+            institutionName: institution?.name ?? '',
+            institutionLogo: institution ? institutionLogo(institution.color) : null,
+            paused: false,
+          }))
+        : seed.linkableAccounts;
+      for (const account of accounts) linked.accounts.push({ ...account, id: newId('acc'), cardId: null });
       return {};
     });
 

@@ -7,6 +7,7 @@ import { fail, readSeed, sessionUser, unauthorized } from '../answers';
 import { atLength } from '../longLists';
 import { addAmounts } from '../money';
 import type { PoolUser, SandboxState } from '../state';
+import { earningsOf } from './wallet';
 
 type Json = Record<string, unknown>;
 
@@ -48,6 +49,7 @@ const copy = <T>(value: T): T => structuredClone(value);
 const add = addAmounts;
 
 const DAY_MS = 86_400_000;
+let purchaseSerial = 0;
 
 /**
  * A claimed daily bonus counts one more day of the streak (and one fewer to the next milestone), and the next
@@ -73,6 +75,35 @@ export interface CashBackAccounts {
   credit(user: PoolUser, amount: number): void;
   /** A new claim at the top of the account's list (a booking made on the partner travel site). */
   addClaim(user: PoolUser, claim: Json): void;
+  /** A purchase's cash back, pending until settled: a new claim at the top, counted in "pending" and the history. */
+  addPendingPurchase(user: PoolUser, purchase: { merchant: string; transactionAmount: number; amount: number }): Json;
+  /** The account's pending cash back (one claim, or all) becomes claimable and leaves "pending"; answers those claims. */
+  settle(user: PoolUser, id?: string): Json[];
+}
+
+/** The earning-history entry of a claim, made when the claim is made or claimed. */
+const historyIdOf = (claimId: string) => `cb_${claimId}`;
+
+/** A claimed item's entry in the earning history: the pending one of its purchase, or a new one at the top. */
+function recordClaimInHistory(user: PoolUser, claim: Json, nowMs: number): void {
+  const history = earningsOf(user);
+  const existing = history.find((entry) => entry.id === historyIdOf(String(claim.id)));
+  if (existing) {
+    existing.status = 'available';
+    return;
+  }
+  history.unshift({
+    id: historyIdOf(String(claim.id)),
+    title: claim.title,
+    subtitle: claim.subtitle ?? null,
+    merchantName: claim.type === 'purchase' ? claim.title : null,
+    createdAt: new Date(nowMs).toISOString(),
+    status: 'available',
+    amount: claim.amount,
+    currency: claim.currency ?? 'USD',
+    transactionAmount: claim.transactionAmount ?? null,
+    type: claim.type,
+  });
 }
 
 export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState): CashBackAccounts {
@@ -144,6 +175,7 @@ export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState
         const summary = account.summary;
         for (const key of SUMMARY_AMOUNTS) summary[key] = add(summary[key], claim.amount);
         if (claim.type === 'bonus' && claim.subtype === 'daily') moveDailyStreakOn(summary, state.now());
+        recordClaimInHistory((request as FastifyRequest & { cashBackUser: PoolUser }).cashBackUser, claim, state.now());
         const outcome = seed.claimOutcomes[id] ?? { socialPost: null, surpriseBonus: null };
         if (outcome.socialPost)
           account.claims[index] = { ...claim, status: 'available', socialPost: copy(outcome.socialPost) };
@@ -168,6 +200,57 @@ export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState
     },
     addClaim: (user, claim) => {
       accountOfUser(user).claims.unshift(claim);
+    },
+    addPendingPurchase: (user, { merchant, transactionAmount, amount }) => {
+      const account = accountOfUser(user);
+      purchaseSerial += 1;
+      const claim: Json = {
+        id: `clm_purchase_${purchaseSerial}`,
+        title: merchant,
+        subtitle: null,
+        logoUrl: null,
+        expiresAt: null,
+        transactionAmount,
+        amount,
+        currency: 'USD',
+        source: 'wildfire',
+        status: 'pending',
+        type: 'purchase',
+        subtype: null,
+        isPotentialBoosted: false,
+        metaData: null,
+        bannerAdUnitId: null,
+        rewardedAdUnitId: null,
+        claimAnalytics: { eventName: 'purchaseClaimed', meta: { merchant }, logImpression: null },
+        multiplier: null,
+        socialPost: null,
+      };
+      account.claims.unshift(claim);
+      account.summary.pending = add(account.summary.pending, amount);
+      earningsOf(user).unshift({
+        id: historyIdOf(String(claim.id)),
+        title: merchant,
+        subtitle: null,
+        merchantName: merchant,
+        createdAt: new Date(state.now()).toISOString(),
+        status: 'pending',
+        amount,
+        currency: 'USD',
+        transactionAmount,
+        type: 'purchase',
+      });
+      return claim;
+    },
+    settle: (user, id) => {
+      const account = accountOfUser(user);
+      const settled = account.claims.filter(
+        (claim) => claim.status === 'pending' && (id === undefined || claim.id === id),
+      );
+      for (const claim of settled) {
+        claim.status = 'claim';
+        account.summary.pending = Math.max(0, add(account.summary.pending, -Number(claim.amount)));
+      }
+      return settled;
     },
   };
 }

@@ -71,6 +71,7 @@ export function requireLinkedAccounts(api: FastifyInstance, state: SandboxState,
   api.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const user = sessionUser(state, request);
     if (!user) return unauthorized(reply);
+    request.poolUser = user;
     request.linkedAccounts = linkedAccountsOf(user, seed);
   });
 }

@@ -1,34 +1,35 @@
 // The payout routes: whole cents, routing numbers that pass the checksum, a payout made once per
 // Idempotency-Key, and the "commit" fault that loses the answer after the payout was made.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signInSeedUser } from '@/platform/auth/testing/inProcessSandbox';
-import { buildSandbox, CONTROL_TOKEN_HEADER, type SandboxApp, startSandbox } from '../server';
-import { seedAuthorization } from '../testing/userPoolRequests';
+import { CONTROL_TOKEN_HEADER, startSandbox } from '../server';
+import { setUpSeededSandbox } from '../testing/seededSandbox';
 
-let app: SandboxApp;
-let authorization: string;
-
-beforeEach(async () => {
-  app = await buildSandbox({ quiet: true, control: true, announce: () => {} });
-  authorization = await seedAuthorization(app);
-});
-afterEach(() => app.close());
+const sandbox = setUpSeededSandbox();
 
 const ach = (amount: unknown, routingNumber = '500000005') => ({ amount, routingNumber, accountNumber: '12345678' });
 
 const post = (url: string, payload: object, key?: string) =>
-  app.inject({
+  sandbox.app.inject({
     method: 'POST',
     url,
     payload,
-    headers: { authorization, ...(key ? { 'idempotency-key': key } : {}) },
+    headers: { authorization: sandbox.authorization, ...(key ? { 'idempotency-key': key } : {}) },
   });
 
 const transfer = (payload: object, key?: string) => post('/v1/cashback/checkbook-withdrawals', payload, key);
 
 async function balanceAndPayouts(): Promise<[number, number]> {
-  const summary = await app.inject({ method: 'GET', url: '/v1/cashback/summary', headers: { authorization } });
-  const withdrawals = await app.inject({ method: 'GET', url: '/v1/cashback/withdrawals', headers: { authorization } });
+  const summary = await sandbox.app.inject({
+    method: 'GET',
+    url: '/v1/cashback/summary',
+    headers: { authorization: sandbox.authorization },
+  });
+  const withdrawals = await sandbox.app.inject({
+    method: 'GET',
+    url: '/v1/cashback/withdrawals',
+    headers: { authorization: sandbox.authorization },
+  });
   return [summary.json().availableBalance, withdrawals.json().results.length];
 }
 
@@ -42,9 +43,17 @@ describe('payout amounts', () => {
 
   it('takes whole cents off the balance without drift', async () => {
     expect((await transfer(ach(10.1))).statusCode).toBe(200);
-    const summary = await app.inject({ method: 'GET', url: '/v1/cashback/summary', headers: { authorization } });
+    const summary = await sandbox.app.inject({
+      method: 'GET',
+      url: '/v1/cashback/summary',
+      headers: { authorization: sandbox.authorization },
+    });
     const [payout] = (
-      await app.inject({ method: 'GET', url: '/v1/cashback/withdrawals', headers: { authorization } })
+      await sandbox.app.inject({
+        method: 'GET',
+        url: '/v1/cashback/withdrawals',
+        headers: { authorization: sandbox.authorization },
+      })
     ).json().results;
     // 12.5 - 10.1 and 28.75 + 10.1 in binary floating point are 2.4000000000000004 and 38.85000000000001.
     expect([summary.json().availableBalance, summary.json().moneyPaid, payout.amount]).toEqual([2.4, 38.85, 10.1]);
@@ -55,10 +64,10 @@ describe('routing numbers', () => {
   it.each([['123456789'], ['500000006'], ['50000000'], ['5000000050']])(
     'refuses %s on the check and on a payout',
     async (routingNumber) => {
-      const check = await app.inject({
+      const check = await sandbox.app.inject({
         method: 'GET',
         url: `/v1/cashback/fis-check/${routingNumber}`,
-        headers: { authorization },
+        headers: { authorization: sandbox.authorization },
       });
       const payout = await transfer(ach(10, routingNumber));
       expect([check.statusCode, check.json().error, payout.statusCode, payout.json().error]).toEqual([
@@ -107,7 +116,7 @@ describe('Idempotency-Key', () => {
 describe('the commit fault', () => {
   it('makes the payout, then answers the status; the retry under the same key gets the first answer', async () => {
     const [balance, payouts] = await balanceAndPayouts();
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/__control/fault',
       payload: { path: '/v1/cashback/fis-withdrawals', kind: 'commit', status: 504 },

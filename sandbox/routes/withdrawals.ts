@@ -11,6 +11,7 @@ import { fail, readSeed, sessionUser, unauthorized } from '../answers';
 import { idempotent } from '../idempotency';
 import { amountOf, centsOf, isAbaRoutingNumber, storedCents } from '../money';
 import type { PoolUser, SandboxState } from '../state';
+import { issueLinkToken, kycStatusOf } from './bankLink';
 import type { CashBackAccounts } from './cashback';
 import { recordWithdrawal } from './wallet';
 
@@ -75,9 +76,13 @@ export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxSta
     const summaryOf = (request: FastifyRequest) => cashBack.summaryOf((request as PoolRequest).withdrawalUser);
     const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Json;
 
-    api.get('/v1/user/kycStatus', async () => seed.kycStatus);
+    api.get('/v1/user/kycStatus', async (request) => {
+      return kycStatusOf((request as PoolRequest).withdrawalUser, seed.kycStatus);
+    });
 
-    api.get('/v1/user/getIdentityVerificationLinkToken', async () => ({ link_token: `idv-sandbox-${randomUUID()}` }));
+    api.get('/v1/user/getIdentityVerificationLinkToken', async (request) => ({
+      link_token: issueLinkToken(state, (request as PoolRequest).withdrawalUser, 'identity'),
+    }));
 
     api.get('/v1/cashback/fis-check/:routingNumber', async (request, reply) => {
       const { routingNumber } = request.params as { routingNumber: string };

@@ -96,7 +96,9 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
   registry.addLazy(VpnDetector, () => createBrowserVpnDetector());
   registry.addLazy(InAppReview, () => createBrowserInAppReview());
   registry.addLazy(Permissions, () => createBrowserPermissions());
-  registry.addLazy(PlatformChannel, () => createBrowserPlatformChannel());
+  registry.addLazy(PlatformChannel, () =>
+    createBrowserPlatformChannel({ bankLinkUrl: getBuildSettings().bankLinkUrl }),
+  );
   registry.addLazy(AdvertisingIdSource, () => createBrowserAdvertisingIdSource());
   registry.addLazy(FirebaseAnalytics, () => createBrowserFirebaseAnalytics());
   registry.addLazy(FirebaseInstallations, () => createBrowserFirebaseInstallations());
@@ -112,7 +114,7 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
       storage: window.localStorage,
     }),
   );
-  registry.addLazy(Statsig, () => createBrowserStatsig());
+  registry.addLazy(Statsig, () => createBrowserStatsig({ configUrl: getBuildSettings().featureConfigUrl }));
   registry.addLazy(MobileAds, () => createBrowserMobileAds());
   registry.addLazy(TyrAds, () => createBrowserTyrAds());
   registry.addLazy(Adjoe, () => createBrowserAdjoe());

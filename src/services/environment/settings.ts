@@ -62,6 +62,10 @@ export interface BuildSettings {
   readonly prizeoutScriptHost: string;
   /** How long a request to the API or the user pool may wait for its answer before it fails as a lost connection. */
   readonly requestTimeoutMs: number;
+  /** The bank-linking page the browser opens in place of the native linking flow. */
+  readonly bankLinkUrl: string;
+  /** Where the browser's feature-configuration client reads the dynamic configurations. */
+  readonly featureConfigUrl: string;
 }
 
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
@@ -121,6 +125,8 @@ export function readBuildSettings(source: SettingsSource): BuildSettings {
     makerWebSiteUrl: read('MAKER_WEB_SITE_URL'),
     prizeoutScriptHost: read('PRIZEOUT_SCRIPT_HOST'),
     requestTimeoutMs: positiveInteger('REQUEST_TIMEOUT_MS', read('REQUEST_TIMEOUT_MS')),
+    bankLinkUrl: read('BANK_LINK_URL'),
+    featureConfigUrl: read('FEATURE_CONFIG_URL'),
   });
 }
 
