@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlatformError } from '@/platform/channel';
+import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { sdkTestRegistry, settle } from '@/services/support/testing/sdkTestRegistry';
 import { CrmServiceImpl } from './CrmServiceImpl';
 
@@ -25,6 +26,16 @@ describe('CrmServiceImpl', () => {
         }),
       ],
     ]);
+  });
+
+  it.each([
+    ['dev', 'debug'],
+    ['prod', 'error'],
+  ] as const)('logs at debug level only in the dev flavour (%s: %s)', async (flavor, logLevel) => {
+    resetFlavorForTesting();
+    setFlavor(flavor);
+    await service.initCrm();
+    expect(env.ports.customerIo.callsOf('initialize')).toEqual([[expect.objectContaining({ logLevel })]]);
   });
 
   it('identifies each user with the four attributes and ignores error values', async () => {

@@ -3,6 +3,7 @@
 import { locate } from '@/core/registry';
 import { CustomerIo } from '@/platform/customerIo';
 import { getEnvironmentConfig } from '@/services/environment/environment';
+import { getFlavor } from '@/services/environment/Flavor';
 import { ignorePlatformError } from '@/services/support/ignorePlatformError';
 import { UserFollower } from '@/services/support/UserFollower';
 import type { CrmService } from './CrmService';
@@ -17,7 +18,7 @@ export class CrmServiceImpl implements CrmService {
 
   async initCrm(): Promise<void> {
     const config = getEnvironmentConfig();
-    await this.sdk.initialize(crmConfig(config.crmSiteId, config.crmApiKey));
+    await this.sdk.initialize(crmConfig(config.crmSiteId, config.crmApiKey, getFlavor()));
   }
 
   async start(): Promise<void> {

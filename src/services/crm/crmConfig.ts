@@ -1,13 +1,15 @@
-// The CRM SDK's configuration: the environment's site id and key, and the app's fixed choices.
+// The CRM SDK's configuration: the environment's site id and key, and the app's fixed choices. Its
+// debug log (which prints the identified person's attributes) is for the dev flavour only.
 import type { CustomerIoConfig } from '@/platform/customerIo';
+import type { Flavor } from '@/services/environment/Flavor';
 
-export function crmConfig(siteId: string, apiKey: string): CustomerIoConfig {
+export function crmConfig(siteId: string, apiKey: string, flavor: Flavor): CustomerIoConfig {
   return {
     siteId,
     apiKey,
     region: 'us',
     organizationId: '',
-    logLevel: 'debug',
+    logLevel: flavor === 'dev' ? 'debug' : 'error',
     autoTrackDeviceAttributes: true,
     trackingApiUrl: '',
     autoTrackPushEvents: true,
