@@ -1,15 +1,16 @@
 // The corner banner that marks a non-production build with the back end it talks to.
 import type { ReactNode } from 'react';
+import { usableCustomHost } from '@/services/environment/customHost';
 
 export interface BannerSettings {
   readonly environment: 'development' | 'staging';
   readonly customHost: string | null;
 }
 
-/** "CUSTOM" for a non-empty custom host, else "STAGING" or "DEV" by the environment; none in production. */
+/** "CUSTOM" when the custom host is in use, else "STAGING" or "DEV" by the environment; none in production. */
 export function environmentBannerText(settings: BannerSettings | null): string | null {
   if (!settings) return null;
-  if (settings.customHost) return 'CUSTOM';
+  if (usableCustomHost(settings.customHost) !== null) return 'CUSTOM';
   return settings.environment === 'staging' ? 'STAGING' : 'DEV';
 }
 

@@ -199,7 +199,11 @@ describe('QuorvaneApp', () => {
     [null, null],
     [{ environment: 'staging', customHost: '' }, 'STAGING'],
     [{ environment: 'development', customHost: null }, 'DEV'],
-    [{ environment: 'development', customHost: 'http://10.0.2.2:4010' }, 'CUSTOM'],
+    [{ environment: 'development', customHost: 'https://api.example.com' }, 'CUSTOM'],
+    [{ environment: 'development', customHost: 'http://127.0.0.1:4010' }, 'CUSTOM'],
+    // A host that start-up refuses is not used, so the banner names the environment that is.
+    [{ environment: 'staging', customHost: 'http://10.0.2.2:4010' }, 'STAGING'],
+    [{ environment: 'development', customHost: 'https://api.example.com/v1' }, 'DEV'],
   ] as const)('environment banner for %o is %s', (settings, text) => {
     expect(environmentBannerText(settings)).toBe(text);
     render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={settings} />);

@@ -76,9 +76,11 @@ describe('DevToolsViewModel', () => {
   });
 
   it.each([
-    ['http://10.0.2.2:4010', null, 'http://10.0.2.2:4010'],
+    ['http://127.0.0.1:4010', null, 'http://127.0.0.1:4010'],
+    ['https://api.example.com', null, 'https://api.example.com'],
     ['', null, ''],
     ['api.example.com', 'Invalid URL', undefined],
+    ['http://10.0.2.2:4010', 'Plain http is allowed only for this device (localhost, 127.0.0.1); use https', undefined],
   ])('validates the host %j while typing and saves only a valid one', async (host, error, stored) => {
     const { viewModel, ports: p, services, attach } = setUp();
     const notices = vi.spyOn(services.navigation, 'showTimedMessageSheet');

@@ -69,8 +69,10 @@ describe('configureEnvironment', () => {
   });
 
   it.each([
-    ['http://10.0.0.2:8080', 'http://10.0.0.2:8080'],
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
     ['https://api.example.test', 'https://api.example.test'],
+    // Plain http to another machine would carry the bearer tokens in clear text.
+    ['http://10.0.0.2:8080', 'VITE_DEV_API_BASE_URL'],
     // Anything but a bare origin would change where the token-carrying requests go.
     ['https://api.example.test/', 'VITE_DEV_API_BASE_URL'],
     ['https://api.example.test/v9', 'VITE_DEV_API_BASE_URL'],

@@ -1,7 +1,7 @@
 // Choosing and filling the one environment record of the run. The prod flavour always uses production;
 // the dev flavour uses staging or development as the developer tools chose, and may send its API
 // requests to a custom host. The record is created once; later calls hand back the same record.
-import { parseWebAddress } from '@/core/webAddress';
+import { usableCustomHost } from '@/services/environment/customHost';
 import type { DevToolsSettings } from '@/services/environment/DevToolsSettings';
 import { EnvironmentConfig } from '@/services/environment/EnvironmentConfig';
 import type { Flavor } from '@/services/environment/Flavor';
@@ -13,14 +13,6 @@ export type EnvironmentName = 'production' | 'staging' | 'development';
 export function chooseEnvironment(flavor: Flavor, devTools: DevToolsSettings | null): EnvironmentName {
   if (flavor === 'prod') return 'production';
   return devTools?.environment === 'staging' ? 'staging' : 'development';
-}
-
-/**
- * A custom host is used only when it is a plain http(s) origin (scheme, host and optional port, nothing
- * after it): every request, with its token, goes to it, and the path is appended to it as text.
- */
-export function usableCustomHost(customHost: string | null | undefined): string | null {
-  return parseWebAddress(customHost)?.origin === customHost ? (customHost ?? null) : null;
 }
 
 export function configureEnvironment(
