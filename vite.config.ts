@@ -1,10 +1,11 @@
-// Vite build of the web app: React, the `@/` alias, build settings defaulted from .env.example, loopback only;
+// Vite build of the web app: React, the `@/` alias, build settings defaulted from .env.example (the prod flavour
+// unless the dev flavour is chosen), loopback only;
 // React in a chunk of its own beside one chunk of the app's own start-up modules, and the chunks that start-up
 // loads carrying the hint that has the browser compile them eagerly.
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
-import { applyBuildSettingDefaults } from './scripts/buildSettings.ts';
+import { applyBuildSettingDefaults, flavourDefines } from './scripts/buildSettings.ts';
 import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
 import { startModuleGroup } from './scripts/startModuleGroup.ts';
 
@@ -13,6 +14,8 @@ const startModules = startModuleGroup();
 
 export default defineConfig({
   plugins: [react(), eagerCompileHint(), startModules.plugin],
+  // The dev flavour's tools exist only in its builds: elsewhere their branches are dead and left out.
+  define: flavourDefines(),
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // rxjs's ES2015 build uses classes as they are, without the helper library its ES5 build needs.

@@ -2,14 +2,17 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { applyBuildSettingDefaults } from './scripts/buildSettings.ts';
+import { applyBuildSettingDefaults, chooseDevFlavour, flavourDefines } from './scripts/buildSettings.ts';
 
+// The tests cover the dev flavour's tools too; a test of the prod bundle builds that flavour itself.
+chooseDevFlavour();
 applyBuildSettingDefaults();
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 export default defineConfig({
   plugins: [react()],
+  define: flavourDefines(),
   resolve: { alias },
   test: {
     setupFiles: ['./src/test/setup.ts'],

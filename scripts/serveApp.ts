@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, createServer, preview } from 'vite';
 import { startSandbox } from '../sandbox/server';
-import { applyBuildSettingDefaults } from './buildSettings';
+import { applyBuildSettingDefaults, chooseDevFlavour } from './buildSettings';
 
 export interface ServeOptions {
   mode: 'dev' | 'preview';
@@ -22,8 +22,12 @@ export interface RunningApp {
   close(): Promise<void>;
 }
 
-/** Every environment of the next build talks to the sandbox at `url`; set before Vite reads its settings. */
+/**
+ * The next build is the dev flavour and every environment of it talks to the sandbox at `url`; set before
+ * Vite reads its settings.
+ */
 export function pointBuildAtSandbox(url: string): void {
+  chooseDevFlavour();
   for (const env of ['DEV', 'STAGING', 'PROD']) {
     process.env[`VITE_${env}_API_BASE_URL`] = url;
     process.env[`VITE_${env}_CHAT_URL`] = `${url.replace(/^http/, 'ws')}/api/ws/chat`;

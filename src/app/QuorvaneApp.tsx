@@ -68,6 +68,6 @@ export function QuorvaneApp({ initialRoute, devToolsSettings }: QuorvaneAppProps
       </PhoneMetricsProvider>
     </AppThemeContext.Provider>
   );
-  const banner = environmentBannerText(devToolsSettings);
-  return banner ? <EnvironmentBanner text={banner}>{app}</EnvironmentBanner> : app;
+  const banner = __QUORVANE_DEV_FLAVOR__ ? environmentBannerText(devToolsSettings) : null;
+  return __QUORVANE_DEV_FLAVOR__ && banner ? <EnvironmentBanner text={banner}>{app}</EnvironmentBanner> : app;
 }

@@ -69,7 +69,7 @@ void runStartup({
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
     // The browser tests of the development build open routes through this hook.
-    if (devTools !== null) {
+    if (__QUORVANE_DEV_FLAVOR__ && devTools !== null) {
       const routes = Object.keys(routeTableFor(true));
       installDevNavigationHook(
         window,

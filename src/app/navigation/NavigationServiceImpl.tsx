@@ -263,7 +263,7 @@ export class NavigationServiceImpl implements NavigationService {
   }
 
   openDevTools(): void {
-    if (!(this.hooks.isDevFlavor ?? isDevBuild)()) return;
+    if (!__QUORVANE_DEV_FLAVOR__ || !(this.hooks.isDevFlavor ?? isDevBuild)()) return;
     void this.pushPage(appPages.devTools(), { fullScreenDialog: true, name: '/devTools' });
   }
 

@@ -36,6 +36,7 @@ export function registerAppAdapters(registry: ServiceRegistry): void {
 
 /** The view models beyond the table's, each a factory. */
 export function registerAppViewModels(registry: ServiceRegistry): void {
+  if (!__QUORVANE_DEV_FLAVOR__) return;
   registry.addFactory(
     DevToolsViewModelToken,
     screen(

@@ -8,6 +8,7 @@ export interface AppPages {
   cardWaitlist(): ReactNode;
   cashBackClaims(): ReactNode;
   childFeed(parameters: Readonly<Record<string, string>>): ReactNode;
+  /** Only in builds of the dev flavour. */
   devTools(): ReactNode;
 }
 
@@ -24,5 +25,7 @@ export const appPages: AppPages = {
     import('@/features/cashback/claims/CashBackClaimsPage').then((m) => m.CashBackClaimsPage),
   ),
   childFeed: (parameters) => <FeedScreen parameters={parameters} />,
-  devTools: lazyScreen(() => import('@/app/devtools/DevToolsScreen').then((m) => m.DevToolsScreen)),
+  devTools: __QUORVANE_DEV_FLAVOR__
+    ? lazyScreen(() => import('@/app/devtools/DevToolsScreen').then((m) => m.DevToolsScreen))
+    : () => null,
 };

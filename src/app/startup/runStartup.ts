@@ -132,7 +132,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   const flavor = setFlavor(flavorForPackage(details?.packageName ?? '')).flavor;
 
   const devTools =
-    flavor === 'dev'
+    __QUORVANE_DEV_FLAVOR__ && flavor === 'dev'
       ? await awaitStep('developer-tools settings', () => readDevToolsSettings(ports.keyValueStore), null)
       : null;
 

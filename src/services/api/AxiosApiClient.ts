@@ -180,9 +180,10 @@ export class AxiosApiClient implements ApiClient {
 
   private installPipeline(): void {
     const { http, deps } = this;
+    // The log exists only in builds of the dev flavour; production builds leave it out.
     const log = deps.devLog;
     // Request interceptors run last-added first: the log is added first so that it sees the final headers.
-    if (log) {
+    if (__QUORVANE_DEV_FLAVOR__ && log) {
       http.interceptors.request.use((config) => {
         logRequest(log, {
           method: config.method ?? 'get',
@@ -212,7 +213,7 @@ export class AxiosApiClient implements ApiClient {
       },
       (error: unknown) => onApiError(toRequestError(error), deps.navigation(), deps.forceUpdatePage),
     );
-    if (log) {
+    if (__QUORVANE_DEV_FLAVOR__ && log) {
       http.interceptors.response.use(
         (response) => {
           logAnswer(log, {

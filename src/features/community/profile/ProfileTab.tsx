@@ -100,7 +100,7 @@ export function ProfileTab() {
             {state.items.map((item) => (
               <ProfileMenuRow key={item.name} {...profileRow(item, state, viewModel)} />
             ))}
-            {getFlavor() === 'dev' && (
+            {__QUORVANE_DEV_FLAVOR__ && getFlavor() === 'dev' && (
               <ProfileMenuRow
                 title="Development tools"
                 subtitle="Utilities for dev & testing purposes"
