@@ -91,3 +91,38 @@ test('Back while the code is being confirmed stays on phone entry when the answe
   await expectAccessible(page, 'phone entry after Back from the code step');
   await page.screenshot({ path: 'screenshots/shell-back-during-code.png' });
 });
+
+test('a crafted launch address opens the app’s screens but no site outside the allowed hosts', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const opened: string[] = [];
+  page.context().on('page', (popup) => opened.push(popup.url()));
+  await page
+    .context()
+    .route(/^https:\/\/(evil\.example|www\.quorvane\.com)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title>' }),
+    );
+  await signInSeedUser(page);
+  const launch = (id: string, path: string) => page.goto(`/?link=${id}&$deeplink_path=${encodeURIComponent(path)}`);
+
+  // An in-app screen from outside opens: the crafted address is read.
+  await launch('crafted1', 'quorvane://rewards_dashboard');
+  await expect(page).toHaveURL(/\/wallet$/);
+
+  const webUrl = `quorvane://web_url?url=${encodeURIComponent(encodeURIComponent('https://evil.example/phish'))}`;
+  for (const [id, path] of [
+    ['crafted2', 'https://evil.example/login'],
+    ['crafted3', webUrl],
+  ]) {
+    await launch(id as string, path as string);
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+  }
+  expect(opened).toEqual([]);
+  await page.screenshot({ path: 'screenshots/shell-crafted-launch-address.png' });
+
+  // The product's own site is on the list.
+  await launch('crafted4', 'https://www.quorvane.com/help');
+  await expect.poll(() => opened).toEqual(['https://www.quorvane.com/help']);
+  expect(errors).toEqual([]);
+});

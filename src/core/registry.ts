@@ -84,6 +84,23 @@ type Entry =
 
 export class ServiceRegistry {
   private readonly entries = new Map<string, Entry>();
+  private readonly resetListeners = new Map<string, Set<() => void>>();
+
+  /**
+   * Calls `listener` each time the singleton of `key` is forgotten by `resetLazy`, after its release: for
+   * whoever follows a stream of that service across resets. Returns the function that stops listening.
+   */
+  onDidReset(key: Token<unknown>, listener: () => void): () => void {
+    let listeners = this.resetListeners.get(key.name);
+    if (!listeners) {
+      listeners = new Set();
+      this.resetListeners.set(key.name, listeners);
+    }
+    const added = listeners;
+    const own = () => listener();
+    added.add(own);
+    return () => void added.delete(own);
+  }
 
   /** `onReset`, when given, runs on the forgotten instance at `resetLazy` (for a singleton that must be released). */
   addLazy<T>(key: Token<T>, create: () => T, onReset?: (instance: T) => void): void {
@@ -155,6 +172,7 @@ export class ServiceRegistry {
     const previous = entry.instance;
     delete entry.instance;
     if (previous && entry.onReset) entry.onReset(previous.value);
+    if (previous) for (const listener of [...(this.resetListeners.get(key.name) ?? [])]) listener();
   }
 
   private add(key: Token<unknown>, entry: Entry): void {

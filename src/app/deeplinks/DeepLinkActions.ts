@@ -6,8 +6,9 @@ import { token } from '@/core/registry';
 export interface DeepLinkActions {
   /** The current user's id as the user service publishes it: null while nobody is signed in. */
   readonly userIds: Observable<string | null>;
-  /** The link that launched the app first, then every link that reaches the running app. */
+  /** Every link that reaches the running app (the launch link comes through `initialLink`). */
   readonly appLinks: Observable<string>;
+  /** The link that launched the app, when there is one. */
   initialLink(): Promise<string | null>;
   openMessenger(): void;
   showSurveyWall(): void;
@@ -18,6 +19,8 @@ export interface DeepLinkActions {
   advertisingId(): Promise<string>;
   /** Whether the host belongs to the product's own web domain (its links carry the advertising id). */
   isProductHost(host: string): boolean;
+  /** Whether a link from outside the app may open a web address on this host (the build's allowlist). */
+  isAllowedOutsideHost(host: string): boolean;
   /** Views opened by actions, from their features. */
   challengeDetails(id: string, item: unknown): unknown;
   merchantSearch(): unknown;

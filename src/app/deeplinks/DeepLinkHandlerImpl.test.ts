@@ -39,6 +39,7 @@ beforeEach(() => {
     initialLink: async () => initialLink,
     advertisingId: async () => '',
     isProductHost: (host: string) => host === 'kelvants.example',
+    isAllowedOutsideHost: (host: string) => host === 'kelvants.example' || host.endsWith('.quorvane.example'),
     challengeDetails: (id: string) => `challenge ${id}`,
     merchantSearch: () => 'search',
     recordError: (e: unknown) => void calls.push(['recordError', String(e)]),
@@ -182,12 +183,64 @@ describe('DeepLinkHandler', () => {
     expect(calls.map((c) => c[0])).toEqual(['recordError', 'recordError']);
   });
 
-  it('dispatches the launch link once, from the stream or from openInitialLink', async () => {
+  it.each([
+    ['start first', (handler: DeepLinkHandlerImpl) => [handler.start(), handler.openInitialLink()]],
+    ['openInitialLink first', (handler: DeepLinkHandlerImpl) => [handler.openInitialLink(), handler.start()]],
+    [
+      'openInitialLink twice around start',
+      (handler: DeepLinkHandlerImpl) => [handler.openInitialLink(), handler.start(), handler.openInitialLink()],
+    ],
+  ])('dispatches the launch link once (%s), and every link that reaches the running app', async (_, open) => {
     initialLink = 'quorvane://rewards_dashboard';
     const handler = new DeepLinkHandlerImpl();
-    handler.start();
-    appLinks.next('quorvane://rewards_dashboard');
-    await handler.openInitialLink();
-    expect(calls).toEqual([['nav.openWallet']]);
+    await Promise.all(open(handler));
+    await settle();
+    appLinks.next('quorvane://cash_back_claims');
+    expect(calls).toEqual([['nav.openWallet'], ['nav.openCashBackClaims']]);
+  });
+
+  describe('links from outside the app', () => {
+    const refused = (host: string) => [
+      'recordError',
+      `OutsideLinkRefused: A link from outside the app tried to open a web address on ${host}`,
+    ];
+    const webUrl = (target: string) => `quorvane://web_url?url=${encodeURIComponent(encodeURIComponent(target))}`;
+
+    it.each([
+      ['an https address on another host', 'https://evil.example/login', [], [refused('evil.example')]],
+      ['a look-alike host', 'https://quorvane.example.evil.example/', [], [refused('quorvane.example.evil.example')]],
+      ['a web_url to another host', webUrl('https://evil.example/x'), [], [refused('evil.example')]],
+      [
+        'an https address on an allowed host',
+        'https://www.quorvane.example/offer',
+        [{ url: 'https://www.quorvane.example/offer', mode: 'external' }],
+        [],
+      ],
+      [
+        'a web_url to an allowed host',
+        webUrl('https://help.quorvane.example/a'),
+        [{ url: 'https://help.quorvane.example/a', mode: 'external' }],
+        [],
+      ],
+      ['an in-app screen', 'quorvane://rewards_dashboard', [], [['nav.openWallet']]],
+    ])('%s', async (_, link, launched, recorded) => {
+      new DeepLinkHandlerImpl().openOutsideLink(link);
+      await settle();
+      expect([launcher.launched, calls]).toEqual([launched, recorded]);
+    });
+
+    it('drops an outside web address of an app link and of the launch link, but not of the app’s own links', async () => {
+      initialLink = 'https://evil.example/launch';
+      const handler = new DeepLinkHandlerImpl();
+      handler.start();
+      await handler.openInitialLink();
+      appLinks.next(webUrl('https://evil.example/stream'));
+      await settle();
+      expect(launcher.launched).toEqual([]);
+      expect(calls).toEqual([refused('evil.example'), refused('evil.example')]);
+
+      handler.openLink('https://evil.example/feed');
+      expect(launcher.launched).toEqual([{ url: 'https://evil.example/feed', mode: 'external' }]);
+    });
   });
 });

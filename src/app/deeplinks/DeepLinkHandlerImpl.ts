@@ -1,9 +1,10 @@
 // In-app actions over the navigation, the main screen's view model and the shell's SDK services. The launch
-// link is dispatched once, whether it comes through the link stream or `openInitialLink`; a "web_url" opens
-// only http and https addresses, and only the product's own host gets the advertising id.
+// link is dispatched once, whichever of `start` and `openInitialLink` asks for it first; a "web_url" opens
+// only http and https addresses, and only the product's own host gets the advertising id. A link from outside
+// the app (app links, the launch link, referral links) opens a web address only on an allowed host.
 
 import type { Subscription } from 'rxjs';
-import type { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import type { DeepLinkHandler, LinkOrigin } from '@/core/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { locate, withLocated } from '@/core/registry';
 import { parseWebAddress } from '@/core/webAddress';
@@ -21,9 +22,19 @@ export function parseLink(text: string): URL {
   return text.startsWith('//') ? new URL(`app:${text}`) : new URL(text);
 }
 
+/** A web address that a link from outside the app carried to a host the build does not allow. */
+export class OutsideLinkRefused extends Error {
+  constructor(readonly host: string) {
+    // Only the host is kept: the rest of the address may carry whatever the link's author put in it.
+    super(`A link from outside the app tried to open a web address on ${host || '(no host)'}`);
+    this.name = 'OutsideLinkRefused';
+  }
+}
+
 export class DeepLinkHandlerImpl implements DeepLinkHandler {
   private started: Subscription | null = null;
-  private launchLinkSeen = false;
+  /** The one look-up of the launch link: whoever asks first starts it, everyone later shares it. */
+  private launchLink: Promise<void> | null = null;
 
   private get actions(): DeepLinkActions {
     return locate(DeepLinkActions);
@@ -31,30 +42,40 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
 
   start(): void {
     this.started?.unsubscribe();
-    this.started = this.actions.appLinks.subscribe((text) => {
-      this.launchLinkSeen = true;
-      this.openLink(text);
-    });
+    this.started = this.actions.appLinks.subscribe((text) => this.openOutsideLink(text));
+    void this.openInitialLink();
   }
 
-  async openInitialLink(): Promise<void> {
-    const text = await this.actions.initialLink();
-    if (!text || this.launchLinkSeen) return;
-    this.launchLinkSeen = true;
-    this.openLink(text);
+  openInitialLink(): Promise<void> {
+    this.launchLink ??= this.actions.initialLink().then(
+      (text) => {
+        if (text) this.openOutsideLink(text);
+      },
+      (error: unknown) => this.actions.recordError(error),
+    );
+    return this.launchLink;
   }
 
   openLink(text: string | null | undefined, extra?: unknown): void {
+    this.openFrom('app', text, extra);
+  }
+
+  openOutsideLink(text: string | null | undefined): void {
+    this.openFrom('outside', text, undefined);
+  }
+
+  private openFrom(origin: LinkOrigin, text: string | null | undefined, extra: unknown): void {
     try {
       if (!text) throw new Error('No link to open');
-      this.dispatch(parseLink(text), extra);
+      this.dispatch(parseLink(text), extra, origin);
     } catch (error) {
       this.actions.recordError(error);
     }
   }
 
-  dispatch(link: URL, extra?: unknown): void {
+  dispatch(link: URL, extra?: unknown, origin: LinkOrigin = 'app'): void {
     if (link.protocol === 'https:') {
+      if (this.refused(origin, link)) return;
       void locate(UrlLauncher).launch(link.href, 'external');
       return;
     }
@@ -66,7 +87,14 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
       return;
     }
     if (action === DeepLink.webUrl && !params.url) return;
-    this.runWhenSignedIn((userId) => this.run(action, params, extra, userId));
+    this.runWhenSignedIn((userId) => this.run(action, params, extra, userId, origin));
+  }
+
+  /** Whether an address from outside the app is on a host the build does not allow; such a one is recorded. */
+  private refused(origin: LinkOrigin, address: URL): boolean {
+    if (origin === 'app' || this.actions.isAllowedOutsideHost(address.hostname)) return false;
+    this.actions.recordError(new OutsideLinkRefused(address.hostname));
+    return true;
   }
 
   runWhenSignedIn(action: (userId: string) => void): void {
@@ -81,7 +109,13 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
     if (done) subscription.unsubscribe();
   }
 
-  private run(action: DeepLink, params: Record<string, string>, extra: unknown, userId: string): void {
+  private run(
+    action: DeepLink,
+    params: Record<string, string>,
+    extra: unknown,
+    userId: string,
+    origin: LinkOrigin,
+  ): void {
     const navigation = locate(NavigationService);
     const actions = this.actions;
     const switchTab = (tab: 'gaming' | 'ai' | 'travel', parameters?: Record<string, unknown>) => {
@@ -149,7 +183,7 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
         navigation.openCashBackClaims();
         return;
       case 'webUrl':
-        void this.openWebUrl(params);
+        void this.openWebUrl(params, origin);
         return;
       case 'challengeDetails':
         if (params.id === undefined) return;
@@ -169,7 +203,7 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
     }
   }
 
-  private async openWebUrl(params: Record<string, string>): Promise<void> {
+  private async openWebUrl(params: Record<string, string>, origin: LinkOrigin): Promise<void> {
     let text: string;
     try {
       text = decodeURIComponent(params.url ?? '');
@@ -177,7 +211,7 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
       return;
     }
     const url = parseWebAddress(text);
-    if (url === null) return;
+    if (url === null || this.refused(origin, url)) return;
     if (this.actions.isProductHost(url.hostname)) {
       url.searchParams.set('x-client-gaid', (await this.actions.advertisingId()) || zeroAdvertisingId);
     }

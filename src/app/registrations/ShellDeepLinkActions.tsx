@@ -1,9 +1,9 @@
 // The in-app actions' view of the running app: the signed-in user from the user service, the app links
 // of the platform, and the support-chat, offer-wall, ads and attribution services, each looked up when an
 // action runs so that a reset service is never held.
-import { map, Observable } from 'rxjs';
+import { map, Observable, type Subscription } from 'rxjs';
 import type { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
-import { locate } from '@/core/registry';
+import { getRegistry, locate } from '@/core/registry';
 import { openAdjoeOfferWall } from '@/features/rewards/adjoe/openAdjoeOfferWall';
 import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { AppLinks } from '@/platform/appLinks';
@@ -27,28 +27,55 @@ const ChallengeDetailsScreen = lazyComponent(() =>
   import('@/features/rewards/challenges/ChallengeDetailsScreen').then((m) => m.ChallengeDetailsScreen),
 );
 
-/** Whether `host` is the product's own web domain (a build setting) or one of its subdomains. */
-export function isProductHost(host: string, domain: string = getBuildSettings().productWebDomain): boolean {
-  const name = host.toLowerCase();
+/** Whether `host` is `domain` or one of its subdomains. */
+function isOnDomain(host: string, domain: string): boolean {
+  const name = host.toLowerCase().replace(/\.$/, '');
   return name === domain || name.endsWith(`.${domain}`);
 }
 
-export class ShellDeepLinkActions implements DeepLinkActions {
-  get userIds(): Observable<string | null> {
-    return locate(UserService).userStream.pipe(map((user) => (user.kind === 'data' ? user.data.id : null)));
-  }
+/** Whether `host` is the product's own web domain (a build setting) or one of its subdomains. */
+export function isProductHost(host: string, domain: string = getBuildSettings().productWebDomain): boolean {
+  return isOnDomain(host, domain);
+}
 
-  readonly appLinks = new Observable<string>((subscriber) => {
-    const links = locate(AppLinks);
-    const stop = links.onLink((link) => subscriber.next(link));
-    void links.getInitialLink().then(
-      (link) => {
-        if (link) subscriber.next(link);
-      },
-      (error: unknown) => this.recordError(error),
-    );
-    return stop;
+/** Whether a link from outside the app may open an address on `host`: one of the allowed hosts or their subdomains. */
+export function isAllowedOutsideHost(
+  host: string,
+  allowed: readonly string[] = getBuildSettings().outsideLinkHosts,
+): boolean {
+  return host !== '' && allowed.some((domain) => isOnDomain(host, domain));
+}
+
+export class ShellDeepLinkActions implements DeepLinkActions {
+  /**
+   * The user ids of the current user service, following it across a reset of the user-bound services: an
+   * action that waits for a sign-in hears the new service's user, not the forgotten one's silence.
+   */
+  readonly userIds = new Observable<string | null>((subscriber) => {
+    const registry = getRegistry();
+    let current: Subscription | null = null;
+    const follow = () => {
+      current?.unsubscribe();
+      current = locate(UserService)
+        .userStream.pipe(map((user) => (user.kind === 'data' ? user.data.id : null)))
+        .subscribe((id) => subscriber.next(id));
+    };
+    const stopFollowing = registry.onDidReset(UserService, () => {
+      current?.unsubscribe();
+      current = null;
+      // Made anew on the next look-up; that waits for the reset of the other services to finish.
+      queueMicrotask(() => {
+        if (!subscriber.closed) follow();
+      });
+    });
+    follow();
+    return () => {
+      stopFollowing();
+      current?.unsubscribe();
+    };
   });
+
+  readonly appLinks = new Observable<string>((subscriber) => locate(AppLinks).onLink((link) => subscriber.next(link)));
 
   initialLink(): Promise<string | null> {
     return locate(AppLinks).getInitialLink();
@@ -84,6 +111,10 @@ export class ShellDeepLinkActions implements DeepLinkActions {
 
   isProductHost(host: string): boolean {
     return isProductHost(host);
+  }
+
+  isAllowedOutsideHost(host: string): boolean {
+    return isAllowedOutsideHost(host);
   }
 
   challengeDetails(id: string, item: unknown): unknown {

@@ -1,13 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { isProductHost } from '@/app/registrations/ShellDeepLinkActions';
+import { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
+import { DeepLinkHandlerImpl } from '@/app/deeplinks/DeepLinkHandlerImpl';
+import { isAllowedOutsideHost, isProductHost, ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
 import { dailyGoalPopup, ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
 import { ServiceRegistry, setRegistry } from '@/core/registry';
+import { resetUserServices } from '@/features/auth/session/onSessionEnded';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { summaryJson } from '@/model/cashback/testing/cashBackFixture';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import { Model } from '@/model/Model';
 import { ConfigService } from '@/services/config/ConfigService';
+import { getBuildSettings } from '@/services/environment/settings';
+import { MemoryUserService } from '@/services/user/testing/MemoryUserService';
+import { UserService } from '@/services/user/UserService';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
 
 const popup = { ...summaryJson.popups[0], title: 'Goal reached' };
@@ -112,5 +118,46 @@ describe('product host', () => {
     ['example.org', false],
   ])('%s → %s', (host, expected) => {
     expect(isProductHost(host)).toBe(expected);
+  });
+});
+
+describe('outside-link host', () => {
+  it.each([
+    ['www.quorvane.com', true],
+    ['quorvanelab.com', true],
+    ['go.kelvants.com', true],
+    ['QUORVANE.COM.', true],
+    ['quorvane.com.evil.example', false],
+    ['evilquorvane.com', false],
+    ['', false],
+  ])('%j → %s', (host, expected) => {
+    expect(isAllowedOutsideHost(host)).toBe(expected);
+  });
+
+  it('always allows the product web domain', () => {
+    expect(getBuildSettings().outsideLinkHosts).toContain(getBuildSettings().productWebDomain);
+  });
+});
+
+describe('an action waiting for sign-in', () => {
+  afterEach(() => setRegistry(new ServiceRegistry()));
+
+  it('runs for the account that signs in after the user-bound services were reset', async () => {
+    const { registry, navigation } = createViewModelTestRegistry();
+    const opened: string[] = [];
+    navigation.openWallet = () => void opened.push('/wallet');
+    registry.addLazy(UserService, () => new MemoryUserService());
+    registry.addLazy(DeepLinkActions, () => new ShellDeepLinkActions());
+    setRegistry(registry);
+    const before = registry.get(UserService);
+    new DeepLinkHandlerImpl().openLink('quorvane://rewards_dashboard');
+
+    // A sign-up resets the user-bound services before the new account is known.
+    resetUserServices(registry);
+    await Promise.resolve();
+    expect(registry.get(UserService)).not.toBe(before);
+    expect(opened).toEqual([]);
+    await registry.get(UserService).refreshUser();
+    expect(opened).toEqual(['/wallet']);
   });
 });

@@ -1,5 +1,6 @@
 // In-memory local notifications for tests: records the set-up, channels and shown notifications;
-// `tap` plays a tap on a shown notification and `launchDetails` says whether a tap launched the app.
+// `tap` plays a tap on a shown notification, `launchDetails` says whether a tap launched the app and
+// `showError` makes every `show` fail as the platform can (no permission, a channel gone).
 import type {
   LaunchDetails,
   LocalNotification,
@@ -14,6 +15,7 @@ export class MemoryLocalNotifications implements LocalNotifications {
   channelsCreated = 0;
   readonly shown: LocalNotification[] = [];
   launchDetails: LaunchDetails | null = null;
+  showError: Error | null = null;
   private onTap: ((response: NotificationResponse) => void) | null = null;
 
   async initialize(defaultIcon: string, onTap: (response: NotificationResponse) => void): Promise<void> {
@@ -31,6 +33,7 @@ export class MemoryLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
+    if (this.showError) throw this.showError;
     this.shown.push(notification);
   }
 

@@ -21,4 +21,20 @@ describe('build settings', () => {
         'Build setting VITE_REQUEST_TIMEOUT_MS is not a positive whole number',
       );
   });
+
+  it.each([
+    [
+      'a list with spaces and capitals',
+      ' Quorvane.com, partner.example. ,,',
+      ['quorvane.com', 'partner.example', 'kelvants.com'],
+    ],
+    ['a list that names the product domain', 'kelvants.com,quorvane.com', ['kelvants.com', 'quorvane.com']],
+  ])('reads the outside-link hosts from %s, always with the product domain', (_, text, hosts) => {
+    const settings = readBuildSettings({
+      ...import.meta.env,
+      VITE_OUTSIDE_LINK_HOSTS: text,
+      VITE_PRODUCT_WEB_DOMAIN: 'kelvants.com',
+    });
+    expect(settings.outsideLinkHosts).toEqual(hosts);
+  });
 });

@@ -60,6 +60,11 @@ export interface BuildSettings {
   readonly makerWebSiteUrl: string;
   /** The origin (and path) that serves Prizeout's publisher script to the gift-card page. */
   readonly prizeoutScriptHost: string;
+  /**
+   * The hosts on which a link from outside the app (an app link, a referral link, the launch address) may
+   * open a web address; each also allows its subdomains. The product's own web domain is always one of them.
+   */
+  readonly outsideLinkHosts: readonly string[];
   /** How long a request to the API or the user pool may wait for its answer before it fails as a lost connection. */
   readonly requestTimeoutMs: number;
   /** The bank-linking page the browser opens in place of the native linking flow. */
@@ -124,10 +129,21 @@ export function readBuildSettings(source: SettingsSource): BuildSettings {
     appStoreHost: read('APP_STORE_HOST'),
     makerWebSiteUrl: read('MAKER_WEB_SITE_URL'),
     prizeoutScriptHost: read('PRIZEOUT_SCRIPT_HOST'),
+    outsideLinkHosts: Object.freeze(hostList(read('OUTSIDE_LINK_HOSTS'), read('PRODUCT_WEB_DOMAIN'))),
     requestTimeoutMs: positiveInteger('REQUEST_TIMEOUT_MS', read('REQUEST_TIMEOUT_MS')),
     bankLinkUrl: read('BANK_LINK_URL'),
     featureConfigUrl: read('FEATURE_CONFIG_URL'),
   });
+}
+
+/** A comma-separated list of host names, lower case, with the product's domain added when missing. */
+function hostList(text: string, productDomain: string): string[] {
+  const hosts = text
+    .split(',')
+    .map((host) => host.trim().toLowerCase().replace(/\.$/, ''))
+    .filter((host) => host !== '');
+  const product = productDomain.toLowerCase();
+  return hosts.includes(product) ? hosts : [...hosts, product];
 }
 
 function positiveInteger(key: string, text: string): number {

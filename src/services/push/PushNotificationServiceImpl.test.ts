@@ -110,13 +110,26 @@ describe('PushNotificationServiceImpl', () => {
     expect(env.recorded.links).toEqual(links);
   });
 
-  it('an opened push goes to the CRM first, then back to main for a signed-in user, then shows its dialog', async () => {
+  it('a foreground push whose notification cannot be shown still runs its action, and the failure is recorded', async () => {
+    await service.init();
+    env.ports.notifications.showError = new Error('notifications are off');
+    env.ports.messaging.deliverForeground({
+      data: { action: 'refresh_claims' },
+      notification: { title: 't', body: 'b', android: {} },
+    });
+    await settle();
+    expect(env.recorded.claimRefreshes).toHaveLength(1);
+    expect(env.recorded.errors).toEqual([new Error('notifications are off')]);
+  });
+
+  it('an opened push goes to the CRM first, then opens its link above the current page, then shows its dialog', async () => {
     env.users.signIn({ id: 'u1' });
     await service.init();
     env.ports.messaging.openFromBackground({ data: { deepLink: 'a://x', dialog } });
     await settle();
     expect(env.ports.customerIo.callsOf('onMessageReceived')).toEqual([[{ deepLink: 'a://x', dialog }, false]]);
-    expect(env.recorded.navigation).toEqual(['restartAtMain']);
+    // No reset to the main screen: a half-filled form under the link's page stays.
+    expect(env.recorded.navigation).toEqual([]);
     expect(env.recorded.links).toEqual(['a://x']);
     expect(env.recorded.dialogs).toHaveLength(1);
   });

@@ -11,12 +11,12 @@ import { FirebaseMessaging, type RemoteMessage } from '@/platform/firebaseMessag
 import { ImagePreloader } from '@/platform/httpImage';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import { AppLifecycle } from '@/platform/lifecycle';
-import { LocalNotifications, type NotificationResponse } from '@/platform/localNotifications';
+import { type LocalNotification, LocalNotifications, type NotificationResponse } from '@/platform/localNotifications';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { CrmService } from '@/services/crm/CrmService';
 import { CashBackRepository } from '@/services/support/contracts/CashBackRepository';
 import { PermissionService } from '@/services/support/contracts/PermissionService';
-import { currentSdkUser, nextUserValue } from '@/services/support/currentUser';
+import { nextUserValue } from '@/services/support/currentUser';
 import { SupportService } from '@/services/support/SupportService';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { DEFAULT_NOTIFICATION_ICON, NOTIFICATION_CHANNEL } from './notificationChannel';
@@ -100,7 +100,8 @@ export class PushNotificationServiceImpl implements PushNotificationService {
   private async handleForegroundPush(message: RemoteMessage): Promise<void> {
     const notification = message.notification;
     if (notification?.android) {
-      await locate(LocalNotifications).show({
+      // A notification that cannot be shown must not cost the push its action.
+      await this.showNotification({
         id: notificationId(notification),
         title: notification.title,
         body: notification.body,
@@ -115,6 +116,14 @@ export class PushNotificationServiceImpl implements PushNotificationService {
       });
     }
     this.handleDataAction(message.data);
+  }
+
+  private async showNotification(notification: LocalNotification): Promise<void> {
+    try {
+      await locate(LocalNotifications).show(notification);
+    } catch (error) {
+      locate(AnalyticsService).recordError(error, error instanceof Error ? (error.stack ?? null) : null);
+    }
   }
 
   private handleDataAction(data: PushData): void {
@@ -151,7 +160,7 @@ export class PushNotificationServiceImpl implements PushNotificationService {
 
   private async handleOpenedData(data: PushData | null): Promise<void> {
     if (data) await locate(CrmService).handleOpenedPush(data);
-    if (currentSdkUser()) locate(NavigationService).restartAtMain();
+    // The link's target opens above the page the user was on, so nothing half-done under it is lost.
     const link = data ? pushLink(data) : undefined;
     if (typeof link === 'string') withLocated(DeepLinkHandler, (links) => links.openLink(link));
     if (data) void this.showDialogFromData(data);

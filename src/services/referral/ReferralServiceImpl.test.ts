@@ -34,12 +34,16 @@ describe('ReferralServiceImpl', () => {
     expect(branch.initOptions).toEqual({ useTestKey: testKey, enableLogging: false, disableTracking: false });
   });
 
-  it('keeps the first referring code and opens the in-app path of a link clicked in a later session', async () => {
+  it('keeps the first referring code and hands the path of a link clicked in a later session on as an outside link', async () => {
     branch.firstReferringParams = { referralCode: 'ADA42' };
     await service.initReferralLinks();
     branch.openSession(clicked);
     await settle();
-    expect([service.referralCode, env.recorded.links]).toEqual(['ADA42', ['quorvane://rewards_dashboard?tab=streak']]);
+    expect([service.referralCode, env.recorded.outsideLinks, env.recorded.links]).toEqual([
+      'ADA42',
+      ['quorvane://rewards_dashboard?tab=streak'],
+      [],
+    ]);
   });
 
   it.each<[string, BranchSession]>([
@@ -50,12 +54,12 @@ describe('ReferralServiceImpl', () => {
   ])('opens nothing for %s, but still reads the referring code', async (_, session) => {
     branch.firstReferringParams = { referralCode: 'KEEP' };
     await service.onLinkSession(session);
-    expect([service.referralCode, env.recorded.links, env.recorded.errors]).toEqual(['KEEP', [], []]);
+    expect([service.referralCode, env.recorded.outsideLinks, env.recorded.errors]).toEqual(['KEEP', [], []]);
   });
 
-  it('forgets a code that is not a text, and records a path that does not parse', async () => {
+  it('forgets a code that is not a text', async () => {
     branch.firstReferringParams = { referralCode: 7 };
-    await service.onLinkSession({ ...clicked, $deeplink_path: 'not a link' });
-    expect([service.referralCode, env.recorded.links, env.recorded.errors.length]).toEqual([null, [], 1]);
+    await service.onLinkSession(clicked);
+    expect(service.referralCode).toBeNull();
   });
 });

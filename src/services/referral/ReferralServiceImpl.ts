@@ -1,4 +1,5 @@
-// Referral links over the Branch port. Holds the code parameter's name and the referral code read last.
+// Referral links over the Branch port. Holds the code parameter's name and the referral code read last. A
+// clicked link's "$deeplink_path" goes to the deep-link handler as a link from outside the app.
 
 import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { locate } from '@/core/registry';
@@ -7,7 +8,6 @@ import type { InvitationModel } from '@/model/referral/InvitationModel';
 import { Branch, type BranchLinkProperties, type BranchSession, type BranchUniversalObject } from '@/platform/branch';
 import { browserWallClock } from '@/platform/clock/browser';
 import { ShareSheet } from '@/platform/share';
-import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getFlavor } from '@/services/environment/Flavor';
 import { InvitationsApi } from './InvitationsApi';
 import { REFERRAL_CODE_PARAMETER, type ReferralService } from './ReferralService';
@@ -32,11 +32,8 @@ export class ReferralServiceImpl implements ReferralService {
     const path = session.$deeplink_path;
     if (session['+is_first_session'] !== false || session['+clicked_branch_link'] !== true) return;
     if (typeof path !== 'string') return;
-    try {
-      locate(DeepLinkHandler).dispatch(new URL(path));
-    } catch (error) {
-      locate(AnalyticsService).recordError(error, error instanceof Error ? (error.stack ?? null) : null);
-    }
+    // The link's path is anyone's to write: it opens the app's screens, and web addresses only on allowed hosts.
+    locate(DeepLinkHandler).openOutsideLink(path);
   }
 
   async createReferralLink(referralCode: string): Promise<string | null> {

@@ -55,6 +55,8 @@ export class TestUserService extends MemoryUserService {
 export interface Recorded {
   readonly navigation: string[];
   readonly links: unknown[];
+  /** Links handed over as coming from outside the app. */
+  readonly outsideLinks: unknown[];
   readonly tracked: { name: string; parameters: unknown }[];
   readonly errors: unknown[];
   readonly claims: ClaimLike[];
@@ -107,6 +109,7 @@ export function sdkTestRegistry() {
   const recorded: Recorded = {
     navigation: [],
     links: [],
+    outsideLinks: [],
     tracked: [],
     errors: [],
     claims: [],
@@ -131,6 +134,7 @@ export function sdkTestRegistry() {
     () =>
       ({
         openLink: (link: unknown) => recorded.links.push(link),
+        openOutsideLink: (link: unknown) => recorded.outsideLinks.push(link),
         dispatch: (link: URL) => recorded.links.push(link.toString()),
       }) as unknown as DeepLinkHandler,
   );

@@ -87,6 +87,7 @@ export class RecordingLinks implements DeepLinkHandlerContract {
   openLink(link: string | null | undefined, extra?: unknown): void {
     this.opened.push({ link, extra });
   }
+  openOutsideLink(): void {}
   dispatch(): void {}
   runWhenSignedIn(): void {}
 }
