@@ -1,13 +1,13 @@
 // The test-only control routes: arm faults for the next requests to a path, read the request journal and the
-// verification codes, pick the registration status a number is answered, end an account's sign-ins, and put
-// the sandbox back to its seed. Registered only when the sandbox is told to.
+// verification codes, pick the registration status a number is answered, end an account's sign-ins, complete
+// or fail a pending payout, and put the sandbox back to its seed. Registered only when the sandbox is told to.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LONG_LISTS, type LongList } from './longLists';
 import { centsOf } from './money';
 import { kycStatusOf, setKycStatus } from './routes/bankLink';
 import type { CashBackAccounts } from './routes/cashback';
 import { addOlderHistory } from './routes/wallet';
-import { readWithdrawalsSeed } from './routes/withdrawals';
+import { PAYOUT_OUTCOMES, type PayoutLife, type PayoutOutcome, readWithdrawalsSeed } from './routes/withdrawals';
 import {
   type Fault,
   type FaultKind,
@@ -25,7 +25,12 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function registerControl(app: FastifyInstance, state: SandboxState, cashBack: CashBackAccounts): void {
+export function registerControl(
+  app: FastifyInstance,
+  state: SandboxState,
+  cashBack: CashBackAccounts,
+  payouts: PayoutLife,
+): void {
   const unknownAccount = (reply: FastifyReply) =>
     reply.code(404).send({ errorTitle: 'Unknown account', error: 'No user-pool account has this "phoneNumber".' });
   const userOf = (body: Record<string, unknown>) =>
@@ -201,6 +206,22 @@ export function registerControl(app: FastifyInstance, state: SandboxState, cashB
     if (body.id !== undefined && typeof body.id !== 'string')
       return reply.code(400).send({ errorTitle: 'Invalid id', error: '"id" must be a claim id.' });
     return { settled: cashBack.settle(user, body.id as string | undefined) };
+  });
+
+  // A pending payout of the account completes (the money counts as paid) or fails (it returns to the balance).
+  app.post('/__control/withdrawal-status', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const user = userOf(body);
+    if (!user) return unknownAccount(reply);
+    const { id, status } = body;
+    if (typeof id !== 'string' || !PAYOUT_OUTCOMES.includes(status as PayoutOutcome))
+      return reply.code(400).send({
+        errorTitle: 'Invalid settlement',
+        error: `"id" must name a withdrawal and "status" be one of ${PAYOUT_OUTCOMES.join(', ')}.`,
+      });
+    const settled = payouts.settle(user, id, status as PayoutOutcome);
+    if ('refused' in settled) return reply.code(409).send({ errorTitle: 'Not pending', error: settled.refused });
+    return settled;
   });
 
   app.post('/__control/reset', async () => {

@@ -248,11 +248,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerSocialPostRoutes(app, state, cashBack);
   registerProfileRoutes(app, state);
   registerWalletRoutes(app, state);
-  registerWithdrawalRoutes(app, state, cashBack);
+  const payouts = registerWithdrawalRoutes(app, state, cashBack);
   registerMerchantRoutes(app, state);
   registerBankLinkRoutes(app, state);
   registerFeatureConfigRoutes(app, state);
-  if (control) registerControl(app, state, cashBack);
+  if (control) registerControl(app, state, cashBack, payouts);
   app.decorate('state', state);
   app.decorate('controlToken', controlToken);
   if (control) injectWithToken(app, controlToken);

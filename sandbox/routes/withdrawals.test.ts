@@ -1,13 +1,26 @@
 // The payout routes: whole cents, routing numbers that pass the checksum, a payout made once per
-// Idempotency-Key, and the "commit" fault that loses the answer after the payout was made.
+// Idempotency-Key, the "commit" fault that loses the answer after the payout was made, and a payout's life
+// from pending to completed or failed.
 import { describe, expect, it } from 'vitest';
 import { signInSeedUser } from '@/platform/auth/testing/inProcessSandbox';
 import { CONTROL_TOKEN_HEADER, startSandbox } from '../server';
 import { setUpSeededSandbox } from '../testing/seededSandbox';
+import { SEED_PHONE } from '../testing/seedUser';
 
 const sandbox = setUpSeededSandbox();
 
 const ach = (amount: unknown, routingNumber = '500000005') => ({ amount, routingNumber, accountNumber: '12345678' });
+const instant = (amount: unknown, routingNumber = '500000005') => ({
+  ...ach(amount, routingNumber),
+  abaRoutingCode: routingNumber,
+  bankName: 'Bank',
+  payee: 'Avery Quinn',
+  accountType: 'Checking',
+  address: '1 Main St',
+  city: 'Springfield',
+  state: 'IL',
+  zipCode: '62701',
+});
 
 const post = (url: string, payload: object, key?: string) =>
   sandbox.app.inject({
@@ -41,7 +54,7 @@ describe('payout amounts', () => {
     expect(await balanceAndPayouts()).toEqual(before);
   });
 
-  it('takes whole cents off the balance without drift', async () => {
+  it('takes whole cents off the balance into the money on its way, without drift', async () => {
     expect((await transfer(ach(10.1))).statusCode).toBe(200);
     const summary = await sandbox.app.inject({
       method: 'GET',
@@ -55,8 +68,9 @@ describe('payout amounts', () => {
         headers: { authorization: sandbox.authorization },
       })
     ).json().results;
-    // 12.5 - 10.1 and 28.75 + 10.1 in binary floating point are 2.4000000000000004 and 38.85000000000001.
-    expect([summary.json().availableBalance, summary.json().moneyPaid, payout.amount]).toEqual([2.4, 38.85, 10.1]);
+    // 12.5 - 10.1 and 8.75 + 10.1 in binary floating point are 2.4000000000000004 and 18.849999999999998.
+    const { availableBalance, pendingMoneyPaid, moneyPaid } = summary.json();
+    expect([availableBalance, pendingMoneyPaid, moneyPaid, payout.amount]).toEqual([2.4, 18.85, 20, 10.1]);
   });
 });
 
@@ -121,17 +135,7 @@ describe('the commit fault', () => {
       url: '/__control/fault',
       payload: { path: '/v1/cashback/fis-withdrawals', kind: 'commit', status: 504 },
     });
-    const fis = {
-      ...ach(10),
-      abaRoutingCode: '500000005',
-      bankName: 'Bank',
-      payee: 'Avery Quinn',
-      accountType: 'Checking',
-      address: '1 Main St',
-      city: 'Springfield',
-      state: 'IL',
-      zipCode: '62701',
-    };
+    const fis = instant(10);
     const lost = await post('/v1/cashback/fis-withdrawals', fis, 'key-4');
     const retry = await post('/v1/cashback/fis-withdrawals', fis, 'key-4');
     expect([lost.statusCode, retry.statusCode, retry.json().availableBalance]).toEqual([504, 200, balance - 10]);
@@ -161,5 +165,72 @@ describe('the commit fault', () => {
     } finally {
       await running.close();
     }
+  });
+});
+
+describe("a payout's life", () => {
+  const amounts = async () => {
+    const summary = (
+      await sandbox.app.inject({
+        method: 'GET',
+        url: '/v1/cashback/summary',
+        headers: { authorization: sandbox.authorization },
+      })
+    ).json();
+    const withdrawals = (
+      await sandbox.app.inject({
+        method: 'GET',
+        url: '/v1/cashback/withdrawals',
+        headers: { authorization: sandbox.authorization },
+      })
+    ).json().results as { id: string; title: string; status: string; amount: number }[];
+    return { summary, withdrawals };
+  };
+  const settle = (id: unknown, status: unknown, phoneNumber = SEED_PHONE) =>
+    sandbox.app.inject({ method: 'POST', url: '/__control/withdrawal-status', payload: { phoneNumber, id, status } });
+
+  it.each([
+    ['completed', { availableBalance: 2.5, pendingMoneyPaid: 8.75, moneyPaid: 30 }],
+    ['failed', { availableBalance: 12.5, pendingMoneyPaid: 8.75, moneyPaid: 20 }],
+  ])('a pending payout, once %s, moves its money and stays so', async (status, after) => {
+    expect((await transfer(ach(10))).statusCode).toBe(200);
+    const pending = await amounts();
+    const [payout] = pending.withdrawals;
+    const settled = await settle(payout?.id, status);
+    const again = await settle(payout?.id, 'completed');
+    const { summary, withdrawals } = await amounts();
+    expect({
+      pending: [pending.summary.availableBalance, pending.summary.pendingMoneyPaid, payout?.status],
+      answers: [settled.statusCode, settled.json().withdrawal.status, again.statusCode],
+      after: {
+        availableBalance: summary.availableBalance,
+        pendingMoneyPaid: summary.pendingMoneyPaid,
+        moneyPaid: summary.moneyPaid,
+      },
+      listed: withdrawals[0]?.status,
+    }).toEqual({
+      pending: [2.5, 18.75, 'pending'],
+      answers: [200, status, 409],
+      after,
+      listed: status,
+    });
+  });
+
+  it.each([
+    ['an unknown withdrawal', 'wd_none', 'completed', SEED_PHONE, 409],
+    ['an unknown outcome', 'wd_2002', 'paid', SEED_PHONE, 400],
+    ['an unknown account', 'wd_2002', 'completed', '+15550000000', 404],
+  ])('refuses to settle %s and changes nothing', async (_, id, status, phone, code) => {
+    const before = await amounts();
+    expect((await settle(id, status, phone)).statusCode).toBe(code);
+    expect(await amounts()).toEqual(before);
+  });
+
+  it.each([
+    ['a bank that takes instant payments', '500000005', 'Same day payout'],
+    ['a bank that does not', '500000047', 'Next day payout'],
+  ])('records an instant payout to %s as "%s"', async (_, routingNumber, title) => {
+    expect((await post('/v1/cashback/fis-withdrawals', instant(10, routingNumber))).statusCode).toBe(200);
+    expect((await amounts()).withdrawals[0]?.title).toBe(title);
   });
 });

@@ -1,8 +1,11 @@
 // The bank payouts and identity verification: the verification status (from `seed/withdrawals.json`)
 // and its link token; the instant-payout check of a routing number (true for the seed's banks, false for
-// any other nine-digit number); the instant payout, the trust payout and the bank-to-bank transfer, each
-// taking its amount off the account's summary held by the cash-back routes and adding a pending entry to
-// the account's withdrawals (the instant payout less the configured charge, outside the trust payout).
+// any other nine-digit number); the instant payout (a next-day payout for a bank that cannot take instant
+// ones), the trust payout and the bank-to-bank transfer, each taking its amount off the balance of the
+// account's summary held by the cash-back routes into `pendingMoneyPaid` and adding a pending entry to the
+// account's withdrawals (the instant payout less the configured charge, outside the trust payout). A pending
+// payout then completes (into `moneyPaid`) or fails (back to the balance) through `settle`, the control
+// route's way in.
 // Amounts are whole cents (a fraction of a cent is refused), routing numbers pass the ABA checksum, and a
 // payout that carries an `Idempotency-Key` is made once (`../idempotency.ts`). Needs a token of the user pool.
 import { randomUUID } from 'node:crypto';
@@ -13,7 +16,7 @@ import { amountOf, centsOf, isAbaRoutingNumber, storedCents } from '../money';
 import type { PoolUser, SandboxState } from '../state';
 import { issueLinkToken, kycStatusOf } from './bankLink';
 import type { CashBackAccounts } from './cashback';
-import { recordWithdrawal } from './wallet';
+import { recordWithdrawal, withdrawalsOf } from './wallet';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +36,21 @@ const INVALID_ROUTING_NUMBER = ['Invalid routing number', 'Please enter a valid 
 
 type PoolRequest = FastifyRequest & { withdrawalUser: PoolUser };
 
-export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxState, cashBack: CashBackAccounts): void {
+/** How a pending payout ends. */
+export const PAYOUT_OUTCOMES = ['completed', 'failed'] as const;
+export type PayoutOutcome = (typeof PAYOUT_OUTCOMES)[number];
+
+/** The payouts' life after their request: what the control routes may do to an account's payouts. */
+export interface PayoutLife {
+  /** Ends a pending payout: the withdrawal as it now stands, or the reason it cannot be settled. */
+  settle(user: PoolUser, id: string, outcome: PayoutOutcome): { withdrawal: Json } | { refused: string };
+}
+
+export function registerWithdrawalRoutes(
+  app: FastifyInstance,
+  state: SandboxState,
+  cashBack: CashBackAccounts,
+): PayoutLife {
   const seed = readWithdrawalsSeed();
 
   /**
@@ -51,9 +68,14 @@ export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxSta
     return null;
   };
 
+  /** Moves `cents` from one amount of the summary to another. */
+  const move = (summary: Json, cents: number, from: string, to: string) => {
+    summary[from] = amountOf(storedCents(summary[from]) - cents);
+    summary[to] = amountOf(storedCents(summary[to]) + cents);
+  };
+
   const payOut = (request: FastifyRequest, summary: Json, cents: number, title: string, chargeCents: number) => {
-    summary.availableBalance = amountOf(storedCents(summary.availableBalance) - cents);
-    summary.moneyPaid = amountOf(storedCents(summary.moneyPaid) + cents);
+    move(summary, cents, 'availableBalance', 'pendingMoneyPaid');
     recordWithdrawal((request as PoolRequest).withdrawalUser, {
       id: `wd_${randomUUID()}`,
       title,
@@ -112,7 +134,9 @@ export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxSta
           return fail(reply, 400, 'Below the minimum', 'The amount is below the minimum withdrawal.');
         }
         const charge = trust ? 0 : storedCents(state.config.fisWithdrawalChargeAmount);
-        payOut(request, summary, cents, 'Same day payout', charge);
+        // A bank that cannot take instant payments is paid the next day, through the same request.
+        const instant = seed.instantPayoutRoutingNumbers.includes(String(body.abaRoutingCode ?? body.routingNumber));
+        payOut(request, summary, cents, instant ? 'Same day payout' : 'Next day payout', charge);
         return summary;
       });
     fisPayout('/v1/cashback/fis-withdrawals', false);
@@ -130,4 +154,20 @@ export function registerWithdrawalRoutes(app: FastifyInstance, state: SandboxSta
       return { success: true };
     });
   });
+  return {
+    settle: (user, id, outcome) => {
+      const withdrawals = withdrawalsOf(user);
+      const index = withdrawals.findIndex((withdrawal) => withdrawal.id === id);
+      const withdrawal = withdrawals[index];
+      if (!withdrawal) return { refused: 'The account has no withdrawal of this "id".' };
+      if (withdrawal.status !== 'pending')
+        return { refused: `The withdrawal is ${String(withdrawal.status)} already.` };
+      const cents = storedCents(withdrawal.amount);
+      const summary = cashBack.summaryOf(user);
+      // A failed payout gives the whole amount back, its charge included.
+      move(summary, cents, 'pendingMoneyPaid', outcome === 'completed' ? 'moneyPaid' : 'availableBalance');
+      withdrawals[index] = { ...withdrawal, status: outcome };
+      return { withdrawal: withdrawals[index] };
+    },
+  };
 }

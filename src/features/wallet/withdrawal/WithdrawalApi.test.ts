@@ -52,7 +52,7 @@ describe('WithdrawalApi against the sandbox', () => {
 
   it('pays out instantly with the whole body and answers the lowered summary, which later reads show too', async () => {
     const summary = dataOf(await api.createFisWithdrawal(fisRequest(10)));
-    expect([summary.availableBalance, summary.moneyPaid]).toEqual([2.5, 38.75]);
+    expect([summary.availableBalance, summary.pendingMoneyPaid, summary.moneyPaid]).toEqual([2.5, 18.75, 20]);
     const [request] = await sandbox.journal('/v1/cashback/fis-withdrawals');
     expect(request?.body).toEqual(fisRequest(10).toJson());
     expect(dataOf(await new CashBackApiImpl().getSummary()).availableBalance).toBe(2.5);
