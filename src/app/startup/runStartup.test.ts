@@ -3,6 +3,7 @@ import { runStartup } from '@/app/startup/runStartup';
 import { settle } from '@/app/startup/testing/ManualTimers';
 import { memoryPorts, startupHarness } from '@/app/startup/testing/startupHarness';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
+import { WithdrawalsResponse } from '@/model/withdrawal/WithdrawalsResponse';
 import { ISRG_ROOT_X1_PEM, ISRG_ROOT_X2_CROSS_SIGNED_PEM } from '@/platform/tlsTrust/isrgRootCertificates';
 import { getDeviceInfoCache } from '@/services/environment/DeviceInfoCache';
 import { getFlavor } from '@/services/environment/Flavor';
@@ -172,4 +173,32 @@ describe('runStartup', () => {
     ]);
     expect(harness.log.slice(-1)).toEqual(['crashReporter.recordToolkitError']);
   });
+
+  it('records a list element that an answer could not give as one non-fatal report without its value', async () => {
+    const harness = startupHarness();
+    await runToEnd(harness);
+    const page = WithdrawalsResponse.fromJson({
+      results: [
+        { ...withdrawal, id: 'w1' },
+        { ...withdrawal, id: 'w2', status: 'cancelled' },
+      ],
+    });
+    expect(page.results.map((entry) => entry.id)).toEqual(['w1']);
+    const [report, ...others] = harness.ports.crashReporter.reports;
+    expect(others).toEqual([]);
+    expect(report).toMatchObject({ kind: 'error', reason: 'left out of its list: WithdrawalModel.status' });
+    expect(String((report as { error: Error }).error)).toBe(
+      'ModelReadError: WithdrawalModel: "status" is not one of the WithdrawalStatus texts',
+    );
+  });
 });
+
+const withdrawal = {
+  title: 'Bank transfer',
+  createdAt: '2024-05-01T10:00:00Z',
+  amount: 10,
+  amountSent: 10,
+  transactionCharges: 0,
+  currency: 'USD',
+  status: 'completed',
+};

@@ -3,9 +3,11 @@
 // services, then the session check that picks the first route, the root app and the late steps.
 // A failing or hanging awaited step is reported as a non-fatal crash and the sequence goes on, so the
 // app always reaches a route.
+
 import { type FirstRoute, firstRouteFor } from '@/app/startup/sessionCheck';
 import { delay, withinTimeLimit } from '@/app/startup/timeLimit';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
+import { setLeftOutReporter } from '@/model/engine';
 import {
   type CrashReporter,
   stackOf,
@@ -119,6 +121,13 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   ports.uncaughtErrors.install((error, stack) => {
     void ports.crashReporter.recordError(error, stack).catch(() => {});
     return true;
+  });
+  // A list element that an answer could not give (an unknown status, a feed card of a new kind) is left
+  // out of its list; the report names its class and key, never what it held.
+  setLeftOutReporter(({ className, key, message }) => {
+    const error = new Error(message);
+    error.name = 'ModelReadError';
+    void ports.crashReporter.recordError(error, null, `left out of its list: ${className}.${key}`).catch(() => {});
   });
 
   await awaitStep(

@@ -1,4 +1,5 @@
-// One row of the linked cards and accounts: a card with its bank account, or an account without a card.
+// One row of the linked cards and accounts: a card with its bank account, an account without a card, or
+// a card whose account the accounts answer does not list (it still shows, so it can be deleted).
 
 import { AccountModel } from '@/model/account/AccountModel';
 import { CardModel } from '@/model/card/CardModel';
@@ -6,5 +7,5 @@ import { defineModel, f } from '@/model/engine';
 
 export class CardAndAccountModel extends defineModel('CardAndAccountModel', [
   f.model('card', CardModel).optional(),
-  f.model('account', AccountModel),
+  f.model('account', AccountModel).optional(),
 ]) {}

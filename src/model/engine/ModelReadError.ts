@@ -11,6 +11,11 @@ export class ModelReadError extends Error {
     readonly key: string,
     message: string,
     json?: unknown,
+    /** The key held a text that names no member of its enumeration (and the enumeration has no fallback). */
+    readonly unknownText = false,
+    /** The message without any value read, for reports that leave the device; the message itself when it
+     * holds none. */
+    readonly reportText = message,
   ) {
     super(message);
     if (json !== undefined) Object.defineProperty(this, 'json', { value: json, enumerable: false });
@@ -20,12 +25,23 @@ export class ModelReadError extends Error {
     return new ModelReadError(className, key, `${className}: "${key}" must be ${what}`);
   }
 
+  static unknownText(className: string, key: string, enumName: string): ModelReadError {
+    return new ModelReadError(
+      className,
+      key,
+      `${className}: "${key}" is not one of the ${enumName} texts`,
+      undefined,
+      true,
+    );
+  }
+
   static missing(className: string, key: string): ModelReadError {
     return new ModelReadError(className, key, `${className}: "${key}" is required`);
   }
 
   static unionType(className: string, type: unknown, json: unknown): ModelReadError {
     const received = typeof type === 'string' ? type : type === undefined ? 'null' : String(type);
-    return new ModelReadError(className, 'type', `Invalid union type "${received}"!`, json);
+    const reportText = `${className}: "type" names none of its cases`;
+    return new ModelReadError(className, 'type', `Invalid union type "${received}"!`, json, false, reportText);
   }
 }

@@ -9,4 +9,5 @@ export { type AnyField, Field, type FieldValue, type PropsOf } from './Field';
 export { f } from './fields';
 export { type JsonObject, type Kind, t } from './kinds';
 export { ModelReadError } from './ModelReadError';
+export { type LeftOutReport, reportLeftOut, setLeftOutReporter } from './readReports';
 export { deepEquals, deepHash, textOf } from './values';

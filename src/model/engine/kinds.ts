@@ -5,6 +5,7 @@ import { colorFromHex, colorToHex } from './color';
 import { DateTime } from './DateTime';
 import type { AnyEnumeration, EnumMember } from './defineEnum';
 import { ModelReadError } from './ModelReadError';
+import { reportLeftOut } from './readReports';
 import {
   deepEquals,
   deepHash,
@@ -113,19 +114,36 @@ export const dateTimeKind: Kind<DateTime> = {
 export const jsonKind: Kind<unknown> = {
   label: 'a JSON value',
   plain: true,
-  read: (raw) => (typeof raw === 'object' && raw !== null ? Object.freeze(raw) : raw),
+  read: (raw) => (typeof raw === 'object' && raw !== null ? frozenCopy(raw) : raw),
   write: (v) => v,
   equals: deepEquals,
   hash: deepHash,
   text: textOf,
 };
 
-/** A free-form JSON object, taken unchanged. */
+/** A frozen copy of a JSON value read from the caller's own JSON, which stays as it was. */
+function frozenCopy(raw: unknown): unknown {
+  if (typeof raw !== 'object' || raw === null) return raw;
+  if (Array.isArray(raw)) {
+    const list = new Array<unknown>(raw.length);
+    for (let i = 0; i < raw.length; i++) list[i] = frozenCopy(raw[i]);
+    return Object.freeze(list);
+  }
+  const out: Record<string, unknown> = {};
+  const source = raw as Record<string, unknown>;
+  for (const k of Object.keys(source)) {
+    const v = source[k];
+    setEntry(out, k, typeof v === 'object' && v !== null ? frozenCopy(v) : v);
+  }
+  return Object.freeze(out);
+}
+
+/** A free-form JSON object, read as a frozen copy. */
 export const jsonMapKind: Kind<Readonly<JsonObject>> = {
   label: 'an object',
   plain: true,
   collection: true,
-  read: (raw, owner, key) => (isPlainObject(raw) ? raw : fail(owner, key, 'an object')),
+  read: (raw, owner, key) => (isPlainObject(raw) ? (frozenCopy(raw) as JsonObject) : fail(owner, key, 'an object')),
   write: (v) => v,
   equals: deepEquals,
   hash: deepHash,
@@ -174,7 +192,8 @@ export function enumKind<E extends AnyEnumeration>(enumeration: E): Kind<EnumMem
     read(raw, owner, key) {
       if (typeof raw !== 'string') return fail(owner, key, label);
       const member = enumeration.fromWire(raw) ?? enumeration.fallback;
-      return (member ?? fail(owner, key, label)) as EnumMember<E>;
+      if (member === null) throw ModelReadError.unknownText(owner, key, enumeration.typeName);
+      return member as EnumMember<E>;
     },
     write: (v) => (v as { wire: string }).wire,
     equals: same,
@@ -212,8 +231,21 @@ function nullableText<T>(kind: Kind<T>, v: T): string {
 }
 
 export interface ListOptions {
-  /** Elements that fail to read are left out instead of failing the whole list. */
+  /** Elements that fail to read for any reason are left out (and reported) instead of failing the list. */
   dropBadElements?: boolean;
+}
+
+/** Whether a list leaves out an element whose reading failed with `error`: always for the lists that drop
+ * bad elements; in every other list only for an unknown enumeration text, which fails just its element. */
+function leavesOut(error: unknown, drop: boolean): boolean {
+  if (error instanceof ModelReadError) {
+    if (!drop && !error.unknownText) return false;
+    reportLeftOut({ className: error.className, key: error.key, message: error.reportText });
+    return true;
+  }
+  if (!drop) return false;
+  reportLeftOut({ className: 'unknown', key: '', message: error instanceof Error ? error.name : 'unreadable' });
+  return true;
 }
 
 export function listKind<T>(element: Kind<T>, options: ListOptions = {}): Kind<readonly T[]> {
@@ -225,21 +257,21 @@ export function listKind<T>(element: Kind<T>, options: ListOptions = {}): Kind<r
     read(raw, owner, key) {
       if (!Array.isArray(raw)) return fail(owner, key, label);
       if (element.plain && !drop) {
-        // Elements that read as themselves are only checked: the parsed array is kept.
+        // Elements that read as themselves are only checked; the list is a copy, so that freezing it
+        // leaves the caller's JSON alone.
         for (let i = 0; i < raw.length; i++) element.read(raw[i], owner, key);
-        return raw as T[];
+        return Object.freeze(raw.slice()) as T[];
       }
       const out: T[] = [];
       for (let i = 0; i < raw.length; i++) {
-        if (drop) {
-          try {
-            out.push(element.read(raw[i], owner, key));
-          } catch {
-            // A bad element is left out; the others keep their order.
-          }
-        } else out.push(element.read(raw[i], owner, key));
+        try {
+          out.push(element.read(raw[i], owner, key));
+        } catch (error) {
+          // The element is left out and the others keep their order, or the whole list fails.
+          if (!leavesOut(error, drop)) throw error;
+        }
       }
-      return out;
+      return Object.freeze(out);
     },
     write: (v) => (element.plain ? v : v.map((item) => (item === null ? null : element.write(item)))),
     equals(a, b) {
@@ -272,11 +304,11 @@ export function mapKind<T>(element: Kind<T>): Kind<Readonly<Record<string, T>>> 
       const keys = Object.keys(raw);
       if (element.plain) {
         for (const k of keys) element.read(raw[k], owner, key);
-        return raw as Record<string, T>;
+        return Object.freeze({ ...raw }) as Record<string, T>;
       }
       const out: Record<string, T> = {};
       for (const k of keys) setEntry(out, k, element.read(raw[k], owner, key));
-      return out;
+      return Object.freeze(out);
     },
     write(v) {
       if (element.plain) return v;

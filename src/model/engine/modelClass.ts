@@ -22,6 +22,13 @@ export interface CompiledTable {
   readonly readers: readonly JsonCodec<unknown>['read'][];
   readonly writers: readonly JsonCodec<unknown>['write'][];
   readonly collection: readonly boolean[];
+  /** Per field, what reading JSON does when the key is missing or null: 0 fails, 1 takes `absent[i]`. */
+  readonly whenAbsent: readonly number[];
+  /** The value of a missing or null key: the default, or null for an optional field. */
+  readonly absent: readonly unknown[];
+  /** Per field, whether a value read from JSON still needs freezing (a collection read by a codec of its own;
+   * the list and map kinds hand out frozen collections themselves). */
+  readonly freezeRead: readonly boolean[];
   /** Extra key written last (the "type" of a union case), or null. */
   readonly typeKey: string | null;
   readonly typeValue: string;
@@ -51,6 +58,9 @@ function compile(typeName: string, fields: readonly AnyField[], unionCase?: stri
     readers: fields.map((x) => (x.codec ?? x.kind).read.bind(x.codec ?? x.kind)),
     writers: fields.map((x) => (x.codec ?? x.kind).write.bind(x.codec ?? x.kind)),
     collection: fields.map((x) => x.kind.collection === true),
+    whenAbsent: fields.map((x) => (x.hasDefault || x.isOptional ? 1 : 0)),
+    absent: fields.map((x) => (x.hasDefault ? freeze(x.kind, x.defaultValue) : null)),
+    freezeRead: fields.map((x) => x.kind.collection === true && x.codec !== undefined),
     typeKey: unionCase === undefined ? null : 'type',
     typeValue: unionCase ?? '',
   };
@@ -61,7 +71,7 @@ function freeze(kind: Kind<unknown>, value: unknown): unknown {
   return value;
 }
 
-/** Fills a new instance from construction arguments. */
+/** Fills a new instance from construction arguments and freezes it: a model never changes once built. */
 export function construct(target: Bag, table: CompiledTable, props: Bag): void {
   const { names } = table;
   for (let i = 0; i < names.length; i++) {
@@ -74,28 +84,28 @@ export function construct(target: Bag, table: CompiledTable, props: Bag): void {
     } else if (table.collection[i]) Object.freeze(value);
     target[name] = value;
   }
+  Object.freeze(target);
 }
 
 /** Fills a new instance from a JSON object; throws ModelReadError on a missing or mistyped key. */
 export function readJson<T>(target: T, table: CompiledTable, json: unknown): T {
   if (!isPlainObject(json)) throw ModelReadError.expected(table.typeName, '', 'an object');
-  const { names, keys, readers } = table;
+  const { names, keys, readers, whenAbsent, absent, freezeRead, typeName } = table;
   const out = target as Bag;
   for (let i = 0; i < names.length; i++) {
     const key = keys[i]!;
     const raw = json[key];
     let value: unknown;
     if (raw === undefined || raw === null) {
-      if (table.hasDefault[i]) value = table.defaults[i];
-      else if (table.optional[i]) value = null;
-      else throw ModelReadError.missing(table.typeName, key);
+      if (whenAbsent[i] === 0) throw ModelReadError.missing(typeName, key);
+      value = absent[i];
     } else {
-      value = readers[i]!(raw, table.typeName, key);
-      if (table.collection[i]) Object.freeze(value);
+      value = readers[i]!(raw, typeName, key);
+      if (freezeRead[i]) Object.freeze(value);
     }
     out[names[i]!] = value;
   }
-  return target;
+  return Object.freeze(target);
 }
 
 export function writeJson(source: Bag, table: CompiledTable): JsonObject {
@@ -159,7 +169,7 @@ export function copy(source: Bag, table: CompiledTable, changes: Bag): Bag {
     }
     out[name] = value;
   }
-  return out;
+  return Object.freeze(out);
 }
 
 /** A class's table, compiled at the first call. */

@@ -7,6 +7,7 @@ import { KycModel } from '@/model/identity/KycModel';
 import { PushNotificationDialogModel } from '@/model/push/PushNotificationDialogModel';
 import { CheckReferralCodeResponse } from '@/model/referral/CheckReferralCodeResponse';
 import { InvitationHistoryResponse } from '@/model/referral/InvitationHistoryResponse';
+import { InvitationModel } from '@/model/referral/InvitationModel';
 import { RegistrationStatusResponse } from '@/model/requests/RegistrationStatusResponse';
 import { ButtonModel } from '@/model/shell/ButtonModel';
 import { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
@@ -76,10 +77,7 @@ describe('referral, identity, withdrawal and push-dialog models', () => {
   });
 
   it.each([
-    [
-      'an invitation of an unknown type',
-      () => InvitationHistoryResponse.fromJson({ results: [invitationJson, { ...invitationJson, type: 'boss' }] }),
-    ],
+    ['an invitation of an unknown type', () => InvitationModel.fromJson({ ...invitationJson, type: 'boss' })],
     ['a withdrawal in an unknown status', () => WithdrawalModel.fromJson({ ...withdrawalJson, status: 'lost' })],
     ['a registration status outside the four', () => RegistrationStatusResponse.fromJson({ status: 'banned' })],
     [

@@ -52,36 +52,39 @@ export function CardActionsSheet({
   readonly viewModel: CardAndCredentialsViewModel;
 }) {
   const sheet = useEntry();
+  const { account } = row;
   const icon = (Glyph: typeof PlusIcon) => <Glyph aria-hidden="true" width={22} height={22} />;
   return (
     <section aria-label="Card actions" style={{ paddingBottom: 32 }}>
       <SheetHandle />
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {row.account.paused && (
+        {account?.paused && (
           <Action
             icon={icon(PlusIcon)}
             text="Re-link credential"
             onPressed={() => {
               sheet.close();
-              void viewModel.relink(row.account);
+              void viewModel.relink(account);
             }}
           />
         )}
-        {row.card === null && (
+        {account && row.card === null && (
           <Action
             icon={icon(PlusIcon)}
             text="Link card"
             onPressed={() => {
               sheet.close();
-              viewModel.linkCardFor(row.account);
+              viewModel.linkCardFor(account);
             }}
           />
         )}
-        <Action
-          icon={icon(TrashIcon)}
-          text="Delete card and credentials"
-          onPressed={() => void viewModel.confirmDelete(row, sheet)}
-        />
+        {(account ?? row.card?.accountId) && (
+          <Action
+            icon={icon(TrashIcon)}
+            text="Delete card and credentials"
+            onPressed={() => void viewModel.confirmDelete(row, sheet)}
+          />
+        )}
       </ul>
     </section>
   );

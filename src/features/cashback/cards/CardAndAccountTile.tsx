@@ -37,13 +37,14 @@ export function CardAndAccountTile({
   readonly onPressed: () => void;
 }) {
   const { card, account } = row;
-  const paused = account.paused;
+  const paused = account?.paused === true;
+  const accountText = account ? `${account.name}, *** ${account.mask}` : 'Bank account not found';
   const label = textCss(recolor(AppTextStyles.ofSize(14).semiBold, AppColors.navy.css));
   return (
     <button
       type="button"
       onClick={onPressed}
-      aria-label={`${account.name}, *** ${account.mask}${card ? `, card *** ${card.last4}` : ', no card linked'}`}
+      aria-label={`${accountText}${card ? `, card *** ${card.last4}` : ', no card linked'}`}
       style={{
         display: 'block',
         width: '100%',
@@ -63,10 +64,8 @@ export function CardAndAccountTile({
           borderColor: paused ? warning.border : AppColors.slate[200],
         }}
       >
-        <BankLogo account={account} size={28} />
-        <span style={{ flex: 1, ...label }}>
-          {account.name}, *** {account.mask}
-        </span>
+        {account && <BankLogo account={account} size={28} />}
+        <span style={{ flex: 1, ...label }}>{accountText}</span>
         {paused && (
           <ExclamationTriangleIcon
             role="img"
@@ -93,7 +92,7 @@ export function CardAndAccountTile({
             <span style={{ display: 'flex', flexDirection: 'column', flex: 1, gap: 2 }}>
               <span style={label}>*** {card.last4}</span>
               <span style={textCss(recolor(AppTextStyles.ofSize(12).regular, AppColors.slate[500]))}>
-                {account.type === AccountType.depository ? 'Debit card' : 'Credit card'}
+                {account === null ? 'Card' : account.type === AccountType.depository ? 'Debit card' : 'Credit card'}
               </span>
             </span>
             <NetworkLogo network={card.network} />

@@ -20,7 +20,8 @@ beforeEach(() => {
 });
 
 const failure = new Error('offline');
-const row = (account: AccountModel, card?: CardModel) => new CardAndAccountModel({ account, card: card ?? null });
+const row = (account: AccountModel | null, card?: CardModel) =>
+  new CardAndAccountModel({ account, card: card ?? null });
 
 async function load(cards: Model<readonly CardModel[]>, accounts: ReturnType<typeof accountsData>) {
   kit.cardsApi.nextCards = cards;
@@ -55,10 +56,10 @@ describe('CardAndCredentialsViewModel rows', () => {
       ],
     },
     {
-      name: 'no row for a card of an unknown account or an account whose card is not listed',
+      name: 'a card of an unknown account still shows without it; no row for an account whose card is not listed',
       cards: cardsData(card('c1', 'zz'), card('c2', null)),
       accounts: accountsData(account('a1', { cardId: 'c9' })),
-      rows: [],
+      rows: [row(null, card('c1', 'zz')), row(null, card('c2', null))],
     },
   ])('$name', async ({ cards, accounts, rows }) => {
     await load(cards, accounts);

@@ -41,8 +41,9 @@ export class CardAndCredentialsViewModel extends BaseViewModel<MyCardsState> {
     }
     const rows: CardAndAccountModel[] = [];
     for (const card of cards.data) {
-      const account = accounts.data.find((a) => a.id === card.accountId);
-      if (account) rows.push(new CardAndAccountModel({ card, account }));
+      // A card whose account is missing from the answer still shows, without its account.
+      const account = accounts.data.find((a) => a.id === card.accountId) ?? null;
+      rows.push(new CardAndAccountModel({ card, account }));
     }
     for (const account of accounts.data) if (account.cardId === null) rows.push(new CardAndAccountModel({ account }));
     this.emit(MyCardsState.data({ cardsAndAccounts: rows }));
@@ -97,7 +98,9 @@ export class CardAndCredentialsViewModel extends BaseViewModel<MyCardsState> {
   async deleteCardAndCredentials(row: CardAndAccountModel, actionsSheet: EntryHandle | null = null): Promise<void> {
     const navigation = this.navigationService;
     navigation.showProgress();
-    const result = await locate(AccountsRepository).deleteAccount(row.account.id);
+    const accountId = row.account?.id ?? row.card?.accountId;
+    if (accountId === undefined || accountId === null) return;
+    const result = await locate(AccountsRepository).deleteAccount(accountId);
     navigation.hideLoadingDialog();
     if (actionsSheet) navigation.close(actionsSheet);
     else navigation.pop();

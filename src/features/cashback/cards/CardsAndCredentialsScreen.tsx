@@ -61,7 +61,7 @@ export function CardsAndCredentialsScreen() {
             style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 20 }}
           >
             {rows.map((row) => (
-              <li key={`${row.account.id}/${row.card?.id ?? ''}`}>
+              <li key={`${row.account?.id ?? ''}/${row.card?.id ?? ''}`}>
                 <CardAndAccountTile
                   row={row}
                   onPressed={() =>

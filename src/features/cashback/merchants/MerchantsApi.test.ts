@@ -47,13 +47,21 @@ describe('MerchantsApiImpl against the sandbox', () => {
   });
 
   it.each([
-    ['an offer type outside its two values', { id: 'm', name: 'M', offers: [{ ...offer, offerType: 'MAIL' }] }],
     ['an offer without its type', { id: 'm', name: 'M', offers: [{ id: 'o1', name: 'Offer', cashBack: '5%' }] }],
     ['a linked card without a network', { id: 'm', name: 'M', linkedCards: [{ last4: '1111' }] }],
     ['an answer that is a list', [{ id: 'm', name: 'M' }]],
   ])('fails a merchant answer with %s', async (_case, body) => {
     await answerOnce('/v1/merchants/m', body);
     expect((await api.getMerchant('m')).kind).toBe('error');
+  });
+
+  it('leaves out only the offer whose type is outside its two values', async () => {
+    const offers = [
+      { ...offer, id: 'o1' },
+      { ...offer, id: 'o2', offerType: 'MAIL' },
+    ];
+    await answerOnce('/v1/merchants/m', { id: 'm', name: 'M', offers });
+    expect(dataOf(await api.getMerchant('m')).offers?.map((o) => o.id)).toEqual(['o1']);
   });
 
   it('reads a linked card of an unknown network as other', async () => {
