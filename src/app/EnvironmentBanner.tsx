@@ -1,9 +1,10 @@
 // The corner banner that marks a non-production build with the back end it talks to.
 import type { ReactNode } from 'react';
+import { DevEnvHost } from '@/model/enums/DevEnvHost';
 import { usableCustomHost } from '@/services/environment/customHost';
 
 export interface BannerSettings {
-  readonly environment: 'development' | 'staging';
+  readonly environment: DevEnvHost;
   readonly customHost: string | null;
 }
 
@@ -11,7 +12,7 @@ export interface BannerSettings {
 export function environmentBannerText(settings: BannerSettings | null): string | null {
   if (!settings) return null;
   if (usableCustomHost(settings.customHost) !== null) return 'CUSTOM';
-  return settings.environment === 'staging' ? 'STAGING' : 'DEV';
+  return settings.environment === DevEnvHost.staging ? 'STAGING' : 'DEV';
 }
 
 export function EnvironmentBanner({ text, children }: { text: string; children: ReactNode }) {

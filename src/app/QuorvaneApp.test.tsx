@@ -19,6 +19,8 @@ import { MemoryAIService } from '@/features/home/assistant/testing/MemoryAIServi
 import { registerMemoryConfig } from '@/features/home/extension/testing/memoryConfig';
 import { TiersRepository } from '@/features/rewards/tiers/TiersRepository';
 import { TiersRepositoryImpl } from '@/features/rewards/tiers/TiersRepositoryImpl';
+import { DevEnvHost } from '@/model/enums/DevEnvHost';
+import { Flavor } from '@/model/enums/Flavor';
 import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { Model } from '@/model/Model';
 import { HistoryPort } from '@/platform/history';
@@ -55,7 +57,7 @@ beforeEach(() => {
   registry = services.registry;
   installTestEnvironment();
   resetFlavorForTesting();
-  setFlavor('dev');
+  setFlavor(Flavor.dev);
   registerAllViewModels(registry);
   registry.addLazy(AIService, () => new MemoryAIService());
   registry.addLazy(HistoryPort, () => history);
@@ -197,13 +199,13 @@ describe('QuorvaneApp', () => {
 
   it.each([
     [null, null],
-    [{ environment: 'staging', customHost: '' }, 'STAGING'],
-    [{ environment: 'development', customHost: null }, 'DEV'],
-    [{ environment: 'development', customHost: 'https://api.example.com' }, 'CUSTOM'],
-    [{ environment: 'development', customHost: 'http://127.0.0.1:4010' }, 'CUSTOM'],
+    [{ environment: DevEnvHost.staging, customHost: '' }, 'STAGING'],
+    [{ environment: DevEnvHost.development, customHost: null }, 'DEV'],
+    [{ environment: DevEnvHost.development, customHost: 'https://api.example.com' }, 'CUSTOM'],
+    [{ environment: DevEnvHost.development, customHost: 'http://127.0.0.1:4010' }, 'CUSTOM'],
     // A host that start-up refuses is not used, so the banner names the environment that is.
-    [{ environment: 'staging', customHost: 'http://10.0.2.2:4010' }, 'STAGING'],
-    [{ environment: 'development', customHost: 'https://api.example.com/v1' }, 'DEV'],
+    [{ environment: DevEnvHost.staging, customHost: 'http://10.0.2.2:4010' }, 'STAGING'],
+    [{ environment: DevEnvHost.development, customHost: 'https://api.example.com/v1' }, 'DEV'],
   ] as const)('environment banner for %o is %s', (settings, text) => {
     expect(environmentBannerText(settings)).toBe(text);
     render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={settings} />);

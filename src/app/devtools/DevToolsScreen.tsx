@@ -1,13 +1,17 @@
 // The developer tools page of the dev flavour: application info, the back-end choice and custom host, the
 // feature headers, the VPN-check switch, and the user id and SDK tokens with copy buttons. It only renders
 // its view model's state and forwards taps.
+
 import { ChevronDownIcon } from '@heroicons/react/20/solid';
 import { type ReactNode, useId } from 'react';
 import type { CopiedValue, Requested } from '@/app/devtools/DevToolsViewModel';
 import { DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModelToken';
 import { useEntry } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
-import { type DevEnvHost, devEnvHosts } from '@/services/environment/DevToolsSettings';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { DevEnvHost } from '@/model/enums/DevEnvHost';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { capitalizeLabel } from '@/ui/capitalizeLabel';
@@ -44,7 +48,7 @@ function TokenRow({ value, onCopy }: { value: Requested<string>; onCopy: () => v
   return (
     <>
       <p style={{ wordBreak: 'break-all' }}>{value.value}</p>
-      <PrimaryButton text="Copy token" type="small" onPressed={onCopy} />
+      <PrimaryButton text="Copy token" type={PrimaryButtonType.small} onPressed={onCopy} />
     </>
   );
 }
@@ -63,7 +67,12 @@ export function DevToolsScreen() {
       aria-label="Development Tools"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
-      <AppBarSmall title="Development Tools 🤖" theme="dark" icon="x" onBack={() => entry.close()} />
+      <AppBarSmall
+        title="Development Tools 🤖"
+        theme={AppBarSmallTheme.dark}
+        icon={AppBarSmallIcon.x}
+        onBack={() => entry.close()}
+      />
       <div style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
         <Row label="Application info:">
           {packageInfo.status === 'loading' && <Spinner />}
@@ -80,13 +89,16 @@ export function DevToolsScreen() {
           <div style={{ position: 'relative', display: 'inline-flex', alignItems: 'center' }}>
             <select
               aria-label="Environment"
-              value={state.environment}
-              onChange={(event) => viewModel.chooseEnvironment(event.target.value as DevEnvHost)}
+              value={state.environment.name}
+              onChange={(event) => {
+                const host = DevEnvHost.fromName(event.target.value);
+                if (host) viewModel.chooseEnvironment(host);
+              }}
               style={{ appearance: 'none', border: 'none', background: 'transparent', paddingRight: 20, fontSize: 14 }}
             >
-              {devEnvHosts.map((host) => (
-                <option key={host} value={host}>
-                  {capitalizeLabel(host)}
+              {DevEnvHost.values.map((host) => (
+                <option key={host.name} value={host.name}>
+                  {capitalizeLabel(host.name)}
                 </option>
               ))}
             </select>
@@ -112,7 +124,7 @@ export function DevToolsScreen() {
           )}
           <PrimaryButton
             text="Save custom host changes"
-            type="small"
+            type={PrimaryButtonType.small}
             margin="10px 0 0"
             onPressed={() => viewModel.saveCustomHost()}
           />
@@ -142,7 +154,7 @@ export function DevToolsScreen() {
           ) : (
             <>
               <p>{state.userId}</p>
-              <PrimaryButton text="Copy User ID" type="small" onPressed={copy('userId')} />
+              <PrimaryButton text="Copy User ID" type={PrimaryButtonType.small} onPressed={copy('userId')} />
             </>
           )}
         </Row>

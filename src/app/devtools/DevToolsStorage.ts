@@ -1,12 +1,13 @@
 // The stored developer-tools choices: environment and custom host (read at the next start, so each change
 // shows the restart notice) and the VPN-check switch (read at every check).
+
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
+import type { DevEnvHost } from '@/model/enums/DevEnvHost';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import {
   DEV_TOOLS_CUSTOM_HOST_KEY,
   DEV_TOOLS_ENVIRONMENT_KEY,
-  type DevEnvHost,
   type DevToolsSettings,
   devEnvHostText,
   readDevToolsSettings,

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type DevToolsState, DevToolsViewModel, initialDevToolsState } from '@/app/devtools/DevToolsViewModel';
 import { type DevToolsPorts, devToolsTestRegistry, testPackage } from '@/app/devtools/testing/devToolsTestRegistry';
 import { settle } from '@/app/startup/testing/ManualTimers';
+import { DevEnvHost } from '@/model/enums/DevEnvHost';
 import { VPN_CHECK_ENABLED_KEY } from '@/services/vpn/VpnDetectionServiceImpl';
 
 const details = testPackage;
@@ -17,7 +18,7 @@ const loaded: DevToolsState = {
   packageInfo: { status: 'data', value: details },
   pushToken: { status: 'data', value: 'push-token' },
   installationToken: { status: 'data', value: 'memory-installation-token' },
-  environment: 'staging',
+  environment: DevEnvHost.staging,
   customHost: '',
   customHostError: null,
   featureHeaders: { 'x-feature-a': 'on', 'x-feature-b': '2' },
@@ -51,7 +52,7 @@ describe('DevToolsViewModel', () => {
       packageInfo: { status: 'error', message: 'no package' },
       pushToken: { status: 'error', message: 'null' },
       installationToken: { status: 'error', message: 'no installation' },
-      environment: 'development',
+      environment: DevEnvHost.development,
       customHost: 'http://10.0.2.2:4010',
       vpnCheckEnabled: true,
       userId: null,
@@ -63,13 +64,13 @@ describe('DevToolsViewModel', () => {
     const notices = vi.spyOn(services.navigation, 'showTimedMessageSheet');
     attach();
     await settle();
-    viewModel.chooseEnvironment('staging');
+    viewModel.chooseEnvironment(DevEnvHost.staging);
     await settle();
     expect([p.store.values.has('dev_tools_environment'), notices.mock.calls]).toEqual([false, []]);
-    viewModel.chooseEnvironment('development');
+    viewModel.chooseEnvironment(DevEnvHost.development);
     await settle();
     expect([viewModel.state.environment, p.store.values.get('dev_tools_environment'), notices.mock.calls]).toEqual([
-      'development',
+      DevEnvHost.development,
       'DevEnvHost.development',
       [restartNotice],
     ]);

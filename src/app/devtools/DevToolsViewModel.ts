@@ -5,12 +5,12 @@
 import { DevToolsStorage } from '@/app/devtools/DevToolsStorage';
 import { validateHost } from '@/app/devtools/devToolsText';
 import { locate } from '@/core/registry';
+import { DevEnvHost } from '@/model/enums/DevEnvHost';
 import { Clipboard } from '@/platform/clipboard';
 import { FirebaseInstallations } from '@/platform/firebaseInstallations';
 import { FirebaseMessaging } from '@/platform/firebaseMessaging';
 import { type PackageDetails, PackageInfo } from '@/platform/packageInfo';
 import { FEATURE_HTTP_HEADERS } from '@/services/api/apiHeaderInterceptor';
-import type { DevEnvHost } from '@/services/environment/DevToolsSettings';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import { UserService } from '@/services/user/UserService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
@@ -46,7 +46,7 @@ export const initialDevToolsState: DevToolsState = {
   packageInfo: { status: 'loading' },
   pushToken: { status: 'loading' },
   installationToken: { status: 'loading' },
-  environment: 'staging',
+  environment: DevEnvHost.staging,
   customHost: '',
   customHostError: null,
   featureHeaders: null,

@@ -1,9 +1,11 @@
 // The blocking update-required page: refuses the system back, marks the navigation while it is shown so no
 // second page is opened, and offers one action, opening the app's store page.
+
 import { ExclamationCircleIcon } from '@heroicons/react/24/outline';
 import { usePopGuard } from '@/core/navigation/EntryContext';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -56,7 +58,7 @@ export function ForceUpdateScreen() {
         </div>
       ))}
       <div style={{ flex: 1 }} />
-      <PrimaryButton text="Update app" type="large" onPressed={() => viewModel.openStore()} />
+      <PrimaryButton text="Update app" type={PrimaryButtonType.large} onPressed={() => viewModel.openStore()} />
     </main>
   );
 }

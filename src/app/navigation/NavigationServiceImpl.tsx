@@ -23,6 +23,7 @@ import { BrandRouteArgs } from '@/features/cashback/merchants/BrandRouteArgs';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import type { GamingOfferRouteArgs } from '@/features/rewards/gaming/GamingOfferRouteArgs';
 import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
+import { Flavor } from '@/model/enums/Flavor';
 import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import type { BrandModel } from '@/model/merchant/BrandModel';
 import { realTimers, type Timers } from '@/platform/lifecycle/timers';
@@ -47,7 +48,7 @@ const refuse = () => false;
 
 function isDevBuild(): boolean {
   try {
-    return getFlavor() === 'dev';
+    return getFlavor() === Flavor.dev;
   } catch {
     return false;
   }

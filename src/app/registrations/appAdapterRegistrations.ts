@@ -7,6 +7,7 @@
 // - `AccountLinking`: the sign-up bank-link steps' view of the accounts repository.
 // - `UiFlavor`: the build flavour as the UI kit's form fields see it.
 // - `DevToolsViewModel`: the developer tools' page, a factory like the screens' view models.
+
 import { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
 import { DevToolsViewModelToken } from '@/app/devtools/DevToolsViewModelToken';
 import { late, screen } from '@/app/registrations/onDemandRows';
@@ -16,6 +17,7 @@ import { AccountLinking } from '@/features/auth/link/AccountLinking';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { WithdrawalApi } from '@/features/wallet/withdrawal/WithdrawalApi';
 import { WithdrawalRepository } from '@/features/wallet/withdrawal/WithdrawalRepository';
+import { Flavor } from '@/model/enums/Flavor';
 import { getFlavor } from '@/services/environment/Flavor';
 import { UiFlavor } from '@/ui/controls/UiFlavor';
 
@@ -29,7 +31,7 @@ export function registerAppAdapters(registry: ServiceRegistry): void {
   // The form fields follow the build: the dev flavour's phone field takes international numbers, as its
   // phone checks assume no region.
   registry.addLazy(UiFlavor, () => ({
-    isDevelopment: getFlavor() === 'dev',
+    isDevelopment: getFlavor() === Flavor.dev,
     openDevTools: () => locate(NavigationService).openDevTools(),
   }));
 }

@@ -15,6 +15,7 @@ import { FeedRepository } from '@/features/home/feed/FeedRepository';
 import { MainScreenServices } from '@/features/home/main/MainScreenServices';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { TiersRepository } from '@/features/rewards/tiers/TiersRepository';
+import { Flavor } from '@/model/enums/Flavor';
 import { Connectivity } from '@/platform/connectivity';
 import { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { KeyValueStore } from '@/platform/keyValueStore';
@@ -286,7 +287,7 @@ describe('registerServices', () => {
   });
 
   it('builds a new VPN check at every look-up', () => {
-    setFlavor('prod');
+    setFlavor(Flavor.prod);
     const registry = filledRegistry();
     expect(registry.get(VpnDetectionService)).not.toBe(registry.get(VpnDetectionService));
   });

@@ -37,6 +37,7 @@ import { TiersApi } from '@/features/rewards/tiers/TiersApi';
 import { TiersRepository } from '@/features/rewards/tiers/TiersRepository';
 import { BrandedCurrencyRewardsApi } from '@/features/wallet/branded/BrandedCurrencyRewardsApi';
 import { BrandedCurrencyRewardsService } from '@/features/wallet/branded/BrandedCurrencyRewardsService';
+import { Flavor } from '@/model/enums/Flavor';
 import { AdsService } from '@/services/ads/AdsService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AnalyticsServiceImpl } from '@/services/analytics/AnalyticsServiceImpl';
@@ -136,7 +137,10 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(ApiClient, () =>
     createApiClient({ accessToken: sessionAccessToken, forceUpdatePage: () => createElement(ForceUpdateScreen) }),
   );
-  registry.addLazy(NavigationService, () => new NavigationServiceImpl({ isDevFlavor: () => getFlavor() === 'dev' }));
+  registry.addLazy(
+    NavigationService,
+    () => new NavigationServiceImpl({ isDevFlavor: () => getFlavor() === Flavor.dev }),
+  );
   // The dev flavour's check also obeys the developer-tools switch.
-  registry.addFactory(VpnDetectionService, () => new VpnDetectionServiceImpl(getFlavor() === 'dev'));
+  registry.addFactory(VpnDetectionService, () => new VpnDetectionServiceImpl(getFlavor() === Flavor.dev));
 }

@@ -3,6 +3,7 @@ import { runStartup } from '@/app/startup/runStartup';
 import { settle } from '@/app/startup/testing/ManualTimers';
 import { memoryPorts, startupHarness } from '@/app/startup/testing/startupHarness';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
+import { Flavor } from '@/model/enums/Flavor';
 import { WithdrawalsResponse } from '@/model/withdrawal/WithdrawalsResponse';
 import { ISRG_ROOT_X1_PEM, ISRG_ROOT_X2_CROSS_SIGNED_PEM } from '@/platform/tlsTrust/isrgRootCertificates';
 import { getDeviceInfoCache } from '@/services/environment/DeviceInfoCache';
@@ -47,7 +48,11 @@ describe('runStartup', () => {
       'runApp /main development',
       'startSupport true',
     ]);
-    expect([outcome.flavor, getFlavor(), outcome.environment.environmentName]).toEqual(['dev', 'dev', 'development']);
+    expect([outcome.flavor, getFlavor(), outcome.environment.environmentName]).toEqual([
+      Flavor.dev,
+      Flavor.dev,
+      'development',
+    ]);
     expect({ ...getDeviceInfoCache() }).toEqual({
       appVersion: '1.2.0',
       deviceDetails: { manufacturer: 'Pixel Works', model: 'Test Phone', osVersion: '14' },
@@ -77,7 +82,7 @@ describe('runStartup', () => {
     const outcome = await runToEnd(harness);
     expect(harness.ports.keyValueStore.reads).toEqual([]);
     expect([outcome.flavor, outcome.devTools, outcome.environment.environmentName]).toEqual([
-      'prod',
+      Flavor.prod,
       null,
       'production',
     ]);

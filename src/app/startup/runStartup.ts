@@ -8,6 +8,7 @@ import { type FirstRoute, firstRouteFor } from '@/app/startup/sessionCheck';
 import { delay, withinTimeLimit } from '@/app/startup/timeLimit';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import { setLeftOutReporter } from '@/model/engine';
+import { Flavor } from '@/model/enums/Flavor';
 import {
   type CrashReporter,
   stackOf,
@@ -25,7 +26,7 @@ import { getDeviceInfoCache, readDeviceInfo } from '@/services/environment/Devic
 import { type DevToolsSettings, readDevToolsSettings } from '@/services/environment/DevToolsSettings';
 import type { EnvironmentConfig } from '@/services/environment/EnvironmentConfig';
 import { initEnvironmentConfig } from '@/services/environment/environment';
-import { type Flavor, flavorForPackage, setFlavor } from '@/services/environment/Flavor';
+import { flavorForPackage, setFlavor } from '@/services/environment/Flavor';
 
 /** Below this Android SDK level the default trust store lacks the ISRG roots. */
 export const FIRST_SDK_WITH_ISRG_ROOTS = 25;
@@ -141,7 +142,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   const flavor = setFlavor(flavorForPackage(details?.packageName ?? '')).flavor;
 
   const devTools =
-    __QUORVANE_DEV_FLAVOR__ && flavor === 'dev'
+    __QUORVANE_DEV_FLAVOR__ && flavor === Flavor.dev
       ? await awaitStep('developer-tools settings', () => readDevToolsSettings(ports.keyValueStore), null)
       : null;
 

@@ -2,9 +2,11 @@
 // attribution and analytics ids, the dynamic header configuration and the navigation from the registry,
 // the guest prefix from the build settings, and the development log in the dev flavour only. The HTTP
 // library comes with the first request.
+
 import type { ReactNode } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
+import { Flavor } from '@/model/enums/Flavor';
 import { stackOf } from '@/platform/crashReporter';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -75,7 +77,7 @@ export function createApiClient(options: AppApiClientOptions): ApiClient {
       configUrl: configPath,
       navigation: () => locate(NavigationService),
       forceUpdatePage: options.forceUpdatePage,
-      devLog: getFlavor() === 'dev' ? (line) => console.debug(line) : null,
+      devLog: getFlavor() === Flavor.dev ? (line) => console.debug(line) : null,
       timeoutMs: getBuildSettings().requestTimeoutMs,
     });
   });

@@ -1,7 +1,9 @@
 // Attribution over the AppsFlyer port. Holds the SDK handle (none before `initAttribution`) and the
 // advertising id read last, forgotten at every return to the foreground.
+
 import { locate, withLocated } from '@/core/registry';
 import type { AdType } from '@/model/enums/AdType';
+import { Flavor } from '@/model/enums/Flavor';
 import { AdvertisingIdSource } from '@/platform/advertisingId';
 import { AppsFlyer, type AppsFlyerHandle, type InstallConversionData } from '@/platform/appsFlyer';
 import { PlatformChannel, PlatformError } from '@/platform/channel';
@@ -33,7 +35,7 @@ export class AttributionServiceImpl implements AttributionService {
   async initAttribution(): Promise<void> {
     const handle = locate(AppsFlyer).create({
       devKey: getEnvironmentConfig().attributionDevKey,
-      showDebug: getFlavor() === 'dev',
+      showDebug: getFlavor() === Flavor.dev,
       manualStart: false,
       registerConversionDataCallback: true,
       unifiedDeepLinking: false,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Flavor } from '@/model/enums/Flavor';
 import { PlatformError } from '@/platform/channel';
 import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { sdkTestRegistry, settle } from '@/services/support/testing/sdkTestRegistry';
@@ -29,8 +30,8 @@ describe('CrmServiceImpl', () => {
   });
 
   it.each([
-    ['dev', 'debug'],
-    ['prod', 'error'],
+    [Flavor.dev, 'debug'],
+    [Flavor.prod, 'error'],
   ] as const)('logs at debug level only in the dev flavour (%s: %s)', async (flavor, logLevel) => {
     resetFlavorForTesting();
     setFlavor(flavor);

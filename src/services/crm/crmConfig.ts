@@ -1,7 +1,8 @@
 // The CRM SDK's configuration: the environment's site id and key, and the app's fixed choices. Its
 // debug log (which prints the identified person's attributes) is for the dev flavour only.
+
+import { Flavor } from '@/model/enums/Flavor';
 import type { CustomerIoConfig } from '@/platform/customerIo';
-import type { Flavor } from '@/services/environment/Flavor';
 
 export function crmConfig(siteId: string, apiKey: string, flavor: Flavor): CustomerIoConfig {
   return {
@@ -9,7 +10,7 @@ export function crmConfig(siteId: string, apiKey: string, flavor: Flavor): Custo
     apiKey,
     region: 'us',
     organizationId: '',
-    logLevel: flavor === 'dev' ? 'debug' : 'error',
+    logLevel: flavor === Flavor.dev ? 'debug' : 'error',
     autoTrackDeviceAttributes: true,
     trackingApiUrl: '',
     autoTrackPushEvents: true,

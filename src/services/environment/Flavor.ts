@@ -1,12 +1,13 @@
 // The build flavour and its process-wide holder. The package id picks it once at start-up: the dev
 // package gives dev, every other id gives prod. The first flavour stored stays for the whole run.
+import { Flavor } from '@/model/enums/Flavor';
 
-export type Flavor = 'dev' | 'prod';
+export { Flavor };
 
 export const DEV_PACKAGE_ID = 'com.quorvanelab.client.dev';
 
 export function flavorForPackage(packageId: string): Flavor {
-  return packageId === DEV_PACKAGE_ID ? 'dev' : 'prod';
+  return packageId === DEV_PACKAGE_ID ? Flavor.dev : Flavor.prod;
 }
 
 export interface FlavorHolder {
@@ -29,7 +30,7 @@ export function getFlavor(): Flavor {
 
 /** Whether this run is the dev flavour; false before start-up has stored one. */
 export function isDevFlavor(): boolean {
-  return holder?.flavor === 'dev';
+  return holder?.flavor === Flavor.dev;
 }
 
 /** Forgets the stored flavour, so a test can start the app again. */

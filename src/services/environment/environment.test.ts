@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DevEnvHost } from '@/model/enums/DevEnvHost';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { type DevToolsSettings, readDevToolsSettings } from '@/services/environment/DevToolsSettings';
 import { EnvironmentConfig, environmentFields } from '@/services/environment/EnvironmentConfig';
@@ -7,7 +8,7 @@ import {
   initEnvironmentConfig,
   setEnvironmentConfigForTesting,
 } from '@/services/environment/environment';
-import type { Flavor } from '@/services/environment/Flavor';
+import { Flavor } from '@/services/environment/Flavor';
 import { readBuildSettings } from '@/services/environment/settings';
 
 // Every text setting's value is its own key, so a field shows which setting filled it; the one number keeps its own.
@@ -27,18 +28,24 @@ function configured(flavor: Flavor, devTools: DevToolsSettings | null): Environm
 
 describe('configureEnvironment', () => {
   it.each<[string, Flavor, DevToolsSettings | null, string, string]>([
-    ['prod', 'prod', null, 'PROD', 'production'],
+    ['prod', Flavor.prod, null, 'PROD', 'production'],
     [
       'prod ignoring dev-tools settings',
-      'prod',
-      { environment: 'staging', customHost: 'http://10.0.0.2:8080' },
+      Flavor.prod,
+      { environment: DevEnvHost.staging, customHost: 'http://10.0.0.2:8080' },
       'PROD',
       'production',
     ],
-    ['dev without settings', 'dev', null, 'DEV', 'development'],
-    ['dev on development', 'dev', { environment: 'development', customHost: null }, 'DEV', 'development'],
-    ['dev on staging', 'dev', { environment: 'staging', customHost: null }, 'STAGING', 'staging'],
-    ['dev with an empty custom host', 'dev', { environment: 'staging', customHost: '' }, 'STAGING', 'staging'],
+    ['dev without settings', Flavor.dev, null, 'DEV', 'development'],
+    ['dev on development', Flavor.dev, { environment: DevEnvHost.development, customHost: null }, 'DEV', 'development'],
+    ['dev on staging', Flavor.dev, { environment: DevEnvHost.staging, customHost: null }, 'STAGING', 'staging'],
+    [
+      'dev with an empty custom host',
+      Flavor.dev,
+      { environment: DevEnvHost.staging, customHost: '' },
+      'STAGING',
+      'staging',
+    ],
   ])('%s', (_, flavor, devTools, prefix, environmentName) => {
     const config = configured(flavor, devTools);
     const partners = prefix === 'PROD' ? 'PROD' : 'NONPROD';
@@ -80,7 +87,7 @@ describe('configureEnvironment', () => {
     ['javascript:alert(1)', 'VITE_DEV_API_BASE_URL'],
     ['not a url', 'VITE_DEV_API_BASE_URL'],
   ])('a custom host %s gives the API base %s and keeps the assistant', (customHost, apiBaseUrl) => {
-    const config = configured('dev', { environment: 'development', customHost });
+    const config = configured(Flavor.dev, { environment: DevEnvHost.development, customHost });
     expect([config.apiBaseUrl, config.assistantUrl]).toEqual([apiBaseUrl, 'VITE_DEV_CHAT_URL']);
   });
 });
@@ -98,8 +105,8 @@ describe('EnvironmentConfig', () => {
 
   it('is created once: a later call with other settings returns the first record', () => {
     setEnvironmentConfigForTesting(null);
-    const first = initEnvironmentConfig(null, 'dev', keyed);
-    expect(initEnvironmentConfig(null, 'prod', keyed)).toBe(first);
+    const first = initEnvironmentConfig(null, Flavor.dev, keyed);
+    expect(initEnvironmentConfig(null, Flavor.prod, keyed)).toBe(first);
     expect(first.environmentName).toBe('development');
   });
   afterEach(() => setEnvironmentConfigForTesting(null));
@@ -107,11 +114,15 @@ describe('EnvironmentConfig', () => {
 
 describe('readDevToolsSettings', () => {
   it.each([
-    [{ dev_tools_environment: 'DevEnvHost.development' }, 'development', null],
-    [{ dev_tools_environment: 'DevEnvHost.staging', dev_tools_custom_host: 'http://h:1' }, 'staging', 'http://h:1'],
-    [{ dev_tools_environment: 'development' }, 'staging', null],
-    [{ dev_tools_environment: '' }, 'staging', null],
-    [{ dev_tools_custom_host: '' }, 'staging', ''],
+    [{ dev_tools_environment: 'DevEnvHost.development' }, DevEnvHost.development, null],
+    [
+      { dev_tools_environment: 'DevEnvHost.staging', dev_tools_custom_host: 'http://h:1' },
+      DevEnvHost.staging,
+      'http://h:1',
+    ],
+    [{ dev_tools_environment: 'development' }, DevEnvHost.staging, null],
+    [{ dev_tools_environment: '' }, DevEnvHost.staging, null],
+    [{ dev_tools_custom_host: '' }, DevEnvHost.staging, ''],
   ])('%j gives %s', async (seed, environment, customHost) => {
     expect(await readDevToolsSettings(new MemoryKeyValueStore(seed))).toEqual({ environment, customHost });
   });

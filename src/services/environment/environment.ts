@@ -1,18 +1,20 @@
 // Choosing and filling the one environment record of the run. The prod flavour always uses production;
 // the dev flavour uses staging or development as the developer tools chose, and may send its API
 // requests to a custom host. The record is created once; later calls hand back the same record.
+
+import { DevEnvHost } from '@/model/enums/DevEnvHost';
+import { Flavor } from '@/model/enums/Flavor';
 import { usableCustomHost } from '@/services/environment/customHost';
 import type { DevToolsSettings } from '@/services/environment/DevToolsSettings';
 import { EnvironmentConfig } from '@/services/environment/EnvironmentConfig';
-import type { Flavor } from '@/services/environment/Flavor';
 import { type BuildSettings, getBuildSettings } from '@/services/environment/settings';
 
 export type EnvironmentName = 'production' | 'staging' | 'development';
 
 /** Production for prod; for dev, staging only when the settings chose it, development otherwise. */
 export function chooseEnvironment(flavor: Flavor, devTools: DevToolsSettings | null): EnvironmentName {
-  if (flavor === 'prod') return 'production';
-  return devTools?.environment === 'staging' ? 'staging' : 'development';
+  if (flavor === Flavor.prod) return 'production';
+  return devTools?.environment === DevEnvHost.staging ? 'staging' : 'development';
 }
 
 export function configureEnvironment(
@@ -32,7 +34,7 @@ export function configureEnvironment(
   config.supportChatAppId = partners.supportChatAppId;
   config.supportChatAndroidKey = partners.supportChatAndroidKey;
   config.supportChatIosKey = partners.supportChatIosKey;
-  config.apiBaseUrl = (flavor === 'dev' ? usableCustomHost(devTools?.customHost) : null) ?? own.apiBaseUrl;
+  config.apiBaseUrl = (flavor === Flavor.dev ? usableCustomHost(devTools?.customHost) : null) ?? own.apiBaseUrl;
   config.assistantUrl = own.assistantUrl;
   config.prizeoutEnvironment = name === 'production' ? 'prod' : 'sandbox';
   config.prizeoutPartnerId = partners.prizeoutPartnerId;

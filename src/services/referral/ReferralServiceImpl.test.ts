@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Branch, type BranchSession } from '@/platform/branch';
 import { MemoryBranch } from '@/platform/branch/memory';
-import { type Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
+import { Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { sdkTestRegistry, settle } from '@/services/support/testing/sdkTestRegistry';
 import { ReferralServiceImpl } from './ReferralServiceImpl';
 
@@ -25,8 +25,8 @@ describe('ReferralServiceImpl', () => {
   });
 
   it.each<[Flavor, boolean]>([
-    ['dev', true],
-    ['prod', false],
+    [Flavor.dev, true],
+    [Flavor.prod, false],
   ])('starts the SDK in the %s flavour with the test key %s, logging off and tracking on', async (flavor, testKey) => {
     resetFlavorForTesting();
     setFlavor(flavor);

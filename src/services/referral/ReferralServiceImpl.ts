@@ -3,6 +3,7 @@
 
 import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { locate } from '@/core/registry';
+import { Flavor } from '@/model/enums/Flavor';
 import type { Model } from '@/model/Model';
 import type { InvitationModel } from '@/model/referral/InvitationModel';
 import { Branch, type BranchLinkProperties, type BranchSession, type BranchUniversalObject } from '@/platform/branch';
@@ -21,7 +22,7 @@ export class ReferralServiceImpl implements ReferralService {
 
   async initReferralLinks(): Promise<void> {
     const sdk = locate(Branch);
-    await sdk.init({ useTestKey: getFlavor() === 'dev', enableLogging: false, disableTracking: false });
+    await sdk.init({ useTestKey: getFlavor() === Flavor.dev, enableLogging: false, disableTracking: false });
     sdk.listSession((session) => void this.onLinkSession(session));
   }
 

@@ -5,7 +5,7 @@ import { InAppReview } from '@/platform/inAppReview';
 import { KeyValueStore } from '@/platform/keyValueStore';
 import type { InAppReviewService, InAppReviewSource } from './InAppReviewService';
 
-export const reviewFlagKeys: Readonly<Record<InAppReviewSource, string>> = {
+export const reviewFlagKeys: Readonly<Record<InAppReviewSource['name'], string>> = {
   claim: 'claimAppReviewShown',
   withdrawal: 'withdrawalAppReviewShown',
 };
@@ -14,9 +14,9 @@ export class InAppReviewServiceImpl implements InAppReviewService {
   async requestReviewOnce(source: InAppReviewSource): Promise<void> {
     const store = locate(KeyValueStore);
     const review = locate(InAppReview);
-    const shown = (await store.getBool(reviewFlagKeys[source])) === true;
+    const shown = (await store.getBool(reviewFlagKeys[source.name])) === true;
     if (!(await review.isAvailable()) || shown) return;
-    await store.setBool(reviewFlagKeys[source], true);
+    await store.setBool(reviewFlagKeys[source.name], true);
     await review.requestReview();
   }
 }

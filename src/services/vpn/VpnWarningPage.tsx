@@ -1,9 +1,11 @@
 // The full-screen VPN warning of the tutorial's last step: refuses the system back, and closes itself at the
 // first disconnected state of its own VPN check or on "Close".
+
 import { ShieldExclamationIcon } from '@heroicons/react/24/outline';
 import { useEffect } from 'react';
 import { useEntry, usePopGuard } from '@/core/navigation/EntryContext';
 import { locate } from '@/core/registry';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { VpnConnectionState } from '@/model/enums/VpnConnectionState';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -44,7 +46,7 @@ export function VpnWarningPage() {
       <div style={{ alignSelf: 'stretch', padding: '0 20px 20px' }}>
         <PrimaryButton
           text="Close"
-          type="large"
+          type={PrimaryButtonType.large}
           color={AppColors.navy.css}
           textColor={AppColors.white}
           onPressed={() => entry.close()}

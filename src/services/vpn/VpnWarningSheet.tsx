@@ -1,7 +1,9 @@
 // The bottom sheet that asks the user to switch the VPN off, drawn with the UI kit's sheet body and button;
 // its "Close" button closes this sheet.
+
 import { ShieldExclamationIcon } from '@heroicons/react/24/outline';
 import { useEntry } from '@/core/navigation/EntryContext';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -31,7 +33,7 @@ export function VpnWarningSheet() {
       <div style={{ height: 60 }} />
       <PrimaryButton
         text="Close"
-        type="large"
+        type={PrimaryButtonType.large}
         color={AppColors.navy.css}
         textColor={AppColors.white}
         margin="0 20px"

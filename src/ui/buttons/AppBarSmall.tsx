@@ -3,14 +3,13 @@
 
 import { MagnifyingGlassIcon } from '@heroicons/react/20/solid';
 import { ArrowLeftIcon, XMarkIcon } from '@heroicons/react/24/outline';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import type { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
 import { appBarIconButton } from './appBarIconButton';
 import { maybePop } from './navigationActions';
-
-export type AppBarSmallIcon = 'arrow' | 'x';
-export type AppBarSmallTheme = 'dark';
 
 export interface AppBarSmallProps {
   readonly title?: string;
@@ -25,19 +24,19 @@ export interface AppBarSmallProps {
 
 export function AppBarSmall({
   title,
-  icon = 'arrow',
+  icon = AppBarSmallIcon.arrow,
   centerTitle = false,
   onSearch,
   showDivider = false,
   onBack,
 }: AppBarSmallProps) {
-  const Back = icon === 'arrow' ? ArrowLeftIcon : XMarkIcon;
+  const Back = icon === AppBarSmallIcon.arrow ? ArrowLeftIcon : XMarkIcon;
   return (
-    <header style={{ background: AppColors.white, paddingTop: icon === 'arrow' ? 10 : 4 }}>
+    <header style={{ background: AppColors.white, paddingTop: icon === AppBarSmallIcon.arrow ? 10 : 4 }}>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, position: 'relative' }}>
         <button
           type="button"
-          aria-label={icon === 'arrow' ? 'Back' : 'Close'}
+          aria-label={icon === AppBarSmallIcon.arrow ? 'Back' : 'Close'}
           onClick={onBack ?? maybePop}
           style={appBarIconButton}
         >

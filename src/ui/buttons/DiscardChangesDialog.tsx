@@ -1,6 +1,7 @@
 // Asks before an editor throws its changes away: "Discard" closes the dialog with true, "Cancel" with
 // false; closing it any other way gives no answer.
 
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { useAppTheme } from '@/ui/theme/AppTheme';
@@ -29,7 +30,7 @@ export function DiscardChangesDialog({ onClose }: DiscardChangesDialogProps) {
       <div style={{ height: 24 }} />
       <PrimaryButton
         text="Discard"
-        type="large"
+        type={PrimaryButtonType.large}
         color={AppColors.red[600]}
         textColor={AppColors.white}
         onPressed={() => onClose(true)}
@@ -37,7 +38,7 @@ export function DiscardChangesDialog({ onClose }: DiscardChangesDialogProps) {
       <div style={{ height: 8 }} />
       <PrimaryButton
         text="Cancel"
-        type="large"
+        type={PrimaryButtonType.large}
         color="transparent"
         textColor={AppColors.slate[800]}
         onPressed={() => onClose(false)}

@@ -2,19 +2,19 @@
 // optional icons and an accessory pinned to its right end. It reacts only when enabled and not busy, dims
 // while pressed, and keeps a tap target at least 44 high whatever its drawn height.
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
 
-export type PrimaryButtonType = 'large' | 'medium' | 'small' | 'mini';
-
-export const primaryButtonSizes: Readonly<Record<PrimaryButtonType, { height: number; fontSize: number }>> = {
-  large: { height: 50, fontSize: 14 },
-  medium: { height: 40, fontSize: 14 },
-  small: { height: 34, fontSize: 12 },
-  mini: { height: 28, fontSize: 10 },
-};
+/** The height of each button type (its size value) and the font size of its label. */
+export function primaryButtonSize(type: PrimaryButtonType): { height: number; fontSize: number } {
+  return {
+    height: type.size,
+    fontSize: type === PrimaryButtonType.small ? 12 : type === PrimaryButtonType.mini ? 10 : 14,
+  };
+}
 
 export interface PrimaryButtonProps {
   readonly text: string;
@@ -51,7 +51,7 @@ export function PrimaryButton(props: PrimaryButtonProps) {
   const { leadingIcon, trailingIcon, trailingSpacing = 12, minWidth = 0, endAccessory, shrinkWrap = false } = props;
   const [pressed, setPressed] = useState(false);
   const active = enabled && !loading;
-  const size = primaryButtonSizes[type];
+  const size = primaryButtonSize(type);
   const colors = primaryButtonColors(props);
   const label = { ...textCss(withZeroLineHeight(AppTextStyles.ofSize(size.fontSize).semiBold)), color: colors.label };
 

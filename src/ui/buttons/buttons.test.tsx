@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppColors } from '@/ui/theme/AppColors';
 import { DiscardChangesDialog } from './DiscardChangesDialog';
 import { GoldHighlightText, textBeforeHighlight } from './GoldHighlightText';
@@ -28,7 +29,7 @@ describe('PrimaryButton', () => {
       { fill: 'transparent', border: AppColors.slate[300], label: red },
     ],
   ])('%s colours', (_name, props, colors) => {
-    expect(primaryButtonColors({ text: 'Go', type: 'large', ...props })).toEqual(colors);
+    expect(primaryButtonColors({ text: 'Go', type: PrimaryButtonType.large, ...props })).toEqual(colors);
   });
 
   it.each<[string, Partial<PrimaryButtonProps>, number]>([
@@ -37,13 +38,13 @@ describe('PrimaryButton', () => {
     ['loading', { loading: true }, 0],
   ])('%s button reacts to a tap %s time(s)', (_name, props, taps) => {
     const onPressed = vi.fn();
-    render(<PrimaryButton text="Claim" type="large" onPressed={onPressed} {...props} />);
+    render(<PrimaryButton text="Claim" type={PrimaryButtonType.large} onPressed={onPressed} {...props} />);
     fireEvent.click(screen.getByRole('button', { name: 'Claim' }));
     expect(onPressed).toHaveBeenCalledTimes(taps);
   });
 
   it('shows only the spinner while loading', () => {
-    render(<PrimaryButton text="Claim" type="large" loading leadingIcon={<i>icon</i>} />);
+    render(<PrimaryButton text="Claim" type={PrimaryButtonType.large} loading leadingIcon={<i>icon</i>} />);
     expect([
       screen.queryByText('Claim'),
       screen.queryByText('icon'),
@@ -52,7 +53,7 @@ describe('PrimaryButton', () => {
   });
 
   it('draws a mini button 28 high inside a tap target of 44', () => {
-    render(<PrimaryButton text="Go" type="mini" />);
+    render(<PrimaryButton text="Go" type={PrimaryButtonType.mini} />);
     const button = screen.getByRole('button', { name: 'Go' });
     expect([
       button.style.minHeight,

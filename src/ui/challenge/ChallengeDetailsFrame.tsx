@@ -1,8 +1,10 @@
 // The frame of the challenge details page: the body for each state (content, loading view or error view
 // with retry), a round back button floating over the header picture in every state, and the action button
 // pinned to the bottom for a loaded challenge that has not ended and has a button.
+
 import { ChevronLeftIcon } from '@heroicons/react/20/solid';
 import type { ReactNode } from 'react';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
@@ -89,7 +91,7 @@ export function ChallengeDetailsFrame<C extends ChallengeFrameChallenge>(props: 
         <div style={{ padding: 16, paddingBottom: 16 + bottomInset }}>
           <PrimaryButton
             text={state.challenge.button!.actionText}
-            type="large"
+            type={PrimaryButtonType.large}
             color={AppColors.navy.css}
             textColor={AppColors.white}
             onPressed={() => onAction(state.challenge)}

@@ -1,7 +1,9 @@
 // The popup that presents a server message when the app opens: a picture across the top, the title,
 // optional subtitle, body and one navy button. Its press closes the popup, logs the button's analytics
 // and opens its link.
+
 import { useState } from 'react';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -70,7 +72,7 @@ export function AppOpenNotificationDialog(props: AppOpenNotificationDialogProps)
         <div style={{ height: 30 }} />
         <PrimaryButton
           text={button.actionText}
-          type="large"
+          type={PrimaryButtonType.large}
           color={AppColors.navy.css}
           textColor={AppColors.white}
           onPressed={() => pressDialogButton(button, onClose, props)}

@@ -1,7 +1,9 @@
 // The confirmation sheet of destructive actions (deleting a post, a card or the account, blocking a user):
 // handle, title, body, a red confirm button that closes the sheet and then runs the confirm action, and a
 // plain cancel button that only closes it. Closing the sheet any other way runs nothing.
+
 import { useEntry } from '@/core/navigation/EntryContext';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SheetHandle } from '@/ui/controls/SheetHandle';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -36,7 +38,7 @@ export function ConfirmationSheet({ title, body, confirmText, onConfirm, cancelT
         {body}
       </p>
       <PrimaryButton
-        type="large"
+        type={PrimaryButtonType.large}
         text={confirmText}
         color={AppColors.red[600]}
         textColor={AppColors.white}

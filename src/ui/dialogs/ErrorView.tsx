@@ -1,7 +1,9 @@
 // The full-page view of a screen's error state: a warning icon (which opens the developer tools in
 // development builds), the error's title and message, and "Retry" when the screen can try again.
+
 import { ExclamationCircleIcon } from '@heroicons/react/24/solid';
 import { useState } from 'react';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { uiFlavor } from '@/ui/controls/UiFlavor';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -83,7 +85,7 @@ export function ErrorView({ error, onRetry }: ErrorViewProps) {
       {onRetry && (
         <PrimaryButton
           text="Retry"
-          type="large"
+          type={PrimaryButtonType.large}
           color={AppColors.slate[100]}
           textColor={AppColors.navy.css}
           onPressed={onRetry}

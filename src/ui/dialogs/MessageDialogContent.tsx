@@ -1,7 +1,9 @@
 // The message dialog's bottom-sheet content: handle, optional title, an information icon, the scrolling
 // message and up to two buttons. The navy button closes the sheet first and then runs its action, so the
 // action may open a page or sheet of its own without that being closed instead.
+
 import { InformationCircleIcon } from '@heroicons/react/24/solid';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SheetHandle } from '@/ui/controls/SheetHandle';
 import { SheetMessage } from '@/ui/dialogs/SheetMessage';
@@ -73,7 +75,7 @@ export function MessageDialogContent({
       {secondaryButtonText !== undefined ? (
         <PrimaryButton
           text={secondaryButtonText}
-          type="large"
+          type={PrimaryButtonType.large}
           color="transparent"
           textColor={AppColors.navy.css}
           onPressed={onClose}

@@ -1,7 +1,9 @@
 // The dialog a push message can carry: a slideshow of its pictures (a new one every 4 seconds, faded in over the last
 // over one second), a close button, the title, optional subtitle, body and one or two buttons. The
 // slideshow's timer ends with the dialog.
+
 import { useEffect, useState } from 'react';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { appTicker } from '@/ui/animation/Ticker';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -110,7 +112,7 @@ export function PushNotificationDialog({
         <div style={{ height: 32 }} />
         <PrimaryButton
           text={model.primaryButton.actionText}
-          type="large"
+          type={PrimaryButtonType.large}
           color={AppColors.navy.css}
           textColor={AppColors.white}
           onPressed={() => press(model.primaryButton)}

@@ -1,5 +1,6 @@
 // The middle of a message sheet: the message in the 12 px medium style, kept on its own lines and scrolling
 // when it is longer than the sheet allows, then either the navy "large" button 40 px below it or a 20 px gap.
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -25,7 +26,7 @@ export function SheetMessage({ text, color, buttonText, onButtonPressed }: Sheet
           <div style={{ height: 40, flexShrink: 0 }} />
           <PrimaryButton
             text={buttonText}
-            type="large"
+            type={PrimaryButtonType.large}
             color={AppColors.navy.css}
             textColor={AppColors.white}
             onPressed={onButtonPressed}

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry, setRegistry } from '@/core/registry';
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import { SearchBar } from '@/ui/controls/SearchBar';
 import { UiFlavor } from '@/ui/controls/UiFlavor';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextField } from './AppTextField';
 import { PrimaryTextField } from './PrimaryTextField';
-import type { PrimaryTextFieldType } from './PrimaryTextFieldType';
 import { TextController } from './TextController';
 
 function useFlavor(isDevelopment: boolean) {
@@ -23,7 +23,9 @@ afterEach(cleanup);
 describe('PrimaryTextField', () => {
   it('shows the +1 prefix and short hint only while the production phone field has focus', async () => {
     const user = userEvent.setup();
-    render(<PrimaryTextField controller={new TextController()} type="phone" label="Phone number" />);
+    render(
+      <PrimaryTextField controller={new TextController()} type={PrimaryTextFieldType.phone} label="Phone number" />,
+    );
     const input = screen.getByLabelText('Phone number');
     expect([input.getAttribute('placeholder'), screen.queryByText('+1')]).toEqual(['+1 (000) 000-0000', null]);
     await user.click(input);
@@ -34,14 +36,14 @@ describe('PrimaryTextField', () => {
   });
 
   it.each<[PrimaryTextFieldType, boolean, string, string]>([
-    ['phone', false, '2133734253', '(213) 373-4253'],
-    ['phone', true, '+442079460958', '+44 20 7946 0958'],
-    ['verificationCode', false, '12345678', '123456'],
-    ['cardNumber', false, '41111111111111119999', '4111 1111 1111 1111'],
-    ['amount', false, '1234', '$12.34'],
-    ['firstName', false, 'Ann3-Marie', 'Ann-Marie'],
-    ['giftCardAmount', false, '2a5', '25'],
-    ['userName', false, 'x'.repeat(35), 'x'.repeat(30)],
+    [PrimaryTextFieldType.phone, false, '2133734253', '(213) 373-4253'],
+    [PrimaryTextFieldType.phone, true, '+442079460958', '+44 20 7946 0958'],
+    [PrimaryTextFieldType.verificationCode, false, '12345678', '123456'],
+    [PrimaryTextFieldType.cardNumber, false, '41111111111111119999', '4111 1111 1111 1111'],
+    [PrimaryTextFieldType.amount, false, '1234', '$12.34'],
+    [PrimaryTextFieldType.firstName, false, 'Ann3-Marie', 'Ann-Marie'],
+    [PrimaryTextFieldType.giftCardAmount, false, '2a5', '25'],
+    [PrimaryTextFieldType.userName, false, 'x'.repeat(35), 'x'.repeat(30)],
   ])('%s (development %s) keeps %j as %j', async (type, development, typed, kept) => {
     useFlavor(development);
     const controller = new TextController();
@@ -53,7 +55,7 @@ describe('PrimaryTextField', () => {
   it('keeps the caret beside the digit typed in the middle of a masked number', async () => {
     const user = userEvent.setup();
     const controller = new TextController();
-    render(<PrimaryTextField controller={controller} type="phone" label="Phone" />);
+    render(<PrimaryTextField controller={controller} type={PrimaryTextFieldType.phone} label="Phone" />);
     const input = screen.getByLabelText('Phone') as HTMLInputElement;
     await user.type(input, '2133734');
     await user.type(input, '9', { initialSelectionStart: 6, initialSelectionEnd: 6 });
@@ -61,11 +63,11 @@ describe('PrimaryTextField', () => {
   });
 
   it.each<[PrimaryTextFieldType, string | null]>([
-    ['verificationCode', 'off'],
-    ['email', 'off'],
-    ['userName', 'off'],
-    ['bankAccountNumber', 'off'],
-    ['address', 'on'],
+    [PrimaryTextFieldType.verificationCode, 'off'],
+    [PrimaryTextFieldType.email, 'off'],
+    [PrimaryTextFieldType.userName, 'off'],
+    [PrimaryTextFieldType.bankAccountNumber, 'off'],
+    [PrimaryTextFieldType.address, 'on'],
   ])('%s sets autocorrect %s', (type, autocorrect) => {
     render(<PrimaryTextField controller={new TextController()} type={type} label="Field" />);
     const input = screen.getByLabelText('Field');
@@ -75,7 +77,12 @@ describe('PrimaryTextField', () => {
 
   it('shows the error text and marks the field invalid', () => {
     render(
-      <PrimaryTextField controller={new TextController()} type="email" label="E-mail" errorText="Invalid e-mail" />,
+      <PrimaryTextField
+        controller={new TextController()}
+        type={PrimaryTextFieldType.email}
+        label="E-mail"
+        errorText="Invalid e-mail"
+      />,
     );
     expect(screen.getByRole('alert').textContent).toBe('Invalid e-mail');
     expect(screen.getByLabelText('E-mail').getAttribute('aria-invalid')).toBe('true');
@@ -102,7 +109,12 @@ describe('scroll padding', () => {
     [120, '120px'],
   ])('keeps %s (default 20) from the screen edges when scrolled into view', (scrollPadding, margin) => {
     render(
-      <PrimaryTextField controller={new TextController()} type="city" label="City" scrollPadding={scrollPadding} />,
+      <PrimaryTextField
+        controller={new TextController()}
+        type={PrimaryTextFieldType.city}
+        label="City"
+        scrollPadding={scrollPadding}
+      />,
     );
     expect(screen.getByLabelText('City').style.getPropertyValue('scroll-margin')).toBe(margin);
   });
@@ -110,7 +122,11 @@ describe('scroll padding', () => {
 
 describe('hints', () => {
   it.each<[string, () => ReactElement, string]>([
-    ['the form field', () => <PrimaryTextField controller={new TextController()} type="zip" label="Zip" />, 'Zip'],
+    [
+      'the form field',
+      () => <PrimaryTextField controller={new TextController()} type={PrimaryTextFieldType.zip} label="Zip" />,
+      'Zip',
+    ],
     ['the password field', () => <AppTextField controller={new TextController()} hintText="Password" />, 'Password'],
     ['the search bar', () => <SearchBar controller={new TextController()} hintText="Search brands" />, 'Search brands'],
   ])('%s colours its hint in the kit colour, not the browser grey', (_, field, name) => {

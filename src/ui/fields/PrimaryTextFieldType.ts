@@ -1,5 +1,6 @@
 // The kinds of the form field and what each kind sets up: hint, prefix, keyboard, capitalisation, input
 // filters, autofill hint, chevron suffix, multi-line growth, and whether the keyboard may learn the text.
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import {
   cardNumberGrouping,
   digitMask,
@@ -11,32 +12,7 @@ import {
   type TextInputFilter,
 } from './textInputFilters';
 
-export const primaryTextFieldTypes = [
-  'phone',
-  'firstName',
-  'lastName',
-  'email',
-  'referralCode',
-  'amount',
-  'cardNumber',
-  'verificationCode',
-  'bankAccount',
-  'routingNumber',
-  'accountNumber',
-  'bankName',
-  'payee',
-  'bankAccountNumber',
-  'abaRoutingCode',
-  'accountType',
-  'address',
-  'city',
-  'state',
-  'zip',
-  'userName',
-  'giftCardAmount',
-] as const;
-
-export type PrimaryTextFieldType = (typeof primaryTextFieldTypes)[number];
+export { PrimaryTextFieldType };
 
 export type Keyboard = 'text' | 'phone' | 'email' | 'number' | 'decimal' | 'signedNumber';
 
@@ -67,11 +43,14 @@ const base: FieldKindSpec = {
   privateText: false,
 };
 
-const kinds: Record<Exclude<PrimaryTextFieldType, 'phone' | 'userName'>, FieldKindSpec> = {
+type KindName = Exclude<PrimaryTextFieldType['name'], 'phone' | 'userName'>;
+
+const kinds: Record<KindName, FieldKindSpec> = {
   firstName: { ...base, capitalizeWords: true, filters: [nameCharacters], autofill: 'given-name' },
   lastName: { ...base, capitalizeWords: true, filters: [nameCharacters], autofill: 'family-name' },
   email: { ...base, keyboard: 'email', autofill: 'email', privateText: true },
-  referralCode: base,
+  // A code is an identifier: no correction, spelling marks or capitals.
+  referralCode: { ...base, privateText: true },
   amount: { ...base, hint: '$0.00', keyboard: 'decimal', filters: [moneyInput] },
   cardNumber: {
     ...base,
@@ -136,15 +115,15 @@ export interface FieldKindContext {
 
 /** What a kind sets up, given the build and the field's focus. */
 export function fieldKindSpec(type: PrimaryTextFieldType, context: FieldKindContext): FieldKindSpec {
-  if (type === 'phone') {
+  if (type === PrimaryTextFieldType.phone) {
     const phone = { ...base, keyboard: 'phone' as const, autofill: 'tel' };
     if (context.developmentPhone) return { ...phone, hint: phoneHint, filters: [internationalPhone] };
     return context.focused
       ? { ...phone, hint: phoneHintFocused, prefix: '+1 ', filters: [digitMask(phoneMask)] }
       : { ...phone, hint: phoneHint, filters: [digitMask(phoneMask)] };
   }
-  if (type === 'userName') {
+  if (type === PrimaryTextFieldType.userName) {
     return { ...base, filters: [...context.ownFilters, lengthLimit(userNameMaxLength)], privateText: true };
   }
-  return kinds[type];
+  return kinds[type.name as KindName];
 }

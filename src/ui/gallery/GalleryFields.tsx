@@ -1,12 +1,13 @@
 // The gallery's fields: the primary field of every kind, its error and disabled looks, the password field
 // the validated field with its floating label and the search bar.
+
 import { useState } from 'react';
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import { SearchBar } from '@/ui/controls/SearchBar';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { FormValidation } from '@/ui/fields/FormValidation';
 import { LabeledTextFormField } from '@/ui/fields/LabeledTextFormField';
 import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
-import { type PrimaryTextFieldType, primaryTextFieldTypes } from '@/ui/fields/PrimaryTextFieldType';
 import { TextController } from '@/ui/fields/TextController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -22,7 +23,9 @@ function KindField({
   enabled?: boolean;
 }) {
   const [controller] = useState(() => new TextController());
-  return <PrimaryTextField controller={controller} type={type} label={type} errorText={errorText} enabled={enabled} />;
+  return (
+    <PrimaryTextField controller={controller} type={type} label={type.name} errorText={errorText} enabled={enabled} />
+  );
 }
 
 export function GalleryFields() {
@@ -35,11 +38,11 @@ export function GalleryFields() {
         Fields
       </h2>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {primaryTextFieldTypes.map((type) => (
-          <KindField key={type} type={type} />
+        {PrimaryTextFieldType.values.map((type) => (
+          <KindField key={type.name} type={type} />
         ))}
-        <KindField type="email" errorText="Enter a valid email address" />
-        <KindField type="firstName" enabled={false} />
+        <KindField type={PrimaryTextFieldType.email} errorText="Enter a valid email address" />
+        <KindField type={PrimaryTextFieldType.firstName} enabled={false} />
         <AppTextField controller={password} hintText="Password" label="Password" />
         <AppTextField controller={password} hintText="Password" label="Password with error" errorText="Too short" />
         <SearchBar hintText="Search brands" controller={search} />

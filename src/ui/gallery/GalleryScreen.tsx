@@ -1,14 +1,17 @@
 // The development builds' gallery of the kit: every shared control on one scrolling page, each under its
 // name, with sample texts and the states worth seeing (disabled, loading, error). The animated pieces are
 // started by their own buttons, so a first look shows them at rest.
+
 import { ArrowRightIcon, StarIcon } from '@heroicons/react/20/solid';
 import { type ReactNode, useMemo, useState } from 'react';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { GradientProgressBar } from '@/ui/animation/GradientProgressBar';
 import { useDailyGoalGauge } from '@/ui/animation/useDailyGoalGauge';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { DiscardChangesDialog } from '@/ui/buttons/DiscardChangesDialog';
 import { GoldHighlightText } from '@/ui/buttons/GoldHighlightText';
-import { PrimaryButton, type PrimaryButtonType } from '@/ui/buttons/PrimaryButton';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SearchAppBar } from '@/ui/buttons/SearchAppBar';
 import { ChallengeDetailsFrame, type ChallengeFrameState } from '@/ui/challenge/ChallengeDetailsFrame';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
@@ -79,25 +82,23 @@ function Barrier({ children }: { readonly children: ReactNode }) {
   return <div style={{ background: 'rgba(0, 0, 0, 0.8)', padding: '16px 0', borderRadius: 12 }}>{children}</div>;
 }
 
-const buttonTypes: readonly PrimaryButtonType[] = ['large', 'medium', 'small', 'mini'];
-
 function Buttons() {
   return (
     <Section title="Buttons">
-      {buttonTypes.map((type) => (
-        <PrimaryButton key={type} text={`Primary ${type}`} type={type} onPressed={ignore} />
+      {PrimaryButtonType.values.map((type) => (
+        <PrimaryButton key={type.name} text={`Primary ${type.name}`} type={type} onPressed={ignore} />
       ))}
-      <PrimaryButton text="Outlined" type="large" outlined onPressed={ignore} />
-      <PrimaryButton text="Disabled" type="large" enabled={false} onPressed={ignore} />
-      <PrimaryButton text="Loading" type="large" loading onPressed={ignore} />
+      <PrimaryButton text="Outlined" type={PrimaryButtonType.large} outlined onPressed={ignore} />
+      <PrimaryButton text="Disabled" type={PrimaryButtonType.large} enabled={false} onPressed={ignore} />
+      <PrimaryButton text="Loading" type={PrimaryButtonType.large} loading onPressed={ignore} />
       <PrimaryButton
         text="With icons"
-        type="medium"
+        type={PrimaryButtonType.medium}
         leadingIcon={<StarIcon aria-hidden="true" width={16} height={16} color={AppColors.white} />}
         trailingIcon={<ArrowRightIcon aria-hidden="true" width={16} height={16} color={AppColors.white} />}
         onPressed={ignore}
       />
-      <PrimaryButton text="Teal" type="medium" color={AppColors.teal[600]} onPressed={ignore} />
+      <PrimaryButton text="Teal" type={PrimaryButtonType.medium} color={AppColors.teal[600]} onPressed={ignore} />
       <div style={{ display: 'flex' }}>
         <GoldHighlightText text="Earn 2x Kelvos today" highlight="2x Kelvos" onPressed={ignore} />
       </div>
@@ -109,7 +110,14 @@ function AppBars() {
   return (
     <Section title="App bars">
       <AppBarSmall title="Small app bar" onBack={ignore} />
-      <AppBarSmall title="Centred, closing" icon="x" centerTitle showDivider onBack={ignore} onSearch={ignore} />
+      <AppBarSmall
+        title="Centred, closing"
+        icon={AppBarSmallIcon.x}
+        centerTitle
+        showDivider
+        onBack={ignore}
+        onSearch={ignore}
+      />
       <SearchAppBar
         title="Search app bar"
         topInset={0}
@@ -245,7 +253,7 @@ function AnimatedAmount() {
       />
       <PrimaryButton
         text="Earn $0.25"
-        type="small"
+        type={PrimaryButtonType.small}
         onPressed={() => setEarned((amount) => Math.round((amount + 0.25) * 100) / 100)}
       />
     </Section>
@@ -317,7 +325,11 @@ function ParticleBurst() {
         <div
           style={{ height: 160, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', paddingBottom: 12 }}
         >
-          <PrimaryButton text="Burst coins" type="small" onPressed={() => setOrigin({ x: 170, y: 130 })} />
+          <PrimaryButton
+            text="Burst coins"
+            type={PrimaryButtonType.small}
+            onPressed={() => setOrigin({ x: 170, y: 130 })}
+          />
         </div>
       </ParticleBurstHost>
     </Section>
@@ -355,7 +367,11 @@ function NotificationDialogs({ screenWidth }: { readonly screenWidth: number }) 
           </div>
         </CoinBurstDialogFrame>
       </Barrier>
-      <PrimaryButton text="Play the coins" type="small" onPressed={() => setCoinsKey((key) => key + 1)} />
+      <PrimaryButton
+        text="Play the coins"
+        type={PrimaryButtonType.small}
+        onPressed={() => setCoinsKey((key) => key + 1)}
+      />
       <Barrier>
         <PushNotificationDialog
           model={pushSample}

@@ -76,7 +76,7 @@ export function startupHarness(overrides: Partial<StartupDeps> = {}, ports: Memo
       return AuthInitSessionResult.success();
     },
     clearFingerprintCheckFlag: () => void log.push('clearFingerprintCheckFlag'),
-    runApp: (route, devTools) => void log.push(`runApp ${route} ${devTools ? devTools.environment : 'none'}`),
+    runApp: (route, devTools) => void log.push(`runApp ${route} ${devTools ? devTools.environment.name : 'none'}`),
     openEnterPhone: () => void log.push('openEnterPhone'),
     startSupport: (handleLaunchPush) => void log.push(`startSupport ${handleLaunchPush}`),
     ...overrides,

@@ -3,6 +3,10 @@ import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
 import { type ForgotPasswordArgs, hasPhoneNumber } from '@/features/auth/phone/onboardingRouteArgs';
 import { useTextControllers } from '@/features/auth/signUp/useTextControllers';
 import { useTextListener } from '@/features/auth/signUp/useTextListener';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
@@ -30,7 +34,7 @@ export function ForgotPasswordScreen() {
         aria-label="Forgot password"
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}
       >
-        <AppBarSmall title="Forgot password" theme="dark" icon="arrow" />
+        <AppBarSmall title="Forgot password" theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.arrow} />
         <div
           style={{
             flex: 1,
@@ -52,7 +56,7 @@ export function ForgotPasswordScreen() {
           </p>
           <PrimaryTextField
             controller={code}
-            type="verificationCode"
+            type={PrimaryTextFieldType.verificationCode}
             textInputAction="next"
             enabled={enabled}
             errorText={state.codeError ?? undefined}
@@ -69,7 +73,7 @@ export function ForgotPasswordScreen() {
           />
           <div style={{ flex: 1, minHeight: 24 }} />
           <PrimaryButton
-            type="large"
+            type={PrimaryButtonType.large}
             text="Continue"
             loading={state.loading}
             onPressed={() => void viewModel.submit(phoneNumber, code.text, password.text, confirmation.text)}

@@ -1,5 +1,9 @@
 // The frame of the two link pages: no app bar inside onboarding, else the dark small bar with a close
 // cross; a title, the bullets and "Next" at the bottom.
+
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
@@ -20,7 +24,7 @@ export function LinkBulletPage({ fromOnboarding, title, bullets, onNext }: LinkB
       aria-label={title}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}
     >
-      {!fromOnboarding && <AppBarSmall theme="dark" icon="x" />}
+      {!fromOnboarding && <AppBarSmall theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.x} />}
       <div style={{ flex: 1, padding: '40px 20px 24px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         <h1 style={{ margin: '0 0 8px', ...textCss(recolor(AppTextStyles.heading24.semiBold, AppColors.navy.css)) }}>
           {title}
@@ -29,7 +33,7 @@ export function LinkBulletPage({ fromOnboarding, title, bullets, onNext }: LinkB
           <CheckBulletRow key={text} text={text} />
         ))}
         <div style={{ flex: 1 }} />
-        <PrimaryButton type="large" text="Next" onPressed={onNext} />
+        <PrimaryButton type={PrimaryButtonType.large} text="Next" onPressed={onNext} />
       </div>
     </main>
   );

@@ -1,9 +1,11 @@
 // "/signUp/linkInfo": two pages of card-pairing hints over a navy background; "Next" or a swipe turns the
 // page, and "Next" on the second page goes on. The page index lives only in this screen.
+
 import { AnimatePresence, motion } from 'motion/react';
 import { useMemo, useState } from 'react';
 import { useRouteArguments } from '@/core/navigation/EntryContext';
 import { horizontalDragHandlers } from '@/features/auth/tutorial/horizontalDrag';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppGraphics } from '@/ui/icons/AppGraphics';
 import { appGraphicImage } from '@/ui/icons/appImages';
@@ -93,7 +95,7 @@ export function SignUpLinkInfoScreen() {
             />
           ))}
         </div>
-        <PrimaryButton type="large" text="Next" onPressed={next} />
+        <PrimaryButton type={PrimaryButtonType.large} text="Next" onPressed={next} />
       </section>
     </main>
   );

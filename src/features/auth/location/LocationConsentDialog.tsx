@@ -1,6 +1,8 @@
 // The consent asked before the first location prompt: "Continue" answers true, the cross answers nothing.
+
 import { XMarkIcon } from '@heroicons/react/24/outline';
 import { useEntry } from '@/core/navigation/EntryContext';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { getBuildSettings } from '@/services/environment/settings';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -40,7 +42,7 @@ export function LocationConsentDialog() {
         To learn how our location-advertising partner collects, uses and shares this data, see its privacy policy at{' '}
         {locationPartnerPrivacyUrl}. You can opt out of its use of your data at {locationPartnerOptOutUrl}.
       </p>
-      <PrimaryButton type="large" text="Continue" outlined onPressed={() => entry.close(true)} />
+      <PrimaryButton type={PrimaryButtonType.large} text="Continue" outlined onPressed={() => entry.close(true)} />
     </section>
   );
 }

@@ -2,10 +2,12 @@
 // the always-on permission is granted the native geo-ads side starts monitoring. Opened from the main
 // screen it tracks the first answer; opened from settings it tracks nothing and sends a permanently
 // refused permission to the app's settings page.
+
 import { useLayoutEffect, useState } from 'react';
 import { useEntry } from '@/core/navigation/EntryContext';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { GeoAdsService } from '@/services/geoAds/GeoAdsService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -139,12 +141,12 @@ export function LocationPermissionScreen({ fromSettings }: { readonly fromSettin
       </div>
       <div style={{ flex: 1, minHeight: 24 }} />
       <PrimaryButton
-        type="large"
+        type={PrimaryButtonType.large}
         text={step.button}
         onPressed={() => void (whenInUseGranted ? allowAlwaysLocation() : allowLocation())}
       />
       <div style={{ height: 12 }} />
-      <PrimaryButton type="large" text="Not now" outlined onPressed={close} />
+      <PrimaryButton type={PrimaryButtonType.large} text="Not now" outlined onPressed={close} />
     </main>
   );
 }

@@ -1,6 +1,9 @@
 // "/enterPhone": where sign-up and sign-in begin. The phone field's every change goes to the view model,
 // which clears the message once the number is valid. In the dev flavour the logo opens the developer tools.
+
 import { useState } from 'react';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
 import { uiFlavor } from '@/ui/controls/UiFlavor';
@@ -76,7 +79,7 @@ export function EnterPhoneScreen() {
           <PrimaryTextField
             controller={phone}
             focusNode={focusNode}
-            type="phone"
+            type={PrimaryTextFieldType.phone}
             label="Phone number"
             textInputAction="done"
             enabled={!loading}
@@ -84,7 +87,7 @@ export function EnterPhoneScreen() {
           />
           <div style={{ flex: 1, minHeight: 24 }} />
           <PrimaryButton
-            type="large"
+            type={PrimaryButtonType.large}
             text="Continue"
             loading={loading}
             onPressed={() => void viewModel.submit(phone.text)}

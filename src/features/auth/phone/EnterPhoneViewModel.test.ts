@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settle } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { AuthInitiateSignUpResult } from '@/model/auth/AuthInitiateSignUpResult';
 import { EnterPhoneState } from '@/model/signIn/EnterPhoneState';
-import { type Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
+import { Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { EnterPhoneViewModel, INVALID_PHONE_NUMBER } from './EnterPhoneViewModel';
 import { createPhoneEntryKit } from './testing/phoneEntryKit';
 
@@ -12,7 +12,7 @@ let kit: ReturnType<typeof createPhoneEntryKit>;
 let viewModel: EnterPhoneViewModel;
 let notified: number;
 
-function start(flavor: Flavor = 'prod') {
+function start(flavor: Flavor = Flavor.prod) {
   resetFlavorForTesting();
   setFlavor(flavor);
   kit = createPhoneEntryKit();
@@ -92,7 +92,7 @@ describe('EnterPhoneViewModel.submit', () => {
   });
 
   it('assumes no region in the dev flavour', async () => {
-    start('dev');
+    start(Flavor.dev);
     await viewModel.submit('2015550123');
     await viewModel.submit('+44 20 7183 8750');
     expect(kit.auth.calls).toEqual(['initiateSignUp +442071838750']);

@@ -1,8 +1,10 @@
 // The phone-number operations of every onboarding screen: a typed number is reduced to its digits (and a
 // leading plus sign), then checked and parsed for the US, except in the dev flavour, where no region is
 // assumed so numbers of any country can be tried.
+
 import { type CountryCode, isValidPhoneNumber as isValidForRegion, parsePhoneNumberWithError } from 'libphonenumber-js';
 import { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
+import { Flavor } from '@/model/enums/Flavor';
 import { getFlavor } from '@/services/environment/Flavor';
 
 const notDigitOrPlus = /[^\d+]/g;
@@ -12,7 +14,7 @@ export function stripPhoneNumber(text: string): string {
 }
 
 function region(): CountryCode | undefined {
-  return getFlavor() === 'dev' ? undefined : 'US';
+  return getFlavor() === Flavor.dev ? undefined : 'US';
 }
 
 /** Whether the typed number is valid; any failure of the check counts as invalid. */

@@ -1,8 +1,10 @@
 // "/signIn": the password of a registered number, with the password reset and the way back. The field
 // revalidates at every change while its message shows.
+
 import { useState } from 'react';
 import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
 import { hasPhoneNumber, type SignInArgs } from '@/features/auth/phone/onboardingRouteArgs';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { FocusNode } from '@/ui/fields/FocusNode';
@@ -39,7 +41,7 @@ export function SignInScreen() {
       actions={
         <>
           <PrimaryButton
-            type="large"
+            type={PrimaryButtonType.large}
             text="Continue"
             loading={loading}
             onPressed={() => void viewModel.signIn(phoneNumber.e164, password.text)}

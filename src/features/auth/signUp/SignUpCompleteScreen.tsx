@@ -1,5 +1,7 @@
 // "/signUp/complete": what location and notifications bring, and "Continue", which asks for notifications.
+
 import { OnboardingPage } from '@/features/auth/signIn/OnboardingPage';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
 import { useViewModel } from '@/ui/useViewModel';
@@ -11,7 +13,9 @@ export function SignUpCompleteScreen() {
     <OnboardingPage
       title="Almost done!"
       subtitle={'Maximize your earnings by enabling\nlocation and push-notifications'}
-      actions={<PrimaryButton type="large" text="Continue" onPressed={() => void viewModel.finish()} />}
+      actions={
+        <PrimaryButton type={PrimaryButtonType.large} text="Continue" onPressed={() => void viewModel.finish()} />
+      }
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <CheckBulletRow text="Get access to special local offers and browse nearby merchants" />

@@ -1,11 +1,14 @@
 // "/signUp/name": first and last name, e-mail and the optional invitation code, which opens filled with
 // the code of the referral link that started the app.
+
 import { InformationCircleIcon } from '@heroicons/react/24/outline';
 import { useLayoutEffect } from 'react';
 import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
 import { locate } from '@/core/registry';
 import { hasPhoneNumber, type SignUpNameArgs } from '@/features/auth/phone/onboardingRouteArgs';
 import { OnboardingPage } from '@/features/auth/signIn/OnboardingPage';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import { ReferralService } from '@/services/referral/ReferralService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
@@ -53,33 +56,35 @@ export function SignUpNameScreen() {
     <OnboardingPage
       title="Let’s get to know you"
       subtitle="Please fill out your details below"
-      actions={<PrimaryButton type="large" text="Continue" loading={state.loading} onPressed={onContinue} />}
+      actions={
+        <PrimaryButton type={PrimaryButtonType.large} text="Continue" loading={state.loading} onPressed={onContinue} />
+      }
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <PrimaryTextField
           controller={firstName}
-          type="firstName"
+          type={PrimaryTextFieldType.firstName}
           label="First name"
           textInputAction="next"
           errorText={state.firstNameError ?? undefined}
         />
         <PrimaryTextField
           controller={lastName}
-          type="lastName"
+          type={PrimaryTextFieldType.lastName}
           label="Last name"
           textInputAction="next"
           errorText={state.lastNameError ?? undefined}
         />
         <PrimaryTextField
           controller={email}
-          type="email"
+          type={PrimaryTextFieldType.email}
           label="Email address"
           textInputAction="next"
           errorText={state.emailError ?? undefined}
         />
         <PrimaryTextField
           controller={invitationCode}
-          type="referralCode"
+          type={PrimaryTextFieldType.referralCode}
           label="Referral code (optional)"
           textInputAction="done"
           suffix={

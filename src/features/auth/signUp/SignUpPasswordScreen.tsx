@@ -1,8 +1,10 @@
 // "/signUp/password": the person's own password with its rule ticks, the confirmation and the terms notice.
+
 import { LockClosedIcon } from '@heroicons/react/24/outline';
 import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
 import { hasPhoneNumber } from '@/features/auth/phone/onboardingRouteArgs';
 import { OnboardingPage } from '@/features/auth/signIn/OnboardingPage';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { NewPasswordFields } from '@/ui/fields/NewPasswordFields';
 import type { TextController } from '@/ui/fields/TextController';
@@ -42,7 +44,7 @@ export function SignUpPasswordScreen() {
       subtitle="Create a password"
       actions={
         <PrimaryButton
-          type="large"
+          type={PrimaryButtonType.large}
           text="Continue"
           loading={state.loading}
           onPressed={() => void viewModel.submit(args, password.text, confirmation.text)}

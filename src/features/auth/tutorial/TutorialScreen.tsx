@@ -1,7 +1,9 @@
 // "/tutorial": four pages of illustration, title and text; "Continue" or a horizontal drag moves between
 // them. The whole screen listens for drags; there is no way to skip the pages.
+
 import { useMemo } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { DeferredStepTransition } from '@/ui/animation/DeferredStepTransition';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { appGraphicImage } from '@/ui/icons/appImages';
@@ -89,7 +91,7 @@ export function TutorialScreen() {
             />
           ))}
         </div>
-        <PrimaryButton type="large" text="Continue" onPressed={() => void viewModel.next()} />
+        <PrimaryButton type={PrimaryButtonType.large} text="Continue" onPressed={() => void viewModel.next()} />
       </section>
     </main>
   );

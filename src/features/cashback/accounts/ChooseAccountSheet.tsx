@@ -1,7 +1,9 @@
 // The bank-account chooser sheet: the accounts without a card as rows, or the state's text, and the way
 // to connect another bank account, shown in every state. A row closes the sheet with its account.
+
 import { useEntry } from '@/core/navigation/EntryContext';
 import type { AccountModel } from '@/model/account/AccountModel';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { SheetHandle } from '@/ui/controls/SheetHandle';
@@ -97,7 +99,7 @@ export function ChooseAccountSheet() {
         {/* As wide as its label, so the question beside it keeps the rest of the row. */}
         <PrimaryButton
           text="Authorize transaction data"
-          type="small"
+          type={PrimaryButtonType.small}
           shrinkWrap
           padding="0 16px"
           onPressed={() => void viewModel.linkNewAccount()}

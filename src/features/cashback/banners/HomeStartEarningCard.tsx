@@ -1,6 +1,8 @@
 // The home card that asks the user to connect a bank account and a matching card, or to repair a broken
 // bank connection. Its texts follow the accounts at each build; its button decides at the tap.
+
 import type { NavigationService } from '@/core/navigation/NavigationService';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -43,7 +45,7 @@ export function HomeStartEarningCard({ viewModel }: HomeStartEarningCardProps) {
       </p>
       <PrimaryButton
         text={texts.button}
-        type="small"
+        type={PrimaryButtonType.small}
         color={AppColors.white}
         textColor={AppColors.navy.css}
         onPressed={() => onStartEarningPressed(viewModel.navigationService)}

@@ -4,6 +4,9 @@
 
 import { createElement } from 'react';
 import type { NavigationService } from '@/core/navigation/NavigationService';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';
@@ -76,7 +79,7 @@ export function CardsAndCredentialsScreen() {
           <div style={{ flex: 1, minHeight: 24 }} />
           <PrimaryButton
             text="Link card & credential"
-            type="large"
+            type={PrimaryButtonType.large}
             onPressed={() => viewModel.addCardAndCredential()}
           />
         </div>
@@ -85,7 +88,7 @@ export function CardsAndCredentialsScreen() {
   });
   return (
     <PageColumn label="Cards and credentials">
-      <AppBarSmall theme="dark" icon="x" />
+      <AppBarSmall theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.x} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</div>
     </PageColumn>
   );

@@ -6,6 +6,10 @@ import { useState } from 'react';
 import { useEntry } from '@/core/navigation/EntryContext';
 import type { LinkCardArguments } from '@/features/auth/link/linkNavigation';
 import { AccountModel } from '@/model/account/AccountModel';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissScrollView } from '@/ui/controls/KeyboardDismissScrollView';
@@ -53,7 +57,7 @@ export function LinkCardScreen() {
 
   return (
     <PageColumn label="Link card">
-      <AppBarSmall theme="dark" icon="arrow" />
+      <AppBarSmall theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.arrow} />
       <KeyboardDismissScrollView padding="8px 20px 32px">
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
           <h2 style={{ margin: 0, ...textCss(recolor(AppTextStyles.heading32.semiBold, AppColors.navy.css)) }}>
@@ -65,7 +69,7 @@ export function LinkCardScreen() {
           </p>
           {appIconImage(AppIcons.supportedCards, { label: 'Visa, Mastercard, American Express and Discover' })}
           <PrimaryTextField
-            type="cardNumber"
+            type={PrimaryTextFieldType.cardNumber}
             label="Card number"
             textInputAction="done"
             controller={cardNumber}
@@ -73,7 +77,7 @@ export function LinkCardScreen() {
             errorText={cardNumberValidationError ?? undefined}
           />
           <PrimaryTextField
-            type="bankAccount"
+            type={PrimaryTextFieldType.bankAccount}
             label="Account associated with this card"
             controller={viewModel.accountField}
             errorText={bankAccountValidationError ?? undefined}
@@ -84,7 +88,7 @@ export function LinkCardScreen() {
           />
           <PrimaryButton
             text="Link card"
-            type="large"
+            type={PrimaryButtonType.large}
             leadingIcon={<LockClosedIcon aria-hidden="true" width={18} height={18} />}
             onPressed={() => {
               closeKeyboard();

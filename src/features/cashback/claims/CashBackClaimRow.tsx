@@ -3,10 +3,12 @@
 // offer: the shimmering claim button, "Create post" (inert while the offer is the placeholder of a claim
 // under way) or "Posted". A row with an available offer is tinted orange and shows the offer's reward
 // chip; the button's colour, the tint and the chip come in over 300 ms. A banner ad may follow the row.
+
 import { CheckCircleIcon } from '@heroicons/react/24/solid';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
 import { ScreenPosition } from '@/model/geometry/ScreenPosition';
 import { InlineBannerAd } from '@/services/ads/views/InlineBannerAd';
@@ -71,7 +73,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
       <span className="claim-create-post" style={{ display: 'flex' }}>
         <PrimaryButton
           text="Create post"
-          type="small"
+          type={PrimaryButtonType.small}
           color={ORANGE}
           textColor={AppColors.white}
           padding={POST_BUTTON_PADDING}
@@ -83,7 +85,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
     action = (
       <PrimaryButton
         text="Posted"
-        type="small"
+        type={PrimaryButtonType.small}
         color={AppColors.gray[300]}
         textColor={NAVY}
         padding={POST_BUTTON_PADDING}

@@ -4,6 +4,7 @@
 
 import { useRef, useState } from 'react';
 import { CashBackClaimsState } from '@/model/claims/CashBackClaimsState';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { PullToRefresh } from '@/ui/controls/PullToRefresh';
@@ -32,7 +33,7 @@ export function CashBackClaimsPage() {
           <ClaimsData viewModel={viewModel} state={state} />
         ) : (
           <>
-            <AppBarSmall icon="x" />
+            <AppBarSmall icon={AppBarSmallIcon.x} />
             {state instanceof CashBackClaimsState.cases.error ? (
               <ErrorView error={state.error} onRetry={() => viewModel.load()} />
             ) : (
@@ -55,7 +56,7 @@ function ClaimsData({ viewModel, state }: { viewModel: CashBackClaimsViewModel; 
     <div ref={page} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <ParticleBurstHost origin={origin} onComplete={() => viewModel.clearAnimationPos()}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <AppBarSmall icon="x" />
+          <AppBarSmall icon={AppBarSmallIcon.x} />
           <PullToRefresh onRefresh={() => viewModel.refresh()} columnRef={column}>
             <header style={{ padding: '0 20px' }}>
               <h1 style={cashBackText(24, AppColors.gray[900], 'semiBold')}>Claim your cash</h1>

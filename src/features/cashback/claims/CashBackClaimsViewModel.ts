@@ -10,6 +10,7 @@ import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
 import { CashBackClaimsState } from '@/model/claims/CashBackClaimsState';
+import { InAppReviewSource } from '@/model/enums/InAppReviewSource';
 import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
 import { ScreenPosition } from '@/model/geometry/ScreenPosition';
 import type { Model } from '@/model/Model';
@@ -168,7 +169,7 @@ export class CashBackClaimsViewModel extends SocialPostActionsViewModel<CashBack
         return;
       }
     }
-    await locate(InAppReviewService).requestReviewOnce('claim');
+    await locate(InAppReviewService).requestReviewOnce(InAppReviewSource.claim);
   }
 
   /** Whether the user has a user name, after offering the chooser to one who has none. */

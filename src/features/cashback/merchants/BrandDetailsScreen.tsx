@@ -1,10 +1,14 @@
 // "/brand": one merchant's page. The app bar shows the route's merchant name from the start; the body is
 // empty while loading, the error view with a retry on failure, and the rows of the selected tab with
 // "Shop now" under them once loaded.
+
 import { ChevronDownIcon, ChevronUpIcon } from '@heroicons/react/20/solid';
 import { useRouteArguments } from '@/core/navigation/EntryContext';
 import type { BrandDetailsListItem } from '@/model/brand/BrandDetailsListItem';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import type { BrandDetailsTab } from '@/model/enums/BrandDetailsTab';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
@@ -87,7 +91,11 @@ export function BrandDetailsScreen() {
       aria-label="Merchant"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
     >
-      <AppBarSmall theme="dark" icon="arrow" title={brandRouteArgument(routeArguments).name} />
+      <AppBarSmall
+        theme={AppBarSmallTheme.dark}
+        icon={AppBarSmallIcon.arrow}
+        title={brandRouteArgument(routeArguments).name}
+      />
       {state.match({
         loading: () => <div style={{ flex: 1 }} />,
         error: (error) => <ErrorView error={error} onRetry={() => void viewModel.load()} />,
@@ -103,7 +111,7 @@ export function BrandDetailsScreen() {
             {shopNowVisible && (
               <div style={{ padding: 20 }}>
                 <PrimaryButton
-                  type="large"
+                  type={PrimaryButtonType.large}
                   text="Shop now"
                   color={AppColors.navy.css}
                   textColor={AppColors.white}

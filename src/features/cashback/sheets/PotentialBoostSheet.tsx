@@ -1,6 +1,8 @@
 // The page that explains a potentially boosted cash back: the merchant may still add to it. Its close
 // control pops it.
+
 import { FireIcon } from '@heroicons/react/24/solid';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -15,7 +17,7 @@ export function PotentialBoostSheet() {
       aria-label="More cash"
       style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: AppColors.white }}
     >
-      <AppBarSmall icon="x" />
+      <AppBarSmall icon={AppBarSmallIcon.x} />
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1, padding: 20 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <FireIcon aria-hidden="true" width={20} height={20} style={{ color: NAVY }} />

@@ -30,7 +30,7 @@ export interface ClaimsTestKit {
   readonly users: MemoryUserService;
   readonly store: MemoryKeyValueStore;
   readonly launcher: MemoryUrlLauncher;
-  readonly reviews: InAppReviewSource[];
+  readonly reviews: string[];
 }
 
 export function installClaimsTestKit(): ClaimsTestKit {
@@ -42,7 +42,7 @@ export function installClaimsTestKit(): ClaimsTestKit {
   const users = new MemoryUserService();
   const store = new MemoryKeyValueStore();
   const launcher = new MemoryUrlLauncher();
-  const reviews: InAppReviewSource[] = [];
+  const reviews: string[] = [];
   registry.override(NavigationService, () => navigation);
   registry.addLazy(CashBackApi, () => api);
   registry.addLazy(CashBackRepository, () => repository);
@@ -51,7 +51,7 @@ export function installClaimsTestKit(): ClaimsTestKit {
   registry.addLazy(UrlLauncher, () => launcher);
   registry.addLazy(InAppReviewService, () => ({
     requestReviewOnce: async (source: InAppReviewSource) => {
-      reviews.push(source);
+      reviews.push(source.name);
     },
   }));
   registry.addLazy(FirebaseAnalytics, () => new MemoryFirebaseAnalytics());

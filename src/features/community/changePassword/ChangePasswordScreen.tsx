@@ -1,8 +1,11 @@
 // The change-password page: old password, new password with its three rule marks, and the confirmation,
 // each a hidden-text field; "Change" submits the three texts.
+
 import { LockClosedIcon } from '@heroicons/react/24/solid';
 import { useTextControllers } from '@/features/auth/signUp/useTextControllers';
 import { useTextListener } from '@/features/auth/signUp/useTextListener';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
@@ -29,7 +32,7 @@ export function ChangePasswordScreen() {
   const submit = () => void viewModel.submit(oldPassword.text, password.text, confirmation.text);
   return (
     <PageColumn clear="vertical">
-      <AppBarSmall title="Change password" theme="dark" />
+      <AppBarSmall title="Change password" theme={AppBarSmallTheme.dark} />
       <KeyboardDismissArea>
         <main
           aria-label="Change password"
@@ -60,7 +63,7 @@ export function ChangePasswordScreen() {
           />
           <div style={{ flex: 1, minHeight: 20 }} />
           <PrimaryButton
-            type="large"
+            type={PrimaryButtonType.large}
             text="Change"
             color={AppColors.navy.css}
             textColor={AppColors.white}

@@ -4,6 +4,8 @@
 import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { formatMoney } from '@/ui/money/formatMoney';
@@ -30,7 +32,7 @@ export function CreateSocialPostScreen() {
     offer && (offer.rewardAmount ?? 0) > 0 ? formatMoney(offer.rewardAmount ?? 0, offer.rewardCurrency || 'USD') : null;
   return (
     <PageColumn label="Create post">
-      <AppBarSmall title="Create post" theme="dark" centerTitle />
+      <AppBarSmall title="Create post" theme={AppBarSmallTheme.dark} centerTitle />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <PostBannerFrame
           title={row.title}
@@ -41,7 +43,7 @@ export function CreateSocialPostScreen() {
       </div>
       <div style={{ padding: `16px 20px ${16 + insets.bottom}px` }}>
         <PrimaryButton
-          type="large"
+          type={PrimaryButtonType.large}
           text="Share"
           onPressed={() => void viewModel.share()}
           trailingIcon={

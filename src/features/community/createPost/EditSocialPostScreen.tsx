@@ -3,6 +3,8 @@
 import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { SocialPost } from '@/features/community/postActions/postNavigation';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { PageColumn } from '@/ui/page/PageColumn';
@@ -20,7 +22,7 @@ export function EditSocialPostScreen() {
   const { insets } = usePhoneMetrics();
   return (
     <PageColumn label="Edit post">
-      <AppBarSmall title="Edit post" theme="dark" />
+      <AppBarSmall title="Edit post" theme={AppBarSmallTheme.dark} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <PostBannerFrame
           title={post.claim.title}
@@ -31,7 +33,7 @@ export function EditSocialPostScreen() {
       </div>
       <div style={{ padding: `16px 20px ${16 + insets.bottom}px` }}>
         <PrimaryButton
-          type="large"
+          type={PrimaryButtonType.large}
           text="Done"
           enabled={viewModel.state.buttonEnabled}
           onPressed={() => void viewModel.save()}

@@ -1,9 +1,11 @@
 // The dialog after a post was published: the reward it earned (or that it is published), a "Close" button
 // and a close icon, both closing the dialog, and the coin picture (or the post picture) over its top edge.
 // With a reward, a burst of coins rises from its top edge half a second after it opens.
+
 import { XMarkIcon } from '@heroicons/react/24/outline';
 import { useEntry } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import type { SocialPostModel } from '@/model/social/SocialPostModel';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CoinBurstDialogFrame, postPublishedCoinsPlay } from '@/ui/dialogs/CoinBurstDialogFrame';
@@ -71,7 +73,7 @@ export function PostPublishedDialog({ post }: { readonly post: SocialPostModel }
           >
             {rewarded ? postPublishedRewardText(post) : 'Your post is published!'}
           </p>
-          <PrimaryButton type="large" text="Close" onPressed={() => entry.close()} />
+          <PrimaryButton type={PrimaryButtonType.large} text="Close" onPressed={() => entry.close()} />
         </section>
       </CoinBurstDialogFrame>
     </div>

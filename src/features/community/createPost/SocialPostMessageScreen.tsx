@@ -1,8 +1,11 @@
 // "/socialPost/message": a borderless comment field (at most 500 characters, free-text formatting) that
 // starts from the route's text and takes the focus, and "Done", which closes the page with the text.
+
 import { useLayoutEffect, useState } from 'react';
 import { useEntry } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
@@ -39,7 +42,7 @@ export function SocialPostMessageScreen() {
   return (
     <KeyboardDismissArea>
       <PageColumn label="Add a comment">
-        <AppBarSmall title="Add a comment" theme="dark" />
+        <AppBarSmall title="Add a comment" theme={AppBarSmallTheme.dark} />
         <ControlledInput
           aria-label="Comment"
           controller={controller}
@@ -58,7 +61,7 @@ export function SocialPostMessageScreen() {
           }}
         />
         <div style={{ padding: `16px 20px ${16 + insets.bottom}px` }}>
-          <PrimaryButton type="large" text="Done" onPressed={() => entry.close(controller.text)} />
+          <PrimaryButton type={PrimaryButtonType.large} text="Done" onPressed={() => entry.close(controller.text)} />
         </div>
       </PageColumn>
     </KeyboardDismissArea>

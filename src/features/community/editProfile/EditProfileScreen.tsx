@@ -1,9 +1,12 @@
 // The edit-profile page: the photo, first and last name and e-mail address, and "Save". Leaving with
 // unsaved changes asks first. After a failed save the fields validate as they are typed.
+
 import { useCallback, useState } from 'react';
 import { usePopGuard } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { EditPhotoButton } from '@/features/community/photo/EditPhotoButton';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AutovalidateMode } from '@/model/forms/AutovalidateMode';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -57,7 +60,7 @@ export function EditProfileScreen() {
   const ready = state.initialFirstName !== '' || state.initialLastName !== '' || state.initialEmail !== '';
   return (
     <PageColumn>
-      <AppBarSmall title="Edit profile" theme="dark" />
+      <AppBarSmall title="Edit profile" theme={AppBarSmallTheme.dark} />
       <KeyboardDismissArea>
         <main
           aria-label="Edit profile"
@@ -116,7 +119,7 @@ export function EditProfileScreen() {
       <div style={{ height: 1, background: AppColors.zinc[200] }} />
       <div style={{ padding: `16px 20px ${16 + insets.bottom}px` }}>
         <PrimaryButton
-          type="large"
+          type={PrimaryButtonType.large}
           text="Save"
           color={AppColors.navy.css}
           textColor={AppColors.white}

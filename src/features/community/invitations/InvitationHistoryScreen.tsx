@@ -1,9 +1,12 @@
 // The invitation history page: the loading view, the error view with a retry, or the configuration's
 // invitation text above the invitations, more of them loaded as the list's end comes into view, with
 // "Invite friends" under the list.
+
 import { useEffect, useRef, useState } from 'react';
 import { locate } from '@/core/registry';
 import { openReferral } from '@/features/community/profile/profileNavigation';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import type { InvitationModel } from '@/model/referral/InvitationModel';
 import { ConfigService } from '@/services/config/ConfigService';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
@@ -95,7 +98,7 @@ export function InvitationHistoryScreen() {
         </div>
         <div style={{ padding: 20 }}>
           <PrimaryButton
-            type="large"
+            type={PrimaryButtonType.large}
             text="Invite friends"
             color={AppColors.navy.css}
             textColor={AppColors.white}
@@ -107,7 +110,7 @@ export function InvitationHistoryScreen() {
   });
   return (
     <PageColumn clear="vertical">
-      <AppBarSmall title="Invite & earn" theme="dark" />
+      <AppBarSmall title="Invite & earn" theme={AppBarSmallTheme.dark} />
       <main aria-label="Invitation history" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {body}
       </main>

@@ -1,8 +1,12 @@
 // "Invite & earn": what inviting a friend earns, and the button to the invitation history. Loads the
 // configuration again on start and shows the reward texts of the fresh one.
+
 import { CubeIcon } from '@heroicons/react/24/outline';
 import { useLayoutEffect, useState } from 'react';
 import { locate } from '@/core/registry';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { ConfigService } from '@/services/config/ConfigService';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -32,7 +36,7 @@ export function InvitationsScreen() {
   }, []);
   return (
     <PageColumn clear="vertical">
-      <AppBarSmall icon="x" theme="dark" />
+      <AppBarSmall icon={AppBarSmallIcon.x} theme={AppBarSmallTheme.dark} />
       <main aria-label="Invite & earn" style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: 20 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <CubeIcon aria-hidden width={20} height={20} color={AppColors.navy.css} />
@@ -45,7 +49,7 @@ export function InvitationsScreen() {
         <CheckBulletRow text="Invite a friend to join Quorvane and you’ll both earn referral rewards." />
         <div style={{ height: 20, flex: 1 }} />
         <PrimaryButton
-          type="large"
+          type={PrimaryButtonType.large}
           text="Invite"
           color={AppColors.navy.css}
           textColor={AppColors.white}

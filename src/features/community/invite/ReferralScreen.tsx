@@ -1,9 +1,13 @@
 // The referral page: a QR code of the referral link with the user's name, or the code with "Share code"
 // and "Copy code" (which copies the link). Each opening makes a new link.
+
 import { ClipboardDocumentIcon } from '@heroicons/react/24/outline';
 import { useState } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import { InviteTab } from '@/model/enums/InviteTab';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { PageColumn } from '@/ui/page/PageColumn';
@@ -29,7 +33,7 @@ export function ReferralScreen() {
   const qrSide = (width * 3) / 4;
   return (
     <PageColumn clear="vertical">
-      <AppBarSmall icon="x" theme="dark" />
+      <AppBarSmall icon={AppBarSmallIcon.x} theme={AppBarSmallTheme.dark} />
       <div
         role="tablist"
         style={{ display: 'flex', height: 44, margin: '0 20px', borderRadius: 22, background: AppColors.zinc[100] }}
@@ -131,7 +135,7 @@ export function ReferralScreen() {
             </button>
             <div style={{ height: 8 }} />
             <PrimaryButton
-              type="large"
+              type={PrimaryButtonType.large}
               text="Copy code"
               color={AppColors.navy.css}
               textColor={AppColors.white}

@@ -1,5 +1,7 @@
 // "Remove photo?": the destructive "Remove" closes the dialog with true, "Cancel" with no answer.
+
 import { useEntry } from '@/core/navigation/EntryContext';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -20,14 +22,14 @@ export function RemovePhotoDialog() {
         Remove photo?
       </h2>
       <PrimaryButton
-        type="medium"
+        type={PrimaryButtonType.medium}
         text="Remove"
         color={AppColors.red[600]}
         textColor={AppColors.white}
         onPressed={() => entry.close(true)}
       />
       <PrimaryButton
-        type="medium"
+        type={PrimaryButtonType.medium}
         text="Cancel"
         color={AppColors.white}
         textColor={AppColors.navy.css}

@@ -1,5 +1,6 @@
 // The profile tab as the main screen drives it: selecting the tab again scrolls its list back to the top
 // over 300 ms, and once the tab has gone its callback is removed and no scroll is left running.
+
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { NEVER, of } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
@@ -9,6 +10,7 @@ import type { MainViewModel } from '@/features/home/main/MainViewModel';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { TiersRepository } from '@/features/rewards/tiers/TiersRepository';
 import { BottomTab } from '@/model/enums/BottomTab';
+import { Flavor } from '@/model/enums/Flavor';
 import { Model } from '@/model/Model';
 import { ConfigService } from '@/services/config/ConfigService';
 import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
@@ -24,7 +26,7 @@ let ticker: ManualTicker;
 let reselect: Map<BottomTab, () => void>;
 
 beforeEach(() => {
-  setFlavor('prod');
+  setFlavor(Flavor.prod);
   const { registry } = createViewModelTestRegistry();
   ticker = new ManualTicker();
   reselect = new Map();

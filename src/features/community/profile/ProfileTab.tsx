@@ -1,6 +1,7 @@
 // The profile tab: the header with the referral QR button, the photo, name and phone number and "Edit
 // profile"; the menu rows; in the development flavour the developer tools row. Pulling down refreshes;
 // selecting the tab again scrolls back to the top over 300 ms.
+
 import { DevicePhoneMobileIcon, QrCodeIcon } from '@heroicons/react/24/outline';
 import { useLayoutEffect, useRef } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
@@ -8,6 +9,8 @@ import { locate } from '@/core/registry';
 import { EditPhotoButton } from '@/features/community/photo/EditPhotoButton';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { BottomTab } from '@/model/enums/BottomTab';
+import { Flavor } from '@/model/enums/Flavor';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { getFlavor } from '@/services/environment/Flavor';
 import type { AnimationController } from '@/ui/animation/AnimationController';
 import { scrollToTop } from '@/ui/animation/scrollToTop';
@@ -88,7 +91,7 @@ export function ProfileTab() {
             </p>
             <div style={{ height: 40 }} />
             <PrimaryButton
-              type="large"
+              type={PrimaryButtonType.large}
               text="Edit profile"
               color={AppColors.navy.css}
               textColor={AppColors.white}
@@ -100,7 +103,7 @@ export function ProfileTab() {
             {state.items.map((item) => (
               <ProfileMenuRow key={item.name} {...profileRow(item, state, viewModel)} />
             ))}
-            {__QUORVANE_DEV_FLAVOR__ && getFlavor() === 'dev' && (
+            {__QUORVANE_DEV_FLAVOR__ && getFlavor() === Flavor.dev && (
               <ProfileMenuRow
                 title="Development tools"
                 subtitle="Utilities for dev & testing purposes"

@@ -13,6 +13,7 @@ import { TiersRepository } from '@/features/rewards/tiers/TiersRepository';
 import { CardModel } from '@/model/card/CardModel';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { CardNetwork } from '@/model/enums/CardNetwork';
+import { Flavor } from '@/model/enums/Flavor';
 import { ProfileItemType } from '@/model/enums/ProfileItemType';
 import { Model } from '@/model/Model';
 import { ProfileState } from '@/model/profile/ProfileState';
@@ -40,7 +41,7 @@ const silver = TiersModel.fromJson({ currentTier: 'SILVER', totalCash: 12, terms
 afterEach(() => resetFlavorForTesting());
 
 beforeEach(() => {
-  setFlavor('prod');
+  setFlavor(Flavor.prod);
   services = createViewModelTestRegistry();
   navigation = services.navigation;
   users = new MemoryUserService();

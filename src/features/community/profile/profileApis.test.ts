@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InvitationsApiImpl } from '@/features/community/invitations/InvitationsApiImpl';
 import { ImageUploadServiceImpl, uploadTarget } from '@/features/community/photo/ImageUploadServiceImpl';
+import { Flavor } from '@/model/enums/Flavor';
 import { InvitationType } from '@/model/enums/InvitationType';
 import type { Model } from '@/model/Model';
 import { UpdateUserRequest } from '@/model/requests/UpdateUserRequest';
@@ -35,7 +36,7 @@ const photo = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])]
 
 describe('profile operations against the sandbox', () => {
   // The sandbox serves plain http, which the dev flavour trusts for its own origin only.
-  beforeEach(() => setFlavor('dev'));
+  beforeEach(() => setFlavor(Flavor.dev));
   afterEach(() => resetFlavorForTesting());
 
   it('saves the names and e-mail with one PUT of all three and answers the updated user', async () => {
@@ -116,7 +117,7 @@ describe('profile operations against the sandbox', () => {
 
   it('sends no bytes to the sandbox outside the dev flavour, whose upload address is not https', async () => {
     resetFlavorForTesting();
-    setFlavor('prod');
+    setFlavor(Flavor.prod);
     const puts: string[] = [];
     sandbox.registry.override(HttpUploader, () => ({ put: async (url: string) => void puts.push(url) }));
     const result = await new ImageUploadServiceImpl().upload(photo());
@@ -166,8 +167,23 @@ describe('profile operations against the sandbox', () => {
     ]);
   });
 
+  it('leaves out only an entry of an unknown type, keeping the others', async () => {
+    const entry = (id: string, type: string) => ({
+      id,
+      title: 't',
+      amount: 5,
+      currency: 'USD',
+      createdAt: '2024-05-02T10:00:00.000Z',
+      type,
+      status: 'pending',
+    });
+    const results = [entry('a', 'friend'), entry('b', 'family'), entry('c', 'merchant')];
+    sandbox.registry.override(ApiClient, () => ({ get: async () => ({ results }) }) as unknown as ApiClient);
+    const page = await new InvitationsApiImpl().fetchInvitations(0);
+    expect(page.kind === 'data' && page.data.map((invitation) => invitation.id)).toEqual(['a', 'c']);
+  });
+
   it.each([
-    ['an unknown type', { type: 'family' }],
     ['a missing type', { type: undefined }],
     ['an amount as text', { amount: '5' }],
   ])('fails the whole page for one entry with %s', async (_case, change) => {

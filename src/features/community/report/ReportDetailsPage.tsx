@@ -1,7 +1,10 @@
 // The page on which the user writes a report reason: app bar with the report's title, the question, a
 // multi-line "Reason" field (at most 500 characters, free-text formatting) that takes the focus, and
 // "Report", enabled while the field holds text. "Report" drops the focus and hands over the text.
+
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
@@ -41,7 +44,7 @@ export function ReportDetailsPage({ title, question, onReport }: ReportDetailsPa
   return (
     <KeyboardDismissArea>
       <PageColumn clear="vertical">
-        <AppBarSmall title={title} theme="dark" />
+        <AppBarSmall title={title} theme={AppBarSmallTheme.dark} />
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '0 20px 20px', minHeight: 0 }}>
           <p style={{ margin: '0 0 12px', ...textCss(recolor(AppTextStyles.ofSize(12).medium, AppColors.slate[500])) }}>
             {question}
@@ -74,7 +77,7 @@ export function ReportDetailsPage({ title, question, onReport }: ReportDetailsPa
           />
           <div style={{ flex: 1 }} />
           <PrimaryButton
-            type="large"
+            type={PrimaryButtonType.large}
             text="Report"
             enabled={text !== ''}
             onPressed={() => {

@@ -1,5 +1,7 @@
 // The open-source licences of the app: its name, version and logo above the libraries it is built on.
+
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
@@ -31,7 +33,7 @@ export function LicensesPage({
   const { insets } = usePhoneMetrics();
   return (
     <div style={{ height: '100%', overflow: 'auto', background: AppColors.white, paddingTop: insets.top }}>
-      <AppBarSmall title="Licenses" theme="dark" />
+      <AppBarSmall title="Licenses" theme={AppBarSmallTheme.dark} />
       <main aria-label="Licenses" style={{ padding: 20, textAlign: 'center' }}>
         <div style={{ padding: '8px 0', display: 'flex', justifyContent: 'center' }}>
           {appIconImage(AppIcons.quorvaneLogo)}

@@ -1,9 +1,11 @@
 // The settings page: one row per settings item. The two switches can only be turned on here; while on
 // they are dimmed and inert (they are turned off in the system settings).
+
 import { ChevronRightIcon } from '@heroicons/react/24/outline';
 import type { ReactNode } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { openPrivacyPolicy, openTermsAndConditions } from '@/features/auth/signUp/legalPages';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import { SettingsItemType } from '@/model/enums/SettingsItemType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PageColumn } from '@/ui/page/PageColumn';
@@ -176,7 +178,7 @@ export function SettingsScreen() {
   const { insets } = usePhoneMetrics();
   return (
     <PageColumn>
-      <AppBarSmall title="Settings" theme="dark" />
+      <AppBarSmall title="Settings" theme={AppBarSmallTheme.dark} />
       <main aria-label="Settings" style={{ flex: 1, overflow: 'auto', paddingBottom: insets.bottom }}>
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {SettingsItemType.values.map((type) => (

@@ -1,9 +1,14 @@
 // The user-name chooser, a full-screen dialog page: the heading and why a name is needed, the name field
 // under its character rule (a rejected keystroke vibrates, flashes red and shakes the field), the rule
 // or the server's verdict under it, and "Set username". Closes with true after a saved name.
+
 import { CheckCircleIcon, XCircleIcon } from '@heroicons/react/24/solid';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
@@ -58,7 +63,7 @@ export function ChooseUsernameScreen() {
   return (
     <KeyboardDismissArea>
       <PageColumn label="Choose a username">
-        <AppBarSmall theme="dark" icon="x" />
+        <AppBarSmall theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.x} />
         <div style={{ flex: 1, overflowY: 'auto', padding: '0 20px', display: 'flex', flexDirection: 'column' }}>
           <h1 style={{ margin: 0, ...textCss(recolor(AppTextStyles.heading24.semiBold, AppColors.navy.css)) }}>
             Choose a username
@@ -73,7 +78,7 @@ export function ChooseUsernameScreen() {
             <PrimaryTextField
               controller={controller}
               focusNode={focus}
-              type="userName"
+              type={PrimaryTextFieldType.userName}
               label="Username"
               textInputAction="done"
               inputFormatters={[formatter.filter]}
@@ -99,7 +104,7 @@ export function ChooseUsernameScreen() {
         </div>
         <div style={{ padding: `16px 20px ${16 + insets.bottom}px` }}>
           <PrimaryButton
-            type="large"
+            type={PrimaryButtonType.large}
             text="Set username"
             enabled={buttonEnabled}
             onPressed={() => void viewModel.save()}

@@ -1,7 +1,10 @@
 // The chat page ("/aiResult"): the last question with its status mark, the answer as it streams in with
 // merchant links, and the input line whose search key sends the question. Loading shows the spinner, a
 // failed connection the error view with a retry.
+
 import type { FormEvent } from 'react';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
 import { EmptyView } from '@/ui/controls/EmptyView';
@@ -112,7 +115,7 @@ export function AIChatScreen() {
   });
   return (
     <PageColumn clear="all">
-      <AppBarSmall title="Quorvane AI" theme="dark" icon="arrow" />
+      <AppBarSmall title="Quorvane AI" theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.arrow} />
       <main aria-label="Quorvane AI chat" style={{ flex: 1, minHeight: 0 }}>
         {body}
       </main>

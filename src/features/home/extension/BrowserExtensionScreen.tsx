@@ -1,5 +1,6 @@
 // The browser-extension promotion page: what the extension does, the bonus for a first qualifying
 // purchase, a button that opens the install page and one that dismisses the page.
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
 import { AppIcons } from '@/ui/icons/AppIcons';
@@ -55,7 +56,7 @@ export function BrowserExtensionScreen() {
         </p>
       </main>
       <PrimaryButton
-        type="large"
+        type={PrimaryButtonType.large}
         text="Enable the extension"
         color={AppColors.navy.css}
         textColor={AppColors.white}
@@ -63,7 +64,7 @@ export function BrowserExtensionScreen() {
         onPressed={() => void viewModel.enableExtension()}
       />
       <PrimaryButton
-        type="large"
+        type={PrimaryButtonType.large}
         text="Not now"
         outlined
         color={AppColors.navy.css}

@@ -1,9 +1,11 @@
 // A child feed as a page of its own: background and app bar themed from the link's parameters (the plain
 // back-arrow bar without "appBarTitle"), and one sectioned feed of those parameters as its body.
+
 import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { locate } from '@/core/registry';
 import { colorFromHex } from '@/model/engine/color';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { SearchAppBar } from '@/ui/buttons/SearchAppBar';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -21,7 +23,7 @@ export function FeedScreen({ parameters }: { readonly parameters: FeedQuery }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
       {title === undefined ? (
         <div style={{ paddingTop: insets.top }}>
-          <AppBarSmall theme="dark" />
+          <AppBarSmall theme={AppBarSmallTheme.dark} />
         </div>
       ) : (
         <SearchAppBar

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { setRegistry } from '@/core/registry';
 import { type MemoryConfigApi, registerMemoryConfig, testConfig } from '@/features/home/extension/testing/memoryConfig';
+import { Flavor } from '@/model/enums/Flavor';
 import { Model } from '@/model/Model';
 import { setFlavor } from '@/services/environment/Flavor';
 import { installTestEnvironment } from '@/services/environment/testing';
@@ -17,7 +18,7 @@ let users: MemoryUserService;
 let configApi: MemoryConfigApi;
 
 beforeEach(() => {
-  setFlavor('prod');
+  setFlavor(Flavor.prod);
   installTestEnvironment();
   const { registry } = createViewModelTestRegistry();
   users = new MemoryUserService();

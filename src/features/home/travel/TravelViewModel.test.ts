@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locate, setRegistry } from '@/core/registry';
 import { registerMemoryConfig } from '@/features/home/extension/testing/memoryConfig';
+import { Flavor } from '@/model/enums/Flavor';
 import { Model } from '@/model/Model';
 import { TravelState } from '@/model/travel/TravelState';
 import type { WebResourceError } from '@/platform/webView';
@@ -20,7 +21,7 @@ let users: MemoryUserService;
 let configApi: ReturnType<typeof registerMemoryConfig>;
 
 beforeEach(() => {
-  setFlavor('dev');
+  setFlavor(Flavor.dev);
   installTestEnvironment();
   const { registry } = createViewModelTestRegistry();
   users = new MemoryUserService();

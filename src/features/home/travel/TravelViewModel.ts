@@ -1,7 +1,9 @@
 // The travel tab: writes the page that frames the partner's booking site for the signed-in user and loads
 // it into its web view. The state follows the first page load only: loaded, or the error reported before
 // it; later loads and errors inside the partner site change nothing.
+
 import { locate } from '@/core/registry';
+import { Flavor } from '@/model/enums/Flavor';
 import { TravelState } from '@/model/travel/TravelState';
 import { type WebResourceError, WebViewController } from '@/platform/webView';
 import { ConfigService } from '@/services/config/ConfigService';
@@ -22,7 +24,7 @@ export class TravelViewModel extends BaseViewModel<TravelState> {
       onPageFinished: (url) => this.onPageFinished(url),
       onWebResourceError: (error) => this.onWebResourceError(error),
     });
-    this.webController.setWebContentsDebuggingEnabled(getFlavor() === 'dev');
+    this.webController.setWebContentsDebuggingEnabled(getFlavor() === Flavor.dev);
     this.webController.setMediaPlaybackRequiresUserGesture(false);
   }
 

@@ -1,5 +1,9 @@
 // The card waitlist page: the card and what it offers, and either the button that joins the waitlist or,
 // once joined, a button-shaped note that does nothing.
+
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CheckBulletRow } from '@/ui/controls/CheckBulletRow';
@@ -67,14 +71,14 @@ export function QuorvaneCardWaitlistScreen() {
         <div style={{ height: 40, flexShrink: 0 }} />
         {joined ? (
           <PrimaryButton
-            type="large"
+            type={PrimaryButtonType.large}
             text={"Hold tight - we'll let you know as soon\nas our card becomes available!"}
             color={AppColors.white}
             textColor={AppColors.navy.css}
           />
         ) : (
           <PrimaryButton
-            type="large"
+            type={PrimaryButtonType.large}
             text="Join the waitlist"
             color={AppColors.navy.css}
             textColor={AppColors.white}
@@ -87,7 +91,7 @@ export function QuorvaneCardWaitlistScreen() {
   });
   return (
     <PageColumn clear="all">
-      <AppBarSmall theme="dark" icon="x" />
+      <AppBarSmall theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.x} />
       <main aria-label="Card waitlist" style={{ flex: 1, minHeight: 0 }}>
         {body}
       </main>

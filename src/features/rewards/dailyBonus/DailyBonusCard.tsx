@@ -3,9 +3,11 @@
 // count over the flame. A tap anywhere claims the bonus, or flashes the countdown when there is none; a bonus
 // without an action (its claim is under way) leaves the card and its button inert.
 // The configuration's banner ad follows the card.
+
 import { useEffect, useRef, useState } from 'react';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { InlineBannerAd } from '@/services/ads/views/InlineBannerAd';
 import { appTicker } from '@/ui/animation/Ticker';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -84,7 +86,7 @@ export function DailyBonusCard({ claim, dailyStreak, nextDailyStreakAvailableIn,
             <div onClick={(event) => event.stopPropagation()} style={{ alignSelf: 'flex-start' }}>
               <PrimaryButton
                 text="Get daily bonus"
-                type="small"
+                type={PrimaryButtonType.small}
                 shrinkWrap
                 color={AppColors.white}
                 textColor={AppColors.navy.css}

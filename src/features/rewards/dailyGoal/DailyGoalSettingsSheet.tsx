@@ -1,10 +1,14 @@
 // "Change daily goal": the goal per day between the minus and plus buttons (a tap steps once, a long press
 // keeps stepping every 50 ms), the month's goal under it and "Save". Opened as a page with the latest
 // earnings summary; without a goal to edit it shows the error view, whose retry fetches the summary.
+
 import { MinusIcon, PlusIcon } from '@heroicons/react/24/outline';
 import { useRef, useState } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';
@@ -119,7 +123,7 @@ export function DailyGoalSettingsSheet({ summary }: { readonly summary: CashBack
         </p>
         <div style={{ flex: 3 }} />
         <div style={{ padding: 20, alignSelf: 'stretch' }}>
-          <PrimaryButton text="Save" type="large" onPressed={() => void viewModel.save()} />
+          <PrimaryButton text="Save" type={PrimaryButtonType.large} onPressed={() => void viewModel.save()} />
         </div>
         <div style={{ height: insets.bottom }} />
       </div>
@@ -132,7 +136,7 @@ export function DailyGoalSettingsSheet({ summary }: { readonly summary: CashBack
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}
     >
       <div data-testid="daily-goal-app-bar" style={{ paddingTop: insets.top }}>
-        <AppBarSmall title="Change daily goal" theme="dark" icon="arrow" />
+        <AppBarSmall title="Change daily goal" theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.arrow} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
     </main>

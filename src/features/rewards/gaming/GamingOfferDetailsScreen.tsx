@@ -1,9 +1,11 @@
 // The gaming offer page ("/gamingOffer"): an app bar titled with the offer's title (empty until it has
 // loaded), then a shimmering placeholder, the error view with its retry, or the offer: banner and title
 // circle, description, requirements each done or not, and "Claim", which opens the offer's link.
+
 import { useRouteArguments } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { feedText } from '@/features/home/feed/views/feedLook';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import type { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -34,7 +36,7 @@ export function GamingOfferDetailsScreen() {
         <div style={{ padding: 20, paddingBottom: 20 + insets.bottom }}>
           <PrimaryButton
             text="Claim"
-            type="large"
+            type={PrimaryButtonType.large}
             color={AppColors.navy.css}
             textColor={AppColors.white}
             onPressed={() => viewModel.claim()}

@@ -1,10 +1,12 @@
 // "/dailyStreak": the streak after a claimed daily bonus, from the `DailyStreakModel` it is opened with:
 // the day count over the flame, the extra bonus the streak just paid (or a nudge to keep going), the
 // milestone track, the reset warning and "Ok", which closes the page.
+
 import { useContext } from 'react';
 import { EntryContext } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppGraphics } from '@/ui/icons/AppGraphics';
 import { boxedGraphicImage } from '@/ui/icons/appImages';
@@ -77,7 +79,7 @@ export function DailyStreakScreen() {
         </p>
       </div>
       <div style={{ padding: 20, paddingBottom: 20 + insets.bottom }}>
-        <PrimaryButton text="Ok" type="large" onPressed={() => entry?.close()} />
+        <PrimaryButton text="Ok" type={PrimaryButtonType.large} onPressed={() => entry?.close()} />
       </div>
     </PageColumn>
   );

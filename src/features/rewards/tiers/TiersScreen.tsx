@@ -1,11 +1,14 @@
 // The tiers page ("/tiers"): a dark app bar with a back arrow; the loading view, the error view with its
 // retry, or the standing: progress card, the current tier's detailed terms, a native ad, and every tier
 // with whether the total has reached it. Pulling down refreshes and keeps the view until the answer.
+
 import { InformationCircleIcon, StarIcon } from '@heroicons/react/20/solid';
 import { useRef } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { locate } from '@/core/registry';
 import { feedText } from '@/features/home/feed/views/feedLook';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import type { TiersModel } from '@/model/tier/TiersModel';
 import { NativeAdSlot } from '@/services/ads/views/NativeAdSlot';
 import { ConfigService } from '@/services/config/ConfigService';
@@ -63,7 +66,7 @@ export function TiersScreen() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <div style={{ paddingTop: insets.top }}>
-        <AppBarSmall theme="dark" icon="arrow" />
+        <AppBarSmall theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.arrow} />
       </div>
       <main aria-label="Tiers" style={{ flex: 1, minHeight: 0 }}>
         {body}

@@ -1,11 +1,13 @@
 // "/dailyStreak/multiplier": the wheel over its cover picture, "Spin to win!", and at the bottom the "Spin"
 // button (usable until the outcome is set) above the claim's banner ad. After its first frame the page
 // hands its route arguments, [claim, streak], to its view model. The system back does not leave it.
+
 import { useContext } from 'react';
 import { EntryContext, usePopGuard } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { DailyStreakModel } from '@/model/dailyStreak/DailyStreakModel';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { InlineBannerAd } from '@/services/ads/views/InlineBannerAd';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useAfterFirstFrame } from '@/ui/frame/useAfterFirstFrame';
@@ -94,7 +96,7 @@ export function DailyStreakMultiplierScreen() {
         <div style={{ opacity: spun ? 0.4 : 1 }}>
           <PrimaryButton
             text="Spin"
-            type="large"
+            type={PrimaryButtonType.large}
             enabled={!spun}
             color={AppColors.slate[50]}
             textColor={AppColors.navy.css}

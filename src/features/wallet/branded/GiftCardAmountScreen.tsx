@@ -5,6 +5,10 @@ import { ClockIcon } from '@heroicons/react/24/outline';
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { locate } from '@/core/registry';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { FocusNode } from '@/ui/fields/FocusNode';
@@ -45,7 +49,7 @@ export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSu
 
   return (
     <PageColumn label="Gift card amount">
-      <AppBarSmall theme="dark" icon="x" />
+      <AppBarSmall theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.x} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 20px 24px' }}>
         <h1 style={{ margin: 0, ...textCss(recolor(AppTextStyles.heading24.semiBold, AppColors.navy.css)) }}>
           Enter gift card amount
@@ -60,7 +64,7 @@ export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSu
           </span>
         </p>
         <PrimaryTextField
-          type="giftCardAmount"
+          type={PrimaryTextFieldType.giftCardAmount}
           label="Gift card amount"
           textInputAction="done"
           controller={controller}
@@ -68,7 +72,12 @@ export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSu
         />
         {notEnoughMoney && <p style={walletText(12, AppColors.red[600])}>Not enough money in your wallet.</p>}
         <div style={{ flex: 1 }} />
-        <PrimaryButton text="Continue" type="large" enabled={continueEnabled} onPressed={onContinue} />
+        <PrimaryButton
+          text="Continue"
+          type={PrimaryButtonType.large}
+          enabled={continueEnabled}
+          onPressed={onContinue}
+        />
       </div>
     </PageColumn>
   );

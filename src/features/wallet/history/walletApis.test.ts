@@ -92,12 +92,6 @@ describe('wallet histories against the sandbox', () => {
       'error',
     ],
     ['an unparsable date', '/v1/cashback/history', { results: [entry({ createdAt: 'yesterday' })] }, 'error'],
-    [
-      'a withdrawal status outside the three',
-      '/v1/cashback/withdrawals',
-      { results: [withdrawal('completed'), withdrawal('refunded')] },
-      'error',
-    ],
     ['a withdrawal without a status', '/v1/cashback/withdrawals', { results: [withdrawal(null)] }, 'error'],
   ])('answers %s as %s', async (_name, path, body, kind) => {
     await fault({ path, kind: 'status', status: 200, body });
@@ -107,6 +101,13 @@ describe('wallet histories against the sandbox', () => {
       expect(result.data.map((item) => item.status)).toEqual(
         (body.results as { status: string }[]).map((item) => item.status),
       );
+  });
+
+  it('leaves out only the withdrawal whose status is outside the three', async () => {
+    const body = { results: [withdrawal('completed'), withdrawal('refunded'), withdrawal('failed')] };
+    await fault({ path: '/v1/cashback/withdrawals', kind: 'status', status: 200, body });
+    const result = await api.getWithdrawals(0);
+    expect(result.kind === 'data' && result.data.map((item) => item.status.name)).toEqual(['completed', 'failed']);
   });
 
   it('fails a page on a server error without throwing', async () => {

@@ -2,6 +2,7 @@
 // to know and tips; while pending the notice; after an attempt that did not pass the attempts as a
 // timeline and the gift-card payouts that need no verification; at the bottom "Close" (pending) or
 // "Verify my identity" with the time until a new attempt.
+
 import {
   CameraIcon,
   DocumentCheckIcon,
@@ -13,7 +14,10 @@ import {
 } from '@heroicons/react/24/outline';
 import type { ComponentType, SVGProps } from 'react';
 import { locate } from '@/core/registry';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import { AppFeatures } from '@/model/enums/AppFeatures';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import type { KycAttemptModel } from '@/model/identity/KycAttemptModel';
 import type { KycModel } from '@/model/identity/KycModel';
 import { ConfigService } from '@/services/config/ConfigService';
@@ -114,7 +118,7 @@ export function IdentityVerificationSheet({ kyc: opened }: { readonly kyc: KycMo
 
   return (
     <PageColumn label="Identity verification">
-      <AppBarSmall theme="dark" icon="x" />
+      <AppBarSmall theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.x} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 20px 16px' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
           {kyc.title !== null && (
@@ -186,7 +190,7 @@ export function IdentityVerificationSheet({ kyc: opened }: { readonly kyc: KycMo
         {pending ? (
           <PrimaryButton
             text="Close"
-            type="large"
+            type={PrimaryButtonType.large}
             onPressed={() => viewModel.navigationService.popUntilRoute(WALLET_ROUTE)}
           />
         ) : (
@@ -207,7 +211,7 @@ export function IdentityVerificationSheet({ kyc: opened }: { readonly kyc: KycMo
             )}
             <PrimaryButton
               text="Verify my identity"
-              type="large"
+              type={PrimaryButtonType.large}
               enabled={kyc.nextAttemptAvailable !== false}
               onPressed={() => void viewModel.verifyIdentity()}
             />

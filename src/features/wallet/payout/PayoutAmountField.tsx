@@ -1,5 +1,6 @@
 // The amount field of the bank-payout forms: "Withdrawal amount" with the money mask, the hint "Enter
 // amount" and the keyboard's done action; the trust payout shows it disabled in grey.
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import type { FocusNode } from '@/ui/fields/FocusNode';
 import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
 import type { TextController } from '@/ui/fields/TextController';
@@ -14,7 +15,7 @@ export interface PayoutAmountFieldProps {
 export function PayoutAmountField({ controller, focusNode, enabled = true }: PayoutAmountFieldProps) {
   return (
     <PrimaryTextField
-      type="amount"
+      type={PrimaryTextFieldType.amount}
       label="Withdrawal amount"
       textInputAction="done"
       hintText="Enter amount"

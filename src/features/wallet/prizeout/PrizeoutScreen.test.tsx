@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/core/navigation/PhoneMetrics';
 import { getRegistry } from '@/core/registry';
+import { Flavor } from '@/model/enums/Flavor';
 import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { installWalletTestKit } from '../wallet/testing/walletTestKit';
 import { PrizeoutScreen } from './PrizeoutScreen';
@@ -11,7 +12,7 @@ import { PrizeoutViewModelToken } from './PrizeoutViewModelToken';
 beforeEach(() => {
   installWalletTestKit();
   resetFlavorForTesting();
-  setFlavor('prod');
+  setFlavor(Flavor.prod);
   getRegistry().addFactory(PrizeoutViewModelToken, () => new PrizeoutViewModel());
 });
 afterEach(() => cleanup());

@@ -1,9 +1,11 @@
 // The Prizeout page's view model: owns the web view's controller (scripts on, remote debugging only in
 // the development flavour, media without a gesture, the "Log" and "JSCallbacks" channels), loads the page
 // for a session, and on the page's "onClose" asks the wallet to reload and closes the page.
+
 import type { EntryHandle } from '@/core/navigation/Navigator';
 import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
+import { Flavor } from '@/model/enums/Flavor';
 import { ViewModelStateEmpty } from '@/model/states/ViewModelStateEmpty';
 import { WebViewController } from '@/platform/webView';
 import { getEnvironmentConfig } from '@/services/environment/environment';
@@ -20,7 +22,7 @@ export class PrizeoutViewModel extends BaseViewModel<ViewModelStateEmpty> {
   constructor() {
     super(ViewModelStateEmpty.instance);
     this.controller.setJavaScriptMode('unrestricted');
-    this.controller.setWebContentsDebuggingEnabled(getFlavor() === 'dev');
+    this.controller.setWebContentsDebuggingEnabled(getFlavor() === Flavor.dev);
     this.controller.setMediaPlaybackRequiresUserGesture(false);
     // What the page logs is only for its own debugging.
     this.controller.addJavaScriptChannel('Log', () => {});

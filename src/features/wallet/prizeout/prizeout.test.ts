@@ -4,7 +4,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
 import { getRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
-import { type Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
+import { Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
 import { entries, payouts, summary } from '../history/testing/walletTestData';
 import { installWalletTestKit, type WalletTestKit } from '../wallet/testing/walletTestKit';
@@ -19,7 +19,7 @@ let checks: number;
 beforeEach(() => {
   kit = installWalletTestKit();
   resetFlavorForTesting();
-  setFlavor('prod');
+  setFlavor(Flavor.prod);
   checks = 0;
   getRegistry().addLazy(
     DeviceFingerprintService,
@@ -71,8 +71,8 @@ describe('the Prizeout page', () => {
   });
 
   it.each([
-    ['dev', true],
-    ['prod', false],
+    [Flavor.dev, true],
+    [Flavor.prod, false],
   ] as const)(
     'sets the web view up for the %s flavour: scripts, media without a gesture, two channels',
     (flavor: Flavor, debugging) => {

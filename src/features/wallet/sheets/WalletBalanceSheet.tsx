@@ -1,10 +1,13 @@
 // The body shared by the available and pending balance sheets: the app bar with the title, then by
 // state the balance header and its entries with paging and pull to refresh, the empty message, the
 // error view with a retry, or the loading view.
+
 import { InformationCircleIcon } from '@heroicons/react/24/outline';
 import type { Token } from '@/core/registry';
 import { EmptyStateMessage } from '@/features/cashback/shared/EmptyStateMessage';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { PullToRefresh } from '@/ui/controls/PullToRefresh';
@@ -44,7 +47,7 @@ export function WalletBalanceSheet({ viewModelKey, texts, formattedBalance }: Wa
   const state = viewModel.state as SheetState;
   return (
     <section aria-label={texts.title} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBarSmall title={texts.title} theme="dark" icon="arrow" />
+      <AppBarSmall title={texts.title} theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.arrow} />
       {state.caseName === 'data' ? (
         <PullToRefresh onRefresh={() => viewModel.reload()}>
           <header style={{ padding: '8px 20px 16px' }}>

@@ -8,6 +8,9 @@ import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { locate } from '@/core/registry';
 import { EmptyStateMessage } from '@/features/cashback/shared/EmptyStateMessage';
 import type { CashBackModel } from '@/model/cashback/CashBackModel';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { WalletTab } from '@/model/enums/WalletTab';
 import { WalletState } from '@/model/wallet/WalletState';
 import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
@@ -40,7 +43,12 @@ export function WalletScreen() {
   const data = state instanceof WalletState.cases.data ? state : null;
   return (
     <PageColumn label="Wallet">
-      <AppBarSmall title="Wallet" theme="dark" icon="arrow" onSearch={() => viewModel.openTransactionSearch()} />
+      <AppBarSmall
+        title="Wallet"
+        theme={AppBarSmallTheme.dark}
+        icon={AppBarSmallIcon.arrow}
+        onSearch={() => viewModel.openTransactionSearch()}
+      />
       {data && <TabRow current={data.currentTab} onSelect={(tab) => viewModel.selectTab(tab)} />}
       {data ? (
         <WalletContent viewModel={viewModel} state={data} />
@@ -233,7 +241,7 @@ function BottomBar({ viewModel, state }: { viewModel: WalletViewModel; state: Da
       )}
       <PrimaryButton
         text="Withdraw"
-        type="large"
+        type={PrimaryButtonType.large}
         enabled={state.canWithdraw || state.canDoTrustWithdrawal}
         onPressed={() => void viewModel.onWithdrawPressed(state.canDoTrustWithdrawal)}
       />

@@ -1,9 +1,12 @@
 // The bank-to-bank transfer form: the ACH routing and account numbers, the amount (capped at the
 // available balance as it is typed), the minimum, and "Withdraw".
+
 import { BuildingLibraryIcon } from '@heroicons/react/24/outline';
 import { useState } from 'react';
 import { useEntry } from '@/core/navigation/EntryContext';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
 import { FocusNode } from '@/ui/fields/FocusNode';
@@ -64,13 +67,13 @@ export function AchWithdrawalSheet({ summary, onDone }: AchWithdrawalSheetProps)
             subtitle="Withdraw your earnings via ACH"
           />
           <PayoutField
-            type="routingNumber"
+            type={PrimaryTextFieldType.routingNumber}
             label="ACH routing number"
             controller={controls.routingNumber}
             error={routingNumberError}
           />
           <PayoutField
-            type="accountNumber"
+            type={PrimaryTextFieldType.accountNumber}
             label="ACH account number"
             controller={controls.accountNumber}
             error={accountNumberError}
@@ -79,7 +82,7 @@ export function AchWithdrawalSheet({ summary, onDone }: AchWithdrawalSheetProps)
           <p style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(12).regular, AppColors.slate[400])) }}>
             {achMinimumHintText(getLoadedConfig())}
           </p>
-          <PrimaryButton text="Withdraw" type="large" onPressed={withdraw} />
+          <PrimaryButton text="Withdraw" type={PrimaryButtonType.large} onPressed={withdraw} />
         </div>
       </BottomSheetBody>
     </section>

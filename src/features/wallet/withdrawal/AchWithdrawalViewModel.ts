@@ -1,8 +1,10 @@
 // The bank-to-bank transfer form: an error under an empty routing or account number when "Withdraw" is
 // pressed (typing does not clear it), and the transfer itself: the request, the confirmation, the review
 // prompt, then closing the form and handing over to the completion callback.
+
 import type { EntryHandle } from '@/core/navigation/Navigator';
 import { locate } from '@/core/registry';
+import { InAppReviewSource } from '@/model/enums/InAppReviewSource';
 import { CashBackWithdrawRequestACH } from '@/model/wallet/CashBackWithdrawRequestACH';
 import { WithdrawalState } from '@/model/withdrawal/WithdrawalState';
 import { InAppReviewService } from '@/services/review/InAppReviewService';
@@ -49,7 +51,7 @@ export class AchWithdrawalViewModel extends BaseViewModel<WithdrawalState> {
       return;
     }
     await navigation.showTimedMessageSheet(achSuccessText, withdrawalProcessingTitle);
-    await locate(InAppReviewService).requestReviewOnce('withdrawal');
+    await locate(InAppReviewService).requestReviewOnce(InAppReviewSource.withdrawal);
     if (sheet) navigation.close(sheet);
     else navigation.pop();
     onDone();

@@ -1,9 +1,14 @@
 // The bank check before a same-day payout: what the RTP® Network is, the charge (outside trust mode), the
 // account-number and routing-number fields, where to find them, and "Continue". The cross closes the
 // sheet without a result.
+
 import { ChevronRightIcon } from '@heroicons/react/20/solid';
 import { createElement } from 'react';
 import { useEntry } from '@/core/navigation/EntryContext';
+import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
+import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
@@ -34,7 +39,7 @@ export function FisCheckRoutingNumberSheet({ isTrustWithdrawal }: FisCheckRoutin
 
   return (
     <section aria-label="Same day payout" style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBarSmall theme="dark" icon="x" onBack={() => sheet.close()} />
+      <AppBarSmall theme={AppBarSmallTheme.dark} icon={AppBarSmallIcon.x} onBack={() => sheet.close()} />
       <BottomSheetBody>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 20px 24px' }}>
           <PayoutHeader icon={appIconImage(AppIcons.fis)} title="Same day payout" subtitle="RTP® Network" />
@@ -47,13 +52,13 @@ export function FisCheckRoutingNumberSheet({ isTrustWithdrawal }: FisCheckRoutin
           </p>
           {!isTrustWithdrawal && <PayoutNotice text={fisChargeText(getLoadedConfig())} />}
           <PayoutField
-            type="bankAccountNumber"
+            type={PrimaryTextFieldType.bankAccountNumber}
             label="Bank account number"
             controller={viewModel.accountNumberController}
             error={bankAccountNumberError}
           />
           <PayoutField
-            type="abaRoutingCode"
+            type={PrimaryTextFieldType.abaRoutingCode}
             label="Routing number"
             controller={viewModel.routingNumberController}
             error={abaRoutingCodeError}
@@ -75,7 +80,7 @@ export function FisCheckRoutingNumberSheet({ isTrustWithdrawal }: FisCheckRoutin
             Where to find my account number and routing number?
             <ChevronRightIcon aria-hidden="true" width={20} height={20} />
           </button>
-          <PrimaryButton text="Continue" type="large" onPressed={() => void viewModel.check(sheet)} />
+          <PrimaryButton text="Continue" type={PrimaryButtonType.large} onPressed={() => void viewModel.check(sheet)} />
         </div>
       </BottomSheetBody>
     </section>

@@ -1,14 +1,16 @@
 // The instant-payout form: the variant's heading, the bank details, the payee's address, the amount and
 // "Withdraw". The account-type and state fields open their pickers when they take the focus; in trust
 // mode the amount is fixed, and a tap on it makes the limit under it flash.
+
 import { type CSSProperties, useState } from 'react';
 import { useEntry } from '@/core/navigation/EntryContext';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
+import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import type { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
 import { FocusNode } from '@/ui/fields/FocusNode';
-import type { PrimaryTextFieldType } from '@/ui/fields/PrimaryTextFieldType';
 import { TextController } from '@/ui/fields/TextController';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
@@ -45,15 +47,15 @@ export const detailsNoticeText =
   "Ensure you've inserted the correct account details. If any details are missing or incorrect, the payment will bounce back, and you'll need to try again.";
 
 const fieldSetup: Readonly<Record<FisField, { label: string; type: PrimaryTextFieldType }>> = {
-  bankName: { label: 'Bank name', type: 'bankName' },
-  payee: { label: 'Payee', type: 'payee' },
-  bankAccountNumber: { label: 'Bank account number', type: 'bankAccountNumber' },
-  abaRoutingCode: { label: 'Routing number', type: 'abaRoutingCode' },
-  accountType: { label: 'Account type', type: 'accountType' },
-  address: { label: 'Address', type: 'address' },
-  city: { label: 'City', type: 'city' },
-  state: { label: 'State', type: 'state' },
-  zip: { label: 'Zip code', type: 'zip' },
+  bankName: { label: 'Bank name', type: PrimaryTextFieldType.bankName },
+  payee: { label: 'Payee', type: PrimaryTextFieldType.payee },
+  bankAccountNumber: { label: 'Bank account number', type: PrimaryTextFieldType.bankAccountNumber },
+  abaRoutingCode: { label: 'Routing number', type: PrimaryTextFieldType.abaRoutingCode },
+  accountType: { label: 'Account type', type: PrimaryTextFieldType.accountType },
+  address: { label: 'Address', type: PrimaryTextFieldType.address },
+  city: { label: 'City', type: PrimaryTextFieldType.city },
+  state: { label: 'State', type: PrimaryTextFieldType.state },
+  zip: { label: 'Zip code', type: PrimaryTextFieldType.zip },
 };
 
 /** The hint's flash: from grey to blue over 500 ms on an ease-in-out curve, then back the same way. */
@@ -183,7 +185,7 @@ export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, 
           <p key={hintFlashes} data-testid="amount-hint" style={hintCss}>
             {isTrustWithdrawal ? trustWithdrawalLimitText(config) : minimumWithdrawalHintText(config)}
           </p>
-          <PrimaryButton text="Withdraw" type="large" onPressed={withdraw} />
+          <PrimaryButton text="Withdraw" type={PrimaryButtonType.large} onPressed={withdraw} />
         </div>
       </BottomSheetBody>
     </section>

@@ -2,8 +2,10 @@
 // next day otherwise), one error per bank-detail field, set when "Withdraw" is pressed and cleared as the
 // field is filled, and the payout itself: the request, the confirmation, the review prompt, then closing
 // the form and handing over to the completion callback.
+
 import type { EntryHandle } from '@/core/navigation/Navigator';
 import { locate } from '@/core/registry';
+import { InAppReviewSource } from '@/model/enums/InAppReviewSource';
 import { CashBackWithdrawRequestFIS } from '@/model/wallet/CashBackWithdrawRequestFIS';
 import { FISWithdrawalState } from '@/model/withdrawal/FISWithdrawalState';
 import type { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
@@ -154,7 +156,7 @@ export class FisWithdrawalViewModel extends BaseViewModel<FISWithdrawalState> {
         : nextDayPayoutSuccessText;
     const navigation = this.navigationService;
     await navigation.showTimedMessageSheet(body, withdrawalProcessingTitle);
-    await locate(InAppReviewService).requestReviewOnce('withdrawal');
+    await locate(InAppReviewService).requestReviewOnce(InAppReviewSource.withdrawal);
     if (sheet) navigation.close(sheet);
     else navigation.pop();
     onDone();

@@ -1,6 +1,8 @@
 // Where the account and routing numbers are printed on a check: a heading, a line of text, the
 // illustration at full width and "Got it!", which closes the sheet.
+
 import { useEntry } from '@/core/navigation/EntryContext';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SheetHandle } from '@/ui/controls/SheetHandle';
 import { AppGraphics } from '@/ui/icons/AppGraphics';
@@ -29,7 +31,7 @@ export function WhereToFindDetailsSheet() {
           label: 'Routing and account numbers on a check',
         })}
       </div>
-      <PrimaryButton text="Got it!" type="large" onPressed={() => sheet.close()} />
+      <PrimaryButton text="Got it!" type={PrimaryButtonType.large} onPressed={() => sheet.close()} />
     </section>
   );
 }

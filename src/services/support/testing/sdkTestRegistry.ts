@@ -1,10 +1,12 @@
 // A test registry with every SDK port in memory, a user service whose stream a test drives, and
 // recording stand-ins of the collaborators the SDK wrappers call.
+
 import { ReplaySubject } from 'rxjs';
 import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { NavigationService as NavigationServiceToken } from '@/core/navigation/NavigationService';
 import { ServiceRegistry, setRegistry, type Token } from '@/core/registry';
+import { Flavor } from '@/model/enums/Flavor';
 import { Model } from '@/model/Model';
 import { Adjoe } from '@/platform/adjoe';
 import { MemoryAdjoe } from '@/platform/adjoe/memory';
@@ -67,7 +69,7 @@ export interface Recorded {
 
 export function sdkTestRegistry() {
   resetFlavorForTesting();
-  setFlavor('dev');
+  setFlavor(Flavor.dev);
   installTestEnvironment();
   const registry = new ServiceRegistry();
   setRegistry(registry);

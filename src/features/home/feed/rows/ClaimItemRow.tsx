@@ -2,10 +2,12 @@
 // (fixed, refreshed on the remaining-time schedule, or label/value lines), and a trailing tag or button.
 // Swiping reveals a delete action when the row has one; an inline banner ad may follow it. State: the
 // subtitle text and the one pending refresh, cancelled when the row goes.
+
 import { TrashIcon } from '@heroicons/react/24/solid';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { HomeListItemButtonStyle } from '@/model/enums/HomeListItemButtonStyle';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import type { KelvoTagModel } from '@/model/feed/KelvoTagModel';
 import type { SubtitleProvider } from '@/model/home/SubtitleProvider';
 import { InlineBannerAd } from '@/services/ads/views/InlineBannerAd';
@@ -109,7 +111,7 @@ export function ClaimItemRow(props: ClaimItemRowProps) {
         return (
           <PrimaryButton
             text={buttonText}
-            type="small"
+            type={PrimaryButtonType.small}
             color={AppColors.slate[300]}
             textColor={AppColors.white}
             padding="0 14px"
@@ -122,7 +124,7 @@ export function ClaimItemRow(props: ClaimItemRowProps) {
         return (
           <PrimaryButton
             text={buttonText}
-            type="small"
+            type={PrimaryButtonType.small}
             color={props.buttonColor == null ? AppColors.navy.css : argbToCss(props.buttonColor)}
             textColor={props.buttonTextColor == null ? AppColors.white : argbToCss(props.buttonTextColor)}
             padding="0 14px"

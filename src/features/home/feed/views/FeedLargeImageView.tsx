@@ -1,7 +1,9 @@
 // A large picture card. With a title, body or call to action it is a 160-high picture over a white panel
 // with a shadow; without any text it is the bare picture at its own height, all corners rounded.
+
 import { useLayoutEffect, useState } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
 import { KelvoTagChip } from '@/ui/controls/KelvoTagChip';
@@ -91,7 +93,7 @@ export function FeedLargeImageView({ item, onPressed, onImpression }: FeedLargeI
                 onKeyDown={(event) => event.stopPropagation()}
                 style={{ marginTop: present(title) || present(body) ? 24 : 0 }}
               >
-                <PrimaryButton text={cta} type="medium" outlined onPressed={onPressed} />
+                <PrimaryButton text={cta} type={PrimaryButtonType.medium} outlined onPressed={onPressed} />
               </div>
             )}
           </div>

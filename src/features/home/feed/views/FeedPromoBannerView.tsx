@@ -1,6 +1,8 @@
 // A promotion: a full-width picture at its aspect ratio, a centred title and subtitle, and a large navy
 // button that lies over the picture's bottom edge when there is neither title nor subtitle.
+
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
 import { CachedNetworkImage } from '@/ui/image/CachedNetworkImage';
@@ -25,7 +27,7 @@ export function FeedPromoBannerView({ banner, onPressed, onImpression }: FeedPro
   const overImage = banner.title === null && banner.subtitle === null;
   const button = banner.actionText !== null && (
     <div style={{ margin: overImage ? '0 20px' : '30px 20px' }}>
-      <PrimaryButton text={banner.actionText} type="large" onPressed={onPressed} />
+      <PrimaryButton text={banner.actionText} type={PrimaryButtonType.large} onPressed={onPressed} />
     </div>
   );
   return (

@@ -1,11 +1,13 @@
 // The head of a feed section: title line (prefix, title, information button), header, body, bullet points,
 // call to action and SVG illustration, each left out when absent; an optional divider band above. It logs
 // its own impression and click; its action runs from the button when it has one, else from a tap anywhere.
+
 import { InformationCircleIcon } from '@heroicons/react/24/outline';
 import type { CSSProperties } from 'react';
 import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { SectionTextAlignment } from '@/model/enums/SectionTextAlignment';
 import type { FeedSectionModel } from '@/model/feed/FeedSectionModel';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -133,7 +135,7 @@ export function FeedSectionView({ section }: { readonly section: FeedSectionMode
         <div style={{ marginTop: 20, display: 'flex', justifyContent: 'center', padding: '0 20px' }}>
           <PrimaryButton
             text={section.cta}
-            type="large"
+            type={PrimaryButtonType.large}
             padding="0 30px"
             shrinkWrap={section.wrapCtaByWidth === true}
             onPressed={section.deeplinkAction !== null ? runAction : undefined}

@@ -1,5 +1,7 @@
 // The "see all" link of a feed: a full-width filled navy button, or a centred outlined one of label width.
+
 import { FeedSeeAllDisplayType } from '@/model/enums/FeedSeeAllDisplayType';
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
 
@@ -16,9 +18,16 @@ export function FeedSeeAllButton({ title, displayType, onPressed, onImpression }
     <ImpressionDetector onImpression={onImpression}>
       <div style={{ margin: 20, display: 'flex', justifyContent: 'center' }}>
         {outlined ? (
-          <PrimaryButton text={title} type="small" outlined padding="0 14px" shrinkWrap onPressed={onPressed} />
+          <PrimaryButton
+            text={title}
+            type={PrimaryButtonType.small}
+            outlined
+            padding="0 14px"
+            shrinkWrap
+            onPressed={onPressed}
+          />
         ) : (
-          <PrimaryButton text={title} type="large" onPressed={onPressed} />
+          <PrimaryButton text={title} type={PrimaryButtonType.large} onPressed={onPressed} />
         )}
       </div>
     </ImpressionDetector>

@@ -1,4 +1,5 @@
 // A navy strip with a title over a body and a small outlined white button; only the button reacts.
+import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -32,7 +33,7 @@ export function FeedSmallBannerView({ title, body, buttonText, onPressed, onImpr
         </div>
         <PrimaryButton
           text={buttonText}
-          type="small"
+          type={PrimaryButtonType.small}
           outlined
           color={AppColors.white}
           padding="0 16px"

@@ -3,6 +3,7 @@
 // repository over an in-memory withdrawal Api, the real configuration service over the sandbox's seed
 // configuration, an in-memory user service and accounts channel, and counters for the support chat,
 // the fingerprint check and the review prompt.
+
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ServiceRegistry, setRegistry } from '@/core/registry';
 import { AccountsApi } from '@/features/cashback/accounts/AccountsApi';
@@ -16,6 +17,7 @@ import { CashBackRepositoryImpl } from '@/features/cashback/repository/CashBackR
 import { summaryModel, testSummary } from '@/features/cashback/testing/cashBackTestData';
 import { MemoryCashBackApi } from '@/features/cashback/testing/MemoryCashBackApi';
 import { registerMemoryConfig, testConfig } from '@/features/home/extension/testing/memoryConfig';
+import type { InAppReviewSource } from '@/model/enums/InAppReviewSource';
 import { Model } from '@/model/Model';
 import { PlatformChannel } from '@/platform/channel';
 import { MemoryPlatformChannel } from '@/platform/channel/memory';
@@ -84,8 +86,8 @@ export async function createWithdrawalTestKit(): Promise<WithdrawalTestKit> {
       }) as unknown as DeviceFingerprintService,
   );
   registry.addLazy(InAppReviewService, () => ({
-    requestReviewOnce: async (source: string) => {
-      services.push(`review:${source}`);
+    requestReviewOnce: async (source: InAppReviewSource) => {
+      services.push(`review:${source.name}`);
     },
   }));
   const config = registerMemoryConfig(registry);
