@@ -8,7 +8,7 @@ import { WebSocketConnector, WebSocketError } from '@/platform/websocket';
 import { createNodeWebSocketConnector } from '@/platform/websocket/node';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { setEnvironmentConfigForTesting } from '@/services/environment/environment';
-import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
+import { Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { installTestEnvironment } from '@/services/environment/testing';
 import { RecordingAnalytics } from '@/ui/testing/RecordingAnalytics';
 import { AIServiceImpl, type AssistantClosedError } from './AIServiceImpl';
@@ -30,7 +30,7 @@ function useChatAt(url: string): void {
 beforeEach(() => {
   // The sandbox chat is plain ws, which only the dev flavour may reach.
   resetFlavorForTesting();
-  setFlavor('dev');
+  setFlavor(Flavor.dev);
   analytics = new RecordingAnalytics();
   token = async () => idToken;
   const registry = new ServiceRegistry();
@@ -226,9 +226,9 @@ describe('connections the server ends and new connections', () => {
   });
 
   it.each([
-    ['plain ws outside the dev flavour', 'prod', 'ws://127.0.0.1:1/api/ws/chat'],
-    ['an https address', 'dev', 'https://chat.example/api/ws/chat'],
-    ['no address', 'dev', 'not an address'],
+    ['plain ws outside the dev flavour', Flavor.prod, 'ws://127.0.0.1:1/api/ws/chat'],
+    ['an https address', Flavor.dev, 'https://chat.example/api/ws/chat'],
+    ['no address', Flavor.dev, 'not an address'],
   ] as const)('refuses %s without opening a socket', async (_case, flavor, url) => {
     resetFlavorForTesting();
     setFlavor(flavor);
