@@ -4,7 +4,7 @@
 // browser tests' build and the unit tests choose the dev flavour themselves.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { DEV_PACKAGE_ID } from '../src/services/environment/Flavor.ts';
+import { DEV_PACKAGE_ID } from '../src/services/environment/devPackageId.ts';
 
 const examplePath = fileURLToPath(new URL('../.env.example', import.meta.url));
 

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEV_PACKAGE_ID } from '../src/services/environment/Flavor';
+import { DEV_PACKAGE_ID } from '../src/services/environment/devPackageId';
 
 interface Bundle {
   readonly files: readonly string[];

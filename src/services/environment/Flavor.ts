@@ -1,10 +1,9 @@
 // The build flavour and its process-wide holder. The package id picks it once at start-up: the dev
 // package gives dev, every other id gives prod. The first flavour stored stays for the whole run.
 import { Flavor } from '@/model/enums/Flavor';
+import { DEV_PACKAGE_ID } from '@/services/environment/devPackageId';
 
-export { Flavor };
-
-export const DEV_PACKAGE_ID = 'com.quorvanelab.client.dev';
+export { DEV_PACKAGE_ID, Flavor };
 
 export function flavorForPackage(packageId: string): Flavor {
   return packageId === DEV_PACKAGE_ID ? Flavor.dev : Flavor.prod;
