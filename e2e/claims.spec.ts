@@ -1,0 +1,102 @@
+// Claims made once whatever the network does: the daily bonus tapped twice while its claim is slow, and a
+// claim whose answer is lost after the sandbox has made it.
+import { expect, type Page, test } from '@playwright/test';
+import { answerOutsideHostsLocally, collectPageErrors, signInSeedUser } from './support/app';
+import { expectAccessible } from './support/axe';
+import { resetSandbox, sandboxControl, sandboxJournal } from './support/sandbox';
+
+const DAILY_BONUS_PATH = '/v1/cashback/bonus-claim/clm_daily';
+const COFFEE_PATH = '/v1/cashback/claims/clm_coffee';
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+  await answerOutsideHostsLocally(page);
+});
+
+/** The claim requests the sandbox saw on `path`. */
+async function claimRequests(page: Page, path: string): Promise<number> {
+  return (await sandboxJournal(page, path)).filter((entry) => entry.method === 'PUT').length;
+}
+
+/** Taps "Get daily bonus", then taps the same place again 400 ms later, as a finger would. */
+async function tapDailyBonusTwice(page: Page): Promise<void> {
+  const button = page.getByRole('region', { name: 'Home' }).getByRole('button', { name: 'Get daily bonus' });
+  // The card sits below the first screenful: bring it to the middle, clear of the tab bar.
+  await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = await button.boundingBox();
+  if (!box) throw new Error('no "Get daily bonus" button');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(400);
+  // The button is inert while its claim runs: the second tap lands on it but claims nothing.
+  await expect(button).toBeDisabled();
+  await page.touchscreen.tap(x, y);
+}
+
+test('two taps on "Get daily bonus" during a slow claim send one claim and show one success', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // Without the wheel, the success is the claimed dialog and then the streak page.
+  await sandboxControl(page, 'features', { features: { spinTheWheel: false } });
+  await signInSeedUser(page);
+  await sandboxControl(page, 'fault', { path: DAILY_BONUS_PATH, method: 'PUT', kind: 'delay', ms: 1500 });
+
+  await tapDailyBonusTwice(page);
+  const claimed = page.getByRole('dialog', { name: 'Daily bonus claimed' });
+  await expect(claimed).toBeVisible();
+  await expect(claimed.getByText(/^You claimed .+!$/)).toBeVisible();
+  expect(await claimed.count()).toBe(1);
+  // The dialog closes itself and the streak page follows, with no error over either.
+  await expect(page.getByRole('heading', { name: 'day streak!' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText('This claim does not exist.')).toHaveCount(0);
+  expect(await claimRequests(page, DAILY_BONUS_PATH)).toBe(1);
+  await expectAccessible(page, 'the daily streak page');
+
+  // Back on the home tab the claimed bonus is not offered again.
+  await page.getByRole('button', { name: 'Ok' }).click();
+  const home = page.getByRole('region', { name: 'Home' });
+  await expect(home.getByTestId('daily-bonus-countdown')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Get daily bonus' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/daily-bonus-claimed-once.png' });
+});
+
+test('with the wheel on, the daily bonus tapped twice opens the wheel once, with no dialog over it', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInSeedUser(page);
+  await sandboxControl(page, 'fault', { path: DAILY_BONUS_PATH, method: 'PUT', kind: 'delay', ms: 1500 });
+
+  await tapDailyBonusTwice(page);
+  await expect(page).toHaveURL(/\/dailyStreak\/multiplier$/);
+  await expect(page.getByRole('main', { name: 'Spin the wheel' })).toBeVisible();
+  // The claimed dialog would open 300 ms after the answer: give it the time, it must not come.
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('dialog', { name: 'Daily bonus claimed' })).toHaveCount(0);
+  expect(await claimRequests(page, DAILY_BONUS_PATH)).toBe(1);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/daily-bonus-wheel-once.png' });
+});
+
+test('a claim whose answer is lost after the server made it shows the right wallet figure after the refresh', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInSeedUser(page);
+  await page.getByRole('button', { name: /^Daily claim/ }).click();
+  const claims = page.getByRole('main', { name: 'Claim your cash' });
+  await expect(claims.getByText('My wallet: $12.50')).toBeVisible();
+
+  // The sandbox claims the coffee's 74 cents, then the answer is lost to a gateway time-out.
+  await sandboxControl(page, 'fault', { path: COFFEE_PATH, method: 'PUT', kind: 'commit', status: 504 });
+  await claims.getByRole('button', { name: 'Claim $0.74' }).click();
+  await expect(page.getByRole('button', { name: 'Ok' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  // The claims and the balances were read again: the wallet holds the claimed amount, once.
+  await expect(claims.getByText('My wallet: $13.24')).toBeVisible();
+  await expect(claims.getByRole('button', { name: 'Claim $0.74' })).toHaveCount(0);
+  expect(await claimRequests(page, COFFEE_PATH)).toBe(1);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/claim-answer-lost.png' });
+});
