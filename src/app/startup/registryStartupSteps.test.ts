@@ -69,32 +69,49 @@ function recordingRegistry(withAuth: { signedIn: boolean; userStatus?: number } 
 }
 
 describe('registryStartupSteps', () => {
-  it('awaits the four set-ups, then starts the services in order, set-ups before their starts', async () => {
-    const { registry, log } = recordingRegistry({ signedIn: false });
-    const steps = registryStartupSteps(registry, shown);
-    for (const step of steps.initialisations) await step.run();
-    for (const step of steps.starts) await step.run();
-    expect(log).toEqual([
-      'AuthService.init',
-      'SupportService.initSupportChat',
-      'CrmService.initCrm',
-      'FeatureFlagService.initFeatureFlags',
-      'ReferralService.initReferralLinks',
-      'AttributionService.initAttribution',
-      'AnalyticsService.start',
-      'SurveyWallService.start',
-      'AdsService.start',
-      'GeoAdsService.start',
-      'CrmService.start',
-      'DeepLinkHandler.start',
-      'DeviceFingerprintService.start',
-      'TyrAdsService.setup',
-      'TyrAdsService.start',
-      'AdjoeService.setup',
-      'AdjoeService.start',
-      'FeatureFlagService.start',
-    ]);
-  });
+  it.each<[string, readonly Token<unknown>[]]>([
+    ['every service is here', []],
+    ['some services come on demand', [ReferralService, AdsService, TyrAdsService]],
+  ])(
+    'awaits the four set-ups, then starts the services in order, set-ups before their starts, when %s',
+    async (_, late) => {
+      const { registry, log } = recordingRegistry({ signedIn: false });
+      for (const key of late) {
+        const made = registry.get(key);
+        registry.override(
+          key,
+          onDemand(
+            () => Promise.resolve(made),
+            (service) => service,
+          ),
+        );
+      }
+      const steps = registryStartupSteps(registry, shown);
+      for (const step of steps.initialisations) await step.run();
+      // As start-up does: each start begins without waiting for the one before.
+      await Promise.all(steps.starts.map((step) => step.run()));
+      expect(log).toEqual([
+        'AuthService.init',
+        'SupportService.initSupportChat',
+        'CrmService.initCrm',
+        'FeatureFlagService.initFeatureFlags',
+        'ReferralService.initReferralLinks',
+        'AttributionService.initAttribution',
+        'AnalyticsService.start',
+        'SurveyWallService.start',
+        'AdsService.start',
+        'GeoAdsService.start',
+        'CrmService.start',
+        'DeepLinkHandler.start',
+        'DeviceFingerprintService.start',
+        'TyrAdsService.setup',
+        'TyrAdsService.start',
+        'AdjoeService.setup',
+        'AdjoeService.start',
+        'FeatureFlagService.start',
+      ]);
+    },
+  );
 
   it.each([
     ['no authentication service', null, AuthInitSessionResult.error({ error: false }), []],
@@ -158,8 +175,10 @@ describe('registryStartupSteps', () => {
     });
     const steps = registryStartupSteps(registry, () => firstScreen);
     const runs = steps.starts.map((step) => step.run());
+    // What follows the ads in the sequence waits for them.
     expect(log).not.toContain('AdsService.start');
-    expect(log).toContain('GeoAdsService.start');
+    expect(log).toContain('SurveyWallService.start');
+    expect(log).not.toContain('GeoAdsService.start');
     await Promise.resolve();
     expect(loadStarted).toBe(false);
     showFirstScreen();
@@ -169,5 +188,6 @@ describe('registryStartupSteps', () => {
     arrive({ start: () => {} });
     await Promise.all(runs);
     expect(log.filter((call) => call.startsWith('AdsService'))).toEqual(['AdsService.start']);
+    expect(log.indexOf('GeoAdsService.start')).toBe(log.indexOf('AdsService.start') + 1);
   });
 });

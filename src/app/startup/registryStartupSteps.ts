@@ -2,7 +2,8 @@
 // A step whose service is not registered does nothing; without an authentication service there is no
 // session, so the session check answers "not signed in". A step on a service whose code comes on demand
 // begins once the first screen is up (`afterFirstScreen`) and the code has come, so that fetching and
-// running that code does not hold up the first screen.
+// running that code does not hold up the first screen. The starts keep their order all the same: a start
+// that follows one waiting for its code waits too, and each begins only once the one before it has begun.
 
 import type { StartupDeps, StartupStep } from '@/app/startup/runStartup';
 import { checkSession } from '@/app/startup/sessionCheck';
@@ -45,6 +46,37 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
     },
   });
 
+  /** The beginning of the last start that had to wait, or null while every start so far began at once. */
+  let lastWaiting: Promise<void> | null = null;
+  /** A start in the sequence: at once while nothing before it waits, else right after the one before begins. */
+  const inOrder = <T>(name: string, key: Token<T>, work: (service: T) => unknown): StartupStep => ({
+    name,
+    run: () => {
+      if (!registry.has(key)) return undefined;
+      if (lastWaiting === null && registry.isReady(key)) return work(registry.get(key));
+      const before = lastWaiting ?? afterFirstScreen();
+      let begun = () => {};
+      lastWaiting = new Promise<void>((resolve) => {
+        begun = resolve;
+      });
+      return before
+        .then(() => registry.load(key))
+        .then(
+          () => {
+            try {
+              return work(registry.get(key));
+            } finally {
+              begun();
+            }
+          },
+          (error: unknown) => {
+            begun();
+            throw error;
+          },
+        );
+    },
+  });
+
   return {
     initialisations: [
       on('authentication', AuthService, (auth) => auth.init()),
@@ -53,26 +85,26 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
       on('feature flags', FeatureFlagService, (flags) => flags.initFeatureFlags()),
     ],
     starts: [
-      on('referral links', ReferralService, (referral) => referral.initReferralLinks()),
-      on('attribution', AttributionService, (attribution) => attribution.initAttribution()),
+      inOrder('referral links', ReferralService, (referral) => referral.initReferralLinks()),
+      inOrder('attribution', AttributionService, (attribution) => attribution.initAttribution()),
       // Its start also registers it as an observer of the app's foreground changes.
-      on('analytics', AnalyticsService, (analytics) => analytics.start()),
-      on('survey wall', SurveyWallService, (surveyWall) => surveyWall.start()),
-      on('mobile ads', AdsService, (ads) => ads.start()),
-      on('geo ads', GeoAdsService, (geoAds) => geoAds.start()),
-      on('CRM listeners', CrmService, (crm) => crm.start()),
-      on('app links', DeepLinkHandler, (links) => links.start()),
-      on('device fingerprint', DeviceFingerprintService, (fingerprint) => fingerprint.start()),
-      on('TyrAds', TyrAdsService, (tyrAds) => {
+      inOrder('analytics', AnalyticsService, (analytics) => analytics.start()),
+      inOrder('survey wall', SurveyWallService, (surveyWall) => surveyWall.start()),
+      inOrder('mobile ads', AdsService, (ads) => ads.start()),
+      inOrder('geo ads', GeoAdsService, (geoAds) => geoAds.start()),
+      inOrder('CRM listeners', CrmService, (crm) => crm.start()),
+      inOrder('app links', DeepLinkHandler, (links) => links.start()),
+      inOrder('device fingerprint', DeviceFingerprintService, (fingerprint) => fingerprint.start()),
+      inOrder('TyrAds', TyrAdsService, (tyrAds) => {
         tyrAds.setup();
         return tyrAds.start();
       }),
-      on('adjoe', AdjoeService, (adjoe) => {
+      inOrder('adjoe', AdjoeService, (adjoe) => {
         adjoe.setup();
         return adjoe.start();
       }),
-      on('feature-flag listeners', FeatureFlagService, (flags) => flags.start()),
-      on('bank link restore', AccountsRepository, (accounts) => accounts.restorePendingLink()),
+      inOrder('feature-flag listeners', FeatureFlagService, (flags) => flags.start()),
+      inOrder('bank link restore', AccountsRepository, (accounts) => accounts.restorePendingLink()),
     ],
     initSession: async () => {
       if (!registry.has(AuthService)) return AuthInitSessionResult.error({ error: false });
