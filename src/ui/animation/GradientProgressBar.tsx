@@ -6,6 +6,8 @@ export interface GradientProgressBarProps {
   readonly value: number;
   readonly colors: readonly string[];
   readonly backgroundColor: string;
+  /** The bar's accessible name (what it measures). */
+  readonly label: string;
 }
 
 export function progressBarFraction(value: number): number {
@@ -13,7 +15,7 @@ export function progressBarFraction(value: number): number {
   return Math.min(1, Math.max(0, value));
 }
 
-export function GradientProgressBar({ value, colors, backgroundColor }: GradientProgressBarProps) {
+export function GradientProgressBar({ value, colors, backgroundColor, label }: GradientProgressBarProps) {
   const fraction = progressBarFraction(value);
   const fill: CSSProperties = {
     width: `${fraction * 100}%`,
@@ -26,6 +28,7 @@ export function GradientProgressBar({ value, colors, backgroundColor }: Gradient
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

@@ -250,6 +250,7 @@ function AnimatedAmount() {
         value={values.progress}
         colors={[AppColors.teal[400], AppColors.navy.css]}
         backgroundColor={AppColors.slate[200]}
+        label="Daily goal"
       />
       <PrimaryButton
         text="Earn $0.25"

@@ -27,6 +27,8 @@ describe('FeedApi against the sandbox', () => {
     const second = dataOf(await new FeedApiImpl().getFeed({ id: 'explore', cursor: first.cursor ?? '' }));
     expect(second.cursor).toBeNull();
     expect(second.sections[0]?.items.map((item) => item.caseName)).toEqual([
+      'row',
+      'seeAll',
       'progressCard',
       'smallCard',
       'promoBanner',

@@ -247,14 +247,16 @@ describe('FeedViewModel paging', () => {
     ]);
   });
 
-  it('keeps a cursor that the parameters already hold', async () => {
-    serve('', { sections: [], cursor: 'c2' });
-    serve('own', { sections: [] });
-    viewModel = start({ id: 'x' });
+  it("pages on with each answer's cursor when the link carried a cursor of its own", async () => {
+    serve('own', { sections: [sectionJson(1, [listItem('a')])], cursor: 'c2' });
+    serve('c2', { sections: [sectionJson(2, [listItem('b')])], cursor: 'c3' });
+    serve('c3', { sections: [sectionJson(3, [listItem('c')])] });
+    viewModel = start({ id: 'x', cursor: 'own' });
     await viewModel.load();
-    viewModel.parameters = { id: 'x', cursor: 'own' };
     await viewModel.loadMore();
-    expect(services.api.queries[1]).toStrictEqual({ id: 'x', cursor: 'own' });
+    await viewModel.loadMore();
+    const rows = viewModel.state.matchOrNull({ data: (items) => items.length });
+    expect([services.api.queries.map((query) => query.cursor), rows]).toStrictEqual([['own', 'c2', 'c3'], 4]);
   });
 
   it('answers false for a failed page and changes nothing', async () => {

@@ -63,7 +63,8 @@ export class FeedViewModel extends SocialPostActionsViewModel<FeedState> {
   async loadMore(): Promise<boolean> {
     const cursor = this.state.matchOrNull({ data: (_items, cursor) => cursor });
     if (cursor === null) return true;
-    const result = await locate(FeedRepository).fetchFeed({ cursor, ...this.parameters });
+    // The answer's cursor wins over one the link itself carried, which named only the first page.
+    const result = await locate(FeedRepository).fetchFeed({ ...this.parameters, cursor });
     if (result.kind === 'error') return false;
     // Rows as they are now: a post event may have changed them while the page was on its way.
     const shown = this.state.matchOrNull({ data: (items) => items });

@@ -2,7 +2,7 @@
 // draws the loading view, the error view with its retry, the empty message or the rows (drawn in windows)
 // with the load-more footer; empty and data states refresh on a pull. The list asks for the next page
 // once its footer comes into view, one request at a time.
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import type { FeedListItem } from '@/model/feedState/FeedListItem';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
 import { PagedListFooter, type PagedListStatus } from '@/ui/controls/PagedListFooter';
@@ -16,6 +16,7 @@ import { FeedEmptyView } from './FeedEmptyView';
 import { FeedRowViewOf } from './FeedRowViewOf';
 import type { FeedViewModel } from './FeedViewModel';
 import { FeedViewModelToken } from './FeedViewModelToken';
+import { feedRowKeys } from './feedRowKeys';
 
 export interface SectionedFeedViewProps {
   readonly parameters: FeedQuery;
@@ -93,6 +94,8 @@ export function SectionedFeedView({ parameters, scrollRef, header }: SectionedFe
   );
   const atTop = () => (scroll.current?.scrollTop ?? 0) <= 0;
   const refresh = () => viewModel.refresh();
+  const rows = viewModel.state.matchOrNull({ data: (items) => items });
+  const keys = useMemo(() => (rows === null ? [] : feedRowKeys(rows)), [rows]);
 
   return viewModel.state.match({
     loading: () =>
@@ -133,7 +136,7 @@ export function SectionedFeedView({ parameters, scrollRef, header }: SectionedFe
             rows={items}
             scrollRef={scroll}
             estimateHeight={FEED_ROW_HEIGHT}
-            rowKey={(row, index) => (row.caseName === 'item' ? `item:${row.id}:${index}` : String(index))}
+            rowKey={(_row, index) => keys[index] ?? String(index)}
             renderRow={(row) => <FeedRowViewOf row={row} viewModel={viewModel} parameters={parameters} />}
           />
           <LoadMoreFooter viewModel={viewModel} cursor={cursor} />

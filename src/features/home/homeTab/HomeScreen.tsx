@@ -23,25 +23,11 @@ import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
 import { ShimmerTimeline } from '@/ui/shimmer/ShimmerTimeline';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
+import { feedRowKeys } from '../feed/feedRowKeys';
 import { HomeListView } from './HomeListView';
 import { HomeRowView } from './HomeRowView';
 import type { HomeViewModel } from './HomeViewModel';
 import { HomeViewModelToken } from './HomeViewModelToken';
-
-/**
- * The keys of the rows: a claim-style row by its id (so its live subtitle follows it when rows move), the
- * later rows of one id (feed entries of one link) by their count after it; the gauge by its fixed name.
- */
-function homeRowKeys(rows: readonly HomeListItem[]): string[] {
-  const seen = new Map<string, number>();
-  return rows.map((row, index) => {
-    if (row.caseName === 'dailyGoal') return 'HomeDailyGoalWidget';
-    if (row.caseName !== 'item') return `${row.caseName}:${index}`;
-    const earlier = seen.get(row.id) ?? 0;
-    seen.set(row.id, earlier + 1);
-    return earlier === 0 ? `item:${row.id}` : `item:${row.id}#${earlier}`;
-  });
-}
 
 /** A home row's height before it is drawn (most rows are claim-style rows). */
 const HOME_ROW_HEIGHT = 90;
@@ -58,7 +44,7 @@ function HomeList({
   readonly homeAnimation: ShimmerTimeline;
 }) {
   const { insets } = usePhoneMetrics();
-  const keys = useMemo(() => homeRowKeys(items), [items]);
+  const keys = useMemo(() => feedRowKeys(items), [items]);
   return (
     <HomeListView>
       <InheritedValueScope timeline={homeAnimation}>

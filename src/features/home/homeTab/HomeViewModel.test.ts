@@ -260,6 +260,37 @@ describe('HomeViewModel list', () => {
     });
   });
 
+  it.each([
+    ['another source publishes', () => services.sources.summary.publish(services.sources.summary.latest!)],
+    [
+      'the failed source publishes its old error again',
+      () => services.sources.user.publish(services.sources.user.latest!),
+    ],
+  ])('a retry keeps loading while its reload runs and %s; the list shows once it ends', async (_case, meanwhile) => {
+    const { sources } = services;
+    sources.user.next = Model.error(new Error('down'), 'x') as never;
+    const vm = await attach();
+    sources.user.next = Model.data(testUser(), 'UserModel');
+    sources.user.hold();
+    vm.init();
+    meanwhile();
+    await settle();
+    const during = vm.state.caseName;
+    sources.user.release();
+    await settle();
+    expect([during, vm.state.caseName, vm.pendingLoads]).toEqual(['loading', 'data', 0]);
+  });
+
+  it('a retry whose reload fails again shows the new error', async () => {
+    const { sources } = services;
+    sources.cards.next = Model.error(new Error('down'), 'x') as never;
+    const vm = await attach();
+    sources.cards.next = Model.error(new Error('still down'), 'x') as never;
+    vm.init();
+    await settle();
+    expect(vm.state).toEqual(HomeState.error({ error: new Error('still down') }));
+  });
+
   it('a refresh request of the feed fetches the home feed again', async () => {
     await attach();
     services.feedRefreshRequests.next(1);

@@ -59,7 +59,7 @@ interface Source {
 }
 
 export class HomeViewModel extends SocialPostActionsViewModel<HomeState> {
-  /** Reloads started by a retry whose publication has not come through the combination yet. */
+  /** Reloads started by a retry that have not ended yet; the list waits for all of them. */
   pendingLoads = 0;
   private readonly busy = new BusyFlags();
   /** The daily bonus whose claim is under way: its card stays, inert, until the claim has ended. */
@@ -102,16 +102,25 @@ export class HomeViewModel extends SocialPostActionsViewModel<HomeState> {
     this.subscriptions.push(locate(SocialPostService).events.subscribe((event) => this.onPostEvent(event)));
   }
 
-  /** The retry of the error view: reloads only the sources that hold an error, and waits for all of them. */
+  /**
+   * The retry of the error view: reloads only the sources that hold an error and shows the list again
+   * once every one of those reloads has ended. Publications that arrive meanwhile (another source, or a
+   * failed source's old error once more) are only kept, so the old error never shows while the retry runs.
+   */
   init(): void {
     this.emit(HomeState.loading());
     for (const source of this.sources()) {
       const current = source.current();
       if (current !== null && current.kind === 'error') {
         this.pendingLoads += 1;
-        void source.reload();
+        void source.reload().finally(() => this.onRetryLoadEnded());
       }
     }
+  }
+
+  private onRetryLoadEnded(): void {
+    this.pendingLoads -= 1;
+    if (this.pendingLoads === 0 && this.latestSources !== null) this.showSources(this.latestSources);
   }
 
   /** The pull to refresh: reloads all six sources; the new values arrive through the combination. */
@@ -188,8 +197,8 @@ export class HomeViewModel extends SocialPostActionsViewModel<HomeState> {
 
   private onSources(values: Sources): void {
     if (this.pendingLoads > 0) {
-      this.pendingLoads -= 1;
-      if (this.pendingLoads > 0) return;
+      this.latestSources = values;
+      return;
     }
     this.showSources(values);
   }

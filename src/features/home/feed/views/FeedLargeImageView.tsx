@@ -52,6 +52,7 @@ export function FeedLargeImageView({ item, onPressed, onImpression }: FeedLargeI
       <PressableCard
         onPressed={onPressed}
         label={title ?? undefined}
+        asButton={!(hasText && present(cta))}
         style={{
           margin: '18px 18px 0',
           borderRadius: 12,

@@ -25,7 +25,7 @@ export function FeedProgressCardView({ item, onPressed, onImpression }: FeedProg
   const { progress, maxProgress } = item;
   return (
     <ImpressionDetector onImpression={onImpression}>
-      <PressableCard onPressed={onPressed} label={item.title} style={raisedCard}>
+      <PressableCard onPressed={onPressed} style={raisedCard}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <FeedCardIcon url={item.iconUrl} />
           <p style={{ flex: 1, minWidth: 0, ...feedText(16, 'semiBold', AppColors.slate[900]), ...clampLines(4) }}>
@@ -43,6 +43,7 @@ export function FeedProgressCardView({ item, onPressed, onImpression }: FeedProg
               value={progressFraction(progress, maxProgress)}
               colors={[AppColors.amber[300], AppColors.amber[500]]}
               backgroundColor={AppColors.slate[100]}
+              label={item.progressTitle ?? item.title}
             />
             <div style={{ height: 8 }} />
           </>

@@ -17,7 +17,7 @@ export interface FeedSmallCardViewProps {
 export function FeedSmallCardView({ item, onPressed, onImpression }: FeedSmallCardViewProps) {
   return (
     <ImpressionDetector onImpression={onImpression}>
-      <PressableCard onPressed={onPressed} label={item.title} style={raisedCard}>
+      <PressableCard onPressed={onPressed} style={raisedCard}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <FeedCardIcon url={item.iconUrl} />
           <div style={{ flex: 1, minWidth: 0 }}>

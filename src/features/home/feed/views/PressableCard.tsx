@@ -1,26 +1,35 @@
 // A card that answers a press: drawn at 40 % opacity while the finger is down, at least 44 high, and a
-// completed tap (or Enter/Space) calls `onPressed`.
-import { type CSSProperties, type ReactNode, useState } from 'react';
+// completed tap (or Enter/Space) calls `onPressed`. A card that holds a button of the same action is not a
+// button itself (a button may hold none): a tap anywhere still acts, the inner button takes the keys.
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
 
 export interface PressableCardProps {
   readonly onPressed?: () => void;
   readonly label?: string;
+  /** False when the card holds a button of its own for the same action. */
+  readonly asButton?: boolean;
   readonly style?: CSSProperties;
   readonly children: ReactNode;
 }
 
-export function PressableCard({ onPressed, label, style, children }: PressableCardProps) {
+export function PressableCard({ onPressed, label, asButton = true, style, children }: PressableCardProps) {
   const [pressed, setPressed] = useState(false);
+  const button = asButton
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        'aria-label': label,
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.key === 'Enter' || event.key === ' ') onPressed?.();
+        },
+      }
+    : {};
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a card holds buttons of its own, which a <button> may not
+    // biome-ignore lint/a11y/noStaticElementInteractions: a card with a button of its own leaves the keys to it
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above; the card's own keys are set with its button role
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
+      {...button}
       onClick={onPressed}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onPressed?.();
-      }}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
