@@ -112,6 +112,23 @@ describe('DailyBonusCard', () => {
     });
   });
 
+  it('with a claim under way (no action) keeps the bonus shown, its button disabled, and a tap claims nothing', () => {
+    render(
+      <DailyBonusCard
+        claim={testClaim('daily', { type: 'bonus', subtype: 'daily' })}
+        dailyStreak={streak({})}
+        nextDailyStreakAvailableIn="1 day"
+        onPressed={null}
+      />,
+    );
+    fireEvent.click(screen.getByRole('region', { name: 'Daily bonus' }));
+    expect({
+      disabled: (screen.getByRole('button', { name: 'Get daily bonus' }) as HTMLButtonElement).disabled,
+      countdown: screen.queryByTestId('daily-bonus-countdown'),
+      flashing: kit.ticker.pending,
+    }).toEqual({ disabled: true, countdown: null, flashing: 0 });
+  });
+
   it('shows the configuration banner under the card once the configuration has loaded', async () => {
     const first = render(
       <DailyBonusCard claim={null} dailyStreak={streak({})} nextDailyStreakAvailableIn="1 day" onPressed={null} />,
