@@ -7,6 +7,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, readSeed, sessionUser, unauthorized } from '../answers';
 import { idempotent } from '../idempotency';
+import { centsOf } from '../money';
 import type { PoolUser, SandboxState } from '../state';
 import { olderEarnings, olderWithdrawals } from './generatedHistory';
 
@@ -98,8 +99,9 @@ export function registerWalletRoutes(app: FastifyInstance, state: SandboxState):
 
     api.post('/v1/cashback/branded-currency-rewards/generate-link', idempotent, async (request, reply) => {
       const amount = (request.body as Json | undefined)?.amount;
-      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1)
-        return fail(reply, 400, 'Invalid amount', 'Enter a whole amount of at least 1.');
+      const cents = centsOf(amount);
+      if (cents === null || cents < 100)
+        return fail(reply, 400, 'Invalid amount', 'Enter an amount of at least 1, in whole cents.');
       const link = `${seed.giftCardCatalogueUrl}?amount=${amount}&session=${randomUUID()}`;
       return reply.type('application/json').send(JSON.stringify(link));
     });

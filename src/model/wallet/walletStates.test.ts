@@ -160,7 +160,7 @@ describe('wallet, referral, main, brand, offer, card and account states', () => 
     ],
     [new InvitationsState({}), 'InvitationsState(currentTab: InviteTab.qrCode)'],
     [new CardAndAccountModel({ account: account() }), `CardAndAccountModel(card: null, account: ${account()})`],
-    [new WithdrawalState({}), 'WithdrawalState(routingNumberError: null, accountNumberError: null)'],
+    [new WithdrawalState({}), 'WithdrawalState(routingNumberError: null, accountNumberError: null, amountError: null)'],
   ])('%s prints as %s', (value, text) => {
     expect(String(value)).toBe(text);
   });
@@ -171,7 +171,7 @@ describe('wallet, referral, main, brand, offer, card and account states', () => 
     );
     expect(String(new FISWithdrawalState({}))).toBe(
       'FISWithdrawalState(title: , body: , bankNameError: null, payeeError: null, bankAccountNumberError: null, ' +
-        'abaRoutingCodeError: null, accountTypeError: null, addressError: null, cityError: null, stateError: null, zipError: null)',
+        'abaRoutingCodeError: null, accountTypeError: null, addressError: null, cityError: null, stateError: null, zipError: null, amountError: null)',
     );
     expect(
       new FISCheckRoutingNumberState({}).equals(new FISCheckRoutingNumberState({ abaRoutingCodeError: null })),

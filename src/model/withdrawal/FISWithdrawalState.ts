@@ -1,5 +1,5 @@
 // The instant-payout form: heading and body (left empty; the sheet has its own) and the error text of
-// each of its nine inputs, absent while none is shown.
+// each of its nine inputs and of the amount, absent while none is shown.
 
 import { defineModel, f } from '@/model/engine';
 
@@ -15,4 +15,5 @@ export class FISWithdrawalState extends defineModel('FISWithdrawalState', [
   f.string('cityError').optional(),
   f.string('stateError').optional(),
   f.string('zipError').optional(),
+  f.string('amountError').optional(),
 ]) {}

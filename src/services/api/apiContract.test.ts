@@ -111,13 +111,14 @@ const operations: [string, () => Promise<Model<unknown>>][] = [
   ['CashBackApi.initPrizeout', () => cashBack.initPrizeout()],
   ['CashBackApi.searchCashBack', () => cashBack.searchCashBack('coffee')],
   ['WithdrawalApi.checkFisRoutingNumber', () => withdrawal.checkFisRoutingNumber('500000005')],
-  ['WithdrawalApi.createFisWithdrawal', () => withdrawal.createFisWithdrawal(fisRequest)],
-  ['WithdrawalApi.createFisTrustWithdrawal', () => withdrawal.createFisTrustWithdrawal(fisRequest)],
+  ['WithdrawalApi.createFisWithdrawal', () => withdrawal.createFisWithdrawal(fisRequest, 'key-1')],
+  ['WithdrawalApi.createFisTrustWithdrawal', () => withdrawal.createFisTrustWithdrawal(fisRequest, 'key-1')],
   [
     'WithdrawalApi.createCheckbookWithdrawal',
     () =>
       withdrawal.createCheckbookWithdrawal(
         new CashBackWithdrawRequestACH({ amount: 12.5, routingNumber: '500000005', accountNumber: '12345678' }),
+        'key-1',
       ),
   ],
   ['FeedApi.getFeed', () => new FeedApiImpl().getFeed({ feedId: 'home' })],
@@ -133,7 +134,7 @@ const operations: [string, () => Promise<Model<unknown>>][] = [
   ['SocialPostApi.reportUser', () => socialPosts.reportUser('spam', 'u1')],
   ['SocialPostApi.blockUser', () => socialPosts.blockUser('u1')],
   ['FingerprintApi.postFingerprint', () => new FingerprintApiImpl().postFingerprint('request-1')],
-  ['BrandedCurrencyRewardsApi.generateLink', () => branded.generateLink(25)],
+  ['BrandedCurrencyRewardsApi.generateLink', () => branded.generateLink(2500, 'key-1')],
   ['BrandedCurrencyRewardsApi.invalidate', () => branded.invalidate()],
   ['ChallengeRepository.fetchChallenge', () => new ChallengeRepositoryImpl().fetchChallenge('ch1')],
 ];

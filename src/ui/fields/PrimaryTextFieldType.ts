@@ -1,14 +1,17 @@
 // The kinds of the form field and what each kind sets up: hint, prefix, keyboard, capitalisation, input
 // filters, autofill hint, chevron suffix, multi-line growth, and whether the keyboard may learn the text.
 import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
+import { ACCOUNT_NUMBER_MAX_LENGTH, ROUTING_NUMBER_LENGTH } from '@/model/withdrawal/bankNumberRules';
 import {
   cardNumberGrouping,
+  decimalAmount,
   digitMask,
   digitsOnly,
   internationalPhone,
   lengthLimit,
   moneyInput,
   nameCharacters,
+  refuseLongerThan,
   type TextInputFilter,
 } from './textInputFilters';
 
@@ -72,14 +75,14 @@ const kinds: Record<KindName, FieldKindSpec> = {
     ...base,
     hint: 'Enter your ACH routing number',
     keyboard: 'signedNumber',
-    filters: [digitsOnly],
+    filters: [digitsOnly, refuseLongerThan(ROUTING_NUMBER_LENGTH)],
     privateText: true,
   },
   accountNumber: {
     ...base,
     hint: 'Enter your ACH account number',
     keyboard: 'signedNumber',
-    filters: [digitsOnly],
+    filters: [digitsOnly, refuseLongerThan(ACCOUNT_NUMBER_MAX_LENGTH)],
     privateText: true,
   },
   bankName: { ...base, hint: 'Enter bank name', capitalizeWords: true },
@@ -88,14 +91,14 @@ const kinds: Record<KindName, FieldKindSpec> = {
     ...base,
     hint: 'Enter your bank account number',
     keyboard: 'signedNumber',
-    filters: [digitsOnly],
+    filters: [digitsOnly, refuseLongerThan(ACCOUNT_NUMBER_MAX_LENGTH)],
     privateText: true,
   },
   abaRoutingCode: {
     ...base,
     hint: 'Enter your routing number',
     keyboard: 'signedNumber',
-    filters: [digitsOnly],
+    filters: [digitsOnly, refuseLongerThan(ROUTING_NUMBER_LENGTH)],
     privateText: true,
   },
   accountType: { ...base, hint: 'Select account type', chevron: true },
@@ -103,7 +106,7 @@ const kinds: Record<KindName, FieldKindSpec> = {
   city: { ...base, hint: 'Enter your city', capitalizeWords: true },
   state: { ...base, hint: 'Select state', chevron: true },
   zip: { ...base, hint: 'Enter your zip code', keyboard: 'signedNumber', filters: [digitsOnly] },
-  giftCardAmount: { ...base, prefix: '$', keyboard: 'number', filters: [digitsOnly] },
+  giftCardAmount: { ...base, prefix: '$', keyboard: 'decimal', filters: [decimalAmount] },
 };
 
 export interface FieldKindContext {

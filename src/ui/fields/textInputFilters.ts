@@ -2,6 +2,7 @@
 // pasting) and returns the value to keep, with the caret moved so that it stays beside the same
 // character the person was typing at. Filters are pure; fields run them in order on every edit.
 import { AsYouType } from 'libphonenumber-js';
+import { parseMoneyText } from '@/ui/money/cents';
 
 export interface TextValue {
   readonly text: string;
@@ -92,6 +93,11 @@ export function lengthLimit(max: number): TextInputFilter {
   };
 }
 
+/** Refuses an edit, typed or pasted, that would make the text longer than `max` characters: a number cut to fit is another number. */
+export function refuseLongerThan(max: number): TextInputFilter {
+  return (previous, next) => ([...next.text].length <= max ? next : previous);
+}
+
 /** Removes every whitespace character that stands next to a letter, digit or underscore. */
 export const noSpacesBesideWords: TextInputFilter = (_previous, next) => {
   const pattern = /\s\b|\b\s/g;
@@ -149,17 +155,55 @@ export const cardNumberGrouping: TextInputFilter = (previous, next) => {
   return reformat(edited, formatted, isDigit);
 };
 
+/** What an edit put in: the text between the part it kept at the start and the part it kept at the end. */
+function insertedText(previous: TextValue, next: TextValue): { text: string; replacesAll: boolean } {
+  const before = previous.text;
+  const after = next.text;
+  let head = 0;
+  while (head < before.length && head < after.length && before[head] === after[head]) head += 1;
+  let tail = 0;
+  while (
+    tail < before.length - head &&
+    tail < after.length - head &&
+    before[before.length - 1 - tail] === after[after.length - 1 - tail]
+  )
+    tail += 1;
+  return { text: after.slice(head, after.length - tail), replacesAll: head === 0 && tail === 0 };
+}
+
+const MONEY_DIGITS = 13;
+
+function formatMoneyDigits(digits: string): string {
+  const cents = digits.padStart(3, '0');
+  const whole = cents.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, ',');
+  return `$${whole}.${cents.slice(-2)}`;
+}
+
 /**
  * Money typed from the right: every digit shifts in as the last cent, so "1", "2", "3", "4" read $0.01,
  * $0.12, $1.23, $12.34. Shown with "$", comma thousands and two decimals; empty once no digit is left.
+ * A pasted or autofilled amount ("$10.50", "1,000") is read as written; a paste that is no amount
+ * ("-1000", "10.999", thousands of digits) or would make the amount longer than the field holds is refused.
  */
 export const moneyInput: TextInputFilter = (previous, next) => {
+  const inserted = insertedText(previous, next);
+  if ([...inserted.text].length > 1) {
+    const pasted = parseMoneyText(inserted.text, 'USD');
+    if (pasted.kind !== 'cents') return previous;
+    if (inserted.replacesAll || previous.text === '') {
+      const digits = String(pasted.cents);
+      if (digits.length > MONEY_DIGITS) return previous;
+      return pasted.cents === 0 ? textValue('') : textValue(formatMoneyDigits(digits));
+    }
+    // Into the middle of an amount only digits can go.
+    if (!/^\d+$/.test(inserted.text)) return previous;
+  }
   const edited = deleteThroughLiterals(previous, next, isDigit);
-  const digits = [...edited.text].filter(isDigit).join('').replace(/^0+/, '').slice(0, 13);
+  const digits = [...edited.text].filter(isDigit).join('').replace(/^0+/, '');
+  if (digits.length > MONEY_DIGITS) return previous;
   if (digits === '') return textValue('');
   const cents = digits.padStart(3, '0');
-  const whole = cents.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, ',');
-  const formatted = `$${whole}.${cents.slice(-2)}`;
+  const formatted = formatMoneyDigits(digits);
   // The caret keeps its distance from the end in digits, since new digits enter at the right.
   const digitsAfter = (text: string, offset: number) => [...text.slice(offset)].filter(isDigit).length;
   const place = (offset: number) => {
@@ -177,6 +221,24 @@ export const moneyInput: TextInputFilter = (previous, next) => {
     return 1;
   };
   return { text: formatted, start: place(edited.start), end: place(edited.end) };
+};
+
+/**
+ * An amount typed as written, in whole units with up to two decimals ("10", "10.", "10.5", "10.50"). An edit
+ * that would make it anything else is refused; a pasted or autofilled amount with its symbol or thousands
+ * separators ("$10.50", "1,000") is kept as its plain digits.
+ */
+export const decimalAmount: TextInputFilter = (previous, next) => {
+  if (/^(\d{1,9}(\.\d{0,2})?)?$/.test(next.text)) return next;
+  const inserted = insertedText(previous, next);
+  if (!inserted.replacesAll && previous.text !== '') return previous;
+  const pasted = parseMoneyText(inserted.text, 'USD');
+  if (pasted.kind !== 'cents') return previous;
+  const whole = String(Math.floor(pasted.cents / 100));
+  const fraction = String(pasted.cents % 100).padStart(2, '0');
+  if (whole.length > 9) return previous;
+  const plain = inserted.text.includes('.') ? `${whole}.${fraction}` : whole;
+  return textValue(plain);
 };
 
 /** The amount of a money input's text, in dollars; 0 for an empty or unreadable text. */

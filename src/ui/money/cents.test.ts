@@ -42,7 +42,11 @@ describe('cents against integer arithmetic', () => {
     fc.assert(
       fc.property(fc.integer({ min: 1, max: 1e12 }), (c) => {
         const plain = `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
-        const masked = moneyInput(textValue(''), textValue(String(c))).text;
+        // Typed digit by digit, as the field shifts each one in as the last cent.
+        const masked = [...String(c)].reduce(
+          (value, digit) => moneyInput(value, textValue(value.text + digit)),
+          textValue(''),
+        ).text;
         return [formatCentsAmount(c, 'USD'), masked, plain, `$${plain}`].every((text) => {
           const parsed = parseMoneyText(text, 'USD');
           return parsed.kind === 'cents' && parsed.cents === c;

@@ -5,6 +5,7 @@ import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import type { Model } from '@/model/Model';
 import { apiCall, asJsonObject } from '@/services/api/apiCall';
 import { getEnvironmentConfig } from '@/services/environment/environment';
+import { amountFromCents, type Cents } from '@/ui/money/cents';
 import type { BrandedCurrencyRewardsApi } from './BrandedCurrencyRewardsApi';
 
 const url = (path: string) => `${getEnvironmentConfig().apiBaseUrl}${path}`;
@@ -17,9 +18,15 @@ function asWebLink(answer: unknown): string {
 }
 
 export class BrandedCurrencyRewardsApiImpl implements BrandedCurrencyRewardsApi {
-  generateLink(amount: number): Promise<Model<string>> {
+  generateLink(cents: Cents, idempotencyKey: string): Promise<Model<string>> {
     return apiCall('String', async (client) =>
-      asWebLink(await client.post(url('/v1/cashback/branded-currency-rewards/generate-link'), { amount })),
+      asWebLink(
+        await client.post(
+          url('/v1/cashback/branded-currency-rewards/generate-link'),
+          { amount: amountFromCents(cents) },
+          { headers: { 'Idempotency-Key': idempotencyKey } },
+        ),
+      ),
     );
   }
 

@@ -4,10 +4,14 @@
 import { token } from '@/core/registry';
 import type { AppLifecycleState } from '@/platform/lifecycle';
 import type { AttachedView } from '@/ui/BaseViewModel';
+import type { Cents } from '@/ui/money/cents';
 
 export interface BrandedCurrencyRewardsService {
-  /** `screen` is the amount screen's handle, mounted while it is shown. */
-  generateLink(amount: number, screen: AttachedView): Promise<void>;
+  /**
+   * `screen` is the amount screen's handle, mounted while it is shown. Ignored while a link is being asked
+   * for; a retry of the same amount carries the same key.
+   */
+  generateLink(cents: Cents, screen: AttachedView): Promise<void>;
   onAppLifecycleChanged(state: AppLifecycleState): void;
   refreshWalletInfo(): Promise<void>;
 }

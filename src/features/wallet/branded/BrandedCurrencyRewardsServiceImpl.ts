@@ -8,6 +8,8 @@ import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
 import type { AttachedView } from '@/ui/BaseViewModel';
+import type { Cents } from '@/ui/money/cents';
+import { PayoutIntent } from '../payout/PayoutIntent';
 import { WALLET_ROUTE } from '../wallet/walletRoute';
 import { BrandedCurrencyRewardsApi } from './BrandedCurrencyRewardsApi';
 import type { BrandedCurrencyRewardsService } from './BrandedCurrencyRewardsService';
@@ -15,13 +17,17 @@ import type { BrandedCurrencyRewardsService } from './BrandedCurrencyRewardsServ
 export class BrandedCurrencyRewardsServiceImpl implements BrandedCurrencyRewardsService {
   private screen: AttachedView | null = null;
   private stopObserving: (() => void) | null = null;
+  private readonly intent = new PayoutIntent();
 
-  async generateLink(amount: number, screen: AttachedView): Promise<void> {
+  async generateLink(cents: Cents, screen: AttachedView): Promise<void> {
+    const attempt = this.intent.begin(cents);
+    if (!attempt) return;
     this.screen = screen;
     const navigation = locate(NavigationService);
     navigation.showProgress();
-    const link = await locate(BrandedCurrencyRewardsApi).generateLink(amount);
+    const link = await locate(BrandedCurrencyRewardsApi).generateLink(cents, attempt.idempotencyKey);
     navigation.hideLoadingDialog();
+    this.intent.end(link.kind === 'data');
     if (link.kind === 'error') {
       await navigation.showErrorDialog(link.error);
       return;

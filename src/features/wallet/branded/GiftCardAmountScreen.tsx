@@ -1,4 +1,4 @@
-// The gift-card amount page: the balance, the whole-amount field (focused when the page starts), the
+// The gift-card amount page: the balance, the amount field (focused when the page starts), the
 // warning when the amount is more than the balance, and "Continue", which asks for the catalogue link.
 
 import { ClockIcon } from '@heroicons/react/24/outline';
@@ -23,7 +23,7 @@ import { useViewModel } from '@/ui/useViewModel';
 import { walletText } from '../history/walletText';
 import { BrandedCurrencyRewardsService } from './BrandedCurrencyRewardsService';
 import { GiftCardAmountViewModelToken } from './GiftCardAmountViewModelToken';
-import { checkGiftCardAmount, enteredAmount } from './giftCardAmount';
+import { checkGiftCardAmount, enteredCents } from './giftCardAmount';
 
 export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSummaryModel }) {
   useViewModel(GiftCardAmountViewModelToken);
@@ -31,7 +31,7 @@ export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSu
   const [focusNode] = useState(() => new FocusNode());
   const [screen] = useState(() => ({ mounted: true }));
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const { notEnoughMoney, continueEnabled } = checkGiftCardAmount(text, summary.availableBalance);
+  const { notEnoughMoney, continueEnabled } = checkGiftCardAmount(text, summary.availableBalance, summary.currency);
 
   useLayoutEffect(() => {
     screen.mounted = true;
@@ -44,7 +44,7 @@ export function GiftCardAmountScreen({ summary }: { readonly summary: CashBackSu
 
   const onContinue = () => {
     focusNode.unfocus();
-    void locate(BrandedCurrencyRewardsService).generateLink(enteredAmount(controller.text), screen);
+    void locate(BrandedCurrencyRewardsService).generateLink(enteredCents(controller.text, summary.currency), screen);
   };
 
   return (

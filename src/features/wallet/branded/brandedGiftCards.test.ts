@@ -36,36 +36,40 @@ describe('the gift-card amount', () => {
   it.each([
     ['', 25.4, false, false],
     ['0', 25.4, false, false],
-    ['10.5', 25.4, false, false],
+    ['10.5', 25.4, false, true],
+    ['0.99', 25.4, false, false],
+    ['1', 25.4, false, true],
+    ['25.40', 25.4, false, true],
+    ['25.41', 25.4, true, false],
     ['abc', 25.4, false, false],
     ['25', 25.4, false, true],
     ['26', 25.4, true, false],
     ['25', 25, false, true],
   ])('"%s" with a balance of %d: not enough %s, continue %s', (text, balance, notEnoughMoney, continueEnabled) => {
-    expect(checkGiftCardAmount(text, balance)).toEqual({ notEnoughMoney, continueEnabled });
+    expect(checkGiftCardAmount(text, balance, 'USD')).toEqual({ notEnoughMoney, continueEnabled });
   });
 });
 
 describe('BrandedCurrencyRewardsService', () => {
   it('opens the link in the in-app browser, then settles once at the next resume and returns to the wallet', async () => {
     kit.branded.invalidate = Model.data(summary(), 'CashBackSummaryModel');
-    await service.generateLink(25, { mounted: true });
+    await service.generateLink(2500, { mounted: true });
     expect(kit.launcher.launched).toEqual([{ url: 'https://rewards.example.com/c?x=1', mode: 'inApp' }]);
     lifecycle.emit('paused');
     lifecycle.emit('resumed');
     lifecycle.emit('resumed');
     await settle();
-    expect(kit.branded.calls).toEqual(['generateLink:25', 'invalidate']);
+    expect(kit.branded.calls).toEqual(['generateLink:2500', 'invalidate']);
     expect(steps()).toEqual(['progress', 'hideProgress', 'progress', 'hideProgress', 'until /wallet']);
     expect(lifecycle.observerCount).toBe(0);
   });
 
   it('shows the error sheet and follows no lifecycle when the link fails', async () => {
     kit.branded.link = Model.error(new Error('no link'), 'String');
-    await service.generateLink(25, { mounted: true });
+    await service.generateLink(2500, { mounted: true });
     lifecycle.emit('resumed');
     await settle();
-    expect(kit.branded.calls).toEqual(['generateLink:25']);
+    expect(kit.branded.calls).toEqual(['generateLink:2500']);
     expect(steps()).toEqual(['progress', 'hideProgress', 'error']);
   });
 
@@ -96,9 +100,14 @@ describe('BrandedCurrencyRewardsService', () => {
     });
   });
 
+  it('asks for one link while one is being asked for', async () => {
+    await Promise.all([service.generateLink(1050, { mounted: true }), service.generateLink(1050, { mounted: true })]);
+    expect(kit.branded.calls).toEqual(['generateLink:1050']);
+  });
+
   it('only forgets an amount screen that has closed meanwhile', async () => {
     const screen = { mounted: true };
-    await service.generateLink(25, screen);
+    await service.generateLink(2500, screen);
     screen.mounted = false;
     kit.branded.invalidate = Model.data(summary(), 'CashBackSummaryModel');
     await service.refreshWalletInfo();

@@ -1,8 +1,11 @@
-// The rules of the gift-card amount field: a whole number of currency units (0 for anything else), not
-// more than the available balance, at least 1 to continue.
+// The rules of the gift-card amount field: an amount of whole cents as typed ("10.5" is $10.50), not more
+// than the available balance, at least one currency unit to continue.
+import { type Cents, centsFromAmount, parseMoneyText } from '@/ui/money/cents';
 
-export function enteredAmount(text: string): number {
-  return /^\d+$/.test(text) ? Number(text) : 0;
+/** The field's amount in cents; 0 for an empty text or one that is no amount. */
+export function enteredCents(text: string, currencyCode: string): Cents {
+  const typed = parseMoneyText(text, currencyCode);
+  return typed.kind === 'cents' ? typed.cents : 0;
 }
 
 export interface GiftCardAmountCheck {
@@ -10,8 +13,8 @@ export interface GiftCardAmountCheck {
   readonly continueEnabled: boolean;
 }
 
-export function checkGiftCardAmount(text: string, availableBalance: number): GiftCardAmountCheck {
-  const amount = enteredAmount(text);
-  const notEnoughMoney = availableBalance < amount;
-  return { notEnoughMoney, continueEnabled: amount >= 1 && !notEnoughMoney };
+export function checkGiftCardAmount(text: string, availableBalance: number, currencyCode: string): GiftCardAmountCheck {
+  const cents = enteredCents(text, currencyCode);
+  const notEnoughMoney = centsFromAmount(availableBalance) < cents;
+  return { notEnoughMoney, continueEnabled: cents >= 100 && !notEnoughMoney };
 }

@@ -12,7 +12,7 @@ const branded = new BrandedCurrencyRewardsApiImpl();
 
 const fault = session.fault;
 const lastRequest = async (path: string) => {
-  const entries = await session.journal<{ query: unknown; body: unknown }>(path);
+  const entries = await session.journal<{ query: unknown; body: unknown; headers: Record<string, string> }>(path);
   return entries.at(-1);
 };
 const dataOf = <T>(model: Model<T>): T => {
@@ -129,10 +129,11 @@ describe('gift-card starts against the sandbox', () => {
     expect((await api.initPrizeout()).kind).toBe('error');
   });
 
-  it('asks for the branded link with the whole amount and reads the text answer', async () => {
-    const link = dataOf(await branded.generateLink(25));
+  it('asks for the branded link with the amount and its key, and reads the text answer', async () => {
+    const link = dataOf(await branded.generateLink(1050, 'key-1'));
     expect(new URL(link).protocol).toBe('https:');
-    expect((await lastRequest('/v1/cashback/branded-currency-rewards/generate-link'))?.body).toEqual({ amount: 25 });
+    const request = await lastRequest('/v1/cashback/branded-currency-rewards/generate-link');
+    expect([request?.body, request?.headers['idempotency-key']]).toEqual([{ amount: 10.5 }, 'key-1']);
   });
 
   it.each([
@@ -141,7 +142,7 @@ describe('gift-card starts against the sandbox', () => {
     ['no address', 'catalogue'],
   ])('refuses a branded link answer that is %s', async (_name, body) => {
     await fault({ path: '/v1/cashback/branded-currency-rewards/generate-link', kind: 'status', status: 200, body });
-    expect((await branded.generateLink(5)).kind).toBe('error');
+    expect((await branded.generateLink(500, 'key-2')).kind).toBe('error');
   });
 
   it('settles the branded gift cards and answers the account summary', async () => {

@@ -1,5 +1,6 @@
 // The amount field of the bank-payout forms: "Withdrawal amount" with the money mask, the hint "Enter
-// amount" and the keyboard's done action; the trust payout shows it disabled in grey.
+// amount" and the keyboard's done action, and the form's error for it; the trust payout shows it disabled
+// in grey.
 import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import type { FocusNode } from '@/ui/fields/FocusNode';
 import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
@@ -10,9 +11,10 @@ export interface PayoutAmountFieldProps {
   readonly controller: TextController;
   readonly focusNode?: FocusNode;
   readonly enabled?: boolean;
+  readonly error?: string | null;
 }
 
-export function PayoutAmountField({ controller, focusNode, enabled = true }: PayoutAmountFieldProps) {
+export function PayoutAmountField({ controller, focusNode, enabled = true, error = null }: PayoutAmountFieldProps) {
   return (
     <PrimaryTextField
       type={PrimaryTextFieldType.amount}
@@ -22,6 +24,7 @@ export function PayoutAmountField({ controller, focusNode, enabled = true }: Pay
       controller={controller}
       focusNode={focusNode}
       enabled={enabled}
+      errorText={error ?? undefined}
       textColor={enabled ? undefined : AppColors.slate[500]}
     />
   );

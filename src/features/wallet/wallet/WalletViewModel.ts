@@ -62,7 +62,10 @@ export function withdrawalChoices(
   const balance = centsFromAmount(summary.availableBalance);
   // Nothing to withdraw is never enough, even with no minimum configured.
   const canWithdraw = balance > 0 && balance >= centsFromAmount(config.minimumWithdrawalAmount);
-  return { canWithdraw, canDoTrustWithdrawal: canWithdraw ? false : summary.trustWithdrawalPossible };
+  // The trust payout is of its fixed amount or not at all: below it the minimum's notice explains why.
+  const canDoTrustWithdrawal =
+    !canWithdraw && summary.trustWithdrawalPossible && balance >= centsFromAmount(config.trustWithdrawalAmount);
+  return { canWithdraw, canDoTrustWithdrawal };
 }
 
 export class WalletViewModel extends BaseViewModel<WalletState> {

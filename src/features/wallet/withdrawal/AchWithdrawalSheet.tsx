@@ -1,6 +1,5 @@
 // The bank-to-bank transfer form: the ACH routing and account numbers, the amount (capped at the
-// available balance as it is typed), the minimum, and "Withdraw".
-
+// available balance as it is typed), the minimum, and "Withdraw" (disabled with nothing to withdraw).
 import { BuildingLibraryIcon } from '@heroicons/react/24/outline';
 import { useState } from 'react';
 import { useEntry } from '@/core/navigation/EntryContext';
@@ -11,15 +10,15 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
 import { FocusNode } from '@/ui/fields/FocusNode';
 import { TextController } from '@/ui/fields/TextController';
-import { amountFromCents } from '@/ui/money/cents';
+import { centsFromAmount } from '@/ui/money/cents';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { PayoutAmountField } from '../payout/PayoutAmountField';
-import { PayoutField } from '../payout/PayoutField';
+import { PayoutFields } from '../payout/PayoutField';
 import { PayoutHeader } from '../payout/PayoutHeader';
-import { capAmountAtAvailableBalance, parseAmountField } from '../payout/payoutAmount';
+import { capAmountAtAvailableBalance } from '../payout/payoutAmount';
 import { achMinimumHintText, getLoadedConfig } from '../payout/payoutTexts';
 import { AchWithdrawalViewModelToken } from './AchWithdrawalViewModelToken';
 
@@ -49,12 +48,17 @@ export function AchWithdrawalSheet({ summary, onDone }: AchWithdrawalSheetProps)
       controls.amountFocus.dispose();
     },
   });
-  const { routingNumberError, accountNumberError } = viewModel.state;
+  const { routingNumberError, accountNumberError, amountError } = viewModel.state;
 
   const withdraw = () => {
-    const typed = parseAmountField(controls.amount.text, summary.currency);
-    const amount = typed.kind === 'cents' ? amountFromCents(typed.cents) : 0;
-    void viewModel.submit(controls.accountNumber.text, amount, onDone, controls.routingNumber.text, sheet);
+    void viewModel.submit(
+      controls.accountNumber.text,
+      controls.amount.text,
+      summary,
+      onDone,
+      controls.routingNumber.text,
+      sheet,
+    );
   };
 
   return (
@@ -66,23 +70,32 @@ export function AchWithdrawalSheet({ summary, onDone }: AchWithdrawalSheetProps)
             title="Bank to bank transfer"
             subtitle="Withdraw your earnings via ACH"
           />
-          <PayoutField
-            type={PrimaryTextFieldType.routingNumber}
-            label="ACH routing number"
-            controller={controls.routingNumber}
-            error={routingNumberError}
+          <PayoutFields
+            rows={[
+              {
+                type: PrimaryTextFieldType.routingNumber,
+                label: 'ACH routing number',
+                controller: controls.routingNumber,
+                error: routingNumberError,
+              },
+              {
+                type: PrimaryTextFieldType.accountNumber,
+                label: 'ACH account number',
+                controller: controls.accountNumber,
+                error: accountNumberError,
+              },
+            ]}
           />
-          <PayoutField
-            type={PrimaryTextFieldType.accountNumber}
-            label="ACH account number"
-            controller={controls.accountNumber}
-            error={accountNumberError}
-          />
-          <PayoutAmountField controller={controls.amount} focusNode={controls.amountFocus} />
+          <PayoutAmountField controller={controls.amount} focusNode={controls.amountFocus} error={amountError} />
           <p style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(12).regular, AppColors.slate[400])) }}>
             {achMinimumHintText(getLoadedConfig())}
           </p>
-          <PrimaryButton text="Withdraw" type={PrimaryButtonType.large} onPressed={withdraw} />
+          <PrimaryButton
+            text="Withdraw"
+            type={PrimaryButtonType.large}
+            enabled={centsFromAmount(summary.availableBalance) > 0}
+            onPressed={withdraw}
+          />
         </div>
       </BottomSheetBody>
     </section>

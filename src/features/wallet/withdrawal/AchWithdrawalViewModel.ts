@@ -1,14 +1,22 @@
-// The bank-to-bank transfer form: an error under an empty routing or account number when "Withdraw" is
-// pressed (typing does not clear it), and the transfer itself: the request, the confirmation, the review
-// prompt, then closing the form and handing over to the completion callback.
+// The bank-to-bank transfer form: an error under a routing number that fails the ABA checksum, an account
+// number that is not 4 to 17 digits, or an amount that cannot be sent, when "Withdraw" is pressed (typing
+// does not clear them), and the transfer itself, made once per intent: the request with its key, the
+// confirmation, the review prompt, then closing the form and handing over to the completion callback. A
+// press while a transfer is under way is ignored.
 
 import type { EntryHandle } from '@/core/navigation/Navigator';
 import { locate } from '@/core/registry';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { InAppReviewSource } from '@/model/enums/InAppReviewSource';
 import { CashBackWithdrawRequestACH } from '@/model/wallet/CashBackWithdrawRequestACH';
+import { isAbaRoutingNumber, isBankAccountNumber } from '@/model/withdrawal/bankNumberRules';
 import { WithdrawalState } from '@/model/withdrawal/WithdrawalState';
 import { InAppReviewService } from '@/services/review/InAppReviewService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { amountFromCents } from '@/ui/money/cents';
+import { PayoutIntent } from '../payout/PayoutIntent';
+import { checkPayoutAmount } from '../payout/payoutAmount';
+import { getLoadedConfig } from '../payout/payoutTexts';
 import { withdrawalProcessingTitle } from './FisWithdrawalViewModel';
 import { WithdrawalRepository } from './WithdrawalRepository';
 
@@ -17,43 +25,68 @@ export const achAccountNumberErrorText = 'Please enter a valid account number';
 export const achSuccessText = 'It will take between 6 to 7 business days your money to get in your bank account.';
 
 export class AchWithdrawalViewModel extends BaseViewModel<WithdrawalState> {
+  private readonly intent = new PayoutIntent();
+
   constructor() {
     super(new WithdrawalState({}));
   }
 
-  /** Shows the errors of the empty numbers and clears the others; true when both are filled. */
+  /** Whether a transfer of this form is under way. */
+  get busy(): boolean {
+    return this.intent.busy;
+  }
+
+  /** Shows the errors of the numbers that fail their rules and clears the others; true when both pass. */
   validateAchForm(accountNumber: string, routingNumber: string): boolean {
-    const state = new WithdrawalState({
-      routingNumberError: routingNumber === '' ? achRoutingNumberErrorText : null,
-      accountNumberError: accountNumber === '' ? achAccountNumberErrorText : null,
+    const state = this.state.copyWith({
+      routingNumberError: isAbaRoutingNumber(routingNumber) ? null : achRoutingNumberErrorText,
+      accountNumberError: isBankAccountNumber(accountNumber) ? null : achAccountNumberErrorText,
     });
     this.emit(state);
     return state.routingNumberError === null && state.accountNumberError === null;
   }
 
-  /** "Withdraw": `sheet` is the form's own entry, closed after the confirmation. */
+  /**
+   * "Withdraw": `sheet` is the form's own entry, closed after the confirmation. Ignored while a transfer
+   * runs; a retry of the same contents carries the same key, so the server makes it at most once.
+   */
   async submit(
     accountNumber: string,
-    amount: number,
+    amountText: string,
+    summary: CashBackSummaryModel,
     onDone: () => void,
     routingNumber: string,
     sheet: EntryHandle | null,
   ): Promise<void> {
-    if (!this.validateAchForm(accountNumber, routingNumber)) return;
+    if (this.intent.busy) return;
+    const numbersPass = this.validateAchForm(accountNumber, routingNumber);
+    const amount = checkPayoutAmount(amountText, summary, getLoadedConfig());
+    this.emit(this.state.copyWith({ amountError: amount.error }));
+    if (!numbersPass || amount.cents === null) return;
+    const request = new CashBackWithdrawRequestACH({
+      amount: amountFromCents(amount.cents),
+      routingNumber,
+      accountNumber,
+    });
+    const attempt = this.intent.begin(request.toJson());
+    if (!attempt) return;
     const navigation = this.navigationService;
     navigation.showProgress();
-    const result = await locate(WithdrawalRepository).withdrawAch(
-      new CashBackWithdrawRequestACH({ amount, routingNumber, accountNumber }),
-    );
+    const result = await locate(WithdrawalRepository).withdrawAch(request, attempt);
     navigation.hideLoadingDialog();
     if (result.kind === 'error') {
+      this.intent.end(false);
       void navigation.showErrorDialog(result.error);
       return;
     }
-    await navigation.showTimedMessageSheet(achSuccessText, withdrawalProcessingTitle);
-    await locate(InAppReviewService).requestReviewOnce(InAppReviewSource.withdrawal);
-    if (sheet) navigation.close(sheet);
-    else navigation.pop();
-    onDone();
+    try {
+      await navigation.showTimedMessageSheet(achSuccessText, withdrawalProcessingTitle);
+      await locate(InAppReviewService).requestReviewOnce(InAppReviewSource.withdrawal);
+      if (sheet) navigation.close(sheet);
+      else navigation.pop();
+      onDone();
+    } finally {
+      this.intent.end(true);
+    }
   }
 }

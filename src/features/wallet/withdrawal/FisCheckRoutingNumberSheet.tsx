@@ -18,7 +18,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
-import { PayoutField } from '../payout/PayoutField';
+import { PayoutFields } from '../payout/PayoutField';
 import { PayoutHeader } from '../payout/PayoutHeader';
 import { PayoutNotice } from '../payout/PayoutNotice';
 import { fisChargeText, getLoadedConfig } from '../payout/payoutTexts';
@@ -51,17 +51,21 @@ export function FisCheckRoutingNumberSheet({ isTrustWithdrawal }: FisCheckRoutin
             Please enter your bank account number and routing details below and press continue.
           </p>
           {!isTrustWithdrawal && <PayoutNotice text={fisChargeText(getLoadedConfig())} />}
-          <PayoutField
-            type={PrimaryTextFieldType.bankAccountNumber}
-            label="Bank account number"
-            controller={viewModel.accountNumberController}
-            error={bankAccountNumberError}
-          />
-          <PayoutField
-            type={PrimaryTextFieldType.abaRoutingCode}
-            label="Routing number"
-            controller={viewModel.routingNumberController}
-            error={abaRoutingCodeError}
+          <PayoutFields
+            rows={[
+              {
+                type: PrimaryTextFieldType.bankAccountNumber,
+                label: 'Bank account number',
+                controller: viewModel.accountNumberController,
+                error: bankAccountNumberError,
+              },
+              {
+                type: PrimaryTextFieldType.abaRoutingCode,
+                label: 'Routing number',
+                controller: viewModel.routingNumberController,
+                error: abaRoutingCodeError,
+              },
+            ]}
           />
           <button
             type="button"

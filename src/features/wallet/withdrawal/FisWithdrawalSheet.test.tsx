@@ -47,14 +47,30 @@ describe('FisWithdrawalSheet', () => {
     expect(screen.getByText('$10 minimum withdrawal')).toBeTruthy();
   });
 
-  it('in trust mode caps the fixed trust amount at the balance at once, while the hint names the trust amount', async () => {
+  it('in trust mode never lowers the fixed trust amount to a smaller balance, and sends nothing below it', async () => {
     await kit.setFeatures({}, { trustWithdrawalAmount: 5 });
     await show(true, 3);
     expect([
       value('Withdrawal amount'),
       (screen.getByLabelText('Withdrawal amount') as HTMLInputElement).disabled,
-    ]).toEqual(['$3.00', true]);
+    ]).toEqual(['$5', true]);
     expect(screen.getByText('Currently, you can withdraw only $5 until your balance reaches $10.')).toBeTruthy();
+    fireEvent.change(screen.getByLabelText('Bank name'), { target: { value: 'First Bank' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Withdraw' }));
+    await act(async () => {});
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain(
+      'Not enough money in your wallet.',
+    );
+    expect(kit.api.calls).toEqual([]);
+  });
+
+  it('shows the checked numbers read-only', async () => {
+    await show(false);
+    expect(
+      ['Bank account number', 'Routing number'].map(
+        (label) => (screen.getByLabelText(label) as HTMLInputElement).disabled,
+      ),
+    ).toEqual([true, true]);
   });
 
   it('in trust mode flashes the hint on every tap of the fixed amount, each tap from the start', async () => {
@@ -87,6 +103,7 @@ describe('FisWithdrawalSheet', () => {
       'Please enter a valid bank name',
       'Please select account type',
       'Please enter a valid zip code',
+      'Please enter an amount',
     ]);
     expect(kit.api.calls).toEqual([]);
   });

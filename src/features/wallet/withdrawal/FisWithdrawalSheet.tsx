@@ -1,7 +1,7 @@
 // The instant-payout form: the variant's heading, the bank details, the payee's address, the amount and
-// "Withdraw". The account-type and state fields open their pickers when they take the focus; in trust
-// mode the amount is fixed, and a tap on it makes the limit under it flash.
-
+// "Withdraw". The account-type and state fields open their pickers when they take the focus; the numbers
+// of the bank check cannot be edited; in trust mode the amount is fixed, and a tap on it makes the limit
+// under it flash.
 import { type CSSProperties, useState } from 'react';
 import { useEntry } from '@/core/navigation/EntryContext';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
@@ -14,7 +14,7 @@ import { FocusNode } from '@/ui/fields/FocusNode';
 import { TextController } from '@/ui/fields/TextController';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
-import { amountFromCents } from '@/ui/money/cents';
+import { centsFromAmount } from '@/ui/money/cents';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -22,10 +22,10 @@ import { useViewModel } from '@/ui/useViewModel';
 import { AccountTypePickerSheet } from '../payout/AccountTypePickerSheet';
 import { openPickerOnFocus } from '../payout/openPickerOnFocus';
 import { PayoutAmountField } from '../payout/PayoutAmountField';
-import { PayoutField } from '../payout/PayoutField';
+import { type PayoutFieldProps, PayoutFields } from '../payout/PayoutField';
 import { PayoutHeader } from '../payout/PayoutHeader';
 import { PayoutNotice } from '../payout/PayoutNotice';
-import { capAmountAtAvailableBalance, parseAmountField } from '../payout/payoutAmount';
+import { capAmountAtAvailableBalance } from '../payout/payoutAmount';
 import {
   formattedTrustWithdrawal,
   getLoadedConfig,
@@ -57,6 +57,8 @@ const fieldSetup: Readonly<Record<FisField, { label: string; type: PrimaryTextFi
   state: { label: 'State', type: PrimaryTextFieldType.state },
   zip: { label: 'Zip code', type: PrimaryTextFieldType.zip },
 };
+
+const fixedNumbers: ReadonlySet<FisField> = new Set(['bankAccountNumber', 'abaRoutingCode']);
 
 /** The hint's flash: from grey to blue over 500 ms on an ease-in-out curve, then back the same way. */
 const HINT_FLASH_KEYFRAMES = `@keyframes qv-amount-hint-flash { from { color: ${AppColors.slate[400]}; } to { color: ${AppColors.sky[600]}; } }`;
@@ -104,7 +106,9 @@ export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, 
         const controller = controls.fields[field];
         controls.stops.push(controller.subscribe(() => vm.clearFieldErrorOnInput(field, controller.text)));
       }
-      controls.stops.push(capAmountAtAvailableBalance(controls.amount, summary));
+      controls.stops.push(controls.amount.subscribe(() => vm.clearAmountErrorOnInput(controls.amount.text)));
+      // The trust amount is fixed: it is never lowered to the balance.
+      if (!isTrustWithdrawal) controls.stops.push(capAmountAtAvailableBalance(controls.amount, summary));
       vm.routingResult = routingResult;
       for (const [field, text] of Object.entries(vm.prefilledFields())) controls.fields[field as FisField].text = text;
       vm.setRoutingResult(routingResult);
@@ -124,23 +128,21 @@ export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, 
   const state = viewModel.state;
   const config = getLoadedConfig();
 
-  const field = (name: FisField, focusNode?: FocusNode) => (
-    <PayoutField
-      type={fieldSetup[name].type}
-      label={fieldSetup[name].label}
-      controller={controls.fields[name]}
-      focusNode={focusNode}
-      error={state[`${name}Error`]}
-    />
-  );
+  const row = (name: FisField, focusNode?: FocusNode): PayoutFieldProps => ({
+    type: fieldSetup[name].type,
+    label: fieldSetup[name].label,
+    controller: controls.fields[name],
+    focusNode,
+    error: state[`${name}Error`],
+    // The numbers that passed the bank check are the ones paid to.
+    enabled: !fixedNumbers.has(name),
+  });
 
   const withdraw = () => {
     const texts = Object.fromEntries(
       fisFields.map((name) => [name, controls.fields[name].text]),
     ) as FisWithdrawalFields;
-    const typed = parseAmountField(controls.amount.text, summary.currency);
-    const amount = typed.kind === 'cents' ? amountFromCents(typed.cents) : 0;
-    void viewModel.submit(texts, amount, onDone, sheet);
+    void viewModel.submit(texts, controls.amount.text, summary, onDone, sheet);
   };
 
   const hintCss: CSSProperties = {
@@ -158,20 +160,23 @@ export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, 
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 20px 24px' }}>
           <PayoutHeader icon={appIconImage(AppIcons.fis)} title={state.title} subtitle={state.body} />
           <PayoutNotice text={detailsNoticeText} />
-          {field('bankName')}
-          {field('payee')}
-          {field('bankAccountNumber')}
-          {field('abaRoutingCode')}
-          {field('accountType', controls.accountTypeFocus)}
-          {field('address')}
+          <PayoutFields
+            rows={[
+              row('bankName'),
+              row('payee'),
+              row('bankAccountNumber'),
+              row('abaRoutingCode'),
+              row('accountType', controls.accountTypeFocus),
+              row('address'),
+            ]}
+          />
           {/* Columns may shrink below the inputs' natural width, so the pair never overflows the sheet. */}
           <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 12 }}>
-            {field('city')}
-            {field('state', controls.stateFocus)}
+            <PayoutFields rows={[row('city'), row('state', controls.stateFocus)]} />
           </div>
-          {field('zip')}
+          <PayoutFields rows={[row('zip')]} />
           <div style={{ position: 'relative' }}>
-            <PayoutAmountField controller={controls.amount} enabled={!isTrustWithdrawal} />
+            <PayoutAmountField controller={controls.amount} enabled={!isTrustWithdrawal} error={state.amountError} />
             {isTrustWithdrawal && (
               <button
                 type="button"
@@ -185,7 +190,12 @@ export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, 
           <p key={hintFlashes} data-testid="amount-hint" style={hintCss}>
             {isTrustWithdrawal ? trustWithdrawalLimitText(config) : minimumWithdrawalHintText(config)}
           </p>
-          <PrimaryButton text="Withdraw" type={PrimaryButtonType.large} onPressed={withdraw} />
+          <PrimaryButton
+            text="Withdraw"
+            type={PrimaryButtonType.large}
+            enabled={centsFromAmount(summary.availableBalance) > 0}
+            onPressed={withdraw}
+          />
         </div>
       </BottomSheetBody>
     </section>

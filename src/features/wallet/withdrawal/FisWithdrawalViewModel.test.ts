@@ -5,6 +5,7 @@ import { Model } from '@/model/Model';
 import { CashBackWithdrawRequestFIS } from '@/model/wallet/CashBackWithdrawRequestFIS';
 import { FISWithdrawalState } from '@/model/withdrawal/FISWithdrawalState';
 import { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
+import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { type FisWithdrawalFields, FisWithdrawalViewModel } from './FisWithdrawalViewModel';
 import { createWithdrawalTestKit, type WithdrawalTestKit } from './testing/withdrawalTestKit';
 
@@ -116,6 +117,7 @@ describe('FisWithdrawalViewModel form', () => {
 
 describe('FisWithdrawalViewModel.submit', () => {
   const paid = testSummary({ availableBalance: 0 });
+  const balance = testSummary({ availableBalance: 12.5 });
   const request = (amount: number) =>
     new CashBackWithdrawRequestFIS({
       amount,
@@ -162,9 +164,9 @@ describe('FisWithdrawalViewModel.submit', () => {
         return undefined;
       };
       let done = 0;
-      await form(supported, trust).submit(filled, 5, () => done++, sheet);
+      await form(supported, trust).submit(filled, trust ? '' : '$10.00', balance, () => done++, sheet);
       expect([kit.api.calls, seen, kit.navigation.steps, kit.services, done]).toEqual([
-        [[operation, request(5)]],
+        [[operation, request(trust ? 5 : 10), expect.stringMatching(/^[0-9a-f-]{36}$/)]],
         [Model.data(paid, 'CashBackSummaryModel')],
         [
           { kind: 'progress' },
@@ -181,15 +183,51 @@ describe('FisWithdrawalViewModel.submit', () => {
   it('sends nothing while a field fails, and keeps the form open with the error sheet on a failure', async () => {
     let done = 0;
     const viewModel = form();
-    await viewModel.submit({ ...filled, zip: '' }, 5, () => done++, sheet);
-    expect(kit.api.calls).toEqual([]);
-    kit.api.script.createFisWithdrawal = Model.error('declined', 'CashBackSummaryModel');
-    await viewModel.submit(filled, 0, () => done++, sheet);
+    await viewModel.submit({ ...filled, zip: '' }, '$10.00', balance, () => done++, sheet);
+    await viewModel.submit(filled, '', balance, () => done++, sheet);
+    expect([kit.api.calls, viewModel.state.amountError]).toEqual([[], 'Please enter an amount']);
+    const declined = new ApiRequestError('badResponse', 'Request failed with status 400', {
+      status: 400,
+      headers: {},
+      body: { errorTitle: 'Declined', error: 'The bank declined the payout.' },
+    });
+    kit.api.script.createFisWithdrawal = Model.error(declined, 'CashBackSummaryModel');
+    await viewModel.submit(filled, '$10.00', balance, () => done++, sheet);
     expect([kit.api.calls, kit.navigation.steps, done, kit.cashBack.currentSummary?.kind]).toEqual([
-      [['createFisWithdrawal', request(0)]],
-      [{ kind: 'progress' }, { kind: 'hideProgress' }, { kind: 'error', error: 'declined' }],
+      [['createFisWithdrawal', request(10), expect.any(String)]],
+      [{ kind: 'progress' }, { kind: 'hideProgress' }, { kind: 'error', error: declined }],
       0,
       'data',
+    ]);
+  });
+
+  it('never lowers the trust amount to a smaller balance: it shows why and sends nothing', async () => {
+    const viewModel = form(true, true);
+    await viewModel.submit(filled, '$4.00', testSummary({ availableBalance: 4 }), () => {}, sheet);
+    expect([kit.api.calls, viewModel.state.amountError]).toEqual([[], 'Not enough money in your wallet.']);
+  });
+
+  it('pays to the numbers of the bank check, whatever the fields hold', async () => {
+    kit.api.script.createFisWithdrawal = Model.data(paid, 'CashBackSummaryModel');
+    await form().submit(
+      { ...filled, bankAccountNumber: '99999999', abaRoutingCode: '500000018' },
+      '$10.00',
+      balance,
+      () => {},
+      sheet,
+    );
+    expect(kit.api.calls).toEqual([['createFisWithdrawal', request(10), expect.any(String)]]);
+  });
+
+  it('counts a successful answer that does not read as made, and reads the summary again', async () => {
+    kit.api.script.createFisWithdrawal = Model.data(null, 'CashBackSummaryModel');
+    kit.cashBackApi.script.getSummary = () => Model.data(paid, 'CashBackSummaryModel');
+    let done = 0;
+    await form().submit(filled, '$10.00', balance, () => done++, sheet);
+    expect([kit.cashBackApi.calls, kit.cashBack.currentSummary, done]).toEqual([
+      ['getSummary'],
+      Model.data(paid, 'CashBackSummaryModel'),
+      1,
     ]);
   });
 });

@@ -1,17 +1,23 @@
 // The instant-payout form: the heading of its variant (same day when the bank receives instant payments,
-// next day otherwise), one error per bank-detail field, set when "Withdraw" is pressed and cleared as the
-// field is filled, and the payout itself: the request, the confirmation, the review prompt, then closing
-// the form and handing over to the completion callback.
+// next day otherwise), one error per bank-detail field and the amount's, set when "Withdraw" is pressed
+// (nothing is sent while one shows) and cleared as the field is filled, and the payout itself, made once
+// per intent: the request with its key, the confirmation, the review prompt, then closing the form and
+// handing over to the completion callback. A press while a payout is under way is ignored.
 
 import type { EntryHandle } from '@/core/navigation/Navigator';
 import { locate } from '@/core/registry';
+import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { InAppReviewSource } from '@/model/enums/InAppReviewSource';
 import { CashBackWithdrawRequestFIS } from '@/model/wallet/CashBackWithdrawRequestFIS';
+import { isAbaRoutingNumber, isBankAccountNumber } from '@/model/withdrawal/bankNumberRules';
 import { FISWithdrawalState } from '@/model/withdrawal/FISWithdrawalState';
 import type { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
 import { InAppReviewService } from '@/services/review/InAppReviewService';
 import { UserService } from '@/services/user/UserService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { amountFromCents, centsFromAmount } from '@/ui/money/cents';
+import { PayoutIntent } from '../payout/PayoutIntent';
+import { checkPayoutAmount, notEnoughMoneyText, type PayoutAmountCheck } from '../payout/payoutAmount';
 import { getLoadedConfig, trustWithdrawalSuccessText } from '../payout/payoutTexts';
 import { WithdrawalRepository } from './WithdrawalRepository';
 
@@ -54,7 +60,12 @@ const errorTexts: Readonly<Record<FisField, string>> = {
   zip: 'Please enter a valid zip code',
 };
 
-const passes = (field: FisField, text: string) => (field === 'payee' ? payeeHasTwoParts(text) : text !== '');
+const passes = (field: FisField, text: string) => {
+  if (field === 'payee') return payeeHasTwoParts(text);
+  if (field === 'bankAccountNumber') return isBankAccountNumber(text);
+  if (field === 'abaRoutingCode') return isAbaRoutingNumber(text);
+  return text !== '';
+};
 
 export const withdrawalProcessingTitle = 'Your withdrawal is being processed';
 export const instantPayoutSuccessText = 'You will get your money in your bank account any moment from now.';
@@ -64,6 +75,7 @@ export const nextDayPayoutSuccessText =
 export class FisWithdrawalViewModel extends BaseViewModel<FISWithdrawalState> {
   isTrustWithdrawal = false;
   routingResult: FisCheckRoutingNumberResult | null = null;
+  private readonly intent = new PayoutIntent();
 
   constructor() {
     super(new FISWithdrawalState({}));
@@ -109,6 +121,11 @@ export class FisWithdrawalViewModel extends BaseViewModel<FISWithdrawalState> {
     this.emit(this.state.copyWith({ [key]: null }));
   }
 
+  /** The amount field's listener: its shown error goes once something is typed. */
+  clearAmountErrorOnInput(text: string): void {
+    if (this.state.amountError !== null && text !== '') this.emit(this.state.copyWith({ amountError: null }));
+  }
+
   /** Shows the error of every field that fails its rule and clears the others; true when all pass. */
   validateFisWithdrawalForm(fields: FisWithdrawalFields): boolean {
     const errors: Partial<Record<ErrorKey, string | null>> = {};
@@ -117,35 +134,73 @@ export class FisWithdrawalViewModel extends BaseViewModel<FISWithdrawalState> {
     return fisFields.every((field) => passes(field, fields[field]));
   }
 
-  /** "Withdraw": `sheet` is the form's own entry, closed after the confirmation. */
+  /** Whether a payout of this form is under way. */
+  get busy(): boolean {
+    return this.intent.busy;
+  }
+
+  /**
+   * The amount "Withdraw" sends: the trust amount in trust mode (never lowered to the balance), else the
+   * typed amount, at least the minimum and within the balance.
+   */
+  private checkAmount(amountText: string, summary: CashBackSummaryModel): PayoutAmountCheck {
+    const config = getLoadedConfig();
+    if (!this.isTrustWithdrawal) return checkPayoutAmount(amountText, summary, config);
+    const trust = centsFromAmount(config.trustWithdrawalAmount);
+    return trust > centsFromAmount(summary.availableBalance)
+      ? { cents: null, error: notEnoughMoneyText }
+      : { cents: trust, error: null };
+  }
+
+  /**
+   * "Withdraw": `sheet` is the form's own entry, closed after the confirmation. Ignored while a payout runs;
+   * a retry of the same contents carries the same key, so the server makes the payout at most once.
+   */
   async submit(
     fields: FisWithdrawalFields,
-    amount: number,
+    amountText: string,
+    summary: CashBackSummaryModel,
     onDone: () => void,
     sheet: EntryHandle | null,
   ): Promise<void> {
-    if (!this.validateFisWithdrawalForm(fields)) return;
+    if (this.intent.busy) return;
+    const fieldsPass = this.validateFisWithdrawalForm(fields);
+    const amount = this.checkAmount(amountText, summary);
+    this.emit(this.state.copyWith({ amountError: amount.error }));
+    if (!fieldsPass || amount.cents === null) return;
+    // The numbers that passed the bank check are the ones paid to.
+    const numbers = this.routingResult ?? {
+      accountNumber: fields.bankAccountNumber,
+      routingNumber: fields.abaRoutingCode,
+    };
     const request = new CashBackWithdrawRequestFIS({
-      amount,
+      amount: amountFromCents(amount.cents),
       bankName: fields.bankName,
       payee: fields.payee,
-      accountNumber: fields.bankAccountNumber,
-      abaRoutingCode: fields.abaRoutingCode,
+      accountNumber: numbers.accountNumber,
+      abaRoutingCode: numbers.routingNumber,
       accountType: fields.accountType,
       address: fields.address,
       city: fields.city,
       state: fields.state,
       zipCode: fields.zip,
     });
+    const attempt = this.intent.begin({ trust: this.isTrustWithdrawal, body: request.toJson() });
+    if (!attempt) return;
     const navigation = this.navigationService;
     navigation.showProgress();
-    const result = await locate(WithdrawalRepository).withdrawFis(request, this.isTrustWithdrawal);
+    const result = await locate(WithdrawalRepository).withdrawFis(request, this.isTrustWithdrawal, attempt);
     navigation.hideLoadingDialog();
     if (result.kind === 'error') {
+      this.intent.end(false);
       void navigation.showErrorDialog(result.error);
       return;
     }
-    await this.onWithdrawn(onDone, sheet);
+    try {
+      await this.onWithdrawn(onDone, sheet);
+    } finally {
+      this.intent.end(true);
+    }
   }
 
   private async onWithdrawn(onDone: () => void, sheet: EntryHandle | null): Promise<void> {

@@ -51,20 +51,21 @@ describe('WithdrawalApi against the sandbox', () => {
   });
 
   it('pays out instantly with the whole body and answers the lowered summary, which later reads show too', async () => {
-    const summary = dataOf(await api.createFisWithdrawal(fisRequest(10)));
-    expect([summary.availableBalance, summary.pendingMoneyPaid, summary.moneyPaid]).toEqual([2.5, 18.75, 20]);
+    const summary = dataOf(await api.createFisWithdrawal(fisRequest(10), 'key-1'));
+    expect([summary?.availableBalance, summary?.pendingMoneyPaid, summary?.moneyPaid]).toEqual([2.5, 18.75, 20]);
     const [request] = await sandbox.journal('/v1/cashback/fis-withdrawals');
-    expect(request?.body).toEqual(fisRequest(10).toJson());
+    expect([request?.body, request?.headers['idempotency-key']]).toEqual([fisRequest(10).toJson(), 'key-1']);
     expect(dataOf(await new CashBackApiImpl().getSummary()).availableBalance).toBe(2.5);
   });
 
   it.each([
-    ['an instant payout', () => api.createFisWithdrawal(fisRequest(10)), 'Same day payout', 8.5, 1.5],
+    ['an instant payout', () => api.createFisWithdrawal(fisRequest(10), 'key-1'), 'Same day payout', 8.5, 1.5],
     [
       'a bank-to-bank transfer',
       () =>
         api.createCheckbookWithdrawal(
           new CashBackWithdrawRequestACH({ amount: 10, routingNumber: '500000005', accountNumber: '12345678' }),
+          'key-1',
         ),
       'Bank to bank transfer',
       10,
@@ -85,8 +86,8 @@ describe('WithdrawalApi against the sandbox', () => {
   });
 
   it.each([
-    ['an amount above the balance', () => api.createFisWithdrawal(fisRequest(20))],
-    ['a trust payout the summary does not allow', () => api.createFisTrustWithdrawal(fisRequest(5))],
+    ['an amount above the balance', () => api.createFisWithdrawal(fisRequest(20), 'key-1')],
+    ['a trust payout the summary does not allow', () => api.createFisTrustWithdrawal(fisRequest(5), 'key-1')],
   ])('refuses %s as Model.error', async (_case, send) => {
     expect((await send()).kind).toBe('error');
   });
@@ -97,14 +98,30 @@ describe('WithdrawalApi against the sandbox', () => {
       routingNumber: '500000005',
       accountNumber: '12345678',
     });
-    expect(dataOf(await api.createCheckbookWithdrawal(request))).toBe(true);
+    expect(dataOf(await api.createCheckbookWithdrawal(request, 'key-1'))).toBe(true);
     expect((await sandbox.journal('/v1/cashback/checkbook-withdrawals'))[0]?.body).toEqual({
       amount: 10,
       routingNumber: '500000005',
       accountNumber: '12345678',
     });
     await sandbox.fault({ path: '/v1/cashback/checkbook-withdrawals', kind: 'status', status: 503 });
-    expect((await api.createCheckbookWithdrawal(request)).kind).toBe('error');
+    expect((await api.createCheckbookWithdrawal(request, 'key-2')).kind).toBe('error');
+  });
+
+  it('counts a bank-to-bank transfer whose successful answer does not read as made', async () => {
+    await sandbox.fault({ path: '/v1/cashback/checkbook-withdrawals', kind: 'garble' });
+    const request = new CashBackWithdrawRequestACH({
+      amount: 10,
+      routingNumber: '500000005',
+      accountNumber: '12345678',
+    });
+    expect(dataOf(await api.createCheckbookWithdrawal(request, 'key-3'))).toBe(true);
+  });
+
+  it('counts an instant payout whose successful answer does not read as made, with an unknown summary', async () => {
+    await sandbox.fault({ path: '/v1/cashback/fis-withdrawals', kind: 'garble' });
+    expect(dataOf(await api.createFisWithdrawal(fisRequest(10), 'key-1'))).toBeNull();
+    expect(dataOf(await new CashBackApiImpl().getSummary()).availableBalance).toBe(2.5);
   });
 });
 

@@ -10,12 +10,18 @@ import type { CashBackWithdrawRequestFIS } from '@/model/wallet/CashBackWithdraw
 export interface WithdrawalApi {
   /** Whether the bank of the routing number receives instant payments; an answer that is no boolean fails. */
   checkFisRoutingNumber(routingNumber: string): Promise<Model<boolean>>;
-  /** The instant payout; answers the new earnings summary. */
-  createFisWithdrawal(request: CashBackWithdrawRequestFIS): Promise<Model<CashBackSummaryModel>>;
-  /** The first, fixed-amount payout allowed below the minimum; answers the new earnings summary. */
-  createFisTrustWithdrawal(request: CashBackWithdrawRequestFIS): Promise<Model<CashBackSummaryModel>>;
+  /** The instant payout; answers the new earnings summary, or null when its successful answer did not read. */
+  createFisWithdrawal(
+    request: CashBackWithdrawRequestFIS,
+    idempotencyKey: string,
+  ): Promise<Model<CashBackSummaryModel | null>>;
+  /** The first, fixed-amount payout allowed below the minimum; answers as the instant payout. */
+  createFisTrustWithdrawal(
+    request: CashBackWithdrawRequestFIS,
+    idempotencyKey: string,
+  ): Promise<Model<CashBackSummaryModel | null>>;
   /** The bank-to-bank transfer; any successful answer is true, whatever its body. */
-  createCheckbookWithdrawal(request: CashBackWithdrawRequestACH): Promise<Model<boolean>>;
+  createCheckbookWithdrawal(request: CashBackWithdrawRequestACH, idempotencyKey: string): Promise<Model<boolean>>;
 }
 
 export const WithdrawalApi = token<WithdrawalApi>('WithdrawalApi');

@@ -1,6 +1,7 @@
 // The services of the wallet tests in one registry: the claims kit (the real cash-back repository over an
 // in-memory Api, a recording navigation, an in-memory user) plus a configuration with chosen feature
 // switches, a scripted branded gift-card Api, and a navigation that also records its pops.
+
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getRegistry } from '@/core/registry';
 import { type ClaimsTestKit, installClaimsTestKit } from '@/features/cashback/testing/claimsTestKit';
@@ -9,6 +10,8 @@ import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel
 import type { AppFeatures } from '@/model/enums/AppFeatures';
 import { Model } from '@/model/Model';
 import { ConfigModel } from '@/model/shell/ConfigModel';
+import { SecureRandom } from '@/platform/random';
+import { MemorySecureRandom } from '@/platform/random/memory';
 import { ConfigService } from '@/services/config/ConfigService';
 import { BrandedCurrencyRewardsApi } from '../../branded/BrandedCurrencyRewardsApi';
 
@@ -67,6 +70,7 @@ export function installWalletTestKit(): WalletTestKit {
     invalidate: Model.error(new Error('no summary'), 'CashBackSummaryModel'),
   };
   const kit: WalletTestKit = { ...claims, navigation, features, config: walletConfig(), branded };
+  registry.addLazy(SecureRandom, () => new MemorySecureRandom());
   registry.addLazy(ConfigService, () => ({
     loadConfig: async () => Model.data(kit.config, 'ConfigModel'),
     get config() {
@@ -76,8 +80,8 @@ export function installWalletTestKit(): WalletTestKit {
     configApi: null as never,
   }));
   registry.addLazy(BrandedCurrencyRewardsApi, () => ({
-    generateLink: async (amount: number) => {
-      branded.calls.push(`generateLink:${amount}`);
+    generateLink: async (cents: number) => {
+      branded.calls.push(`generateLink:${cents}`);
       return branded.link;
     },
     invalidate: async () => {
