@@ -74,6 +74,9 @@ describe('WalletViewModel loading', () => {
     ['below it with a trust withdrawal', 9.99, true, false, true],
     ['below it without one', 9.99, false, false, false],
     ['above it, trust ignored', 11, true, true, false],
+    ['below the trust amount itself, trust not offered', 0.99, true, false, false],
+    ['of nothing', 0, true, false, false],
+    ['of a hundred dimes added in floating point (9.99999999999998)', 9.99999999999998, false, true, false],
   ])('with a balance %s', async (_name, balance, trust, canWithdraw, canDoTrustWithdrawal) => {
     answer([], []);
     kit.api.script.getSummary = () =>
