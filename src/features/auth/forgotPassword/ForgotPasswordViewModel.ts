@@ -1,5 +1,5 @@
 import { locateAuthService } from '@/features/auth/service/AuthService';
-import { meetsPasswordRules, passwordRuleFlags } from '@/features/auth/signUp/passwordRules';
+import { confirmationClearsMismatch, newPasswordErrors, newPasswordTyped } from '@/features/auth/signUp/passwordRules';
 import { showPasswordChangedSheet } from '@/features/auth/signUp/showPasswordChangedSheet';
 import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { ForgotPasswordState } from '@/model/signIn/ForgotPasswordState';
@@ -13,17 +13,10 @@ export class ForgotPasswordViewModel extends BaseViewModel<ForgotPasswordState> 
   }
 
   validate(code: string, password: string, confirmation: string): boolean {
-    const codeOk = code.length === CODE_LENGTH;
-    const rulesOk = meetsPasswordRules(password);
-    const same = password === confirmation;
-    if (codeOk && rulesOk && same) return true;
-    this.emit(
-      this.state.copyWith({
-        codeError: codeOk ? null : 'Please check verification code',
-        passwordError: rulesOk ? null : 'Password requirements not met',
-        confirmPasswordError: rulesOk && !same ? 'Passwords don’t match' : null,
-      }),
-    );
+    const codeError = code.length === CODE_LENGTH ? null : 'Please check verification code';
+    const errors = newPasswordErrors(password, confirmation);
+    if (codeError === null && errors.passwordError === null && errors.confirmPasswordError === null) return true;
+    this.emit(this.state.copyWith({ codeError, ...errors }));
     return false;
   }
 
@@ -46,12 +39,11 @@ export class ForgotPasswordViewModel extends BaseViewModel<ForgotPasswordState> 
   }
 
   onPasswordChanged(password: string): void {
-    this.emit(this.state.copyWith({ ...passwordRuleFlags(password), passwordError: null }));
+    this.emit(this.state.copyWith(newPasswordTyped(password)));
   }
 
   onConfirmationChanged(password: string, confirmation: string): void {
-    if (this.state.confirmPasswordError !== null && password === confirmation) {
+    if (confirmationClearsMismatch(this.state.confirmPasswordError, password, confirmation))
       this.emit(this.state.copyWith({ confirmPasswordError: null }));
-    }
   }
 }

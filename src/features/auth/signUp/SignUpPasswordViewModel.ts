@@ -1,7 +1,7 @@
 import { locateAuthService } from '@/features/auth/service/AuthService';
 import { SignUpPasswordState } from '@/model/signIn/SignUpPasswordState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
-import { meetsPasswordRules, passwordRuleFlags } from './passwordRules';
+import { confirmationClearsMismatch, newPasswordErrors, newPasswordTyped } from './passwordRules';
 import { openOnboardingPermissions, type SignUpPasswordArgs } from './signUpNavigation';
 
 export class SignUpPasswordViewModel extends BaseViewModel<SignUpPasswordState> {
@@ -15,15 +15,9 @@ export class SignUpPasswordViewModel extends BaseViewModel<SignUpPasswordState> 
   }
 
   validate(password: string, confirmation: string): boolean {
-    const rulesOk = meetsPasswordRules(password);
-    const same = password === confirmation;
-    if (rulesOk && same) return true;
-    this.emit(
-      this.state.copyWith({
-        passwordError: rulesOk ? null : 'Password requirements not met',
-        confirmPasswordError: rulesOk && !same ? 'Passwords don’t match' : null,
-      }),
-    );
+    const errors = newPasswordErrors(password, confirmation);
+    if (errors.passwordError === null && errors.confirmPasswordError === null) return true;
+    this.emit(this.state.copyWith(errors));
     return false;
   }
 
@@ -52,12 +46,11 @@ export class SignUpPasswordViewModel extends BaseViewModel<SignUpPasswordState> 
   }
 
   onPasswordChanged(password: string): void {
-    this.emit(this.state.copyWith({ ...passwordRuleFlags(password), passwordError: null }));
+    this.emit(this.state.copyWith(newPasswordTyped(password)));
   }
 
   onConfirmationChanged(password: string, confirmation: string): void {
-    if (this.state.confirmPasswordError !== null && password === confirmation) {
+    if (confirmationClearsMismatch(this.state.confirmPasswordError, password, confirmation))
       this.emit(this.state.copyWith({ confirmPasswordError: null }));
-    }
   }
 }

@@ -3,7 +3,7 @@
 // identity provider. Passwords pass through and are never kept, logged or shown.
 import { locate } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
-import { hasNumber, hasUppercase, meetsPasswordRules, passwordRuleFlags } from '@/features/auth/signUp/passwordRules';
+import { confirmationClearsMismatch, newPasswordErrors, newPasswordTyped } from '@/features/auth/signUp/passwordRules';
 import { ChangePasswordState } from '@/model/profile/ChangePasswordState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 
@@ -17,27 +17,20 @@ export class ChangePasswordViewModel extends BaseViewModel<ChangePasswordState> 
   }
 
   newPasswordChanged(password: string): void {
-    this.emit(this.state.copyWith({ ...passwordRuleFlags(password), passwordError: null }));
+    this.emit(this.state.copyWith(newPasswordTyped(password)));
   }
 
   confirmPasswordChanged(password: string, confirmation: string): void {
-    if (this.state.confirmPasswordError !== null && password === confirmation)
+    if (confirmationClearsMismatch(this.state.confirmPasswordError, password, confirmation))
       this.emit(this.state.copyWith({ confirmPasswordError: null }));
   }
 
   /** Sets the error texts when a check fails; true only when the change may be requested. */
   validate(oldPassword: string, password: string, confirmation: string): boolean {
-    const oldOk = oldPassword !== '';
-    const rulesOk = hasUppercase(password) && hasNumber(password) && meetsPasswordRules(password);
-    const matchOk = password === confirmation;
-    if (oldOk && rulesOk && matchOk) return true;
-    this.emit(
-      this.state.copyWith({
-        oldPasswordError: oldOk ? null : 'Please enter password',
-        passwordError: rulesOk ? null : 'Password requirements not met',
-        confirmPasswordError: rulesOk && !matchOk ? 'Passwords don’t match' : null,
-      }),
-    );
+    const oldPasswordError = oldPassword !== '' ? null : 'Please enter password';
+    const errors = newPasswordErrors(password, confirmation);
+    if (oldPasswordError === null && errors.passwordError === null && errors.confirmPasswordError === null) return true;
+    this.emit(this.state.copyWith({ oldPasswordError, ...errors }));
     return false;
   }
 
