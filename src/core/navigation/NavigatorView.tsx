@@ -11,6 +11,7 @@ import {
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
+  type RefObject,
   Suspense,
   useEffect,
   useRef,
@@ -211,11 +212,41 @@ class EntryBoundary extends Component<BoundaryProps, { failed: { error: unknown 
 }
 
 /**
+ * Names a dialog by the first heading inside it, once its content is there (content may arrive later, when
+ * its code has loaded); without a heading it is named as a sheet.
+ */
+function useNamedByHeading(frame: RefObject<HTMLDivElement | null>, fallback: string): void {
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const name = () => {
+      const heading = element.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+      if (heading) {
+        heading.id ||= `qv-sheet-title-${++sheetTitles}`;
+        element.setAttribute('aria-labelledby', heading.id);
+        element.removeAttribute('aria-label');
+      } else {
+        element.removeAttribute('aria-labelledby');
+        element.setAttribute('aria-label', fallback);
+      }
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [frame, fallback]);
+}
+
+let sheetTitles = 0;
+
+/**
  * The sheet's frame. Dragging it down, while its content is scrolled to the top, moves it with the finger;
  * released past half its height or with a fling it asks to close (as a barrier tap does), else it springs back.
  */
 function SheetFrame({ children, onDraggedDown }: { children: ReactNode; onDraggedDown?: () => void }) {
   const { height } = usePhoneMetrics();
+  const frame = useRef<HTMLDivElement | null>(null);
+  useNamedByHeading(frame, 'Sheet');
   const drag = useRef<{ id: number; startY: number; lastY: number; lastAt: number; velocity: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -249,6 +280,7 @@ function SheetFrame({ children, onDraggedDown }: { children: ReactNode; onDragge
   };
   return (
     <div
+      ref={frame}
       role="dialog"
       aria-modal="true"
       className="qv-sheet"

@@ -1,5 +1,5 @@
 // Browser image picking through a file chooser (the camera through its capture hint); the chosen file is
-// named by an object URL. A closed chooser without a file answers null.
+// named by an object URL, which `release` revokes. A closed chooser without a file answers null.
 import type { ImagePicker, ImageSize, PickedImage } from './index';
 
 export function createBrowserImagePicker(): ImagePicker {
@@ -25,5 +25,8 @@ export function createBrowserImagePicker(): ImagePicker {
         image.onerror = () => reject(new Error('The image could not be decoded'));
         image.src = path;
       }),
+    release: (path) => {
+      if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+    },
   };
 }

@@ -18,7 +18,9 @@ export interface ImagePicker {
   pickImage(source: ImageSource): Promise<PickedImage | null>;
   /** The image's bytes as a file. */
   readFile(path: string): Promise<Blob>;
-  /** Decodes the image and answers its size in pixels. */
+  /** Decodes the image and answers its size in pixels; rejects for a file that is not an image it can decode. */
   imageSize(path: string): Promise<ImageSize>;
+  /** Lets go of a picked or cropped image's path once it is no longer read (a browser revokes its object URL). */
+  release(path: string): void;
 }
 export const ImagePicker = token<ImagePicker>('ImagePicker');

@@ -6,6 +6,10 @@ export class MemoryImagePicker implements ImagePicker {
   nextPick: PickedImage | null = null;
   readonly picks: ImageSource[] = [];
   readonly images = new Map<string, { file: Blob; size: ImageSize }>();
+  /** The paths let go of, in order. */
+  readonly released: string[] = [];
+  /** Paths whose files are not images: reading their size rejects as a failed decode does. */
+  readonly undecodable = new Set<string>();
 
   /** Adds an image of that size at the path, and answers its path. */
   addImage(path: string, width: number, height: number): string {
@@ -25,8 +29,13 @@ export class MemoryImagePicker implements ImagePicker {
   }
 
   async imageSize(path: string): Promise<ImageSize> {
+    if (this.undecodable.has(path)) throw new Error('The image could not be decoded');
     const image = this.images.get(path);
     if (!image) throw new Error(`No image at ${path}`);
     return image.size;
+  }
+
+  release(path: string): void {
+    this.released.push(path);
   }
 }

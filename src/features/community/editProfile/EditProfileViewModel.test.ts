@@ -123,6 +123,41 @@ describe('EditProfileViewModel', () => {
     expect(channel.callsOf(CROP)[0]?.args).toEqual({ filepath: 'blob:picked', cropStyle: 'circle' });
   });
 
+  const unusable = 'sheet This photo can’t be used: Please choose another photo: this file could not be opened.';
+
+  it.each<[string, () => void, string[], string[]]>([
+    [
+      'a cropped file that cannot be decoded shows the error sheet',
+      () => {
+        channel.answer(CROP, 'cropImage', picker.addImage('blob:cropped-3', 400, 400));
+        picker.undecodable.add('blob:cropped-3');
+      },
+      [unusable],
+      ['blob:cropped-3', 'blob:picked'],
+    ],
+    [
+      'a pick the crop cannot open shows the error sheet',
+      () => channel.fail(CROP, 'cropImage', new Error('The source image cannot be decoded')),
+      [unusable],
+      ['blob:picked'],
+    ],
+    ['a cancelled crop shows nothing', () => channel.answer(CROP, 'cropImage', null), [], ['blob:picked']],
+    [
+      'an upload lets go of both images',
+      () => channel.answer(CROP, 'cropImage', picker.addImage('blob:cropped-4', 400, 400)),
+      ['upload 14 bytes'],
+      ['blob:cropped-4', 'blob:picked'],
+    ],
+  ])('%s, and the images are let go of', async (_case, arrange, expected, released) => {
+    arrange();
+    const viewModel = attached();
+    await viewModel.cropAndUpload('blob:picked');
+    expect({ steps: [...steps, ...users.profileCalls], released: picker.released }).toEqual({
+      steps: expected,
+      released,
+    });
+  });
+
   it('shows the uploaded file after a frame, with the old address cleared first', async () => {
     channel.answer(CROP, 'cropImage', picker.addImage('blob:cropped-2', 400, 400));
     const viewModel = attached();

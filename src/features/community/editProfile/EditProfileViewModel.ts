@@ -118,22 +118,40 @@ export class EditProfileViewModel extends BaseViewModel<EditProfileState> {
     this.toastService.show('Your profile photo was removed', ToastType.text);
   }
 
-  /** Crops the picked image, checks its size and uploads it; a cancel at any step does nothing. */
+  /**
+   * Crops the picked image, checks its size and uploads it; a cancel at any step does nothing. A file that
+   * cannot be read as an image shows the error sheet. The picked and the cropped images are let go of as
+   * soon as they have been read.
+   */
   async cropAndUpload(path: string | null): Promise<void> {
     if (path === null) return;
-    // Each cropped file is read afresh into a new file object, so no earlier decoded picture is reused.
-    const cropped = await locate(ImageCropService).cropImage(path);
-    if (cropped === null) return;
     const picker = locate(ImagePicker);
-    const size = await picker.imageSize(cropped);
-    if (size.width < MIN_PHOTO_SIDE || size.height < MIN_PHOTO_SIDE) {
-      await this.navigationService.showErrorSheet(
-        'Please upload a larger image with higher pixel dimensions for better quality.',
-        { title: 'Photo’s resolution is too small', withButton: false },
-      );
+    let file: Blob;
+    try {
+      // Each cropped file is read afresh into a new file object, so no earlier decoded picture is reused.
+      const cropped = await locate(ImageCropService).cropImage(path);
+      if (cropped === null) return;
+      try {
+        const size = await picker.imageSize(cropped);
+        if (size.width < MIN_PHOTO_SIDE || size.height < MIN_PHOTO_SIDE) {
+          await this.navigationService.showErrorSheet(
+            'Please upload a larger image with higher pixel dimensions for better quality.',
+            { title: 'Photo’s resolution is too small', withButton: false },
+          );
+          return;
+        }
+        file = await picker.readFile(cropped);
+      } finally {
+        picker.release(cropped);
+      }
+    } catch {
+      await this.navigationService.showErrorSheet('Please choose another photo: this file could not be opened.', {
+        title: 'This photo can’t be used',
+      });
       return;
+    } finally {
+      picker.release(path);
     }
-    const file = await picker.readFile(cropped);
     this.navigationService.showProgress();
     const result = await locate(UserService).uploadProfilePhoto(file);
     this.navigationService.hideLoadingDialog();
