@@ -32,6 +32,11 @@ export class AuthSdkError extends Error {
     return this.name === 'CodeMismatchException';
   }
 
+  /** The pool refused a new password by its own policy; the message says which rule it broke. */
+  get isPasswordRefused(): boolean {
+    return this.name === 'InvalidPasswordException';
+  }
+
   get isSessionExpired(): boolean {
     return this.name === AuthSdkErrorName.sessionExpired;
   }

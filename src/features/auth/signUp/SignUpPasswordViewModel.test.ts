@@ -7,6 +7,7 @@ import {
 } from '@/features/auth/signIn/testing/onboardingTestKit';
 import { QuorvaneAuthResult } from '@/model/auth/QuorvaneAuthResult';
 import { SignUpPasswordState } from '@/model/signIn/SignUpPasswordState';
+import { AuthSdkError } from '@/platform/auth/AuthSdkError';
 import { SignUpPasswordViewModel } from './SignUpPasswordViewModel';
 import type { SignUpPasswordArgs } from './signUpNavigation';
 
@@ -109,6 +110,14 @@ describe('SignUpPasswordViewModel', () => {
       auth: ['register +12025550143|Avery|Lane |avery@example.com||Abcdefg1'],
       events: [],
     });
+  });
+
+  it("shows the pool's own reason when it refuses the password, and stays", async () => {
+    const reason = 'Password did not conform with policy: Password must have symbol characters';
+    kit.auth.registerResult = QuorvaneAuthResult.error({ error: new AuthSdkError('InvalidPasswordException', reason) });
+    const vm = attached();
+    await vm.submit(args, 'Abcdefg1', 'Abcdefg1');
+    expect([outcome(vm).routes, outcome(vm).shown]).toEqual([['/signUp/password'], [`errorSheet Error: ${reason}`]]);
   });
 
   it('clears the rule message at the next keystroke; the confirmation only ever clears its message', async () => {

@@ -1,5 +1,6 @@
 import { locateAuthService } from '@/features/auth/service/AuthService';
 import { SignUpPasswordState } from '@/model/signIn/SignUpPasswordState';
+import { AuthSdkError } from '@/platform/auth/AuthSdkError';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { confirmationClearsMismatch, newPasswordErrors, newPasswordTyped } from './passwordRules';
 import { openOnboardingPermissions, type SignUpPasswordArgs } from './signUpNavigation';
@@ -36,7 +37,11 @@ export class SignUpPasswordViewModel extends BaseViewModel<SignUpPasswordState> 
     this.emit(this.state.copyWith({ loading: false }));
     result.match({
       success: () => this.onProfileCreated(),
-      error: (error) => void this.navigationService.showErrorDialog(error),
+      // A password the pool's own policy refuses is explained in the pool's words, beyond the three rules.
+      error: (error) =>
+        void (error instanceof AuthSdkError && error.isPasswordRefused
+          ? this.navigationService.showErrorSheet(error.message, { title: 'Error' })
+          : this.navigationService.showErrorDialog(error)),
     });
   }
 
