@@ -5,9 +5,9 @@
 
 import type { Subscription } from 'rxjs';
 import type { DeepLinkHandler, LinkOrigin } from '@/core/deeplinks/DeepLinkHandler';
+import { webUrlTarget } from '@/core/deeplinks/webUrlTarget';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { locate, withLocated } from '@/core/registry';
-import { parseWebAddress } from '@/core/webAddress';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { DeepLink } from '@/model/enums/DeepLink';
 import { GamingOfferModel } from '@/model/gaming/GamingOfferModel';
@@ -204,13 +204,7 @@ export class DeepLinkHandlerImpl implements DeepLinkHandler {
   }
 
   private async openWebUrl(params: Record<string, string>, origin: LinkOrigin): Promise<void> {
-    let text: string;
-    try {
-      text = decodeURIComponent(params.url ?? '');
-    } catch {
-      return;
-    }
-    const url = parseWebAddress(text);
+    const url = webUrlTarget(params.url);
     if (url === null || this.refused(origin, url)) return;
     if (this.actions.isProductHost(url.hostname)) {
       url.searchParams.set('x-client-gaid', (await this.actions.advertisingId()) || zeroAdvertisingId);

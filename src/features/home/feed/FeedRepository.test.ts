@@ -50,6 +50,8 @@ describe('isActionLinkValid', () => {
     ['quorvane://challenge_details', false],
     ['quorvane://web_url?url=https://a.example.com', true],
     ['quorvane://web_url?url=ftp://a.example.com', false],
+    ['quorvane://web_url?url=httpx://a.example.com', false],
+    ['quorvane://web_url?url=https%253A%252F%252Fa.example.com', true],
     ['quorvane://web_url', false],
     ['quorvane://take_survey', true],
     ['quorvane://no_such_action', false],

@@ -1,6 +1,6 @@
 // Which action links the app can open: every "https" address (it opens outside the app), and in-app
 // links whose host names a known action and whose query holds the parameters that action needs.
-import { isWebAddress } from '@/core/webAddress';
+import { webUrlTarget } from '@/core/deeplinks/webUrlTarget';
 import { DeepLink } from '@/model/enums/DeepLink';
 
 /** The link as a URL, or null when it does not parse. */
@@ -36,7 +36,7 @@ export function hasRequiredDeepLinkParams(uri: URL): boolean {
     case DeepLink.challengeDetails:
       return has('id');
     case DeepLink.webUrl:
-      return isWebAddress(uri.searchParams.get('url'));
+      return webUrlTarget(uri.searchParams.get('url')) !== null;
     default:
       return true;
   }
