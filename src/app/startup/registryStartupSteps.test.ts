@@ -68,13 +68,42 @@ function recordingRegistry(withAuth: { signedIn: boolean; userStatus?: number } 
   return { registry, log };
 }
 
+const SET_UPS = [
+  'AuthService.init',
+  'SupportService.initSupportChat',
+  'CrmService.initCrm',
+  'FeatureFlagService.initFeatureFlags',
+];
+const STARTS = [
+  'ReferralService.initReferralLinks',
+  'AttributionService.initAttribution',
+  'AnalyticsService.start',
+  'SurveyWallService.start',
+  'AdsService.start',
+  'GeoAdsService.start',
+  'CrmService.start',
+  'DeepLinkHandler.start',
+  'DeviceFingerprintService.start',
+  'TyrAdsService.setup',
+  'TyrAdsService.start',
+  'AdjoeService.setup',
+  'AdjoeService.start',
+  'FeatureFlagService.start',
+];
+const waiting = (call: string) => /^(ReferralService|AdsService|TyrAdsService)\./.test(call);
+
 describe('registryStartupSteps', () => {
-  it.each<[string, readonly Token<unknown>[]]>([
-    ['every service is here', []],
-    ['some services come on demand', [ReferralService, AdsService, TyrAdsService]],
+  it.each<[string, readonly Token<unknown>[], readonly string[]]>([
+    ['every service is here', [], STARTS],
+    // The ones here begin at once, in order; those whose code comes on demand follow, in their own order.
+    [
+      'some services come on demand',
+      [ReferralService, AdsService, TyrAdsService],
+      [...STARTS.filter((call) => !waiting(call)), ...STARTS.filter(waiting)],
+    ],
   ])(
     'awaits the four set-ups, then starts the services in order, set-ups before their starts, when %s',
-    async (_, late) => {
+    async (_, late, starts) => {
       const { registry, log } = recordingRegistry({ signedIn: false });
       for (const key of late) {
         const made = registry.get(key);
@@ -90,26 +119,7 @@ describe('registryStartupSteps', () => {
       for (const step of steps.initialisations) await step.run();
       // As start-up does: each start begins without waiting for the one before.
       await Promise.all(steps.starts.map((step) => step.run()));
-      expect(log).toEqual([
-        'AuthService.init',
-        'SupportService.initSupportChat',
-        'CrmService.initCrm',
-        'FeatureFlagService.initFeatureFlags',
-        'ReferralService.initReferralLinks',
-        'AttributionService.initAttribution',
-        'AnalyticsService.start',
-        'SurveyWallService.start',
-        'AdsService.start',
-        'GeoAdsService.start',
-        'CrmService.start',
-        'DeepLinkHandler.start',
-        'DeviceFingerprintService.start',
-        'TyrAdsService.setup',
-        'TyrAdsService.start',
-        'AdjoeService.setup',
-        'AdjoeService.start',
-        'FeatureFlagService.start',
-      ]);
+      expect(log).toEqual([...SET_UPS, ...starts]);
     },
   );
 
@@ -175,10 +185,10 @@ describe('registryStartupSteps', () => {
     });
     const steps = registryStartupSteps(registry, () => firstScreen);
     const runs = steps.starts.map((step) => step.run());
-    // What follows the ads in the sequence waits for them.
+    // What is here starts at once, whatever waits before it in the sequence.
     expect(log).not.toContain('AdsService.start');
     expect(log).toContain('SurveyWallService.start');
-    expect(log).not.toContain('GeoAdsService.start');
+    expect(log).toContain('GeoAdsService.start');
     await Promise.resolve();
     expect(loadStarted).toBe(false);
     showFirstScreen();
@@ -188,6 +198,5 @@ describe('registryStartupSteps', () => {
     arrive({ start: () => {} });
     await Promise.all(runs);
     expect(log.filter((call) => call.startsWith('AdsService'))).toEqual(['AdsService.start']);
-    expect(log.indexOf('GeoAdsService.start')).toBe(log.indexOf('AdsService.start') + 1);
   });
 });

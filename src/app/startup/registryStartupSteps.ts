@@ -2,8 +2,9 @@
 // A step whose service is not registered does nothing; without an authentication service there is no
 // session, so the session check answers "not signed in". A step on a service whose code comes on demand
 // begins once the first screen is up (`afterFirstScreen`) and the code has come, so that fetching and
-// running that code does not hold up the first screen. The starts keep their order all the same: a start
-// that follows one waiting for its code waits too, and each begins only once the one before it has begun.
+// running that code does not hold up the first screen. A start whose service is here begins at once, so the
+// attribution handle exists before the first screen records its first event; the starts that wait for their
+// code keep their order among themselves, each beginning only once the waiting one before it has begun.
 
 import type { StartupDeps, StartupStep } from '@/app/startup/runStartup';
 import { checkSession } from '@/app/startup/sessionCheck';
@@ -46,14 +47,14 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
     },
   });
 
-  /** The beginning of the last start that had to wait, or null while every start so far began at once. */
+  /** The beginning of the last start that had to wait, or null while none has had to. */
   let lastWaiting: Promise<void> | null = null;
-  /** A start in the sequence: at once while nothing before it waits, else right after the one before begins. */
+  /** A start in the sequence: at once when its service is here, else right after the waiting one before begins. */
   const inOrder = <T>(name: string, key: Token<T>, work: (service: T) => unknown): StartupStep => ({
     name,
     run: () => {
       if (!registry.has(key)) return undefined;
-      if (lastWaiting === null && registry.isReady(key)) return work(registry.get(key));
+      if (registry.isReady(key)) return work(registry.get(key));
       const before = lastWaiting ?? afterFirstScreen();
       let begun = () => {};
       lastWaiting = new Promise<void>((resolve) => {
