@@ -1,0 +1,125 @@
+// Payouts are made once and checked before they leave the phone: presses while one runs send nothing more, a
+// payout whose answer is lost after the sandbox made it is found again or retried under its key (one debit),
+// and bank numbers that cannot be right never reach the network.
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
+import { resetSandbox, sandboxControl, sandboxJournal } from './support/sandbox';
+
+const TRANSFERS = '/v1/cashback/checkbook-withdrawals';
+
+/** A balance tile, named by its amount and its label ("$12.50 Available balance"). */
+function tile(wallet: Locator, amount: string, label: string) {
+  return wallet.getByText(label, { exact: true }).locator('..').filter({ hasText: amount });
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+  await answerOutsideHostsLocally(page);
+});
+
+/** Signs in, opens the bank-to-bank form from the wallet and fills it for a $10 transfer. */
+async function fillTransfer(page: Page, routingNumber = '500000005') {
+  await signInSeedUser(page);
+  const wallet = await openWallet(page);
+  await expect(tile(wallet, '$12.50', 'Available balance')).toBeVisible();
+  await wallet.getByRole('button', { name: 'Withdraw' }).click();
+  const options = page.getByRole('region', { name: 'Withdrawal options' });
+  await expect(options.getByText('Bank to bank transfer')).toBeInViewport({ ratio: 1 });
+  await options.getByText('Bank to bank transfer').click();
+  const form = page.getByRole('region', { name: 'Bank to bank transfer' });
+  await form.getByLabel('ACH routing number').fill(routingNumber);
+  await form.getByLabel('ACH account number').fill('000123456789');
+  await form.getByLabel('Withdrawal amount').pressSequentially('1000');
+  await expect(form.getByLabel('Withdrawal amount')).toHaveValue('$10.00');
+  return { wallet, form };
+}
+
+async function expectOneTransfer(page: Page, wallet: Locator, form: Locator) {
+  await expect(page.getByText('Your withdrawal is being processed')).toBeInViewport({ ratio: 1 });
+  await expect(form).toHaveCount(0, { timeout: 15_000 });
+  await expect(tile(wallet, '$2.50', 'Available balance')).toBeVisible();
+  await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
+  // The seed holds two bank-to-bank transfers already; this payout adds exactly one more.
+  await expect(wallet.getByText('Bank to bank transfer', { exact: true })).toHaveCount(3);
+}
+
+test('a double press of Withdraw sends one request', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const { wallet, form } = await fillTransfer(page);
+  // Five presses in one task, before any answer can arrive.
+  await form.getByRole('button', { name: 'Withdraw' }).evaluate((button: HTMLElement) => {
+    for (let i = 0; i < 5; i += 1) button.click();
+  });
+  await expectOneTransfer(page, wallet, form);
+  const sent = (await sandboxJournal(page, TRANSFERS)).filter((entry) => entry.method === 'POST');
+  expect(sent.length).toBe(1);
+  expect(sent[0]?.headers['idempotency-key']).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/payout-double-press.png' });
+});
+
+test('a transfer whose answer is lost after the sandbox made it, then Retry, debits once and shows the success', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const { wallet, form } = await fillTransfer(page);
+  // The transfer is made, then its answer is a 504; the withdrawals read afterwards fail too, so the app
+  // cannot tell whether it went through and offers the retry.
+  await sandboxControl(page, 'fault', { path: TRANSFERS, method: 'POST', kind: 'commit', status: 504 });
+  await sandboxControl(page, 'fault', { path: '/v1/cashback/withdrawals', method: 'GET', kind: 'status', status: 503 });
+  await form.getByRole('button', { name: 'Withdraw' }).click();
+  const sheet = page.getByRole('button', { name: 'Ok' });
+  await expect(sheet).toBeVisible();
+  await page.screenshot({ path: 'screenshots/payout-lost-answer-error.png' });
+  await sheet.click();
+  // The form kept what was typed; Retry is the same press.
+  await expect(form.getByLabel('Withdrawal amount')).toHaveValue('$10.00');
+  await form.getByRole('button', { name: 'Withdraw' }).click();
+  await expectOneTransfer(page, wallet, form);
+  const sent = (await sandboxJournal(page, TRANSFERS)).filter((entry) => entry.method === 'POST');
+  expect(sent.length).toBe(2);
+  expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/payout-lost-answer-retried.png' });
+});
+
+test('a transfer whose connection drops after the sandbox made it is found again and shown as made', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const { wallet, form } = await fillTransfer(page);
+  await sandboxControl(page, 'fault', { path: TRANSFERS, method: 'POST', kind: 'commit' });
+  await form.getByRole('button', { name: 'Withdraw' }).click();
+  await expectOneTransfer(page, wallet, form);
+  // However often the browser sent the request again by itself, each carried the one key.
+  const keys = new Set((await sandboxJournal(page, TRANSFERS)).map((entry) => entry.headers['idempotency-key']));
+  expect(keys.size).toBe(1);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/payout-dropped-found.png' });
+});
+
+test('an invalid routing number never reaches the network', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const { form } = await fillTransfer(page, '123456789');
+  await form.getByRole('button', { name: 'Withdraw' }).click();
+  await expect(form.getByText('Please enter a valid routing number')).toBeVisible();
+  await page.screenshot({ path: 'screenshots/payout-invalid-routing-transfer.png' });
+
+  // The same-day check refuses it before asking the server about the bank. The system back closes the form.
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await page.getByRole('region', { name: 'Withdrawal options' }).getByText('Same day payout').click();
+  const check = page.getByRole('region', { name: 'Same day payout' });
+  await check.getByLabel('Bank account number').fill('000123456789');
+  await check.getByLabel('Routing number').fill('123456789');
+  await check.getByRole('button', { name: 'Continue' }).click();
+  await expect(check.getByText('Please enter a valid routing number')).toBeVisible();
+
+  const journal = await sandboxJournal(page);
+  expect(journal.filter((entry) => entry.path.startsWith('/v1/cashback/fis-check/'))).toEqual([]);
+  expect(journal.filter((entry) => entry.path === TRANSFERS)).toEqual([]);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/payout-invalid-routing.png' });
+});
