@@ -2,42 +2,21 @@
 // payout whose answer is lost after the sandbox made it is found again or retried under its key (one debit),
 // and bank numbers that cannot be right never reach the network.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
+import { answerOutsideHostsLocally, collectPageErrors } from './support/app';
 import { resetSandbox, sandboxControl, sandboxJournal } from './support/sandbox';
+import { balanceTile, fillBankTransfer } from './support/wallet';
 
 const TRANSFERS = '/v1/cashback/checkbook-withdrawals';
-
-/** A balance tile, named by its amount and its label ("$12.50 Available balance"). */
-function tile(wallet: Locator, amount: string, label: string) {
-  return wallet.getByText(label, { exact: true }).locator('..').filter({ hasText: amount });
-}
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
   await answerOutsideHostsLocally(page);
 });
 
-/** Signs in, opens the bank-to-bank form from the wallet and fills it for a $10 transfer. */
-async function fillTransfer(page: Page, routingNumber = '500000005') {
-  await signInSeedUser(page);
-  const wallet = await openWallet(page);
-  await expect(tile(wallet, '$12.50', 'Available balance')).toBeVisible();
-  await wallet.getByRole('button', { name: 'Withdraw' }).click();
-  const options = page.getByRole('region', { name: 'Withdrawal options' });
-  await expect(options.getByText('Bank to bank transfer')).toBeInViewport({ ratio: 1 });
-  await options.getByText('Bank to bank transfer').click();
-  const form = page.getByRole('region', { name: 'Bank to bank transfer' });
-  await form.getByLabel('ACH routing number').fill(routingNumber);
-  await form.getByLabel('ACH account number').fill('000123456789');
-  await form.getByLabel('Withdrawal amount').pressSequentially('1000');
-  await expect(form.getByLabel('Withdrawal amount')).toHaveValue('$10.00');
-  return { wallet, form };
-}
-
 async function expectOneTransfer(page: Page, wallet: Locator, form: Locator) {
   await expect(page.getByText('Your withdrawal is being processed')).toBeInViewport({ ratio: 1 });
   await expect(form).toHaveCount(0, { timeout: 15_000 });
-  await expect(tile(wallet, '$2.50', 'Available balance')).toBeVisible();
+  await expect(balanceTile(wallet, '$2.50', 'Available balance')).toBeVisible();
   await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
   // The seed holds two bank-to-bank transfers already; this payout adds exactly one more.
   await expect(wallet.getByText('Bank to bank transfer', { exact: true })).toHaveCount(3);
@@ -45,7 +24,7 @@ async function expectOneTransfer(page: Page, wallet: Locator, form: Locator) {
 
 test('a double press of Withdraw sends one request', async ({ page }) => {
   const errors = collectPageErrors(page);
-  const { wallet, form } = await fillTransfer(page);
+  const { wallet, form } = await fillBankTransfer(page);
   // Five presses in one task, before any answer can arrive.
   await form.getByRole('button', { name: 'Withdraw' }).evaluate((button: HTMLElement) => {
     for (let i = 0; i < 5; i += 1) button.click();
@@ -64,7 +43,7 @@ test('a transfer whose answer is lost after the sandbox made it, then Retry, deb
   page,
 }) => {
   const errors = collectPageErrors(page);
-  const { wallet, form } = await fillTransfer(page);
+  const { wallet, form } = await fillBankTransfer(page);
   // The transfer is made, then its answer is a 504; the withdrawals read afterwards fail too, so the app
   // cannot tell whether it went through and offers the retry.
   await sandboxControl(page, 'fault', { path: TRANSFERS, method: 'POST', kind: 'commit', status: 504 });
@@ -89,7 +68,7 @@ test('a transfer whose connection drops after the sandbox made it is found again
   page,
 }) => {
   const errors = collectPageErrors(page);
-  const { wallet, form } = await fillTransfer(page);
+  const { wallet, form } = await fillBankTransfer(page);
   await sandboxControl(page, 'fault', { path: TRANSFERS, method: 'POST', kind: 'commit' });
   await form.getByRole('button', { name: 'Withdraw' }).click();
   await expectOneTransfer(page, wallet, form);
@@ -102,7 +81,7 @@ test('a transfer whose connection drops after the sandbox made it is found again
 
 test('an invalid routing number never reaches the network', async ({ page }) => {
   const errors = collectPageErrors(page);
-  const { form } = await fillTransfer(page, '123456789');
+  const { form } = await fillBankTransfer(page, '123456789');
   await form.getByRole('button', { name: 'Withdraw' }).click();
   await expect(form.getByText('Please enter a valid routing number')).toBeVisible();
   await page.screenshot({ path: 'screenshots/payout-invalid-routing-transfer.png' });

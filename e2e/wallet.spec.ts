@@ -1,11 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
 import { resetSandbox } from './support/sandbox';
-
-/** A balance tile, named by its amount and its label ("$12.50 Available balance"). */
-function tile(wallet: ReturnType<Page['getByRole']>, amount: string, label: string) {
-  return wallet.getByText(label, { exact: true }).locator('..').filter({ hasText: amount });
-}
+import { balanceTile, fillBankTransfer } from './support/wallet';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -18,9 +14,9 @@ test('a signed-in user opens the wallet and sees the balances and both histories
   const wallet = await openWallet(page);
 
   // The seed's summary: 3.20 pending, 12.50 available, 48.75 earned in all.
-  await expect(tile(wallet, '$3.20', 'Pending')).toBeVisible();
-  await expect(tile(wallet, '$12.50', 'Available balance')).toBeVisible();
-  await expect(tile(wallet, '$48.75', 'Total earned')).toBeVisible();
+  await expect(balanceTile(wallet, '$3.20', 'Pending')).toBeVisible();
+  await expect(balanceTile(wallet, '$12.50', 'Available balance')).toBeVisible();
+  await expect(balanceTile(wallet, '$48.75', 'Total earned')).toBeVisible();
   await expect(wallet.getByText('Fresh Market').first()).toBeVisible();
 
   await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
@@ -54,23 +50,7 @@ test('the wallet search finds an earning entry by its text and opens its details
 
 test('a user withdraws to a bank account by bank-to-bank transfer and sees the lowered balance', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await signInSeedUser(page);
-  const wallet = await openWallet(page);
-  await expect(tile(wallet, '$12.50', 'Available balance')).toBeVisible();
-
-  await wallet.getByRole('button', { name: 'Withdraw' }).click();
-  const options = page.getByRole('region', { name: 'Withdrawal options' });
-  // The sheet has slid fully in once its last option is on screen.
-  await expect(options.getByText('Bank to bank transfer')).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: 'screenshots/wallet-withdrawal-options.png' });
-  await options.getByText('Bank to bank transfer').click();
-
-  const form = page.getByRole('region', { name: 'Bank to bank transfer' });
-  await form.getByLabel('ACH routing number').fill('500000005');
-  await form.getByLabel('ACH account number').fill('000123456789');
-  // Digits enter the amount from the right, as cents.
-  await form.getByLabel('Withdrawal amount').pressSequentially('1000');
-  await expect(form.getByLabel('Withdrawal amount')).toHaveValue('$10.00');
+  const { wallet, options, form } = await fillBankTransfer(page);
   await form.getByRole('button', { name: 'Withdraw' }).click();
 
   await expect(page.getByText('Your withdrawal is being processed')).toBeInViewport({ ratio: 1 });
@@ -78,7 +58,7 @@ test('a user withdraws to a bank account by bank-to-bank transfer and sees the l
   // The confirmation closes on its own; the forms close and the wallet loads again.
   await expect(form).toHaveCount(0, { timeout: 15_000 });
   await expect(options).toHaveCount(0);
-  await expect(tile(wallet, '$2.50', 'Available balance')).toBeVisible();
+  await expect(balanceTile(wallet, '$2.50', 'Available balance')).toBeVisible();
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/wallet-withdrawal-done.png' });
 });
@@ -129,7 +109,7 @@ test('a user takes an instant payout to a bank that supports it and sees the low
   });
   await page.screenshot({ path: 'screenshots/wallet-instant-payout-processing.png' });
   await expect(form).toHaveCount(0, { timeout: 15_000 });
-  await expect(tile(wallet, '$0.50', 'Available balance')).toBeVisible();
+  await expect(balanceTile(wallet, '$0.50', 'Available balance')).toBeVisible();
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/wallet-instant-payout-done.png' });
 });
