@@ -71,6 +71,7 @@ test('hotels are searched and booked in the Hotels tab, and the booking comes ba
   await booking.scrollIntoViewIfNeeded();
   await expect(booking).toBeVisible();
   await expect(page.getByText('Maple Court Hotel')).toBeVisible();
+  await expectAccessible(page, 'the pending cash back sheet');
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/travel-booking-claim.png' });
 });

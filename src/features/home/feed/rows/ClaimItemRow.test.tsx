@@ -74,7 +74,7 @@ describe('ClaimItemRow', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Go' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Cafe' }));
+    fireEvent.click(screen.getByRole('button', { name: /Cafe/ }));
     expect([onButtonPressed.mock.calls, onPressed.mock.calls.length]).toEqual([[[{ x: 0, y: 0 }]], 1]);
   });
 

@@ -138,42 +138,49 @@ export function ClaimItemRow(props: ClaimItemRowProps) {
 
   const hasSubtitle = subtitlePrefix !== null || subtitleText !== null || subtitlePairs !== null;
   const content = (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, which a <button> may not
+    // A tap anywhere on the row opens it; for the keys and a screen reader, the logo and texts are its
+    // button, beside (not around) the row's own button.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the pointer's tap of the whole row; its keys are on the button inside
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={title}
       onClick={() => onPressed?.()}
-      onKeyDown={(event) => event.key === 'Enter' && onPressed?.()}
       style={{ display: 'flex', alignItems: 'center', padding: 16, cursor: 'pointer', background: 'inherit' }}
     >
-      <LogoImage name={title} imageUrl={props.logoUrl ?? null} size={50} />
-      <span style={{ width: 16, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <p style={feedText(12, 'medium', AppColors.slate[900])}>
-          {title}
-          {props.titleSuffix != null && (
-            <span style={{ marginLeft: 4, verticalAlign: 'bottom' }}>{props.titleSuffix}</span>
-          )}
-        </p>
-        {hasSubtitle && <div style={{ height: 2 }} />}
-        {subtitlePairs !== null ? (
-          Object.entries(subtitlePairs).map(([key, value]) => (
-            <p key={key} style={{ display: 'flex', gap: 4 }}>
-              <span style={feedText(10, 'medium', AppColors.slate[500])}>{key}</span>
-              <span style={feedText(10, 'medium', AppColors.slate[700])}>{value}</span>
-            </p>
-          ))
-        ) : (
-          <p style={{ display: 'flex', gap: subtitlePrefix !== null ? 8 : 0 }}>
-            {subtitlePrefix !== null && (
-              <span style={feedText(10, 'medium', AppColors.slate[700], { lineHeight: 0 })}>{subtitlePrefix}</span>
-            )}
-            {subtitleText !== null && (
-              <span style={feedText(10, 'medium', AppColors.slate[500], { lineHeight: 0 })}>{subtitleText}</span>
+      {/* biome-ignore lint/a11y/useSemanticElements: a <button> cannot hold the paragraphs of the texts */}
+      <div
+        role="button"
+        tabIndex={0}
+        onKeyDown={(event) => event.key === 'Enter' && onPressed?.()}
+        style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}
+      >
+        <LogoImage name={title} imageUrl={props.logoUrl ?? null} size={50} />
+        <span style={{ width: 16, flexShrink: 0 }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <p style={feedText(12, 'medium', AppColors.slate[900])}>
+            {title}
+            {props.titleSuffix != null && (
+              <span style={{ marginLeft: 4, verticalAlign: 'bottom' }}>{props.titleSuffix}</span>
             )}
           </p>
-        )}
+          {hasSubtitle && <div style={{ height: 2 }} />}
+          {subtitlePairs !== null ? (
+            Object.entries(subtitlePairs).map(([key, value]) => (
+              <p key={key} style={{ display: 'flex', gap: 4 }}>
+                <span style={feedText(10, 'medium', AppColors.slate[500])}>{key}</span>
+                <span style={feedText(10, 'medium', AppColors.slate[700])}>{value}</span>
+              </p>
+            ))
+          ) : (
+            <p style={{ display: 'flex', gap: subtitlePrefix !== null ? 8 : 0 }}>
+              {subtitlePrefix !== null && (
+                <span style={feedText(10, 'medium', AppColors.slate[700], { lineHeight: 0 })}>{subtitlePrefix}</span>
+              )}
+              {subtitleText !== null && (
+                <span style={feedText(10, 'medium', AppColors.slate[500], { lineHeight: 0 })}>{subtitleText}</span>
+              )}
+            </p>
+          )}
+        </div>
       </div>
       <span style={{ width: 8, flexShrink: 0 }} />
       {/* biome-ignore lint/a11y/noStaticElementInteractions: only keeps the button's tap and keys from the row */}
