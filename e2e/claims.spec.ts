@@ -100,3 +100,29 @@ test('a claim whose answer is lost after the server made it shows the right wall
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/claim-answer-lost.png' });
 });
+
+test('a daily bonus whose answer is lost leaves the home with the new balance and no bonus to claim', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInSeedUser(page);
+  const home = page.getByRole('region', { name: 'Home' });
+  const balance = home.getByRole('button', { name: 'Kelvo balance' });
+  await expect(balance).toContainText('$12.50');
+
+  // The sandbox claims the bonus, then the connection closes before any byte of the answer.
+  await sandboxControl(page, 'fault', { path: DAILY_BONUS_PATH, method: 'PUT', kind: 'commit' });
+  const claim = home.getByRole('button', { name: 'Get daily bonus' });
+  await claim.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await claim.click();
+  await expect(page.getByRole('button', { name: 'Ok' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  // Chromium sends the PUT again by itself on a new connection, and that repeat finds the bonus claimed; the
+  // balances read after the failure show the bonus once.
+  await expect(balance).toContainText('$12.55');
+  await expect(home.getByTestId('daily-bonus-countdown')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Get daily bonus' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/daily-bonus-answer-lost.png' });
+});

@@ -148,26 +148,17 @@ describe('CashBackRepositoryImpl', () => {
     });
   });
 
-  it('after a refused claim keeps the summary, refetches the claims and returns the error', async () => {
-    await loadClaims(testClaim('a', { status: 'confirmed' }));
-    const refusal = new ApiRequestError('badResponse', 'Not found', { status: 404, headers: {}, body: {} });
-    api.script.claim = () => Model.error(refusal, 'CashBackClaimResponse');
-    const result = await repository.claim(testClaim('a', { status: 'confirmed' }));
-    await flush();
-    expect({ kind: result.kind, claimsSeen, summariesSeen, calls: api.calls }).toEqual({
-      kind: 'error',
-      claimsSeen: [['a confirmed none'], ['a available placeholder'], ['a confirmed none']],
-      summariesSeen: [],
-      calls: ['getClaims', 'claimPurchase:a', 'getClaims'],
-    });
-  });
-
   it.each([
     ['a dropped connection', new ApiRequestError('connectionError', 'closed')],
     ['a time-out', new ApiRequestError('receiveTimeout', 'timed out')],
     ['a server error', new ApiRequestError('badResponse', 'Bad gateway', { status: 504, headers: {}, body: '' })],
     ['an answer that does not read', new TypeError('Expected a JSON object, got a text')],
-  ])('after a claim lost to %s reads the claims and the summary again', async (_, error) => {
+    // The browser's own repeat of a PUT whose connection closed finds the item claimed already.
+    [
+      'a refusal of the repeat',
+      new ApiRequestError('badResponse', 'Not found', { status: 404, headers: {}, body: {} }),
+    ],
+  ])('after a claim failed by %s reads the claims and the summary again and returns the error', async (_, error) => {
     await loadClaims(testClaim('a'), testClaim('b'));
     api.script.claim = () => Model.error(error, 'CashBackClaimResponse');
     // The server claimed "a" before the answer was lost.
@@ -175,10 +166,15 @@ describe('CashBackRepositoryImpl', () => {
     api.script.getSummary = () => summaryModel(testSummary({ availableBalance: 20 }));
     const result = await repository.claim(testClaim('a'));
     await flush();
-    expect({ kind: result.kind, claims: claimsSeen.at(-1), summariesSeen }).toEqual({
-      kind: 'error',
-      claims: ['b available none'],
+    expect({ result, claimsSeen, summariesSeen, calls: api.calls }).toEqual({
+      result: Model.error(error, 'CashBackClaimResponse'),
+      claimsSeen: [
+        ['a available none', 'b available none'],
+        ['a available placeholder', 'b available none'],
+        ['b available none'],
+      ],
       summariesSeen: ['available 20'],
+      calls: ['getClaims', 'claimPurchase:a', 'getClaims', 'getSummary'],
     });
   });
 

@@ -1,8 +1,8 @@
 // Holds the latest summary and claims on replayable streams and claims items: the claimed item is shown
 // at once with a placeholder post offer, the request goes to the path of its type, and the answer
 // publishes the new summary, removes the item or keeps it with its post offer, and shows the popups it
-// brings. A failed claim refetches the claims instead, and the summary too when the server may have claimed
-// it. A claim of an item whose claim is under way sends nothing and shares the running claim's answer.
+// brings. A failed claim refetches the claims and the summary instead, since the server may have claimed it.
+// A claim of an item whose claim is under way sends nothing and shares the running claim's answer.
 import { asapScheduler, type Observable, observeOn, ReplaySubject, Subject } from 'rxjs';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
@@ -16,7 +16,6 @@ import { Model } from '@/model/Model';
 import type { RewardModel } from '@/model/reward/RewardModel';
 import { SocialPostModel } from '@/model/social/SocialPostModel';
 import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
-import { isUnknownOutcome } from '@/services/api/ApiRequestError';
 import { UserApi } from '@/services/user/UserApi';
 import { appClock } from '@/ui/clock/Clock';
 import { CashBackApi } from '../api/CashBackApi';
@@ -168,10 +167,12 @@ export class CashBackRepositoryImpl implements CashBackRepository {
     postOffer: SocialPostModel | null,
   ): void {
     if (summary.kind === 'error') {
-      // The server's own list replaces the optimistic one; when the server may have claimed the item
-      // after all (no answer, a server error, an answer that does not read), its balances are read again.
+      // The server's own list replaces the optimistic one, and its balances are read again: the server may
+      // have claimed the item after all. Even a refusal can hide a claim that was made: when the connection
+      // closes before the answer, the browser sends the PUT again by itself, and the repeat finds the item
+      // gone ("This claim does not exist.").
       void this.refreshClaims();
-      if (isUnknownOutcome(summary.error)) void this.refreshSummary();
+      void this.refreshSummary();
       return;
     }
     logAnalyticsModel(claim.claimAnalytics);
