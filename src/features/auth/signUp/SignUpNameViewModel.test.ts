@@ -160,6 +160,18 @@ describe('SignUpNameViewModel.submit', () => {
   });
 });
 
+it('registers once for two presses of "Continue", and again after a failure', async () => {
+  kit.auth.registerResult = QuorvaneAuthResult.error({ error: new Error('Invalid details') });
+  const vm = attached();
+  await Promise.all([
+    vm.submit(testPhone, 'Avery', 'Lane', 'avery@example.com', '', true),
+    vm.submit(testPhone, 'Avery', 'Lane', 'avery@example.com', '', true),
+  ]);
+  kit.auth.registerResult = QuorvaneAuthResult.success();
+  await vm.submit(testPhone, 'Avery', 'Lane', 'avery@example.com', '', true);
+  expect([kit.auth.calls.length, kit.routes()]).toEqual([2, ['/signUp/linkInfo']]);
+});
+
 describe('SignUpNameViewModel while typing', () => {
   it('revalidates only a field whose message shows, leaving the others as they are', async () => {
     const vm = attached();

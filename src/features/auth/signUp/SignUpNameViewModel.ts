@@ -14,6 +14,8 @@ import { openTermsAndConditions } from './legalPages';
 import { openSignUpPassword } from './signUpNavigation';
 
 export class SignUpNameViewModel extends BaseViewModel<SignUpNameState> {
+  private submitting = false;
+
   constructor() {
     super(new SignUpNameState({}));
   }
@@ -62,7 +64,25 @@ export class SignUpNameViewModel extends BaseViewModel<SignUpNameState> {
     openTermsAndConditions();
   }
 
+  /** "Continue": a second press while the first one's check or registration runs is ignored. */
   async submit(
+    phone: ParsedPhoneNumber,
+    firstName: string,
+    lastName: string,
+    email: string,
+    invitationCode: string,
+    hasPassword: boolean,
+  ): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.submitOnce(phone, firstName, lastName, email, invitationCode, hasPassword);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async submitOnce(
     phone: ParsedPhoneNumber,
     firstName: string,
     lastName: string,
