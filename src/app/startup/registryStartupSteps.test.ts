@@ -123,6 +123,34 @@ describe('registryStartupSteps', () => {
     },
   );
 
+  it('begins the starts that wait for their code in their order, whichever code comes first', async () => {
+    const { registry, log } = recordingRegistry({ signedIn: false });
+    const arrivals: (() => void)[] = [];
+    for (const key of [ReferralService, AdsService, TyrAdsService] as Token<unknown>[]) {
+      const made = registry.get(key);
+      registry.override(
+        key,
+        onDemand(
+          () =>
+            new Promise((resolve) => {
+              arrivals.push(() => resolve(made));
+            }),
+          (service) => service,
+        ),
+      );
+    }
+    const steps = registryStartupSteps(registry, shown);
+    const runs = steps.starts.map((step) => step.run());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The code of the last comes first, that of the first last.
+    for (const arrive of [...arrivals].reverse()) {
+      arrive();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await Promise.all(runs);
+    expect(log.filter(waiting)).toEqual(STARTS.filter(waiting));
+  });
+
   it.each([
     ['no authentication service', null, AuthInitSessionResult.error({ error: false }), []],
     [

@@ -55,13 +55,15 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
     run: () => {
       if (!registry.has(key)) return undefined;
       if (registry.isReady(key)) return work(registry.get(key));
-      const before = lastWaiting ?? afterFirstScreen();
+      // Every waiting start fetches its code at once; only their beginnings are put in order.
+      const loaded = afterFirstScreen().then(() => registry.load(key));
+      const previous = lastWaiting;
       let begun = () => {};
       lastWaiting = new Promise<void>((resolve) => {
         begun = resolve;
       });
-      return before
-        .then(() => registry.load(key))
+      return loaded
+        .then(() => previous)
         .then(
           () => {
             try {
