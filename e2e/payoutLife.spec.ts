@@ -2,6 +2,7 @@
 // refuses it (the sandbox's control route) its amount is back in the available balance.
 import { expect, type Locator, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
+import { expectAccessible } from './support/axe';
 import { resetSandbox, SEED_PHONE, sandboxControl } from './support/sandbox';
 
 /** A balance tile, named by its amount and its label ("$12.50 Available balance"). */
@@ -38,4 +39,32 @@ test('a pending payout that fails returns its amount to the available balance', 
   await expect(tile(wallet, '$20', 'Money paid')).toBeVisible();
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/payout-failed-returns.png' });
+});
+
+test('an identity check left unfinished keeps "Verify my identity"; a submitted one shows the pending page', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await sandboxControl(page, 'identity-status', { phoneNumber: SEED_PHONE, status: 'none' });
+  await signInSeedUser(page);
+  const wallet = await openWallet(page);
+  await wallet.getByRole('button', { name: 'Withdraw' }).click();
+  await page.getByRole('region', { name: 'Withdrawal options' }).getByText('Same day payout').click();
+  const verify = page.getByRole('button', { name: 'Verify my identity' });
+  await expect(verify).toBeVisible();
+  await expectAccessible(page, 'the identity-verification page');
+
+  const check = page.frameLocator('iframe[title="Link your bank"]');
+  await verify.click();
+  await check.getByRole('button', { name: 'Leave without finishing' }).click();
+  await expect(page.locator('iframe[title="Link your bank"]')).toHaveCount(0);
+  await expect(verify).toBeEnabled();
+  await expect(page.getByText(/We've received your data/)).toHaveCount(0);
+
+  await verify.click();
+  await check.getByRole('button', { name: 'Submit for review (pending)' }).click();
+  await expect(page.getByText(/We've received your data and we are now verifying it/)).toBeVisible();
+  await expect(verify).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/identity-check-pending.png' });
 });
