@@ -166,6 +166,13 @@ describe('CardAndCredentialsViewModel actions', () => {
     if (confirm) expect(actions.isOpen).toBe(false);
   });
 
+  it('leaves no overlay up for a row without an account, and sends nothing', async () => {
+    kit.navigator.push({ kind: 'bottomSheet', build: () => null });
+    const calls = kit.accountsApi.calls.length;
+    await viewModel.deleteCardAndCredentials(row(null));
+    expect([kit.stack(), kit.accountsApi.calls.length]).toEqual([['/main', 'bottomSheet'], calls]);
+  });
+
   it('relinks the account and shows nothing for an abandoned relink', async () => {
     kit.plaid.replies = [exitReply()];
     await viewModel.relink(account('a1', { paused: true }));

@@ -97,9 +97,10 @@ export class CardAndCredentialsViewModel extends BaseViewModel<MyCardsState> {
 
   async deleteCardAndCredentials(row: CardAndAccountModel, actionsSheet: EntryHandle | null = null): Promise<void> {
     const navigation = this.navigationService;
-    navigation.showProgress();
     const accountId = row.account?.id ?? row.card?.accountId;
+    // A row without an account has nothing to delete; it must not leave the overlay up for good.
     if (accountId === undefined || accountId === null) return;
+    navigation.showProgress();
     const result = await locate(AccountsRepository).deleteAccount(accountId);
     navigation.hideLoadingDialog();
     if (actionsSheet) navigation.close(actionsSheet);
