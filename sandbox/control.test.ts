@@ -120,6 +120,25 @@ describe('the control token', () => {
     }
   });
 
+  it.each([
+    ['refuse-tokens', 200, true],
+    ['accept-tokens', 200, false],
+    ['shout', 400, false],
+  ])('the assistant route takes %s', async (action, status, refusing) => {
+    const sandbox = await buildSandbox({ quiet: true, control: true, announce: () => {} });
+    try {
+      const answer = await sandbox.inject({
+        method: 'POST',
+        url: '/__control/assistant',
+        headers: { 'x-sandbox-control': sandbox.controlToken },
+        payload: { action },
+      });
+      expect([answer.statusCode, sandbox.state.chat.refuseTokens]).toEqual([status, refusing]);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
   it('is made anew at each start', async () => {
     const [a, b] = await Promise.all([
       buildSandbox({ quiet: true, control: true, announce: () => {} }),

@@ -12,6 +12,7 @@ import { Flavor, resetFlavorForTesting, setFlavor } from '@/services/environment
 import { installTestEnvironment } from '@/services/environment/testing';
 import { RecordingAnalytics } from '@/ui/testing/RecordingAnalytics';
 import { AIServiceImpl, type AssistantClosedError } from './AIServiceImpl';
+import { MAX_QUESTION_LENGTH } from './chatQuestion';
 
 const session = setUpSandbox({ control: false });
 let idToken: string;
@@ -192,6 +193,7 @@ describe('connections the server ends and new connections', () => {
   it.each([
     ['a refused token', 1008],
     ['an idle close', 4000],
+    ['a question longer than the chat takes', 1009],
   ])('publishes %s as an error with its close code', async (_case, code) => {
     session.state.chat.refuseTokens = code === 1008;
     const service = new AIServiceImpl();
@@ -199,6 +201,12 @@ describe('connections the server ends and new connections', () => {
     service.connect();
     await until(() => connectionStates(seen).length >= 2);
     if (code === 4000) for (const open of session.state.chat.open) open.close(4000, 'Idle connection');
+    // What the chat page sends is cut to the limit, which the chat takes; one character more it refuses.
+    if (code === 1009) {
+      service.ask('a'.repeat(MAX_QUESTION_LENGTH));
+      await until(() => chatJournal().some((body) => (body as { question?: string }).question?.length === 1000));
+      service.ask('a'.repeat(MAX_QUESTION_LENGTH + 1));
+    }
     await until(() => connectionStates(seen).at(-1)?.startsWith('AIServiceConnection.error') === true);
     const state = await firstValueFrom(service.connection);
 
