@@ -43,6 +43,9 @@ describe('PrimaryTextField', () => {
     [PrimaryTextFieldType.amount, false, '1234', '$12.34'],
     [PrimaryTextFieldType.firstName, false, 'Ann3-Marie', 'Ann-Marie'],
     [PrimaryTextFieldType.giftCardAmount, false, '2a5', '25'],
+    [PrimaryTextFieldType.giftCardAmount, false, '10.505', '10.50'],
+    [PrimaryTextFieldType.abaRoutingCode, false, '5000000051', '500000005'],
+    [PrimaryTextFieldType.bankAccountNumber, false, '1'.repeat(20), '1'.repeat(17)],
     [PrimaryTextFieldType.userName, false, 'x'.repeat(35), 'x'.repeat(30)],
   ])('%s (development %s) keeps %j as %j', async (type, development, typed, kept) => {
     useFlavor(development);
@@ -50,6 +53,21 @@ describe('PrimaryTextField', () => {
     render(<PrimaryTextField controller={controller} type={type} label="Field" />);
     await userEvent.setup().type(screen.getByLabelText('Field'), typed);
     expect([controller.text, (screen.getByLabelText('Field') as HTMLInputElement).value]).toEqual([kept, kept]);
+  });
+
+  it.each<[PrimaryTextFieldType, string, string]>([
+    [PrimaryTextFieldType.giftCardAmount, '$10.50', '10.50'],
+    [PrimaryTextFieldType.amount, '10.5', '$10.50'],
+    [PrimaryTextFieldType.amount, '-1000', ''],
+    [PrimaryTextFieldType.amount, '10.999', ''],
+    [PrimaryTextFieldType.routingNumber, '9'.repeat(5000), ''],
+  ])('%s takes the pasted %j as %j', async (type, pasted, kept) => {
+    const controller = new TextController();
+    render(<PrimaryTextField controller={controller} type={type} label="Field" />);
+    const user = userEvent.setup();
+    await user.click(screen.getByLabelText('Field'));
+    await user.paste(pasted);
+    expect(controller.text).toBe(kept);
   });
 
   it('keeps the caret beside the digit typed in the middle of a masked number', async () => {
