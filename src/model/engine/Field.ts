@@ -21,21 +21,47 @@ export class Field<N extends string = string, T = unknown, O extends boolean = b
     readonly hasDefault: D,
     readonly defaultValue: T | undefined,
     readonly codec: JsonCodec<T> | undefined,
+    /** How the text form writes the value, where it is personal data; the value itself stays whole. */
+    readonly mask: ((value: T) => string) | undefined = undefined,
   ) {}
+
+  /** A row like this one with some settings replaced; the modifiers below are built on it. */
+  private with<O2 extends boolean = O, D2 extends boolean = D>(
+    patch: Partial<{
+      isOptional: O2;
+      jsonKey: string;
+      hasDefault: D2;
+      defaultValue: T;
+      codec: JsonCodec<T>;
+      mask: (value: T) => string;
+    }>,
+  ): Field<N, T, O2, D2> {
+    const next = { ...this, ...patch };
+    return new Field(
+      this.name,
+      this.kind,
+      next.isOptional as O2,
+      next.jsonKey,
+      next.hasDefault as D2,
+      next.defaultValue,
+      next.codec,
+      next.mask,
+    );
+  }
 
   /** May be absent: held as null, written as null, read as null from a missing key or null. */
   optional(): Field<N, T, true, D> {
-    return new Field(this.name, this.kind, true, this.jsonKey, this.hasDefault, this.defaultValue, this.codec);
+    return this.with<true>({ isOptional: true });
   }
 
   /** The JSON key, where it differs from the field's name. */
   key(jsonKey: string): Field<N, T, O, D> {
-    return new Field(this.name, this.kind, this.isOptional, jsonKey, this.hasDefault, this.defaultValue, this.codec);
+    return this.with({ jsonKey });
   }
 
   /** The value taken when construction leaves the field out, or JSON has the key missing or null. */
   default(value: T): Field<N, T, O, true> {
-    return new Field(this.name, this.kind, this.isOptional, this.jsonKey, true, value, this.codec);
+    return this.with<O, true>({ hasDefault: true, defaultValue: value });
   }
 
   /** The same row with its value type named: `f.callback('onPressed').as<(id: string) => void>()`. */
@@ -43,9 +69,14 @@ export class Field<N extends string = string, T = unknown, O extends boolean = b
     return this as unknown as Field<N, U, O, D>;
   }
 
+  /** Personal data: the text form writes `mask(value)` instead of the value (JSON and equality keep it). */
+  masked(mask: (value: T) => string): Field<N, T, O, D> {
+    return this.with({ mask });
+  }
+
   /** A JSON form of this field's own, replacing the kind's reader and writer (equality and text stay). */
   json(codec: JsonCodec<T>): Field<N, T, O, D> {
-    return new Field(this.name, this.kind, this.isOptional, this.jsonKey, this.hasDefault, this.defaultValue, codec);
+    return this.with({ codec });
   }
 }
 

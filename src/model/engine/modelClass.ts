@@ -22,6 +22,8 @@ export interface CompiledTable {
   readonly readers: readonly JsonCodec<unknown>['read'][];
   readonly writers: readonly JsonCodec<unknown>['write'][];
   readonly collection: readonly boolean[];
+  /** Per field, how the text form writes a value that is personal data; null for the others. */
+  readonly masks: readonly (((value: unknown) => string) | null)[];
   /** Per field, what reading JSON does when the key is missing or null: 0 fails, 1 takes `absent[i]`. */
   readonly whenAbsent: readonly number[];
   /** The value of a missing or null key: the default, or null for an optional field. */
@@ -58,6 +60,7 @@ function compile(typeName: string, fields: readonly AnyField[], unionCase?: stri
     readers: fields.map((x) => (x.codec ?? x.kind).read.bind(x.codec ?? x.kind)),
     writers: fields.map((x) => (x.codec ?? x.kind).write.bind(x.codec ?? x.kind)),
     collection: fields.map((x) => x.kind.collection === true),
+    masks: fields.map((x) => x.mask ?? null),
     whenAbsent: fields.map((x) => (x.hasDefault || x.isOptional ? 1 : 0)),
     absent: fields.map((x) => (x.hasDefault ? freeze(x.kind, x.defaultValue) : null)),
     freezeRead: fields.map((x) => x.kind.collection === true && x.codec !== undefined),
@@ -146,12 +149,14 @@ export function valueHash(source: Bag, table: CompiledTable): number {
 }
 
 export function valueText(source: Bag, table: CompiledTable): string {
-  const { names, kinds } = table;
+  const { names, kinds, masks } = table;
   let text = `${table.typeName}(`;
   for (let i = 0; i < names.length; i++) {
     const value = source[names[i]!];
     if (i > 0) text += ', ';
-    text += `${names[i]}: ${value === null || value === undefined ? 'null' : kinds[i]!.text(value)}`;
+    const mask = masks[i];
+    const shown = value === null || value === undefined ? 'null' : mask ? mask(value) : kinds[i]!.text(value);
+    text += `${names[i]}: ${shown}`;
   }
   return `${text})`;
 }

@@ -4,6 +4,7 @@
 
 import { defineModel, f } from '@/model/engine';
 import { AutovalidateMode } from '@/model/forms/AutovalidateMode';
+import { maskEmail } from '@/model/personalData';
 import type { ImageFile } from '@/model/states/ImageFile';
 
 export class EditProfileState extends defineModel('EditProfileState', [
@@ -11,10 +12,10 @@ export class EditProfileState extends defineModel('EditProfileState', [
   f.string('photoUrl').optional(),
   f.string('initialFirstName').default(''),
   f.string('initialLastName').default(''),
-  f.string('initialEmail').default(''),
+  f.string('initialEmail').default('').masked(maskEmail),
   f.string('firstName').default(''),
   f.string('lastName').default(''),
-  f.string('email').default(''),
+  f.string('email').default('').masked(maskEmail),
   f.bool('formChanged').default(false),
   f.bool('loading').default(false),
   f.enum('autovalidateMode', AutovalidateMode).default(AutovalidateMode.never),

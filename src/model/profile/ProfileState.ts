@@ -3,13 +3,14 @@
 
 import { defineModel, f, t } from '@/model/engine';
 import { ProfileItemType } from '@/model/enums/ProfileItemType';
+import { maskPhoneNumber } from '@/model/personalData';
 import { TiersModel } from '@/model/tier/TiersModel';
 
 export class ProfileState extends defineModel('ProfileState', [
   f.string('photoUrl').optional(),
   f.string('firstName').default(''),
   f.string('lastName').default(''),
-  f.string('phoneNumber').default(''),
+  f.string('phoneNumber').default('').masked(maskPhoneNumber),
   f.model('tiers', TiersModel).optional(),
   f.bool('hasJoinedQuorvaneCardWaitlist').optional(),
   f.int('cardsLinked').default(0),

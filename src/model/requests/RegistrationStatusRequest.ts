@@ -2,5 +2,8 @@
 // before sign-up or sign-in. Written to JSON only.
 
 import { defineModel, f } from '@/model/engine';
+import { maskPhoneNumber } from '@/model/personalData';
 
-export class RegistrationStatusRequest extends defineModel('RegistrationStatusRequest', [f.string('phoneNumber')]) {}
+export class RegistrationStatusRequest extends defineModel('RegistrationStatusRequest', [
+  f.string('phoneNumber').masked(maskPhoneNumber),
+]) {}

@@ -2,22 +2,10 @@
 // routing numbers as entered (masked in its text form).
 
 import { defineModel, f } from '@/model/engine';
-import { maskBankNumber } from '@/model/withdrawal/maskBankNumber';
+import { maskBankNumber } from '@/model/personalData';
 
-const FisCheckRoutingNumberResultFields = defineModel('FisCheckRoutingNumberResult', [
+export class FisCheckRoutingNumberResult extends defineModel('FisCheckRoutingNumberResult', [
   f.bool('instantPayoutSupported'),
-  f.string('accountNumber'),
-  f.string('routingNumber'),
-]);
-
-export class FisCheckRoutingNumberResult extends FisCheckRoutingNumberResultFields {
-  /** The text form with the bank numbers masked (they are the user's secrets); JSON keeps them whole. */
-  override toString(): string {
-    return FisCheckRoutingNumberResultFields.prototype.toString.call(
-      this.copyWith({
-        accountNumber: maskBankNumber(this.accountNumber),
-        routingNumber: maskBankNumber(this.routingNumber),
-      }),
-    );
-  }
-}
+  f.string('accountNumber').masked(maskBankNumber),
+  f.string('routingNumber').masked(maskBankNumber),
+]) {}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { maskBankNumber } from '@/model/personalData';
 import { CashBackWithdrawRequestACH } from '@/model/wallet/CashBackWithdrawRequestACH';
 import { CashBackWithdrawRequestFIS } from '@/model/wallet/CashBackWithdrawRequestFIS';
 import { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
-import { maskBankNumber } from '@/model/withdrawal/maskBankNumber';
 
 describe('bank numbers in the payout models', () => {
   it.each([
