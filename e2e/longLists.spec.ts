@@ -19,7 +19,7 @@ test('a long earning history scrolls page by page to its last entry with a flat 
   const last = [...seed, ...olderEarnings(seed, 1000)].at(-1);
   await signInSeedUser(page);
   const wallet = await openWallet(page);
-  await expect(wallet.getByRole('button', { name: 'Bean There Coffee', exact: true })).toBeVisible();
+  await expect(wallet.getByRole('button', { name: /^Bean There Coffee\b/ })).toBeVisible();
 
   // The history scrolls in the column that holds the rows; its end in view asks for the next page.
   const column = wallet.getByTestId('pull-to-refresh');
@@ -60,7 +60,7 @@ test('the claims page with 1,000 claims opens at its first rows and scrolls to i
     await page.waitForTimeout(40);
   }
   await column.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
-  await expect(list.getByRole('button', { name: 'Harbor View Hotel 999', exact: true })).toBeVisible();
+  await expect(list.getByRole('button', { name: /^Harbor View Hotel 999\b/ })).toBeVisible();
   expect([opened < 30, (await list.getByRole('listitem').count()) < 30]).toEqual([true, true]);
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/long-claims-end.png' });

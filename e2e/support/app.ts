@@ -112,3 +112,15 @@ export async function signUpNewUser(
   await declineLocationOptIn(page);
   return phone;
 }
+
+/** Pulls the list in `area` down from its top, as a finger (here the mouse) would, far enough to refresh it. */
+export async function pullToRefresh(page: Page, area: ReturnType<Page['locator']>): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('The list to pull is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 260, { steps: 12 });
+  await page.mouse.up();
+}

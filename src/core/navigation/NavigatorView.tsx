@@ -14,6 +14,7 @@ import {
   type RefObject,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -161,7 +162,10 @@ function EntryLayer({ entry, navigator, errorView, hidden, inert, leaving = fals
       )}
       {entry.kind === 'bottomSheet' ? (
         <SheetFrame onDraggedDown={entry.spec.barrierDismissible ? dismiss : undefined}>
-          <Loaded errorView={errorView}>{entry.spec.build()}</Loaded>
+          <Loaded errorView={errorView}>
+            {entry.spec.build()}
+            <DialogName />
+          </Loaded>
         </SheetFrame>
       ) : entry.kind === 'dialog' ? (
         <div
@@ -171,7 +175,10 @@ function EntryLayer({ entry, navigator, errorView, hidden, inert, leaving = fals
           style={{ ...fill, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
         >
           <div style={{ pointerEvents: 'auto' }}>
-            <Loaded errorView={errorView}>{entry.spec.build()}</Loaded>
+            <Loaded errorView={errorView}>
+              {entry.spec.build()}
+              <DialogName />
+            </Loaded>
           </div>
         </div>
       ) : (
@@ -179,6 +186,35 @@ function EntryLayer({ entry, navigator, errorView, hidden, inert, leaving = fals
       )}
     </div>
   );
+}
+
+/**
+ * Names the sheet or dialog it is drawn in after what it shows: its content's first labelled region, else
+ * its first heading, else its first labelled element; content that is a named dialog itself takes the frame's
+ * place. Drawn beside the content inside its suspense boundary, so it
+ * runs once the content's code is here.
+ */
+function DialogName() {
+  const marker = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const dialog = marker.current?.closest('[role="dialog"]');
+    if (!dialog || dialog.hasAttribute('aria-label')) return;
+    // Content that is a dialog of its own is the dialog: the frame around it steps back.
+    const own = dialog.querySelector('[role="dialog"], [role="alertdialog"]');
+    if (own) {
+      own.setAttribute('aria-modal', 'true');
+      dialog.removeAttribute('role');
+      dialog.removeAttribute('aria-modal');
+      return;
+    }
+    const region = dialog.querySelector('section[aria-label], [role="region"][aria-label], main[aria-label]');
+    const name =
+      region?.getAttribute('aria-label') ||
+      dialog.querySelector('h1, h2, h3')?.textContent?.trim() ||
+      dialog.querySelector('[aria-label]')?.getAttribute('aria-label');
+    if (name) dialog.setAttribute('aria-label', name);
+  });
+  return <span ref={marker} hidden />;
 }
 
 function Loaded({ children, errorView }: { children: ReactNode; errorView: EntryErrorView }) {

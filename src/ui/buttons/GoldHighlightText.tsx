@@ -32,7 +32,6 @@ export function GoldHighlightText({ text, highlight, onPressed }: GoldHighlightT
       {/* The tap target is at least 44 high; the navy pill inside it is only as high as its text. */}
       <button
         type="button"
-        aria-label={text}
         onClick={onPressed}
         onPointerDown={() => setPressed(true)}
         onPointerUp={() => setPressed(false)}

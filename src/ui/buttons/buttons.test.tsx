@@ -74,7 +74,7 @@ describe('GoldHighlightText', () => {
 
   it('separates a closing highlight by two spaces and hides what follows it', () => {
     render(<GoldHighlightText text="Get 2x today" highlight="2x" onPressed={() => {}} />);
-    const button = screen.getByRole('button', { name: 'Get 2x today' });
+    const button = screen.getByRole('button', { name: 'Get 2x' });
     expect(button.textContent).toBe('Get  2x');
   });
 

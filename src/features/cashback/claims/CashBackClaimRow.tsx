@@ -5,7 +5,7 @@
 // chip; the button's colour, the tint and the chip come in over 300 ms. A banner ad may follow the row.
 
 import { CheckCircleIcon } from '@heroicons/react/24/solid';
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
 import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
@@ -48,6 +48,20 @@ export interface CashBackClaimRowProps {
   /** The row has just come into the list and animates in. */
   readonly entering?: boolean;
 }
+
+const detailsButton: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'start',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+};
 
 export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering = false }: CashBackClaimRowProps) {
   const { claim } = row;
@@ -115,31 +129,21 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
             />
           </>
         )}
-        {/* biome-ignore lint/a11y/useSemanticElements: the row holds its own button, so it cannot be one */}
-        <div
-          role="button"
-          tabIndex={0}
-          aria-label={claim.title}
-          onClick={() => onTap(row)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') onTap(row);
-          }}
-          style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: 16, cursor: 'pointer' }}
-        >
-          <LogoImage name={row.title} imageUrl={row.logoUrl} size={50} />
-          <div style={{ width: 16 }} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'flex-end', gap: 4 }}>
-              <span style={cashBackText(12, AppColors.gray[900], 'semiBold')}>{row.title}</span>
-              {row.titleSuffix as ReactNode}
-            </div>
-            <SecondLine row={row} />
-          </div>
+        {/* The row's details and its claim button sit side by side, so neither holds the other. */}
+        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: 16 }}>
+          <button type="button" onClick={() => onTap(row)} style={detailsButton}>
+            <LogoImage name={row.title} imageUrl={row.logoUrl} size={50} />
+            <span style={{ width: 16, flexShrink: 0 }} />
+            <span style={{ flex: 1, minWidth: 0, display: 'block' }}>
+              <span style={{ display: 'flex', alignItems: 'flex-end', gap: 4 }}>
+                <span style={cashBackText(12, AppColors.gray[900], 'semiBold')}>{row.title}</span>
+                {row.titleSuffix as ReactNode}
+              </span>
+              <SecondLine row={row} />
+            </span>
+          </button>
           <div style={{ width: 8 }} />
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: only stops the row's own tap */}
-          <div ref={button} onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
-            {action}
-          </div>
+          <div ref={button}>{action}</div>
         </div>
         {reward !== null && (
           <span

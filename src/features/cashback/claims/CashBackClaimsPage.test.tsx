@@ -40,7 +40,7 @@ describe('CashBackClaimsPage', () => {
     await show(testClaim('a', { title: 'Bean There', amount: 1.5 }));
     expect(screen.getByText('Unclaimed: $1.50')).toBeTruthy();
     expect(screen.getByText('My wallet: $7.25')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Bean There' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Bean There\b/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Claim $1.50' }));
     await act(async () => {});
     expect(kit.api.calls).toEqual(['getClaims', 'getSummary', 'getClaimDetails:a', 'claimPurchase:a']);

@@ -112,7 +112,7 @@ describe('SectionedFeedView rows', () => {
     act(() => ticker.advance(600));
     act(() => visibility.show(screen.getByText('Brio'), 0.2));
     act(() => ticker.advance(600));
-    await userEvent.click(screen.getByRole('button', { name: 'Acme' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Acme\b/ }));
 
     expect([services.flagged.logged.map((e) => e.name), services.links.opened.map((o) => o.link)]).toEqual([
       ['AcmeViewed', 'AcmeClicked'],

@@ -26,7 +26,7 @@ const row: CSSProperties = {
 
 export function HistoryRow({ title, status, amount, day, onTap }: HistoryRowProps) {
   return (
-    <button type="button" aria-label={title} onClick={onTap} style={row}>
+    <button type="button" onClick={onTap} style={row}>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={walletText(12, AppColors.slate[900])}>{title}</span>
         <span style={walletText(10, status.color)}>{status.text}</span>

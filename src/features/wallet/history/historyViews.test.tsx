@@ -50,7 +50,7 @@ describe('status words', () => {
 describe('history rows and details', () => {
   it('shows the day as read, never moved to the local day', () => {
     render(<CashBackHistoryItem entry={entry('a', { title: 'Coffee' })} onTap={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Coffee' }).textContent).toBe('CoffeeAvailable$1.5005 Mar');
+    expect(screen.getByRole('button', { name: /^Coffee\b/ }).textContent).toBe('CoffeeAvailable$1.5005 Mar');
   });
 
   it('lists merchant and amount spent only when given, after the day in its long form', () => {
@@ -69,7 +69,7 @@ describe('history rows and details', () => {
   it('shows a payout with its status, day and the four rows', () => {
     const failed = payout('wd_1', { status: WithdrawalStatus.failed, createdAt: DateTime.utc(2024, 3, 5, 23, 30) });
     render(<WithdrawalHistoryItem withdrawal={failed} onTap={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Same day payout' }).textContent).toContain('Failed');
+    expect(screen.getByRole('button', { name: /^Same day payout\b/ }).textContent).toContain('Failed');
     cleanup();
     render(<WithdrawalDetailsSheet withdrawal={failed} />);
     expect(screen.getByText('05 Mar 2024')).toBeTruthy();

@@ -113,7 +113,7 @@ describe('PendingCashSheet', () => {
     await settle();
     expect(screen.getByText('$3.20')).toBeTruthy();
     expect(kit.api.calls).toEqual(['getCashBackHistory:0:pending', 'getCashBackHistory:50:pending']);
-    act(() => screen.getByRole('button', { name: 'Entry e7' }).click());
+    act(() => screen.getByRole('button', { name: /^Entry e7\b/ }).click());
     expect(kit.navigation.steps.map((step) => step.kind)).toEqual(['bottomSheet']);
   });
 

@@ -44,11 +44,11 @@ describe('EarningsSummaryCard', () => {
         onClaimsPressed={() => pressed.push('claims')}
       />,
     );
-    const balance = screen.getByRole('button', { name: 'Kelvo balance' });
+    const balance = screen.getByRole('button', { name: /^Kelvo balance/ });
     expect(balance.textContent).toBe('Kelvo balanceToday$0.50Lifetime$48.75$12.50');
-    expect(screen.getByRole('button', { name: 'Daily claim' }).textContent).toBe('Daily claim1 Kelvo to claim$0.50');
+    expect(screen.getByRole('button', { name: /^Daily claim/ }).textContent).toBe('Daily claim1 Kelvo to claim$0.50');
     fireEvent.click(balance);
-    fireEvent.click(screen.getByRole('button', { name: 'Daily claim' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Daily claim/ }));
     expect(pressed).toEqual(['wallet', 'claims']);
   });
 
@@ -66,7 +66,7 @@ describe('EarningsSummaryCard', () => {
         onClaimsPressed={() => {}}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Daily claim' }).textContent).toBe('Daily claim4 Kelvos to claim$1');
+    expect(screen.getByRole('button', { name: /^Daily claim/ }).textContent).toBe('Daily claim4 Kelvos to claim$1');
   });
 
   it('drops the lifetime row for the trust pill when a trust withdrawal is possible', () => {
@@ -80,7 +80,7 @@ describe('EarningsSummaryCard', () => {
     );
     expect(screen.queryByText('Lifetime')).toBeNull();
     expect(screen.getByText('withdrawal available')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Daily claim' }).textContent).toBe('Daily claim$0');
+    expect(screen.getByRole('button', { name: /^Daily claim/ }).textContent).toBe('Daily claim$0');
   });
 });
 
@@ -109,7 +109,7 @@ describe('the claim tile band', () => {
     showCard([testClaim('a', { status: 'completed', amount: 0.5 })]);
     // A 5-second run with a 1-second pause: the band moves for the first half of each 6-second cycle.
     expect(band()).toBe('shimmer-sweep-50 6000ms linear 0ms infinite');
-    expect(screen.getByRole('button', { name: 'Daily claim' }).closest('[style*="overflow: hidden"]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: /^Daily claim/ }).closest('[style*="overflow: hidden"]')).not.toBeNull();
   });
 
   it.each([

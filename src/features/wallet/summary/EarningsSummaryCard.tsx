@@ -46,7 +46,8 @@ const row: CSSProperties = {
 
 function Tile({ title, onPress, children }: { title: string; onPress: () => void; children: ReactNode }) {
   return (
-    <button type="button" aria-label={title} onClick={onPress} style={{ ...tile, width: '100%' }}>
+    // Named by its whole text (title and figures), so what a person sees is what a voice command says.
+    <button type="button" onClick={onPress} style={{ ...tile, width: '100%' }}>
       <span
         style={{ display: 'flex', alignItems: 'center', gap: 4, ...walletText(16, AppColors.slate[800], 'semiBold') }}
       >

@@ -61,7 +61,7 @@ describe('WalletScreen', () => {
 
   it('lists the entries and opens one in its details sheet', async () => {
     await show({}, entries(2));
-    fireEvent.click(screen.getByRole('button', { name: 'Entry e1' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Entry e1\b/ }));
     expect(kit.navigation.steps.map((step) => step.kind)).toEqual(['bottomSheet']);
   });
 

@@ -54,7 +54,6 @@ export function FeedGridItemCard(props: FeedGridItemCardProps) {
     <ImpressionDetector onImpression={props.onImpression}>
       <PressableCard
         onPressed={props.onPressed}
-        label={title ?? undefined}
         style={{
           position: 'relative',
           boxSizing: 'border-box',

@@ -21,13 +21,9 @@ export function FeedImageGridItemCard(props: FeedImageGridItemCardProps) {
   const imageHeight = scrollDirection === FeedGridScrollDirection.horizontal ? 140 : 120;
   return (
     <ImpressionDetector onImpression={props.onImpression}>
-      <PressableCard
-        onPressed={props.onPressed}
-        label={title || undefined}
-        style={{ display: 'flex', flexDirection: 'column' }}
-      >
+      <PressableCard onPressed={props.onPressed} style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ position: 'relative', borderRadius: 16, overflow: 'hidden', flex: 1, minHeight: imageHeight }}>
-          <CachedNetworkImage url={imageUrl} width={160} height={imageHeight} fit="cover" alt={title} />
+          <CachedNetworkImage url={imageUrl} width={160} height={imageHeight} fit="cover" alt="" />
           {chip !== null && (
             <span
               style={{

@@ -51,7 +51,6 @@ export function FeedLargeImageView({ item, onPressed, onImpression }: FeedLargeI
     <ImpressionDetector onImpression={onImpression}>
       <PressableCard
         onPressed={onPressed}
-        label={title ?? undefined}
         asButton={!(hasText && present(cta))}
         style={{
           margin: '18px 18px 0',

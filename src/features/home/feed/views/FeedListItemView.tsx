@@ -18,7 +18,6 @@ export function FeedListItemView({ item, onPressed, onImpression }: FeedListItem
     <ImpressionDetector onImpression={onImpression}>
       <PressableCard
         onPressed={onPressed}
-        label={item.title}
         style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '20px 16px' }}
       >
         <LogoImage name={item.title} imageUrl={item.logoUrl} size={50} />

@@ -82,7 +82,6 @@ export function FeedRowView({ items, onPressed, onImpression }: FeedRowViewProps
           <ImpressionDetector onImpression={() => onImpression(entry)}>
             <PressableCard
               onPressed={() => onPressed(entry)}
-              label={entry.title}
               style={{
                 boxSizing: 'border-box',
                 height: 188,

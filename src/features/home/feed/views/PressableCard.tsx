@@ -1,24 +1,23 @@
 // A card that answers a press: drawn at 40 % opacity while the finger is down, at least 44 high, and a
 // completed tap (or Enter/Space) calls `onPressed`. A card that holds a button of the same action is not a
-// button itself (a button may hold none): a tap anywhere still acts, the inner button takes the keys.
+// button itself (a button may hold none): a tap anywhere still acts, the inner button takes the keys. A card
+// is named by the text it shows, so what a person sees is what a screen reader or a voice command says.
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
 
 export interface PressableCardProps {
   readonly onPressed?: () => void;
-  readonly label?: string;
   /** False when the card holds a button of its own for the same action. */
   readonly asButton?: boolean;
   readonly style?: CSSProperties;
   readonly children: ReactNode;
 }
 
-export function PressableCard({ onPressed, label, asButton = true, style, children }: PressableCardProps) {
+export function PressableCard({ onPressed, asButton = true, style, children }: PressableCardProps) {
   const [pressed, setPressed] = useState(false);
   const button = asButton
     ? {
         role: 'button',
         tabIndex: 0,
-        'aria-label': label,
         onKeyDown: (event: KeyboardEvent) => {
           if (event.key === 'Enter' || event.key === ' ') onPressed?.();
         },
