@@ -95,9 +95,10 @@ function Broken(): never {
 }
 
 // A screen's code is compiled at its first import under test, which can take seconds on a busy machine.
-const screenCodeLoad = { timeout: 15_000 };
+// The first test to open a screen compiles its code on demand, which on a busy machine takes a while.
+const screenCodeLoad = { timeout: 40_000 };
 
-describe('QuorvaneApp', () => {
+describe('QuorvaneApp', { timeout: 45_000 }, () => {
   it('starts on the initial route, attaches its navigator and shows the route in the address bar', () => {
     render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} />);
     expect(screen.getByRole('main').closest('section')?.dataset.route).toBe('/tutorial');

@@ -4,7 +4,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiRequestError, apiErrorTexts, isConnectionFailure } from '@/services/api/ApiRequestError';
 import { type ApiTestSetup, installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
 import { type ApiTestServer, startApiTestServer } from '@/services/api/testing/apiTestServer';
@@ -90,11 +90,12 @@ describe('AxiosApiClient', () => {
 
   it('fails a request that gets no answer within its time-out as a lost connection', async () => {
     server.answer('/silent', { silent: true });
-    setup = installApiTestRegistry(server.baseUrl, { timeoutMs: 50 });
+    setup = installApiTestRegistry(server.baseUrl, { timeoutMs: 250 });
     const error = await failureOf(setup.client.post(`${server.baseUrl}/silent`, { amount: 1 }));
     expect([error.kind, error.answer, isConnectionFailure(error)]).toEqual(['receiveTimeout', null, true]);
     expect(describeError(error).title).toBe('No connection');
-    expect(server.journal).toHaveLength(1);
+    // Sent once: on a busy machine the server may log it only after the client has given up.
+    await vi.waitFor(() => expect(server.journal).toHaveLength(1));
   });
 
   it('opens the update-required page once for 405 answers that arrive together, and still fails them', async () => {
