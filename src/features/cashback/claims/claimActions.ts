@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
+import { openableWebAddress } from '@/core/webAddress';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { Model } from '@/model/Model';
 import { UrlLauncher } from '@/platform/urlLauncher';
@@ -29,7 +30,7 @@ export function itineraryUrl(claim: CashBackClaimModel): string | null {
 
 export async function openClaim(navigation: NavigationService, claim: CashBackClaimModel): Promise<void> {
   if (isTravelSiteClaim(claim)) {
-    const url = itineraryUrl(claim);
+    const url = openableWebAddress(itineraryUrl(claim));
     if (url) await locate(UrlLauncher).launch(url, 'external');
     return;
   }
