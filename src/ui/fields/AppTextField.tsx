@@ -1,5 +1,5 @@
-// The password field: hidden text with a show/hide eye button, spaces beside word characters removed
-// while typing, and nothing learnt by the keyboard.
+// The password field: hidden text with a show/hide eye button, kept exactly as typed (spaces too: the
+// password set must be the one typed), and nothing learnt by the keyboard.
 import { EyeIcon, EyeSlashIcon } from '@heroicons/react/24/solid';
 import { useId, useState } from 'react';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -8,7 +8,6 @@ import { FieldLabel } from './FieldLabel';
 import type { FocusNode } from './FocusNode';
 import { errorCss, fieldBoxCss, inputCss, privateTextHints } from './fieldLook';
 import type { TextController } from './TextController';
-import { noSpacesBesideWords } from './textInputFilters';
 
 export interface AppTextFieldProps {
   readonly controller: TextController;
@@ -22,8 +21,6 @@ export interface AppTextFieldProps {
   readonly autofill?: 'current-password' | 'new-password';
   readonly onSubmitted?: () => void;
 }
-
-const filters = [noSpacesBesideWords];
 
 export function AppTextField({
   controller,
@@ -48,7 +45,6 @@ export function AppTextField({
           id={id}
           controller={controller}
           focusNode={focusNode}
-          filters={filters}
           type={passwordVisible ? 'text' : 'password'}
           disabled={!enabled}
           placeholder={hintText}

@@ -108,13 +108,13 @@ describe('PrimaryTextField', () => {
 });
 
 describe('AppTextField', () => {
-  it('drops spaces beside letters and toggles the hidden text', async () => {
+  it('keeps the password as typed, spaces too, and toggles the hidden text', async () => {
     const user = userEvent.setup();
     const controller = new TextController();
     render(<AppTextField controller={controller} hintText="Password" label="Password" />);
     const input = screen.getByLabelText('Password') as HTMLInputElement;
     await user.type(input, 'ab c d');
-    expect([controller.text, input.type, input.getAttribute('autocorrect')]).toEqual(['abcd', 'password', 'off']);
+    expect([controller.text, input.type, input.getAttribute('autocorrect')]).toEqual(['ab c d', 'password', 'off']);
     await user.click(screen.getByRole('button', { name: 'Show password' }));
     expect(input.type).toBe('text');
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();

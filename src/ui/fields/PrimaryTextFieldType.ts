@@ -13,6 +13,7 @@ import {
   nameCharacters,
   refuseLongerThan,
   type TextInputFilter,
+  withoutUsCountryCode,
 } from './textInputFilters';
 
 export { PrimaryTextFieldType };
@@ -109,6 +110,9 @@ const kinds: Record<KindName, FieldKindSpec> = {
   giftCardAmount: { ...base, prefix: '$', keyboard: 'decimal', filters: [decimalAmount] },
 };
 
+/** A number of the United States: autofill and paste may bring it with its country code. */
+const usPhoneFilters = [withoutUsCountryCode, digitMask(phoneMask)];
+
 export interface FieldKindContext {
   readonly developmentPhone: boolean;
   readonly focused: boolean;
@@ -122,8 +126,8 @@ export function fieldKindSpec(type: PrimaryTextFieldType, context: FieldKindCont
     const phone = { ...base, keyboard: 'phone' as const, autofill: 'tel' };
     if (context.developmentPhone) return { ...phone, hint: phoneHint, filters: [internationalPhone] };
     return context.focused
-      ? { ...phone, hint: phoneHintFocused, prefix: '+1 ', filters: [digitMask(phoneMask)] }
-      : { ...phone, hint: phoneHint, filters: [digitMask(phoneMask)] };
+      ? { ...phone, hint: phoneHintFocused, prefix: '+1 ', filters: usPhoneFilters }
+      : { ...phone, hint: phoneHint, filters: usPhoneFilters };
   }
   if (type === PrimaryTextFieldType.userName) {
     return { ...base, filters: [...context.ownFilters, lengthLimit(userNameMaxLength)], privateText: true };

@@ -10,10 +10,10 @@ import {
   moneyInput,
   moneyInputValue,
   nameCharacters,
-  noSpacesBesideWords,
   refuseLongerThan,
   type TextInputFilter,
   type TextValue,
+  withoutUsCountryCode,
 } from './textInputFilters';
 
 /** "ab|c" is the text "abc" with the caret after "b"; without a bar the caret is at the end. */
@@ -30,6 +30,7 @@ function show(value: TextValue): string {
 }
 
 const usMask = digitMask('(000) 000-0000');
+const usPhone = [withoutUsCountryCode, usMask];
 const code = [digitsOnly, lengthLimit(6)];
 
 describe('text input filters', () => {
@@ -39,7 +40,13 @@ describe('text input filters', () => {
     ['mask: fourth digit closes the group', usMask, '(213|', '(2133|', '(213) 3|'],
     ['mask: ten digits fill every group', usMask, '(213) 373-425|', '(213) 373-4253|', '(213) 373-4253|'],
     ['mask: eleventh digit is refused', usMask, '(213) 373-4253|', '(213) 373-42539|', '(213) 373-4253|'],
-    ['mask: a paste of a formatted number', usMask, '|', '+1 213.373.4253|', '(121) 337-3425|'],
+    ['us phone: an autofilled number with its country code', usPhone, '|', '+12025550143|', '(202) 555-0143|'],
+    ['us phone: a pasted formatted number', usPhone, '|', '+1 (202) 555-0143|', '(202) 555-0143|'],
+    ['us phone: a paste with dots', usPhone, '|', '+1 213.373.4253|', '(213) 373-4253|'],
+    ['us phone: eleven digits from 1', usPhone, '|', '1 202 555 0143|', '(202) 555-0143|'],
+    ['us phone: ten digits from 1 are the number', usPhone, '|', '1202555014|', '(120) 255-5014|'],
+    ['us phone: a 1 typed first stays', usPhone, '|', '1|', '(1|'],
+    ['us phone: the autofill replaces a number', usPhone, '(213) 373-4253|', '+12025550143|', '(202) 555-0143|'],
     ['mask: a paste of ten bare digits', usMask, '|', '2133734253|', '(213) 373-4253|'],
     ['mask: typing in the middle keeps the caret', usMask, '(213) |373-4', '(213) 9|373-4', '(213) 9|37-34'],
     ['mask: deleting the bracket deletes its digit', usMask, '(213) 3|', '(213)3|', '(213|'],
@@ -50,7 +57,12 @@ describe('text input filters', () => {
     ['code: a long paste is cut to six', code, '|', '98-76-54-32|', '987654|'],
     ['code: letters and spaces dropped, caret kept', code, '1|2', '1 x|2', '1|2'],
     ['digits only', digitsOnly, '12|', '12-|', '12|'],
-    ['name: any script, spaces and hyphens', nameCharacters, '|', 'Zoë-Ann O’Brien 3|', 'Zoë-Ann OBrien |'],
+    ['name: any script, spaces and hyphens', nameCharacters, '|', 'Zoë-Ann O’Brien 3|', 'Zoë-Ann O’Brien |'],
+    ['name: apostrophe', nameCharacters, '|', "O'Brien|", "O'Brien|"],
+    ['name: period', nameCharacters, '|', 'St. John|', 'St. John|'],
+    ['name: combining accent', nameCharacters, '|', 'Jose\u0301|', 'Jose\u0301|'],
+    ['name: Devanagari with its vowel sign', nameCharacters, '|', 'अनिल|', 'अनिल|'],
+    ['name: digits and signs go', nameCharacters, '|', 'Ann_3@|', 'Ann|'],
     ['name: cyrillic kept', nameCharacters, '|', 'Мария|', 'Мария|'],
     ['card: grouped by four', cardNumberGrouping, '4111|', '41111|', '4111 1|'],
     ['card: paste of sixteen digits', cardNumberGrouping, '|', '4111111111111111|', '4111 1111 1111 1111|'],
@@ -103,9 +115,6 @@ describe('text input filters', () => {
     ['phone: an international number', internationalPhone, '|', '+442079460958|', '+44 20 7946 0958|'],
     ['phone: a plus later on is dropped', internationalPhone, '213|', '213+|', '(213)|'],
     ['phone: deleting the closing bracket', internationalPhone, '(213)|', '(213|', '21|'],
-    ['password: spaces beside words go', noSpacesBesideWords, 'ab|', 'ab c d|', 'abcd|'],
-    ['password: a lone run of spaces stays', noSpacesBesideWords, '!|', '! ?|', '! ?|'],
-    ['password: caret kept before a later space', noSpacesBesideWords, 'a|b', 'a |b', 'a|b'],
   ])('%s', (_name, filters, before, after, kept) => {
     const list = Array.isArray(filters) ? filters : [filters];
     expect(show(applyFilters(list, v(before), v(after)))).toBe(kept);

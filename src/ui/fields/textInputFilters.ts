@@ -61,6 +61,14 @@ function deleteThroughLiterals(previous: TextValue, next: TextValue, keep: (ch: 
   const before = [...previous.text].filter(keep).length;
   const after = [...next.text].filter(keep).length;
   if (next.text.length >= previous.text.length || before !== after || next.start !== next.end) return next;
+  // Only a deletion: what is left must be the text before and after the removed run (a replacement by a
+  // text of the same digits, such as autofill, is not one).
+  let head = 0;
+  while (head < next.text.length && next.text[head] === previous.text[head]) head += 1;
+  let tail = 0;
+  const last = (text: string, i: number) => text[text.length - 1 - i];
+  while (tail < next.text.length - head && last(next.text, tail) === last(previous.text, tail)) tail += 1;
+  if (head + tail !== next.text.length) return next;
   let at = next.start;
   while (at > 0 && !keep(next.text[at - 1]!)) at -= 1;
   if (at === 0) return next;
@@ -79,8 +87,9 @@ export function allowOnly(allowed: RegExp): TextInputFilter {
 
 export const digitsOnly: TextInputFilter = allowOnly(/[0-9]/);
 
-/** Letters of any script, spaces and hyphens: the characters of a person's name. */
-export const nameCharacters: TextInputFilter = allowOnly(/[\p{L} -]/u);
+/** The characters of a person's name: letters of any script with their combining marks (an accent typed
+ * on its own, the vowel signs of Devanagari), spaces, hyphens, apostrophes and periods. */
+export const nameCharacters: TextInputFilter = allowOnly(/[\p{L}\p{M} '’.-]/u);
 
 /** Refuses an edit that would make the text longer than `max` characters; a paste is cut to fit. */
 export function lengthLimit(max: number): TextInputFilter {
@@ -97,25 +106,6 @@ export function lengthLimit(max: number): TextInputFilter {
 export function refuseLongerThan(max: number): TextInputFilter {
   return (previous, next) => ([...next.text].length <= max ? next : previous);
 }
-
-/** Removes every whitespace character that stands next to a letter, digit or underscore. */
-export const noSpacesBesideWords: TextInputFilter = (_previous, next) => {
-  const pattern = /\s\b|\b\s/g;
-  let text = '';
-  let start = next.start;
-  let end = next.end;
-  let last = 0;
-  for (const match of next.text.matchAll(pattern)) {
-    const at = match.index;
-    text += next.text.slice(last, at);
-    last = at + match[0].length;
-    if (at < next.start) start -= 1;
-    if (at < next.end) end -= 1;
-  }
-  if (last === 0) return next;
-  text += next.text.slice(last);
-  return { text, start, end };
-};
 
 /**
  * A fixed mask in which each "0" takes one digit and every other character is inserted by the mask, such
@@ -145,6 +135,22 @@ export function digitMask(mask: string): TextInputFilter {
   };
 }
 
+/**
+ * A United States number that autofill or a paste brings with its country code ("+12025550143",
+ * "+1 (202) 555-0143", "1 202 555 0143") loses the code, so that its ten digits fill the mask that follows.
+ */
+export const withoutUsCountryCode: TextInputFilter = (previous, next) => {
+  const inserted = insertedText(previous, next);
+  const digits = [...inserted.text].filter(isDigit);
+  const countryCode = /^\s*\+\s*1/.exec(inserted.text) ?? (digits.length === 11 ? /^\D*1/.exec(inserted.text) : null);
+  if (countryCode === null || digits[0] !== '1') return next;
+  const removed = countryCode[0].length;
+  const text = next.text.slice(0, inserted.at) + next.text.slice(inserted.at + removed);
+  const shift = (offset: number) =>
+    offset >= inserted.at + removed ? offset - removed : Math.min(offset, inserted.at);
+  return { text, start: shift(next.start), end: shift(next.end) };
+};
+
 /** Groups of four digits separated by one space, at most 16 digits ("0000 0000 0000 0000"). */
 export const cardNumberGrouping: TextInputFilter = (previous, next) => {
   const edited = deleteThroughLiterals(previous, next, isDigit);
@@ -156,7 +162,7 @@ export const cardNumberGrouping: TextInputFilter = (previous, next) => {
 };
 
 /** What an edit put in: the text between the part it kept at the start and the part it kept at the end. */
-function insertedText(previous: TextValue, next: TextValue): { text: string; replacesAll: boolean } {
+function insertedText(previous: TextValue, next: TextValue): { text: string; at: number; replacesAll: boolean } {
   const before = previous.text;
   const after = next.text;
   let head = 0;
@@ -168,7 +174,7 @@ function insertedText(previous: TextValue, next: TextValue): { text: string; rep
     before[before.length - 1 - tail] === after[after.length - 1 - tail]
   )
     tail += 1;
-  return { text: after.slice(head, after.length - tail), replacesAll: head === 0 && tail === 0 };
+  return { text: after.slice(head, after.length - tail), at: head, replacesAll: head === 0 && tail === 0 };
 }
 
 const MONEY_DIGITS = 13;

@@ -1,5 +1,5 @@
 // The code screen's hidden field as the system's autofill or a paste meets it: a text longer than a code
-// shows its first six digits and waits; cut back to six digits it confirms.
+// keeps its first six digits and confirms them.
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
@@ -14,7 +14,7 @@ import { EnterCodeViewModelToken } from './EnterCodeViewModelToken';
 
 afterEach(cleanup);
 
-it('a pasted seven-digit text shows six digits and confirms only once it is cut back to six', async () => {
+it('a pasted seven-digit text keeps its first six digits and confirms them', async () => {
   const harness = LifecycleHarness.mount({
     routes: { '/enterCode': () => <EnterCodeScreen />, '/signUp/name': () => null },
   });
@@ -33,10 +33,11 @@ it('a pasted seven-digit text shows six digits and confirms only once it is cut 
   harness.registerViewModel(EnterCodeViewModelToken, () => new EnterCodeViewModel());
   harness.pushNamed('/enterCode', { phoneNumber: testPhone });
   await userEvent.paste('1234567');
-  const cells = () => screen.getAllByTestId('code-cell').map((cell) => cell.textContent);
-  expect({ cells: cells(), confirmed }).toEqual({ cells: ['1', '2', '3', '4', '5', '6'], confirmed: [] });
-  await userEvent.keyboard('{Backspace}');
-  expect(confirmed).toEqual(['123456']);
+  await harness.settle();
+  expect({ confirmed, route: harness.navigator.top?.settings.name }).toEqual({
+    confirmed: ['123456'],
+    route: '/signUp/name',
+  });
 });
 
 it('takes the focus from the code field when the screen stops', async () => {

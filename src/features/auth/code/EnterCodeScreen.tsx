@@ -1,6 +1,6 @@
 // "/enterCode": six cells over a hidden field that the keyboard (or the system's code autofill) types
-// into. The field takes digits only and is disabled while a code is confirmed; a longer paste shows its
-// first six digits and confirms only once it is cut back to six. The phone comes from the route each time.
+// into. The field takes digits only, at most six, and is disabled while a code is confirmed; a longer paste
+// keeps its first six digits, which confirm. The phone comes from the route each time.
 import { useState } from 'react';
 import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
 import { type EnterCodeArgs, hasPhoneNumber } from '@/features/auth/phone/onboardingRouteArgs';
@@ -9,7 +9,7 @@ import { OnboardingTextButton } from '@/features/auth/signIn/OnboardingTextButto
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
 import { ControlledInput } from '@/ui/fields/ControlledInput';
 import { FocusNode } from '@/ui/fields/FocusNode';
-import { digitsOnly } from '@/ui/fields/textInputFilters';
+import { digitsOnly, lengthLimit } from '@/ui/fields/textInputFilters';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -18,7 +18,7 @@ import { CodeDigitBox } from './CodeDigitBox';
 import { CODE_LENGTH } from './EnterCodeViewModel';
 import { EnterCodeViewModelToken } from './EnterCodeViewModelToken';
 
-const codeFilters = [digitsOnly];
+const codeFilters = [digitsOnly, lengthLimit(CODE_LENGTH)];
 
 /** The character at `index` of the typed code, or the empty text past its end. */
 export function digitAt(code: string, index: number): string {
