@@ -7,7 +7,6 @@
 // A dialog that springs in also springs out: once it has left the stack it stays drawn, inert and hidden
 // from assistive technology, while it shrinks and fades over its barrier, then goes.
 import {
-  Component,
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
@@ -20,6 +19,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { EntryContext } from './EntryContext';
+import { FailureBoundary } from './FailureBoundary';
 import type { NavEntry, Navigator } from './Navigator';
 import { usePhoneMetrics } from './PhoneMetrics';
 import { springCurveCss } from './springCurve';
@@ -137,9 +137,9 @@ function EntryLayer({ entry, navigator, errorView, hidden, inert, leaving = fals
   if (entry.isPageLike) {
     return (
       <section {...common} style={{ ...layer, background: '#FFFFFF', overflow: 'auto' }}>
-        <EntryBoundary errorView={errorView}>
+        <FailureBoundary fallback={errorView}>
           <Suspense fallback={<main aria-busy="true" style={{ height: '100%' }} />}>{entry.spec.build()}</Suspense>
-        </EntryBoundary>
+        </FailureBoundary>
       </section>
     );
   }
@@ -219,32 +219,10 @@ function DialogName() {
 
 function Loaded({ children, errorView }: { children: ReactNode; errorView: EntryErrorView }) {
   return (
-    <EntryBoundary errorView={errorView}>
+    <FailureBoundary fallback={errorView}>
       <Suspense fallback={null}>{children}</Suspense>
-    </EntryBoundary>
+    </FailureBoundary>
   );
-}
-
-interface BoundaryProps {
-  readonly errorView: EntryErrorView;
-  readonly children: ReactNode;
-}
-
-/**
- * Keeps a failure inside its entry. The error is still reported: React hands caught errors to the root's
- * `onCaughtError`, which the start-up wires to the crash reporter.
- */
-class EntryBoundary extends Component<BoundaryProps, { failed: { error: unknown } | null }> {
-  override state = { failed: null as { error: unknown } | null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { failed: { error } };
-  }
-
-  override render(): ReactNode {
-    const { failed } = this.state;
-    return failed ? this.props.errorView(failed.error) : this.props.children;
-  }
 }
 
 /**

@@ -14,12 +14,16 @@ import { MemoryVpnDetector } from '@/platform/vpnDetector/memory';
 import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
 import { VpnDetectionServiceImpl } from '@/services/vpn/VpnDetectionServiceImpl';
 import { LifecycleHarness } from '@/ui/testing/LifecycleHarness';
-import { MainScreen } from './MainScreen';
+import { MainScreen, tabPages } from './MainScreen';
 import { MainScreenServices } from './MainScreenServices';
 import { MainViewModel } from './MainViewModel';
 import { MainViewModelToken } from './MainViewModelToken';
 
 afterEach(cleanup);
+
+function BrokenTab(): never {
+  throw new Error('tab failed');
+}
 
 /** The main screen over in-memory services whose configuration loads answer `configs` in turn (null: never). */
 function mainScreen(configs: (Model<unknown> | null)[]) {
@@ -66,6 +70,26 @@ describe('MainScreen', () => {
     await harness.settle();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('shows the error view in place of a tab page that fails, and the bar and the other tabs go on', async () => {
+    const travel = tabPages.travel;
+    tabPages.travel = () => <BrokenTab />;
+    try {
+      const { harness } = mainScreen([]);
+      await harness.settle();
+      await userEvent.click(screen.getByRole('tab', { name: 'Hotels' }));
+      await harness.settle();
+      const failed = within(screen.getByRole('region', { name: 'Hotels' })).getByRole('alert');
+      expect(within(failed).getByRole('heading').textContent).toBe('Error');
+
+      await userEvent.click(screen.getByRole('tab', { name: 'Home' }));
+      await harness.settle();
+      expect(screen.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+      expect(screen.getByRole('region', { name: 'Home' }).hidden).toBe(false);
+    } finally {
+      tabPages.travel = travel;
+    }
   });
 
   it.each([

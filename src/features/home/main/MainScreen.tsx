@@ -9,6 +9,7 @@ import {
 import { SparklesIcon as AiSolid, HomeIcon as HomeSolid, UserIcon as ProfileSolid } from '@heroicons/react/24/solid';
 import { type ComponentType, type ReactNode, type SVGProps, useState } from 'react';
 import { preload } from 'react-dom';
+import { FailureBoundary } from '@/core/navigation/FailureBoundary';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { ProfileTab } from '@/features/community/profile/ProfileTab';
 import { AIIntroScreen } from '@/features/home/assistant/AIIntroScreen';
@@ -66,6 +67,8 @@ export const dailyGoalImages = [
   'graphics/daily_goal_handle.png',
 ] as const;
 
+const tabErrorView = (error: unknown) => <ErrorView error={error} />;
+
 function preloadGoalImages(): void {
   for (const path of dailyGoalImages) preload(assetUrl(path), { as: 'image' });
 }
@@ -90,7 +93,8 @@ export function MainScreen() {
               hidden={kind !== 'data' || tab !== state.currentTab}
               style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
             >
-              {tabPages[tab.name]()}
+              {/* A tab page that fails shows the error view in its own place; the bar and the other tabs stay. */}
+              <FailureBoundary fallback={tabErrorView}>{tabPages[tab.name]()}</FailureBoundary>
             </section>
           ))}
         {kind === 'loading' &&
