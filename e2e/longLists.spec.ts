@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { olderEarnings } from '../sandbox/routes/generatedHistory';
-import { readWalletSeed } from '../sandbox/routes/wallet';
+import { seededEarnings } from '../sandbox/routes/wallet';
 import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
 import { resetSandbox, SEED_PHONE, sandboxControl } from './support/sandbox';
 
@@ -15,7 +15,7 @@ const domNodes = (page: import('@playwright/test').Page) =>
 test('a long earning history scrolls page by page to its last entry with a flat document', async ({ page }) => {
   const errors = collectPageErrors(page);
   await sandboxControl(page, 'history', { phoneNumber: SEED_PHONE, earnings: 1000 });
-  const seed = readWalletSeed().history;
+  const seed = seededEarnings();
   const last = [...seed, ...olderEarnings(seed, 1000)].at(-1);
   await signInSeedUser(page);
   const wallet = await openWallet(page);

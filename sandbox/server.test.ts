@@ -298,3 +298,13 @@ describe('over a real port', () => {
     }
   });
 });
+
+describe('the journal', () => {
+  it('keeps only the latest requests, oldest first', async () => {
+    const small = await buildSandbox({ quiet: true, control: true, announce: () => {}, journalLimit: 3 });
+    for (let i = 0; i < 5; i++) await small.inject({ method: 'GET', url: `/v1/config?n=${i}` });
+    const { entries } = (await small.inject({ method: 'GET', url: '/__control/journal' })).json();
+    expect(entries.map((entry: { query: { n: string } }) => entry.query.n)).toEqual(['2', '3', '4']);
+    await small.close();
+  });
+});

@@ -1,8 +1,8 @@
 // The local sandbox: one fastify server on 127.0.0.1 serving the REST API the app calls, the user-pool
 // emulator under "/cognito", and (when asked) the control routes, which answer only a caller presenting the
 // control token made at each start (and never to another origin). Every request is journaled; armed faults
-// delay, fail, garble or drop it, or lose its answer after the route has run. State lives in memory, seeded
-// from `seed/`.
+// delay, fail, garble or drop it, or lose its answer after the route has run; the journal keeps the latest
+// 5000. State lives in memory, seeded from `seed/`. One console line per request only when asked.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { registerControl } from './control';
@@ -33,8 +33,12 @@ import { registerUserPool } from './userPool';
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
-  /** No request log on the console. */
+  /** No request log on the console, even with SANDBOX_LOG=1. */
   quiet?: boolean;
+  /** One console line per request; off unless asked (this option, or SANDBOX_LOG=1). */
+  logRequests?: boolean;
+  /** How many of the latest requests the journal keeps (5000 by default). */
+  journalLimit?: number;
   /** Serves the control routes; on by default only when SANDBOX_CONTROL=1. */
   control?: boolean;
   /** The token the control routes want in `X-Sandbox-Control`; a fresh random one when not given. */
@@ -139,6 +143,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await state.reset();
   const control = options.control ?? process.env.SANDBOX_CONTROL === '1';
   const controlToken = control ? (options.controlToken ?? randomBytes(24).toString('hex')) : '';
+  const logRequests = !options.quiet && (options.logRequests ?? process.env.SANDBOX_LOG === '1');
+  const journalLimit = options.journalLimit ?? 5000;
   const app = Fastify({ logger: false });
 
   app.addContentTypeParser('application/x-amz-json-1.1', { parseAs: 'string' }, (_request, text, done) => {
@@ -187,6 +193,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       headers: { ...request.headers },
       body: journalBody(request.body),
     });
+    // Only the latest requests are kept, so a long run does not grow without end.
+    if (state.journal.length > journalLimit) state.journal.splice(0, state.journal.length - journalLimit);
     const fault = state.takeFault(request.method, path, isCognito(request) ? operationOf(request) : undefined);
     if (fault) return applyFault(fault, request, reply);
   });
@@ -212,7 +220,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return `${textPayload.slice(0, Math.max(1, Math.floor(textPayload.length / 2)))}`.replace(/^$/, '{') || '{';
   });
 
-  if (!options.quiet)
+  if (logRequests)
     app.addHook('onResponse', async (request, reply) => {
       const operation = isCognito(request) ? ` ${operationOf(request) ?? ''}` : '';
       console.log(`[sandbox] ${request.method} ${pathOf(request)}${operation} → ${reply.statusCode}`);

@@ -44,7 +44,8 @@ export function pointBuildAtSandbox(url: string): void {
 }
 
 export async function serveApp(options: ServeOptions): Promise<RunningApp> {
-  const sandbox = await startSandbox({ port: options.sandboxPort, quiet: options.quiet, control: true });
+  // Its request log is off unless SANDBOX_LOG=1 asks for it.
+  const sandbox = await startSandbox({ port: options.sandboxPort, control: true });
   pointBuildAtSandbox(sandbox.url);
   const logLevel = options.quiet ? 'warn' : 'info';
   if (options.mode === 'dev') {

@@ -27,18 +27,27 @@ export function readWalletSeed(): WalletSeed {
 const withdrawalHistories = new WeakMap<PoolUser, Json[]>();
 const earningHistories = new WeakMap<PoolUser, Json[]>();
 
-/** The account's list in `lists`, made from the seed file's list under `key` at the first ask. */
-function listOf(lists: WeakMap<PoolUser, Json[]>, user: PoolUser, key: 'history' | 'withdrawals'): Json[] {
+/** How many made-up older entries follow the seed file's earning history, so the app pages through it. */
+export const SEEDED_OLDER_EARNINGS = 124;
+
+/** Every account's earning history at its start: the seed file's entries, then the made-up older ones. */
+export function seededEarnings(): Json[] {
+  const history = readWalletSeed().history;
+  return [...history, ...olderEarnings(history, SEEDED_OLDER_EARNINGS)];
+}
+
+/** The account's list in `lists`, made by `seeded` at the first ask. */
+function listOf(lists: WeakMap<PoolUser, Json[]>, user: PoolUser, seeded: () => Json[]): Json[] {
   let list = lists.get(user);
   if (!list) {
-    list = readWalletSeed()[key];
+    list = seeded();
     lists.set(user, list);
   }
   return list;
 }
 
 /** The account's earning history, newest first. */
-export const earningsOf = (user: PoolUser): Json[] => listOf(earningHistories, user, 'history');
+export const earningsOf = (user: PoolUser): Json[] => listOf(earningHistories, user, seededEarnings);
 
 /** Adds `earnings` and `withdrawals` made-up entries, older than every entry there; answers the lists' lengths. */
 export function addOlderHistory(
@@ -53,7 +62,8 @@ export function addOlderHistory(
 }
 
 /** The account's withdrawals, newest first. */
-export const withdrawalsOf = (user: PoolUser): Json[] => listOf(withdrawalHistories, user, 'withdrawals');
+export const withdrawalsOf = (user: PoolUser): Json[] =>
+  listOf(withdrawalHistories, user, () => readWalletSeed().withdrawals);
 
 /** Puts a payout the account has just asked for at the top of its withdrawals. */
 export function recordWithdrawal(user: PoolUser, withdrawal: Json): void {

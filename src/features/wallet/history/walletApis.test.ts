@@ -62,7 +62,8 @@ describe('wallet histories against the sandbox', () => {
 
   it('sends the status and gets only entries of it', async () => {
     const entries = dataOf(await api.getCashBackHistory(0, 'pending'));
-    expect(entries.map((item) => item.status)).toEqual(['pending']);
+    expect(entries.length).toBeGreaterThan(1);
+    expect(new Set(entries.map((item) => item.status))).toEqual(new Set(['pending']));
     expect((await lastRequest('/v1/cashback/history'))?.query).toEqual({ start: '0', limit: '50', status: 'pending' });
   });
 
