@@ -33,6 +33,7 @@ test('a request the server holds past the time-out ends in "No connection" with 
   await expect(progress).toBeVisible();
   await expect(page.getByText('No connection')).toBeVisible({ timeout: requestTimeoutMs + 4_000 });
   await expect(progress).toHaveCount(0);
+  await expectAccessible(page, 'the connection error sheet over the wallet');
   await page.screenshot({ path: 'screenshots/shell-request-timeout.png' });
 
   await page.getByRole('button', { name: 'Ok' }).click();
