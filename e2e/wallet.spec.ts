@@ -22,6 +22,10 @@ test('a signed-in user opens the wallet and sees the balances and both histories
   await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
   await expect(wallet.getByText('Money paid', { exact: true })).toBeVisible();
   await expect(wallet.getByText('Bank to bank transfer').first()).toBeVisible();
+  // The withdrawal tab lists the seed's three payouts and none of the earning rows.
+  const rows = wallet.getByTestId('pull-to-refresh').getByRole('button').filter({ hasNotText: 'Available balance' });
+  await expect(rows).toHaveText([/^Same day payout/, /^Bank to bank transfer/, /^Bank to bank transfer/]);
+  await expect(wallet.getByText('Fresh Market')).toHaveCount(0);
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/wallet-histories.png' });
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/core/navigation/PhoneMetrics';
 import { getRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
-import { entries, summary } from '../history/testing/walletTestData';
+import { entries, payouts, summary } from '../history/testing/walletTestData';
 import { installWalletTestKit, type WalletTestKit } from './testing/walletTestKit';
 import { WalletScreen } from './WalletScreen';
 import { WalletViewModel } from './WalletViewModel';
@@ -11,10 +11,10 @@ import { WalletViewModelToken } from './WalletViewModelToken';
 
 let kit: WalletTestKit;
 
-async function show(summaryFields: Record<string, unknown>, history = entries(0)) {
+async function show(summaryFields: Record<string, unknown>, history = entries(0), withdrawals = payouts(0)) {
   kit.api.script.getSummary = () => Model.data(summary(summaryFields), 'CashBackSummaryModel');
   kit.api.script.getCashBackHistory = () => Model.data(history, 'List');
-  kit.api.script.getWithdrawals = () => Model.data([], 'List');
+  kit.api.script.getWithdrawals = () => Model.data(withdrawals, 'List');
   render(<WalletScreen />);
   await act(async () => {});
 }
@@ -63,6 +63,18 @@ describe('WalletScreen', () => {
     await show({}, entries(2));
     fireEvent.click(screen.getByRole('button', { name: /^Entry e1\b/ }));
     expect(kit.navigation.steps.map((step) => step.kind)).toEqual(['bottomSheet']);
+  });
+
+  it('shows on each history tab only its own rows, on either way between the tabs', async () => {
+    await show({}, entries(3), payouts(2));
+    const rows = () =>
+      screen.getAllByRole('button', { name: /^Entry e|^Same day payout/ }).map((row) => row.textContent);
+    const earningRows = ['Entry e0', 'Entry e1', 'Entry e2'].map((title) => `${title}Available$1.5005 Mar`);
+    expect(rows()).toEqual(earningRows);
+    fireEvent.click(screen.getByRole('tab', { name: 'Withdrawal history' }));
+    expect(rows()).toEqual(['Same day payoutCompleted$2005 Mar', 'Same day payoutCompleted$2005 Mar']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Earning history' }));
+    expect(rows()).toEqual(earningRows);
   });
 
   it('keeps the app bar below the status bar and the "Withdraw" button above the home indicator', async () => {

@@ -213,8 +213,9 @@ function WalletContent({ viewModel, state }: { viewModel: WalletViewModel; state
           <WithdrawalHistoryItem withdrawal={withdrawal} onTap={() => viewModel.showWithdrawalDetails(withdrawal)} />
         ))
       )}
+      {/* Keyed apart from the rows above: a sibling with the same key is left behind on a tab switch. */}
       <LoadMoreFooter
-        key={earning ? 'earning' : 'withdrawals'}
+        key={earning ? 'earning-footer' : 'withdrawals-footer'}
         hasMore={earning ? state.cashBackHasMore : state.withdrawalHasMore}
         onLoadMore={() => viewModel.loadMore()}
       />
