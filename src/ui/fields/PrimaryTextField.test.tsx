@@ -42,6 +42,8 @@ describe('PrimaryTextField', () => {
     [PrimaryTextFieldType.cardNumber, false, '41111111111111119999', '4111 1111 1111 1111'],
     [PrimaryTextFieldType.amount, false, '1234', '$12.34'],
     [PrimaryTextFieldType.firstName, false, 'Ann3-Marie', 'Ann-Marie'],
+    [PrimaryTextFieldType.lastName, false, "O'Brien-St. John", "O'Brien-St. John"],
+    [PrimaryTextFieldType.firstName, false, 'a'.repeat(140), 'a'.repeat(128)],
     [PrimaryTextFieldType.giftCardAmount, false, '2a5', '25'],
     [PrimaryTextFieldType.giftCardAmount, false, '10.505', '10.50'],
     [PrimaryTextFieldType.abaRoutingCode, false, '5000000051', '500000005'],

@@ -37,6 +37,11 @@ export const phoneMask = '(000) 000-0000';
 export const phoneHintFocused = '(000) 000-0000';
 export const phoneHint = '+1 (000) 000-0000';
 export const userNameMaxLength = 30;
+/** The longest first or last name the name fields take. */
+export const nameMaxLength = 128;
+
+/** The filters of every name field: a name's characters, at most `nameMaxLength` of them. */
+export const nameFilters: readonly TextInputFilter[] = [nameCharacters, lengthLimit(nameMaxLength)];
 
 const base: FieldKindSpec = {
   keyboard: 'text',
@@ -50,8 +55,8 @@ const base: FieldKindSpec = {
 type KindName = Exclude<PrimaryTextFieldType['name'], 'phone' | 'userName'>;
 
 const kinds: Record<KindName, FieldKindSpec> = {
-  firstName: { ...base, capitalizeWords: true, filters: [nameCharacters], autofill: 'given-name' },
-  lastName: { ...base, capitalizeWords: true, filters: [nameCharacters], autofill: 'family-name' },
+  firstName: { ...base, capitalizeWords: true, filters: nameFilters, autofill: 'given-name' },
+  lastName: { ...base, capitalizeWords: true, filters: nameFilters, autofill: 'family-name' },
   email: { ...base, keyboard: 'email', autofill: 'email', privateText: true },
   // A code is an identifier: no correction, spelling marks or capitals.
   referralCode: { ...base, privateText: true },

@@ -49,9 +49,12 @@ beforeEach(() => {
 });
 
 describe('SignUpNameViewModel.submit', () => {
-  it('shows every field message at once and sends nothing', async () => {
+  it.each([
+    ['empty', ''],
+    ['of spaces only', '   '],
+  ])('shows every field message at once for names %s and sends nothing', async (_case, name) => {
     const vm = attached();
-    await vm.submit(testPhone, '', '', 'avery@', 'WELCOME5', false);
+    await vm.submit(testPhone, name, name, 'avery@', 'WELCOME5', false);
     expect(outcome(vm)).toEqual({
       state: new SignUpNameState({
         firstNameError: 'Please enter first name',
@@ -65,9 +68,9 @@ describe('SignUpNameViewModel.submit', () => {
     });
   });
 
-  it('without a code goes to the password step with the texts as typed, no overlay, no request', async () => {
+  it('without a code goes to the password step with the names trimmed, no overlay, no request', async () => {
     const vm = attached();
-    await vm.submit(testPhone, ' Avery', 'Lane', 'avery@example.com', '', false);
+    await vm.submit(testPhone, ' Avery ', 'Lane\t', 'avery@example.com', '', false);
     expect({ ...outcome(vm), args: routeArgumentsOf(kit.navigator) }).toEqual({
       state: new SignUpNameState({}),
       routes: ['/signUp/password'],
@@ -76,7 +79,7 @@ describe('SignUpNameViewModel.submit', () => {
       checked: [],
       args: {
         phoneNumber: testPhone,
-        firstName: ' Avery',
+        firstName: 'Avery',
         lastName: 'Lane',
         email: 'avery@example.com',
         invitationCode: '',
@@ -148,7 +151,7 @@ describe('SignUpNameViewModel.submit', () => {
   ])('with a password of their own, registers at once without one; when it %s', async (_n, result, routes, shown) => {
     kit.auth.registerResult = result;
     const vm = attached();
-    await vm.submit(testPhone, 'Avery', 'Lane', 'avery@example.com', '', true);
+    await vm.submit(testPhone, ' Avery', 'Lane ', 'avery@example.com', '', true);
     expect({ ...outcome(vm), args: routeArgumentsOf(kit.navigator) }).toEqual({
       state: new SignUpNameState({}),
       routes,

@@ -2,9 +2,11 @@
 // accept before the person goes on. Without a password of their own the texts go on to the password
 // step; with one (sign-in found the onboarding unfinished) the account is registered at once and the
 // linking walk follows. State: `SignUpNameState`.
+
 import { locate } from '@/core/registry';
 import { openLinkInfo } from '@/features/auth/link/linkNavigation';
 import { locateAuthService } from '@/features/auth/service/AuthService';
+import { trimName, validateFirstName, validateLastName } from '@/features/auth/signUp/personNames';
 import type { ParsedPhoneNumber } from '@/model/auth/ParsedPhoneNumber';
 import { SignUpNameState } from '@/model/signIn/SignUpNameState';
 import { UserApi } from '@/services/user/UserApi';
@@ -26,11 +28,11 @@ export class SignUpNameViewModel extends BaseViewModel<SignUpNameState> {
   }
 
   validateFirstName(text: string): string | null {
-    return text.length > 0 ? null : 'Please enter first name';
+    return validateFirstName(text);
   }
 
   validateLastName(text: string): string | null {
-    return text.length > 0 ? null : 'Please enter last name';
+    return validateLastName(text);
   }
 
   validateEmail(text: string): string | null {
@@ -84,13 +86,15 @@ export class SignUpNameViewModel extends BaseViewModel<SignUpNameState> {
 
   private async submitOnce(
     phone: ParsedPhoneNumber,
-    firstName: string,
-    lastName: string,
+    typedFirstName: string,
+    typedLastName: string,
     email: string,
     invitationCode: string,
     hasPassword: boolean,
   ): Promise<void> {
-    if (!this.validate(firstName, lastName, email)) return;
+    if (!this.validate(typedFirstName, typedLastName, email)) return;
+    const firstName = trimName(typedFirstName);
+    const lastName = trimName(typedLastName);
     if (invitationCode.length > 0 && !(await this.checkInvitationCode(phone, invitationCode, hasPassword))) return;
     const navigation = this.navigationService;
     if (!hasPassword) {

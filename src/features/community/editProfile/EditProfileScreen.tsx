@@ -13,14 +13,12 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
 import { FormValidation } from '@/ui/fields/FormValidation';
 import { LabeledTextFormField } from '@/ui/fields/LabeledTextFormField';
-import { nameCharacters } from '@/ui/fields/textInputFilters';
+import { nameFilters } from '@/ui/fields/PrimaryTextFieldType';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
 import { EditProfileViewModelToken } from './EditProfileViewModelToken';
 import { validateEmail, validateFirstName, validateLastName } from './profileValidators';
-
-const nameFilters = [nameCharacters];
 
 function blurFocusedField(): void {
   const active = document.activeElement;
@@ -82,7 +80,6 @@ export function EditProfileScreen() {
               validator={validateFirstName}
               form={form}
               textCapitalization="words"
-              maxLength={128}
               textInputAction="next"
               onChanged={edited((text) => viewModel.firstNameChanged(text))}
               inputFormatters={nameFilters}
@@ -95,7 +92,6 @@ export function EditProfileScreen() {
               validator={validateLastName}
               form={form}
               textCapitalization="words"
-              maxLength={128}
               textInputAction="next"
               onChanged={edited((text) => viewModel.lastNameChanged(text))}
               inputFormatters={nameFilters}

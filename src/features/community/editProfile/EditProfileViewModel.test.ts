@@ -69,15 +69,49 @@ const opened = new EditProfileState({
 });
 
 describe('EditProfileViewModel', () => {
-  it('compares only the field last edited with its own initial value', () => {
-    const viewModel = attached();
-    viewModel.firstNameChanged('Ava');
-    const changed = viewModel.state;
-    viewModel.emailChanged('ada@example.com');
-    expect([changed.formChanged, viewModel.state]).toEqual([
+  it.each<[string, (vm: EditProfileViewModel) => void, boolean]>([
+    [
+      'a changed name stays a change when another field is typed back',
+      (vm) => {
+        vm.firstNameChanged('Ava');
+        vm.emailChanged('ada@example.com');
+      },
       true,
-      opened.copyWith({ firstName: 'Ava', formChanged: false }),
-    ]);
+    ],
+    [
+      'every field back at its starting value is no change',
+      (vm) => {
+        vm.firstNameChanged('Ava');
+        vm.lastNameChanged('Byron');
+        vm.firstNameChanged('Ada');
+        vm.lastNameChanged('Lovelace');
+      },
+      false,
+    ],
+    ['a changed e-mail address alone', (vm) => vm.emailChanged('ada@example.org'), true],
+  ])('compares every field with its starting value: %s', (_case, edits, formChanged) => {
+    const viewModel = attached();
+    edits(viewModel);
+    expect(viewModel.state.formChanged).toBe(formChanged);
+  });
+
+  it('saves the names trimmed', async () => {
+    const viewModel = attached();
+    viewModel.firstNameChanged('  Ava ');
+    viewModel.lastNameChanged('Byron\t');
+    await viewModel.save();
+    expect(users.profileCalls).toEqual(['update Ava Byron ada@example.com']);
+  });
+
+  it('refuses a name of blanks on the device, with the field showing its message as it is typed', async () => {
+    const viewModel = attached();
+    viewModel.firstNameChanged('   ');
+    await viewModel.save();
+    expect({ calls: users.profileCalls, steps, mode: viewModel.state.autovalidateMode }).toEqual({
+      calls: [],
+      steps: [],
+      mode: AutovalidateMode.onUserInteraction,
+    });
   });
 
   it('saves the typed values, publishes the user, shows the toast and leaves', async () => {

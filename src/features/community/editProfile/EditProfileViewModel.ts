@@ -2,9 +2,11 @@
 // save, the discard guard, and the profile photo: picked (after the permission), cropped round, checked
 // for size, uploaded, or removed. Successful saves and photo changes reach every reader through the
 // user stream.
+
 import { createElement } from 'react';
 import { locate } from '@/core/registry';
 import { PermissionService } from '@/features/auth/location/PermissionService';
+import { trimName, validateFirstName, validateLastName } from '@/features/auth/signUp/personNames';
 import { EditProfilePhotoSheet } from '@/features/community/photo/EditProfilePhotoSheet';
 import { ImageCropService } from '@/features/community/photo/ImageCropService';
 import { ToastType } from '@/model/enums/ToastType';
@@ -42,17 +44,26 @@ export class EditProfileViewModel extends BaseViewModel<EditProfileState> {
     );
   }
 
-  // The edits replace the state without a redraw: the page shows them at its next rebuild.
+  // The edits replace the state without a redraw: the page shows them at its next rebuild. The form has
+  // changed while any field differs from its starting value, whichever field was edited last.
   firstNameChanged(text: string): void {
-    this.emit(this.state.copyWith({ firstName: text, formChanged: text !== this.state.initialFirstName }), false);
+    this.edit(this.state.copyWith({ firstName: text }));
   }
 
   lastNameChanged(text: string): void {
-    this.emit(this.state.copyWith({ lastName: text, formChanged: text !== this.state.initialLastName }), false);
+    this.edit(this.state.copyWith({ lastName: text }));
   }
 
   emailChanged(text: string): void {
-    this.emit(this.state.copyWith({ email: text, formChanged: text !== this.state.initialEmail }), false);
+    this.edit(this.state.copyWith({ email: text }));
+  }
+
+  private edit(next: EditProfileState): void {
+    const formChanged =
+      next.firstName !== next.initialFirstName ||
+      next.lastName !== next.initialLastName ||
+      next.email !== next.initialEmail;
+    this.emit(next.copyWith({ formChanged }), false);
   }
 
   enableAutovalidation(): void {
@@ -60,9 +71,14 @@ export class EditProfileViewModel extends BaseViewModel<EditProfileState> {
   }
 
   async save(): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true }));
     const { firstName, lastName, email } = this.state;
-    const result = await locate(UserService).updateProfile(firstName, lastName, email);
+    // The page's form refuses a blank name; a view model called without it refuses it too.
+    if (validateFirstName(firstName) !== null || validateLastName(lastName) !== null) {
+      this.enableAutovalidation();
+      return;
+    }
+    this.emit(this.state.copyWith({ loading: true }));
+    const result = await locate(UserService).updateProfile(trimName(firstName), trimName(lastName), email);
     this.emit(this.state.copyWith({ loading: false }));
     if (result.kind === 'error') {
       await this.navigationService.showErrorDialog(result.error);

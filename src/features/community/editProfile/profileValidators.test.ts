@@ -5,7 +5,8 @@ describe('the profile form checks', () => {
   it.each<[string, string | null | undefined, string | null]>([
     ['an empty first name', '', 'Please enter first name'],
     ['no first name at all', null, 'Please enter first name'],
-    ['a first name of blanks, which the server judges', '  ', null],
+    ['a first name of blanks', '  ', 'Please enter first name'],
+    ['a first name with blanks around it', ' Zoë ', null],
     ['an accented first name', 'Zoë-Ann', null],
   ])('first name: %s', (_name, text, error) => {
     expect(validateFirstName(text)).toEqual(error);
