@@ -43,7 +43,9 @@ export function TiersScreen() {
     loading: () => <EmptyView />,
     error: (error) => <ErrorView error={error} onRetry={() => viewModel.retry()} />,
     data: (tiers) => (
-      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
+      // The scroll region takes the focus, so a keyboard can scroll it: its texts hold nothing focusable.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region without focusable content must take the focus itself
+      <div ref={scroller} tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => viewModel.refresh()} atTop={() => (scroller.current?.scrollTop ?? 0) <= 0}>
           <TierProgressView tiers={tiers} screenWidth={width} />
           <div style={{ padding: '0 22px', display: 'flex', alignItems: 'flex-start', gap: 16 }}>
