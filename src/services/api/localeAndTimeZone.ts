@@ -12,8 +12,8 @@ export function platformLocaleName(): string {
  */
 const zoneNameLocales = ['en-US', 'en-GB', 'en-AU', 'en-IN'] as const;
 
-// Built at each call, not kept: a format resolves the device's zone when it is made, and the phone may
-// change zones while the app runs.
+// Built afresh for each name worked out, not kept: a format resolves the device's zone when it is made, and
+// the phone may change zones while the app runs.
 function shortZoneName(locale: string, at: Date, timeZone: string | undefined): string | null {
   const parts = new Intl.DateTimeFormat(locale, { timeZoneName: 'short', timeZone }).formatToParts(at);
   return parts.find((part) => part.type === 'timeZoneName')?.value ?? null;
@@ -24,6 +24,17 @@ function shortZoneName(locale: string, at: Date, timeZone: string | undefined): 
  * "GMT+9" where no abbreviation is known. `timeZone` names another zone than the device's (for tests).
  */
 export function localTimeZoneName(at: Date, timeZone?: string): string {
+  if (timeZone !== undefined) return zoneNameAt(at, timeZone);
+  // Every request sends the name: it is worked out again only when the device's offset from UTC changes (a
+  // change of zone or of summer time), not with up to four formats per request.
+  const offset = at.getTimezoneOffset();
+  if (lastDeviceName?.offset !== offset) lastDeviceName = { offset, name: zoneNameAt(at, undefined) };
+  return lastDeviceName.name;
+}
+
+let lastDeviceName: { readonly offset: number; readonly name: string } | null = null;
+
+function zoneNameAt(at: Date, timeZone: string | undefined): string {
   let offsetName: string | null = null;
   for (const locale of zoneNameLocales) {
     const name = shortZoneName(locale, at, timeZone);

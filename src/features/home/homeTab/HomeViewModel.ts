@@ -92,8 +92,9 @@ export class HomeViewModel extends SocialPostActionsViewModel<HomeState> {
         feed.homeFeed,
       ] as const).subscribe((values) => this.onSources(values)),
     );
-    // The first summary comes from the main screen's start.
-    void users.refreshUser();
+    // The first summary comes from the main screen's start; the user too, from the sign-in or the session
+    // check on the way in, so it is fetched here only when none is known.
+    if (users.currentUser.kind !== 'data') void users.refreshUser();
     void accounts.refreshAccounts();
     void cards.refreshCards();
     void cashBack.refreshClaims();

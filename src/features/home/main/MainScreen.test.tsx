@@ -59,6 +59,33 @@ function mainScreen(configs: (Model<unknown> | null)[]) {
 }
 
 describe('MainScreen', () => {
+  it('draws a kept-alive tab page once, however often the tabs switch', async () => {
+    const drawn = { home: 0, profile: 0 };
+    const pages = { home: tabPages.home, profile: tabPages.profile };
+    tabPages.home = () => {
+      drawn.home += 1;
+      return <p>home page</p>;
+    };
+    tabPages.profile = () => {
+      drawn.profile += 1;
+      return <p>profile page</p>;
+    };
+    try {
+      const { harness } = mainScreen([]);
+      await harness.settle();
+      for (const tab of ['Profile', 'Home', 'Profile', 'Home']) {
+        await userEvent.click(screen.getByRole('tab', { name: tab }));
+        await harness.settle();
+      }
+      expect([drawn, screen.getByText('profile page').closest('section')?.hidden]).toEqual([
+        { home: 1, profile: 1 },
+        true,
+      ]);
+    } finally {
+      Object.assign(tabPages, pages);
+    }
+  });
+
   it('shows the shared error view for a failed load, and its retry loads again', async () => {
     const { harness } = mainScreen([Model.error(new Error('config down'), 'ConfigModel')]);
     await harness.settle();

@@ -7,7 +7,7 @@ import {
   UserIcon as ProfileOutline,
 } from '@heroicons/react/24/outline';
 import { SparklesIcon as AiSolid, HomeIcon as HomeSolid, UserIcon as ProfileSolid } from '@heroicons/react/24/solid';
-import { type ComponentType, type ReactNode, type SVGProps, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, type SVGProps, useState } from 'react';
 import { preload } from 'react-dom';
 import { FailureBoundary } from '@/core/navigation/FailureBoundary';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
@@ -60,6 +60,14 @@ export const tabPages: Record<TabName, () => ReactNode> = {
   profile: () => <ProfileTab />,
 };
 
+/**
+ * One tab page, drawn again only when its own state changes: a tab switch re-renders the main screen, never
+ * the pages it keeps alive.
+ */
+const TabPage = memo(function TabPage({ name }: { readonly name: TabName }) {
+  return tabPages[name]();
+});
+
 /** The daily-goal gauge's three images, loaded when the main screen starts so the gauge draws at once. */
 export const dailyGoalImages = [
   'graphics/daily_goal_ellipse.png',
@@ -94,7 +102,7 @@ export function MainScreen() {
               style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
             >
               {/* A tab page that fails shows the error view in its own place; the bar and the other tabs stay. */}
-              <FailureBoundary fallback={tabErrorView}>{tabPages[tab.name]()}</FailureBoundary>
+              <FailureBoundary fallback={tabErrorView}><TabPage name={tab.name} /></FailureBoundary>
             </section>
           ))}
         {kind === 'loading' &&

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectErrors, signInSeedUser } from './support/app';
-import { resetSandbox } from './support/sandbox';
+import { resetSandbox, sandboxJournal } from './support/sandbox';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -38,4 +38,24 @@ test('at rest on the home screen nothing asks for animation frames, while the sh
   expect({ frames: await framesIn(2000), shimmering: shimmers > 0 }).toEqual({ frames: 0, shimmering: true });
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/home-at-rest.png' });
+});
+
+test('each way into home asks for the user once: the sign-in, and the session check of a reload', async ({ page }) => {
+  const errors = collectErrors(page);
+  const userFetches = async () => (await sandboxJournal(page, '/v1/user/')).filter((entry) => entry.method === 'GET');
+  await signInSeedUser(page);
+  const home = page.getByRole('region', { name: 'Home' });
+  await expect(home.getByTestId('HomeDailyGoalWidget')).toBeVisible();
+  await page.waitForTimeout(1000);
+  const afterSignIn = (await userFetches()).length;
+
+  await page.reload();
+  await expect(page.getByRole('region', { name: 'Home' }).getByTestId('HomeDailyGoalWidget')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect({ afterSignIn, afterReload: (await userFetches()).length - afterSignIn }).toEqual({
+    afterSignIn: 1,
+    afterReload: 1,
+  });
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/home-after-reload.png' });
 });
