@@ -1,11 +1,12 @@
 // Vite build of the web app: React, the `@/` alias, build settings defaulted from .env.example (the prod flavour
 // unless the dev flavour is chosen), loopback only;
 // React in a chunk of its own beside one chunk of the app's own start-up modules, and the chunks that start-up
-// loads carrying the hint that has the browser compile them eagerly.
+// loads carrying the hint that has the browser compile them eagerly; hashed chunks cached for good.
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { applyBuildSettingDefaults, flavourDefines } from './scripts/buildSettings.ts';
+import { cachePolicy } from './scripts/cachePolicy.ts';
 import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
 import { startModuleGroup } from './scripts/startModuleGroup.ts';
 
@@ -13,7 +14,7 @@ applyBuildSettingDefaults();
 const startModules = startModuleGroup();
 
 export default defineConfig({
-  plugins: [react(), eagerCompileHint(), startModules.plugin],
+  plugins: [react(), eagerCompileHint(), startModules.plugin, cachePolicy()],
   // The dev flavour's tools exist only in its builds: elsewhere their branches are dead and left out.
   define: flavourDefines(),
   resolve: {

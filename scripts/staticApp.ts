@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, relative, sep } from 'node:path';
+import { cacheControlFor } from './cachePolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -76,7 +77,7 @@ export async function serveStaticApp(
     response.writeHead(200, {
       'content-type': TYPES[extname(key)] ?? 'application/octet-stream',
       'content-length': body.length,
-      'cache-control': key === '/index.html' ? 'no-cache' : 'max-age=3600',
+      'cache-control': cacheControlFor(key),
     });
     response.end(request.method === 'HEAD' ? undefined : body);
   });

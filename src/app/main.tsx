@@ -7,6 +7,7 @@ import { registerPlatformPorts } from '@/app/registrations/registerPlatformPorts
 import { registerServices } from '@/app/registrations/registerServices';
 import { devNavigationHook, installDevNavigationHook } from '@/app/routes/devNavigationHook';
 import { routeTableFor, startRouteFor } from '@/app/routes/devRoutes';
+import { nextScreenLoads } from '@/app/startup/nextScreens';
 import { preloadWhenIdle } from '@/app/startup/preloadWhenIdle';
 import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { runStartup, type ToolkitErrorHandler } from '@/app/startup/runStartup';
@@ -82,7 +83,9 @@ void runStartup({
         devToolsSettings={devTools}
       />,
     );
-    preloadWhenIdle(registry, (error) => void crashReporter.recordError(error, stackOf(error), 'preloading screens'));
+    preloadWhenIdle(nextScreenLoads(registry, initialRoute), (error) =>
+      crashReporter.recordError(error, stackOf(error), 'preloading screens'),
+    );
     whenIdle(firstScreenShown);
   },
 });

@@ -87,7 +87,7 @@ describe('on-demand registrations', () => {
     expect(registry.get(Counter)).toBe(registry.get(Counter));
   });
 
-  it('loads every on-demand module at loadAll; ordinary registrations are ready from the start', async () => {
+  it('loads an on-demand module at load; ordinary registrations are ready from the start', async () => {
     const registry = new ServiceRegistry();
     const module = manualModule();
     const Other = token<Counter>('Other');
@@ -97,9 +97,9 @@ describe('on-demand registrations', () => {
     );
     registry.addLazy(Other, () => ({ n: 0 }));
     expect(registry.whenReady(Other)).toBeUndefined();
-    const all = registry.loadAll();
+    const loaded = registry.load(Counter);
     module.loads[0]?.resolve({ n: 2 });
-    await all;
+    await Promise.all([loaded, registry.load(Other)]);
     expect(registry.get(Counter).n).toBe(2);
   });
 

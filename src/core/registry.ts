@@ -161,11 +161,6 @@ export class ServiceRegistry {
     await this.whenReady(key);
   }
 
-  /** Loads every on-demand registration's module; run when the app is idle, so later screens open at once. */
-  async loadAll(): Promise<void> {
-    await Promise.all([...this.entries.values()].map((entry) => readiness(entry.create)));
-  }
-
   resetLazy(key: Token<unknown>): void {
     const entry = this.entries.get(key.name);
     if (entry?.kind !== 'lazy') throw new Error(`${key.name} is not a lazy registration`);

@@ -21,7 +21,7 @@ describe('preloadWhenIdle', () => {
     let idleTask: (() => void) | null = null;
     const reported: unknown[] = [];
     preloadWhenIdle(
-      registry,
+      [() => registry.load(Screen)],
       (error) => reported.push(error),
       (task) => {
         idleTask = task;

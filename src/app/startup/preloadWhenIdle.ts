@@ -1,15 +1,14 @@
-// Once the first screen is up and the browser is idle, the code of every other view model is fetched, so
-// later screens open without waiting for it. A fetch that fails is reported and tried again when a screen
-// needs it.
-import type { ServiceRegistry } from '@/core/registry';
+// Once the first screen is up and the browser is idle, the code of the screens a person reaches next is
+// fetched (`nextScreens.ts`), so they open without waiting for it. A fetch that fails is reported and tried
+// again when a screen needs it.
 import { type IdleScheduler, whenIdle } from '@/platform/lifecycle/idle';
 
 export function preloadWhenIdle(
-  registry: ServiceRegistry,
+  loads: ReadonlyArray<() => Promise<unknown>>,
   report: (error: unknown) => void,
   idle: IdleScheduler = whenIdle,
 ): void {
   idle(() => {
-    registry.loadAll().catch(report);
+    for (const load of loads) load().catch(report);
   });
 }
