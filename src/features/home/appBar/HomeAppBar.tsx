@@ -9,6 +9,7 @@ import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { BottomTab } from '@/model/enums/BottomTab';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
+import { withOwnSuspense } from '@/ui/OwnSuspense';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
@@ -18,7 +19,8 @@ import { PlainButton } from './PlainButton';
 
 const NAVY = AppColors.navy.css;
 
-export function HomeAppBar() {
+/** The bar; it waits for its view model's code on its own, below the drawn home list. */
+export const HomeAppBar = withOwnSuspense(function HomeAppBarView() {
   const viewModel = useViewModel(HomeAppBarViewModelToken);
   const { firstName, playButtonUrl } = viewModel.state;
   const openProfile = () => locate(MainViewModelToken).selectTab(BottomTab.profile, true);
@@ -73,4 +75,4 @@ export function HomeAppBar() {
       <div style={{ width: 20, flexShrink: 0 }} />
     </div>
   );
-}
+});

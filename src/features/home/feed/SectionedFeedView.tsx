@@ -10,6 +10,7 @@ import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { visibilityObserver } from '@/ui/controls/VisibilityObserver';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { VirtualRows } from '@/ui/lists/VirtualRows';
+import { withOwnSuspense } from '@/ui/OwnSuspense';
 import { useViewModel } from '@/ui/useViewModel';
 import type { FeedQuery } from './FeedApi';
 import { FeedEmptyView } from './FeedEmptyView';
@@ -72,7 +73,12 @@ function LoadMoreFooter({ viewModel, cursor }: { readonly viewModel: FeedViewMod
   );
 }
 
-export function SectionedFeedView({ parameters, scrollRef, header }: SectionedFeedViewProps) {
+/** The feed; it waits for its view model's code on its own, below the screen that holds it. */
+export const SectionedFeedView = withOwnSuspense(function SectionedFeedViewOf({
+  parameters,
+  scrollRef,
+  header,
+}: SectionedFeedViewProps) {
   const viewModel = useViewModel(FeedViewModelToken, {
     afterBind: (bound) => {
       bound.parameters = parameters;
@@ -144,4 +150,4 @@ export function SectionedFeedView({ parameters, scrollRef, header }: SectionedFe
         true,
       ),
   });
-}
+});
