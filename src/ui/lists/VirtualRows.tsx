@@ -4,7 +4,7 @@
 // pull-to-refresh band; it learns its own offset in that view after each render.
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { measureElement as measureRow, observeElementRect as observeRect } from '@tanstack/virtual-core';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 
 export interface VirtualRowsProps<T> {
@@ -73,6 +73,13 @@ export function VirtualRows<T>({
     initialRect: { width, height },
     observeElementRect,
     measureElement: measureLaidOutRow,
+  });
+
+  // A scroll view that holds the list gets its ref after the list's layout effects have run, so the first
+  // look finds none: once refs are in place, look again (a render), or the list never follows the scroll.
+  const [, lookAgain] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (scrollRef.current !== null && virtualizer.scrollElement !== scrollRef.current) lookAgain();
   });
 
   // What lies above the list in the scroll view (a header, the pull band) moves it; a hidden page has no

@@ -7,7 +7,7 @@ import {
   UserIcon as ProfileOutline,
 } from '@heroicons/react/24/outline';
 import { SparklesIcon as AiSolid, HomeIcon as HomeSolid, UserIcon as ProfileSolid } from '@heroicons/react/24/solid';
-import { type ComponentType, memo, type ReactNode, type SVGProps, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, Suspense, type SVGProps, useState } from 'react';
 import { preload } from 'react-dom';
 import { FailureBoundary } from '@/core/navigation/FailureBoundary';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
@@ -62,10 +62,11 @@ export const tabPages: Record<TabName, () => ReactNode> = {
 
 /**
  * One tab page, drawn again only when its own state changes: a tab switch re-renders the main screen, never
- * the pages it keeps alive.
+ * the pages it keeps alive. A page whose code is still coming waits in a boundary of its own: waiting in the
+ * main screen's would hide the pages already drawn and stop them, disposing their view models.
  */
 const TabPage = memo(function TabPage({ name }: { readonly name: TabName }) {
-  return tabPages[name]();
+  return <Suspense fallback={null}>{tabPages[name]()}</Suspense>;
 });
 
 /** The daily-goal gauge's three images, loaded when the main screen starts so the gauge draws at once. */
