@@ -45,6 +45,18 @@ function measureLaidOutRow(element: HTMLElement, entry: ResizeObserverEntry | un
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }
 
+/**
+ * The nearest ancestor that scrolls: the caller's scroll view, found before its ref is set (a holder's ref
+ * comes after the list's first layout effects), so the list follows it from its first frame.
+ */
+function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const overflow = node.style.overflowY || node.style.overflow;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
 /** The offset of `element`'s top from the top of `view`'s scrolled content. */
 function offsetIn(element: HTMLElement, view: HTMLElement): number {
   return Math.round(element.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop);
@@ -65,7 +77,7 @@ export function VirtualRows<T>({
   const [observeElementRect] = useState(() => observeLaidOutRect({ width, height }));
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollRef.current ?? scrollingAncestor(list.current),
     estimateSize: () => estimateHeight,
     getItemKey: (index) => rowKey(rows[index] as T, index),
     overscan,
@@ -75,8 +87,8 @@ export function VirtualRows<T>({
     measureElement: measureLaidOutRow,
   });
 
-  // A scroll view that holds the list gets its ref after the list's layout effects have run, so the first
-  // look finds none: once refs are in place, look again (a render), or the list never follows the scroll.
+  // Where the scroll view was not found by its style, look again once refs are in place (a render), or the
+  // list would never follow the scroll.
   const [, lookAgain] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     if (scrollRef.current !== null && virtualizer.scrollElement !== scrollRef.current) lookAgain();

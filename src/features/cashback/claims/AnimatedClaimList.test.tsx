@@ -23,7 +23,7 @@ afterEach(cleanup);
 function List({ shown, drawn }: { shown: readonly CashBackClaimListItem[]; drawn: string[] }) {
   const scroll = useRef<HTMLDivElement>(null);
   return (
-    <div ref={scroll}>
+    <div ref={scroll} style={{ overflowY: 'auto' }}>
       <AnimatedClaimList
         rows={shown}
         scrollRef={scroll}
