@@ -103,7 +103,9 @@ export function MainScreen() {
               style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
             >
               {/* A tab page that fails shows the error view in its own place; the bar and the other tabs stay. */}
-              <FailureBoundary fallback={tabErrorView}><TabPage name={tab.name} /></FailureBoundary>
+              <FailureBoundary fallback={tabErrorView}>
+                <TabPage name={tab.name} />
+              </FailureBoundary>
             </section>
           ))}
         {kind === 'loading' &&
