@@ -75,3 +75,99 @@ test('a search whose older answer comes back last leaves the list of the latest 
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/merchant-search-late-answer.png' });
 });
+
+/** The page's errors but the browser's own log line of an answer the test made fail on purpose. */
+const unexpected = (errors: string[], failedPath: string) =>
+  errors.filter((error) => !(error.startsWith('Failed to load resource') && error.includes(failedPath)));
+
+/** The claim requests the sandbox saw on `path`. */
+async function claimRequests(page: Page, path: string): Promise<number> {
+  return (await sandboxJournal(page, path)).filter((entry) => entry.method === 'PUT').length;
+}
+
+test('a claim deep in a long claims list fails with its error and keeps its row, then two presses claim it once', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await sandboxControl(page, 'list-lengths', { lists: ['claims'], count: 60 });
+  await signInSeedUser(page);
+  await page.getByRole('button', { name: /^Daily claim/ }).click();
+  const claims = page.getByRole('main', { name: 'Claim your cash' });
+  const list = claims.getByRole('list', { name: 'Claims' });
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  await expectAccessible(page, 'claims page');
+
+  // Down the list to a coffee claim far from the first screenful.
+  const column = claims.getByTestId('pull-to-refresh');
+  const row = list.getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Bean There Coffee 56\b/ }) });
+  for (let round = 0; round < 20 && (await row.count()) === 0; round++) {
+    await column.evaluate((view) => view.scrollBy({ top: 800 }));
+    await page.waitForTimeout(60);
+  }
+  const claim = row.getByRole('button', { name: 'Claim $0.74' });
+  await claim.scrollIntoViewIfNeeded();
+  await expect(claim).toBeVisible();
+  await expectAccessible(page, 'claims page scrolled down');
+
+  // The server refuses the claim: its error shows and the row stays, to be claimed again.
+  const path = `${COFFEE_PATH}-56`;
+  await sandboxControl(page, 'fault', {
+    path,
+    method: 'PUT',
+    kind: 'status',
+    status: 503,
+    body: { errorTitle: 'Claims are resting', error: 'Claims are paused for a moment, please try again.' },
+  });
+  await claim.click();
+  await expect(page.getByText('Claims are paused for a moment, please try again.')).toBeVisible();
+  await expectAccessible(page, 'claim error');
+  await page.screenshot({ path: 'screenshots/claim-failed.png' });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(claim).toBeVisible();
+
+  // Pressed twice while its claim is slow: one claim reaches the server and the row goes.
+  await sandboxControl(page, 'fault', { path, method: 'PUT', kind: 'delay', ms: 1500 });
+  const box = await claim.boundingBox();
+  if (!box) throw new Error('no claim button');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(300);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(row).toHaveCount(0, { timeout: 6000 });
+  expect(await claimRequests(page, path)).toBe(2);
+  await expect(page.getByText('This claim does not exist.')).toHaveCount(0);
+  await expectAccessible(page, 'claims page after the claim');
+  expect(unexpected(errors, path)).toEqual([]);
+  await page.screenshot({ path: 'screenshots/claim-deep-in-list.png' });
+});
+
+test('a failing load of the cards shows its error and Retry reloads the cards alone', async ({ page }) => {
+  const errors = collectErrors(page);
+  await sandboxControl(page, 'fault', {
+    path: '/v1/cards',
+    method: 'GET',
+    kind: 'status',
+    status: 500,
+    body: { errorTitle: 'Cards unavailable', error: 'Your cards could not be read just now.' },
+  });
+  await signInSeedUser(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /Card & credentials/ }).click();
+  const cards = page.getByRole('main', { name: 'Cards and credentials' });
+  await expect(cards.getByText('Your cards could not be read just now.')).toBeVisible();
+  await expectAccessible(page, 'cards page error');
+  await page.screenshot({ path: 'screenshots/cards-error.png' });
+
+  const before = (await sandboxJournal(page)).length;
+  await cards.getByRole('button', { name: 'Retry' }).click();
+  await expect(cards.getByRole('list', { name: 'Cards and credentials' }).getByRole('listitem').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  // Pictures of the home, drawn again now that the cards are there, are not requests of the API.
+  const reloaded = (await sandboxJournal(page))
+    .slice(before)
+    .filter((entry) => !entry.path.startsWith('/assets/'))
+    .map((entry) => `${entry.method} ${entry.path}`);
+  expect(reloaded).toEqual(['GET /v1/cards']);
+  await expectAccessible(page, 'cards page');
+  expect(unexpected(errors, '/v1/cards')).toEqual([]);
+  await page.screenshot({ path: 'screenshots/cards-retried.png' });
+});

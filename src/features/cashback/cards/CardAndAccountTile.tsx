@@ -44,7 +44,6 @@ export function CardAndAccountTile({
     <button
       type="button"
       onClick={onPressed}
-      aria-label={`${accountText}${card ? `, card *** ${card.last4}` : ', no card linked'}`}
       style={{
         display: 'block',
         width: '100%',

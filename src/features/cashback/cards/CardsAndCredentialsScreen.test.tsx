@@ -30,14 +30,14 @@ async function pull(distance: number) {
 describe('CardsAndCredentialsScreen pull to refresh', () => {
   it('refreshes the accounts and the cards and shows the rows built from both answers', async () => {
     render(<CardsAndCredentialsScreen />);
-    expect(screen.getByRole('button', { name: 'Checking, *** 1234, card *** 4242' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Checking, \*\*\* 1234 \*\*\* 4242 Debit card/ })).toBeTruthy();
     kit.accountsApi.nextAccounts = accountsData(
       account('a1', { name: 'Checking', cardId: 'c1' }),
       account('a2', { name: 'Savings' }),
     );
     await pull(120);
     expect([kit.accountsApi.calls, kit.cardsApi.calls]).toEqual([['getAccounts'], ['getCards']]);
-    expect(screen.getByRole('button', { name: 'Savings, *** 1234, no card linked' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Savings, *** 1234 No card linked' })).toBeTruthy();
   });
 
   it('sends nothing for a pull shorter than the trigger distance', async () => {
