@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
-import { resetSandbox } from './support/sandbox';
+import { resetSandbox, sandboxControl } from './support/sandbox';
 import { balanceTile, fillBankTransfer } from './support/wallet';
 
 test.beforeEach(async ({ page }) => {
@@ -28,6 +28,46 @@ test('a signed-in user opens the wallet and sees the balances and both histories
   await expect(wallet.getByText('Fresh Market')).toHaveCount(0);
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/wallet-histories.png' });
+});
+
+test('a withdrawal in a status the app does not know leaves the balances and the other rows on show', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const withdrawal = (id: string, title: string, status: string) => ({
+    id,
+    title,
+    createdAt: '2024-03-01T14:00:00.000Z',
+    amount: 20,
+    amountSent: 19.5,
+    transactionCharges: 0.5,
+    currency: 'USD',
+    status,
+  });
+  const results = [
+    withdrawal('wd_1', 'Same day payout', 'completed'),
+    withdrawal('wd_2', 'Gift card', 'cancelled'),
+    withdrawal('wd_3', 'Bank to bank transfer', 'pending'),
+  ];
+  await sandboxControl(page, 'fault', {
+    path: '/v1/cashback/withdrawals',
+    count: 10,
+    kind: 'status',
+    status: 200,
+    body: { results },
+  });
+  await signInSeedUser(page);
+  const wallet = await openWallet(page);
+  await expect(balanceTile(wallet, '$12.50', 'Available balance')).toBeVisible();
+  await expect(balanceTile(wallet, '$48.75', 'Total earned')).toBeVisible();
+
+  await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
+  const rows = wallet.getByTestId('pull-to-refresh').getByRole('button').filter({ hasNotText: 'Available balance' });
+  await expect(rows).toHaveText([/^Same day payout/, /^Bank to bank transfer/]);
+  await expect(wallet.getByText('Gift card')).toHaveCount(0);
+  await expect(wallet.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/wallet-unknown-withdrawal-status.png' });
 });
 
 test('the wallet search finds an earning entry by its text and opens its details', async ({ page }) => {
