@@ -128,6 +128,9 @@ test('a user takes an instant payout to a bank that supports it and sees the low
   await expect(page.getByRole('region', { name: 'Same day payout' })).toHaveCount(1);
   await expect(form.getByLabel('Bank account number')).toHaveValue('000123456789');
   await expect(form.getByLabel('Payee')).toHaveValue('Avery Stone');
+  // Filling a prefilled field replaces its text.
+  await form.getByLabel('Payee').fill('Ann Lee');
+  await expect(form.getByLabel('Payee')).toHaveValue('Ann Lee');
   await form.getByLabel('Bank name').fill('Harbor Federal Bank');
   await form.getByLabel('Account type').click();
   await page.getByRole('region', { name: 'Select account type' }).getByRole('button', { name: 'Checking' }).click();

@@ -1,6 +1,8 @@
 // A text input bound to a `TextController` and an optional `FocusNode`: every edit passes the field's
 // filters before it is kept, and the caret is put back where the filters placed it, so formatting never
-// throws it to the end. Multi-line inputs grow with their text. `hintColor` colours the placeholder.
+// throws it to the end. Any other redraw (the field's own focus look) leaves the selection to the person, so
+// a text selected and then typed or pasted over is replaced. Multi-line inputs grow with their text.
+// `hintColor` colours the placeholder.
 import {
   type CSSProperties,
   type InputHTMLAttributes,
@@ -13,7 +15,7 @@ import {
 import type { FocusNode } from './FocusNode';
 import './hint.css';
 import type { TextController } from './TextController';
-import { applyFilters, type TextInputFilter } from './textInputFilters';
+import { applyFilters, type TextInputFilter, type TextValue } from './textInputFilters';
 
 type NativeProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'onChange' | 'style'>;
 
@@ -57,12 +59,23 @@ export function ControlledInput({
   const element = useRef<Editable | null>(null);
   // A refused edit leaves the controller as it was; redraw anyway so the DOM and caret are put back.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The value last put into the element, and whether an edit asks for its caret to be put back.
+  const shown = useRef<TextValue | null>(null);
+  const edited = useRef(false);
 
   useLayoutEffect(() => {
     const node = element.current;
     if (!node) return;
-    if (node.value !== value.text) node.value = value.text;
+    const retyped = node.value !== value.text;
+    if (retyped) node.value = value.text;
+    // The caret moves only after an edit (to where the filters put it) or to a value set from outside; on
+    // any other redraw the element's selection is newer than the controller's, whose `select` event may be
+    // still to come (a focus and a select-all in one task, as autofill and a paste over a selection do).
+    const place = retyped || edited.current || shown.current !== value;
+    shown.current = value;
+    edited.current = false;
     if (
+      place &&
       node.ownerDocument.activeElement === node &&
       (node.selectionStart !== value.start || node.selectionEnd !== value.end)
     ) {
@@ -89,6 +102,7 @@ export function ControlledInput({
       end: node.selectionEnd ?? node.value.length,
     };
     const kept = applyFilters(filters, previous, next);
+    edited.current = true;
     controller.value = kept;
     redraw();
     if (kept.text !== previous.text) onChangeText?.(kept.text);

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -106,6 +106,59 @@ describe('PrimaryTextField', () => {
     );
     expect(screen.getByRole('alert').textContent).toBe('Invalid e-mail');
     expect(screen.getByLabelText('E-mail').getAttribute('aria-invalid')).toBe('true');
+  });
+});
+
+describe('a selection typed or pasted over', () => {
+  // Focus and select-all in one task, as autofill, a paste over a selection and a test driver's fill do:
+  // the field redraws for its focus before the selection's own event arrives.
+  const selectAllOnFocus = (input: HTMLInputElement) =>
+    act(() => {
+      input.focus();
+      input.select();
+    });
+
+  const prefilled = (type: PrimaryTextFieldType, text: string) => {
+    const controller = new TextController(text);
+    render(<PrimaryTextField controller={controller} type={type} label="Field" />);
+    return { controller, input: screen.getByLabelText('Field') as HTMLInputElement };
+  };
+
+  it.each<[PrimaryTextFieldType, string, string, string]>([
+    [PrimaryTextFieldType.payee, 'Avery Stone', 'Ann Lee', 'Ann Lee'],
+    [PrimaryTextFieldType.firstName, 'Avery', 'Ann3', 'Ann'],
+    [PrimaryTextFieldType.amount, '$12.00', '525', '$5.25'],
+    [PrimaryTextFieldType.bankAccountNumber, '1'.repeat(17), '2'.repeat(20), '2'.repeat(17)],
+    [PrimaryTextFieldType.abaRoutingCode, '500000005', '0110000150', '011000015'],
+  ])('%s holding %j, all selected, takes the typed %j as %j', async (type, text, typed, kept) => {
+    const { controller, input } = prefilled(type, text);
+    await selectAllOnFocus(input);
+    await userEvent.setup().keyboard(typed);
+    expect([controller.text, input.value]).toEqual([kept, kept]);
+  });
+
+  it.each<[PrimaryTextFieldType, string, string, string]>([
+    [PrimaryTextFieldType.payee, 'Avery Stone', 'Ann Lee', 'Ann Lee'],
+    [PrimaryTextFieldType.amount, '$12.00', '-1000', '$12.00'],
+    [PrimaryTextFieldType.routingNumber, '500000005', '011000015', '011000015'],
+    [PrimaryTextFieldType.routingNumber, '500000005', '9'.repeat(5000), '500000005'],
+  ])('%s holding %j, all selected, takes the pasted %j as %j', async (type, text, pasted, kept) => {
+    const { controller, input } = prefilled(type, text);
+    await selectAllOnFocus(input);
+    await userEvent.setup().paste(pasted);
+    expect([controller.text, input.value]).toEqual([kept, kept]);
+  });
+
+  it('replaces only the selected part, and a refused key keeps the caret where it was', async () => {
+    const user = userEvent.setup();
+    const { controller, input } = prefilled(PrimaryTextFieldType.abaRoutingCode, '12345678');
+    await user.pointer([{ target: input, offset: 2, keys: '[MouseLeft>]' }, { offset: 5 }, { keys: '[/MouseLeft]' }]);
+    await user.keyboard('9');
+    expect([controller.text, input.selectionStart]).toEqual(['129678', 3]);
+    await user.keyboard('000');
+    await user.pointer({ target: input, offset: 4, keys: '[MouseLeft]' });
+    await user.keyboard('7');
+    expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['129000678', 4, 4]);
   });
 });
 
