@@ -157,6 +157,17 @@ describe('apiHeaderInterceptor', () => {
     expect(setup.sources.recorded).toHaveLength(2);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a text', 'x-a: 1', 1],
+    ['a number', 7, 1],
+    ['a list', [{ 'x-a': '1' }], 1],
+    ['nothing', null, 0],
+  ])('records a dynamic header configuration that is %s and not an object, and still sends', async (_c, value, n) => {
+    setup.sources.features = value;
+    await locate(ApiClient).get(`${server.baseUrl}/v1/user/`);
+    expect([server.journal.length, setup.sources.recorded.length]).toEqual([1, n]);
+  });
+
   it('fails the request before sending when the advertising id fails for another reason', async () => {
     const failure = new TypeError('advertising id broke');
     setup.sources.gaid = () => Promise.reject(failure);

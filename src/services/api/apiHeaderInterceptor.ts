@@ -64,8 +64,8 @@ function headerText(value: unknown): string {
 
 function addFeatureHeaders(headers: OutgoingHeaders, sources: ApiHeaderSources): void {
   const value = sources.featureHeaders();
-  if (typeof value !== 'object' || value === null) return;
-  if (Array.isArray(value)) {
+  if (value === null || value === undefined) return;
+  if (typeof value !== 'object' || Array.isArray(value)) {
     sources.recordError(new TypeError(`"${FEATURE_HTTP_HEADERS}" is not a JSON object`));
     return;
   }

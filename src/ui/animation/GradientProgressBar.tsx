@@ -1,5 +1,5 @@
 // A thin progress bar of the feed's progress cards: a rounded track with a gradient fill up to a fraction.
-// The fraction is clamped to 0..1 and a value that is not a number draws full; there is no animation.
+// The fraction is clamped to 0..1 and a value that is not a number draws empty; there is no animation.
 import type { CSSProperties } from 'react';
 
 export interface GradientProgressBarProps {
@@ -11,7 +11,7 @@ export interface GradientProgressBarProps {
 }
 
 export function progressBarFraction(value: number): number {
-  if (Number.isNaN(value)) return 1;
+  if (Number.isNaN(value)) return 0;
   return Math.min(1, Math.max(0, value));
 }
 

@@ -1,6 +1,6 @@
 // A navy pill button whose highlight word is filled with a gold gradient, under a shimmer that moves in
-// step with the other highlights of its scope. Only the part of the text before the highlight is shown
-// beside it; without a highlight the whole text is shown plain.
+// step with the other highlights of its scope. Every word of the text shows: the words around the highlight
+// in white; without a highlight, or when the text does not hold it, the whole text is shown plain.
 import { useState } from 'react';
 import { ShimmerBox } from '@/ui/shimmer/ShimmerBox';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -13,14 +13,15 @@ export interface GoldHighlightTextProps {
   readonly onPressed: () => void;
 }
 
-/** The white part shown before the highlight (nothing when the highlight does not occur). */
-export function textBeforeHighlight(text: string, highlight: string): string {
-  const at = text.indexOf(highlight);
-  return at < 0 ? '' : text.slice(0, at);
+/** The text around its first highlight; null when the text does not hold the highlight. */
+export function highlightParts(text: string, highlight: string): { before: string; after: string } | null {
+  const at = highlight === '' ? -1 : text.indexOf(highlight);
+  return at < 0 ? null : { before: text.slice(0, at), after: text.slice(at + highlight.length) };
 }
 
 export function GoldHighlightText({ text, highlight, onPressed }: GoldHighlightTextProps) {
   const [pressed, setPressed] = useState(false);
+  const parts = highlight === undefined ? null : highlightParts(text, highlight);
   const style = {
     ...textCss(withZeroLineHeight(AppTextStyles.ofSize(12).semiBold)),
     color: AppColors.white,
@@ -61,11 +62,11 @@ export function GoldHighlightText({ text, highlight, onPressed }: GoldHighlightT
             background: AppColors.navy.css,
           }}
         >
-          {highlight === undefined ? (
+          {parts === null || highlight === undefined ? (
             <span style={style}>{text}</span>
           ) : (
             <>
-              <span style={style}>{`${textBeforeHighlight(text, highlight)} `}</span>
+              {parts.before !== '' && <span style={style}>{parts.before}</span>}
               <span
                 style={{
                   ...style,
@@ -79,6 +80,7 @@ export function GoldHighlightText({ text, highlight, onPressed }: GoldHighlightT
               >
                 {highlight}
               </span>
+              {parts.after !== '' && <span style={style}>{parts.after}</span>}
             </>
           )}
         </span>

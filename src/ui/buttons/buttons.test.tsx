@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppColors } from '@/ui/theme/AppColors';
 import { DiscardChangesDialog } from './DiscardChangesDialog';
-import { GoldHighlightText, textBeforeHighlight } from './GoldHighlightText';
+import { GoldHighlightText, highlightParts } from './GoldHighlightText';
 import { PrimaryButton, type PrimaryButtonProps, primaryButtonColors } from './PrimaryButton';
 import { type SearchAppBarProps, searchAppBarBackground, searchLink } from './SearchAppBar';
 
@@ -65,17 +65,20 @@ describe('PrimaryButton', () => {
 
 describe('GoldHighlightText', () => {
   it.each([
-    ['Earn 2x', '2x', 'Earn '],
-    ['Get 2x today', '2x', 'Get '],
-    ['Bonus', 'x2', ''],
-  ])('%j with highlight %j shows %j before it', (text, highlight, before) => {
-    expect(textBeforeHighlight(text, highlight)).toBe(before);
+    ['Earn 2x', '2x', { before: 'Earn ', after: '' }],
+    ['Get 2x today', '2x', { before: 'Get ', after: ' today' }],
+    ['2x now', '2x', { before: '', after: ' now' }],
+    ['Bonus', 'x2', null],
+  ])('%j with highlight %j is split as %j', (text, highlight, parts) => {
+    expect(highlightParts(text, highlight)).toEqual(parts);
   });
 
-  it('separates a closing highlight by two spaces and hides what follows it', () => {
-    render(<GoldHighlightText text="Get 2x today" highlight="2x" onPressed={() => {}} />);
-    const button = screen.getByRole('button', { name: 'Get 2x' });
-    expect(button.textContent).toBe('Get  2x');
+  it.each([
+    ['Get 2x today', '2x'],
+    ['Bonus days', 'x2'],
+  ])('keeps every word of %j with highlight %j', (text, highlight) => {
+    render(<GoldHighlightText text={text} highlight={highlight} onPressed={() => {}} />);
+    expect(screen.getByRole('button', { name: text }).textContent).toBe(text);
   });
 
   it('draws the navy pill only as high as its text inside a tap target of at least 44', () => {
