@@ -101,7 +101,8 @@ export async function signUpNewUser(
   await expect(page).toHaveURL(/\/signUp\/name$/);
   await page.getByLabel('First name').fill(firstName);
   await page.getByLabel('Last name').fill(lastName);
-  await page.getByLabel('Email address').fill(`${firstName.toLowerCase()}.${lastName.toLowerCase()}@example.com`);
+  const mailbox = `${firstName}.${lastName}`.toLowerCase().replace(/[^a-z.]/g, '');
+  await page.getByLabel('Email address').fill(`${mailbox}@example.com`);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/signUp\/password$/);
   await page.getByPlaceholder('enter password', { exact: true }).fill(password);

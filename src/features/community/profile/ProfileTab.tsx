@@ -75,6 +75,8 @@ export function ProfileTab() {
               style={{
                 margin: 0,
                 textAlign: 'center',
+                // A long name (or one long word) wraps inside the screen instead of running off its edge.
+                overflowWrap: 'anywhere',
                 ...textCss(recolor(AppTextStyles.heading18.semiBold, AppColors.navy.css)),
               }}
             >

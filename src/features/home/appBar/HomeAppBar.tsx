@@ -18,6 +18,7 @@ import { HomeAppBarViewModelToken } from './HomeAppBarViewModelToken';
 import { PlainButton } from './PlainButton';
 
 const NAVY = AppColors.navy.css;
+const oneLine = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The bar; it waits for its view model's code on its own, below the drawn home list. */
 export const HomeAppBar = withOwnSuspense(function HomeAppBarView() {
@@ -46,10 +47,11 @@ export const HomeAppBar = withOwnSuspense(function HomeAppBarView() {
       </PlainButton>
       <div style={{ width: 10, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <p style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(16).semiBold, NAVY)) }}>
+        {/* One line each, cut with an ellipsis: a long name never grows the bar over the status bar. */}
+        <p style={{ ...oneLine, ...textCss(recolor(AppTextStyles.ofSize(16).semiBold, NAVY)) }}>
           {firstName === null ? '' : `Hi ${firstName}!`}
         </p>
-        <p style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(12).medium, NAVY)) }}>Welcome back</p>
+        <p style={{ ...oneLine, ...textCss(recolor(AppTextStyles.ofSize(12).medium, NAVY)) }}>Welcome back</p>
       </div>
       {playButtonUrl !== null && (
         <PlainButton label="Play" onPressed={() => locate(DeepLinkHandler).openLink(playButtonUrl)}>
