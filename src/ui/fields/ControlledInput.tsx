@@ -88,6 +88,22 @@ export function ControlledInput({
     }
   });
 
+  // The selection just before an edit: the controller's may lag behind it, its `select` event still to come.
+  const before = useRef<TextValue | null>(null);
+  useEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    const keep = () => {
+      before.current = {
+        text: node.value,
+        start: node.selectionStart ?? node.value.length,
+        end: node.selectionEnd ?? node.value.length,
+      };
+    };
+    node.addEventListener('beforeinput', keep);
+    return () => node.removeEventListener('beforeinput', keep);
+  }, []);
+
   useEffect(() => {
     const node = element.current;
     if (!focusNode || !node) return;
@@ -95,7 +111,9 @@ export function ControlledInput({
   }, [focusNode]);
 
   const onEdit = (node: Editable) => {
-    const previous = controller.value;
+    const held = controller.value;
+    const previous = before.current?.text === held.text ? before.current : held;
+    before.current = null;
     const next = {
       text: node.value,
       start: node.selectionStart ?? node.value.length,

@@ -139,7 +139,9 @@ describe('a selection typed or pasted over', () => {
 
   it.each<[PrimaryTextFieldType, string, string, string]>([
     [PrimaryTextFieldType.payee, 'Avery Stone', 'Ann Lee', 'Ann Lee'],
+    [PrimaryTextFieldType.amount, '$12.00', '$5.25', '$5.25'],
     [PrimaryTextFieldType.amount, '$12.00', '-1000', '$12.00'],
+    [PrimaryTextFieldType.giftCardAmount, '10.50', '$20.50', '20.50'],
     [PrimaryTextFieldType.routingNumber, '500000005', '011000015', '011000015'],
     [PrimaryTextFieldType.routingNumber, '500000005', '9'.repeat(5000), '500000005'],
   ])('%s holding %j, all selected, takes the pasted %j as %j', async (type, text, pasted, kept) => {

@@ -161,10 +161,23 @@ export const cardNumberGrouping: TextInputFilter = (previous, next) => {
   return reformat(edited, formatted, isDigit);
 };
 
-/** What an edit put in: the text between the part it kept at the start and the part it kept at the end. */
+/**
+ * What an edit put in: over a selection, what took its place; otherwise the text between the part it kept at
+ * the start and the part it kept at the end.
+ */
 function insertedText(previous: TextValue, next: TextValue): { text: string; at: number; replacesAll: boolean } {
   const before = previous.text;
   const after = next.text;
+  const { start, end } = previous;
+  const rest = before.length - end;
+  if (
+    start < end &&
+    after.length >= start + rest &&
+    after.startsWith(before.slice(0, start)) &&
+    after.endsWith(before.slice(end))
+  ) {
+    return { text: after.slice(start, after.length - rest), at: start, replacesAll: start === 0 && rest === 0 };
+  }
   let head = 0;
   while (head < before.length && head < after.length && before[head] === after[head]) head += 1;
   let tail = 0;
