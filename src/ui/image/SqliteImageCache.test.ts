@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryImageStore } from '@/platform/imageStore/memory';
 import { ManualClock } from '@/ui/clock/ManualClock';
 import type { FetchedImage } from '@/ui/image/imageFetcher';
 import { maxAgeOf } from '@/ui/image/imageFetcher';
@@ -108,5 +109,48 @@ describe('maxAgeOf', () => {
     [undefined, null],
   ])('%s → %s', (header, seconds) => {
     expect(maxAgeOf(header)).toBe(seconds);
+  });
+});
+
+describe('SqliteImageCache over a store', () => {
+  const over = (store: MemoryImageStore, fetched: string[], maxBytes?: number, clock = new ManualClock(1_000_000)) =>
+    new SqliteImageCache({
+      sqlite: loadNodeSqlite(),
+      clock,
+      store,
+      maxBytes,
+      fetchImage: async (address) => {
+        fetched.push(address);
+        return { bytes: png, contentType: 'image/png', maxAgeSeconds: 3600 };
+      },
+    });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('serves a picture of an earlier launch from the store without fetching it again', async () => {
+    const store = new MemoryImageStore();
+    const fetched: string[] = [];
+    const first = over(store, fetched);
+    await first.getImage(url);
+    await settle();
+    first.dispose();
+
+    const second = over(store, fetched);
+    const again = await second.getImage(url);
+    expect([fetched, again.fromCache, again.src]).toEqual([[url], true, 'data:image/png;base64,iVBORw==']);
+  });
+
+  it('keeps the pictures within its size limit, the least recently used going first, in the store too', async () => {
+    const store = new MemoryImageStore();
+    const fetched: string[] = [];
+    const clock = new ManualClock(1_000_000);
+    const cache = over(store, fetched, 8, clock);
+    // Three pictures of 4 bytes in a cache of 8: the one not used since the others goes.
+    for (const name of ['a', 'b', 'a', 'c']) {
+      clock.advance(1000);
+      await cache.getImage(`https://cdn.example.test/${name}.png`);
+    }
+    const [a, c] = ['a', 'c'].map((name) => `https://cdn.example.test/${name}.png`);
+    await settle();
+    expect([(await cache.entries()).map((entry) => entry.key).sort(), store.pictures.size]).toEqual([[a, c].sort(), 2]);
   });
 });

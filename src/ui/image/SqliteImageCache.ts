@@ -1,8 +1,11 @@
 // The image cache over a SQLite index (sql.js, SQLite built for WebAssembly, the same in the browser and in
 // Node). Holds the index database, the pictures by their storage name and the loads in flight, so that
-// one picture asked for by many views is loaded once. Every statement takes its values as parameters.
+// one picture asked for by many views is loaded once. Given a store, the index and the pictures outlive the
+// launch (the index is saved after each change), and the pictures least recently used go once all of them
+// pass the size limit. Every statement takes its values as parameters.
 
 import type { Database, SqlJsStatic } from 'sql.js';
+import type { ImageStore } from '@/platform/imageStore';
 import { appClock, type Clock } from '@/ui/clock/Clock';
 import type { CachedImage, CacheEntry, ImageCache } from '@/ui/image/ImageCache';
 import { type ImageFetcher, isLoadableImageUrl } from '@/ui/image/imageFetcher';
@@ -13,6 +16,10 @@ export interface SqliteImageCacheOptions {
   readonly clock?: Clock;
   /** Validity of a picture whose answer does not say, in milliseconds; 7 days by default. */
   readonly defaultValidityMs?: number;
+  /** Where the index and the pictures are kept across launches; without one they live as long as the cache. */
+  readonly store?: ImageStore;
+  /** The most bytes of pictures kept; the least recently used go first. 50 MB by default. */
+  readonly maxBytes?: number;
 }
 
 const schema = `
@@ -52,15 +59,26 @@ export class SqliteImageCache implements ImageCache {
   private readonly inFlight = new Map<string, Promise<CachedImage>>();
   private readonly clock: Clock;
   private readonly defaultValidityMs: number;
+  private readonly maxBytes: number;
   private nextName = 1;
   private disposed = false;
+  private saveQueued = false;
 
   constructor(private readonly options: SqliteImageCacheOptions) {
     this.clock = options.clock ?? appClock();
     this.defaultValidityMs = options.defaultValidityMs ?? 7 * 24 * 60 * 60 * 1000;
-    this.db = options.sqlite.then((SQL) => {
-      const db = new SQL.Database();
-      db.run(schema);
+    this.maxBytes = options.maxBytes ?? 50 * 1024 * 1024;
+    this.db = options.sqlite.then(async (SQL) => {
+      const saved = options.store ? await options.store.readIndex().catch(() => null) : null;
+      let db: Database;
+      try {
+        db = saved ? new SQL.Database(saved) : new SQL.Database();
+        db.run(schema);
+      } catch {
+        // A saved index that does not read as SQLite starts the cache afresh.
+        db = new SQL.Database();
+        db.run(schema);
+      }
       return db;
     });
   }
@@ -78,7 +96,8 @@ export class SqliteImageCache implements ImageCache {
     const row = this.row(db, key);
     if (!row) return;
     db.run('DELETE FROM cacheObject WHERE key = ?', [key]);
-    this.pictures.delete(row.relativePath);
+    this.forgetPicture(row.relativePath);
+    this.saveIndex(db);
   }
 
   async entries(): Promise<CacheEntry[]> {
@@ -114,9 +133,10 @@ export class SqliteImageCache implements ImageCache {
     if (this.disposed) throw new Error('The image cache is closed');
     const now = this.clock.now();
     const row = this.row(db, key);
-    const stored = row ? this.pictures.get(row.relativePath) : undefined;
+    const stored = row ? await this.picture(row.relativePath) : undefined;
     if (row && stored && row.validTill > now) {
       db.run('UPDATE cacheObject SET touched = ? WHERE key = ?', [now, key]);
+      this.saveIndex(db);
       return { src: stored.src, contentType: stored.contentType, length: row.length, fromCache: true };
     }
     if (!isLoadableImageUrl(url)) throw new Error('Not a network image address');
@@ -126,15 +146,21 @@ export class SqliteImageCache implements ImageCache {
       const src = `data:${fetched.contentType};base64,${toBase64(fetched.bytes)}`;
       const validity = fetched.maxAgeSeconds === null ? this.defaultValidityMs : fetched.maxAgeSeconds * 1000;
       const fetchedAt = this.clock.now();
-      const relativePath = `${this.nextName++}.image`;
+      // Unique across launches too: a name from an earlier launch may still be in the store.
+      const relativePath = `${fetchedAt.toString(36)}-${this.nextName++}.image`;
       this.pictures.set(relativePath, { src, contentType: fetched.contentType });
-      if (row) this.pictures.delete(row.relativePath);
+      await this.options.store
+        ?.writePicture(relativePath, { bytes: fetched.bytes, contentType: fetched.contentType })
+        .catch(() => {});
+      if (row) this.forgetPicture(row.relativePath);
       db.run(
         `INSERT INTO cacheObject (key, url, relativePath, length, validTill, touched) VALUES (?, ?, ?, ?, ?, ?)
          ON CONFLICT(key) DO UPDATE SET url = excluded.url, relativePath = excluded.relativePath,
            length = excluded.length, validTill = excluded.validTill, touched = excluded.touched`,
         [key, url, relativePath, fetched.bytes.length, fetchedAt + validity, fetchedAt],
       );
+      this.evictOverLimit(db, key);
+      this.saveIndex(db);
       return { src, contentType: fetched.contentType, length: fetched.bytes.length, fromCache: false };
     } catch (error) {
       // A picture past its validity is still better than none when the network fails.
@@ -143,6 +169,58 @@ export class SqliteImageCache implements ImageCache {
       }
       throw error;
     }
+  }
+
+  /** A picture by its storage name: held here, else read back from the store (a picture of an earlier launch). */
+  private async picture(name: string): Promise<StoredPicture | undefined> {
+    const held = this.pictures.get(name);
+    if (held || !this.options.store) return held;
+    const saved = await this.options.store.readPicture(name).catch(() => null);
+    if (!saved) return undefined;
+    const picture = {
+      src: `data:${saved.contentType};base64,${toBase64(saved.bytes)}`,
+      contentType: saved.contentType,
+    };
+    this.pictures.set(name, picture);
+    return picture;
+  }
+
+  private forgetPicture(name: string): void {
+    this.pictures.delete(name);
+    void this.options.store?.deletePicture(name).catch(() => {});
+  }
+
+  /** Removes the least recently used pictures, never `keep`, until the rest fit in the size limit. */
+  private evictOverLimit(db: Database, keep: string): void {
+    const statement = db.prepare('SELECT key, relativePath, length FROM cacheObject ORDER BY touched DESC, id DESC');
+    const gone: Array<[string, string]> = [];
+    try {
+      let total = 0;
+      while (statement.step()) {
+        const [key, relativePath, length] = statement.get();
+        total += Number(length);
+        if (total > this.maxBytes && key !== keep) gone.push([String(key), String(relativePath)]);
+      }
+    } finally {
+      statement.free();
+    }
+    for (const [key, relativePath] of gone) {
+      db.run('DELETE FROM cacheObject WHERE key = ?', [key]);
+      this.forgetPicture(relativePath);
+    }
+  }
+
+  /** Saves the index once the current changes are made (several in one turn make one save). */
+  private saveIndex(db: Database): void {
+    const store = this.options.store;
+    if (!store || this.saveQueued) return;
+    this.saveQueued = true;
+    void Promise.resolve()
+      .then(() => {
+        this.saveQueued = false;
+        if (!this.disposed) return store.writeIndex(db.export());
+      })
+      .catch(() => {});
   }
 
   private row(db: Database, key: string): IndexRow | null {
