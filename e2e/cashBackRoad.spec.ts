@@ -2,9 +2,16 @@
 // a card, a purchase's cash back arrives and settles, claim it, see it in the wallet, verify the identity and
 // withdraw. Every screen on the way is checked with axe; the page logs no error.
 import { expect, test } from '@playwright/test';
-import { answerOutsideHostsLocally, collectErrors, openWallet, pullToRefresh, signUpNewUser } from './support/app';
+import {
+  answerOutsideHostsLocally,
+  collectErrors,
+  openWallet,
+  pullToRefresh,
+  signInSeedUser,
+  signUpNewUser,
+} from './support/app';
 import { expectAccessible } from './support/axe';
-import { resetSandbox, sandboxControl } from './support/sandbox';
+import { resetSandbox, SEED_PHONE, sandboxControl } from './support/sandbox';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -123,4 +130,31 @@ test('a new user links a bank and a card, claims a purchase’s cash back and wi
   await expectAccessible(page, 'withdrawal history');
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/road-withdrawn.png' });
+});
+
+test.describe('the identity check through the linking stand-in', () => {
+  for (const [outcome, button] of [
+    ['abandoned', 'Leave without finishing'],
+    ['failed', 'Fail the check'],
+  ] as const) {
+    test(`a check ${outcome} there leaves "Verify my identity" on offer`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await sandboxControl(page, 'identity-status', { phoneNumber: SEED_PHONE, status: 'none' });
+      await signInSeedUser(page);
+      const wallet = await openWallet(page);
+      await wallet.getByRole('button', { name: 'Withdraw' }).click();
+      const options = page.getByRole('region', { name: 'Withdrawal options' });
+      await expect(options.getByText('Bank to bank transfer')).toBeInViewport({ ratio: 1 });
+      await options.getByText('Bank to bank transfer').click();
+      await page.getByRole('button', { name: 'Verify my identity' }).click();
+      const check = page.frameLocator('iframe[title="Link your bank"]');
+      await check.getByRole('button', { name: button }).click();
+      await expect(page.locator('iframe[title="Link your bank"]')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Verify my identity' })).toBeVisible();
+      await expect(page.getByText('We are now verifying it', { exact: false })).toHaveCount(0);
+      await expectAccessible(page, `identity verification after a check ${outcome}`);
+      expect(errors).toEqual([]);
+      await page.screenshot({ path: `screenshots/road-identity-${outcome}.png` });
+    });
+  }
 });
