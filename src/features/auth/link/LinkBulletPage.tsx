@@ -1,6 +1,8 @@
 // The frame of the two link pages: no app bar inside onboarding, else the dark small bar with a close
-// cross; a title, the bullets and "Next" at the bottom.
+// cross; a title, the bullets and "Next" at the bottom, and inside onboarding the page's way on when its
+// step cannot finish ("Skip for now"), where it has one.
 
+import { OnboardingTextButton } from '@/features/auth/signIn/OnboardingTextButton';
 import { AppBarSmallIcon } from '@/model/enums/AppBarSmallIcon';
 import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
@@ -16,9 +18,11 @@ export interface LinkBulletPageProps {
   readonly title: string;
   readonly bullets: readonly string[];
   readonly onNext: () => void;
+  /** Inside onboarding, goes on without this step. */
+  readonly onSkip?: () => void;
 }
 
-export function LinkBulletPage({ fromOnboarding, title, bullets, onNext }: LinkBulletPageProps) {
+export function LinkBulletPage({ fromOnboarding, title, bullets, onNext, onSkip }: LinkBulletPageProps) {
   return (
     <main
       aria-label={title}
@@ -34,6 +38,7 @@ export function LinkBulletPage({ fromOnboarding, title, bullets, onNext }: LinkB
         ))}
         <div style={{ flex: 1 }} />
         <PrimaryButton type={PrimaryButtonType.large} text="Next" onPressed={onNext} />
+        {fromOnboarding && onSkip && <OnboardingTextButton text="Skip for now" onPressed={onSkip} />}
       </div>
     </main>
   );

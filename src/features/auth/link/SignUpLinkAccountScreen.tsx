@@ -1,4 +1,5 @@
-// "/signUp/linkAccount": why the bank link is safe, and "Next", which starts it.
+// "/signUp/linkAccount": why the bank link is safe, and "Next", which starts it; inside onboarding, where
+// the page has no app bar, "Skip for now" goes on to the card step when the bank link cannot finish.
 import { useRouteArguments } from '@/core/navigation/EntryContext';
 import { useViewModel } from '@/ui/useViewModel';
 import { LinkBulletPage } from './LinkBulletPage';
@@ -16,6 +17,7 @@ export function SignUpLinkAccountScreen() {
         'The transfer of your bank data is encrypted end-to-end and the application will never be able to access your credentials',
       ]}
       onNext={() => void viewModel.linkAccount(fromOnboarding)}
+      onSkip={() => viewModel.skip(fromOnboarding)}
     />
   );
 }

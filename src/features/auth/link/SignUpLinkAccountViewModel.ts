@@ -24,4 +24,9 @@ export class SignUpLinkAccountViewModel extends BaseViewModel<ViewModelStateEmpt
     void accounts.refreshAccounts();
     openLinkInfo(this.navigationService, fromOnboarding, false);
   }
+
+  /** Goes on without a bank account, as a link would: the hints, which then lead to the card step. */
+  skip(fromOnboarding: boolean): void {
+    openLinkInfo(this.navigationService, fromOnboarding, false);
+  }
 }

@@ -115,6 +115,21 @@ describe('SignUpLinkAccountViewModel.linkAccount', () => {
   });
 });
 
+describe('SignUpLinkAccountViewModel.skip', () => {
+  it('after a link that could not finish, goes on to the hints of the card step without linking', async () => {
+    walkFrom('/signUp/linkAccount', true);
+    linking.outcome = { kind: 'error', error: new Error('not on this device') };
+    const vm = attached(new SignUpLinkAccountViewModel());
+    await vm.linkAccount(true);
+    vm.skip(true);
+    expect({ routes: kit.routes(), top: top(), calls: linking.calls }).toEqual({
+      routes: ['/main', '/signUp/linkInfo'],
+      top: { name: '/signUp/linkInfo', args: { fromOnboarding: true, bankLinkNext: false } },
+      calls: ['link'],
+    });
+  });
+});
+
 describe('SignUpLinkCardViewModel.next', () => {
   it.each([true, false])('with onboarding %s pushes the card form with no account chosen', (fromOnboarding) => {
     walkFrom('/signUp/linkCard', fromOnboarding);
