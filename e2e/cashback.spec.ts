@@ -132,7 +132,14 @@ test('a claim deep in a long claims list fails with its error and keeps its row,
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(300);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(row).toHaveCount(0, { timeout: 6000 });
+  // The coffee's cash back may be boosted: its first claim opens the note about that, once.
+  const boosted = page.getByRole('heading', { name: /^Congratulations/ });
+  await expect(boosted).toBeVisible({ timeout: 6000 });
+  await expect(boosted).toHaveCount(1);
+  await expectAccessible(page, 'boosted cash-back note');
+  await page.screenshot({ path: 'screenshots/claim-boosted-note.png' });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(row).toHaveCount(0);
   expect(await claimRequests(page, path)).toBe(2);
   await expect(page.getByText('This claim does not exist.')).toHaveCount(0);
   await expectAccessible(page, 'claims page after the claim');
