@@ -58,7 +58,9 @@ export function PrimaryButton(props: PrimaryButtonProps) {
   const button = (
     <button
       type="button"
-      aria-label={text}
+      // Named by what it shows (the label and any chip beside it); only the spinner of a loading button
+      // hides the label, so then the label names it.
+      aria-label={loading ? text : undefined}
       aria-disabled={!active || undefined}
       aria-busy={loading || undefined}
       disabled={!enabled}

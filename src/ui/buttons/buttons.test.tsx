@@ -52,6 +52,14 @@ describe('PrimaryButton', () => {
     ]).toEqual([null, null, 1]);
   });
 
+  it.each<[string, Partial<PrimaryButtonProps>, RegExp]>([
+    ['its label and the chip beside it', { trailingIcon: <span>+ $0.25</span> }, /^Share\s*\+ \$0\.25$/],
+    ['its label while loading, when only the spinner shows', { loading: true }, /^Share$/],
+  ])('is named by %s', (_what, props, name) => {
+    render(<PrimaryButton text="Share" type={PrimaryButtonType.large} onPressed={() => {}} {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('draws a mini button 28 high inside a tap target of 44', () => {
     render(<PrimaryButton text="Go" type={PrimaryButtonType.mini} />);
     const button = screen.getByRole('button', { name: 'Go' });

@@ -29,7 +29,7 @@ function frame(
   );
 }
 
-const buttons = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+const buttons = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
 
 describe('ChallengeDetailsFrame', () => {
   it('makes the header 360 high on a 390-wide screen', () => {

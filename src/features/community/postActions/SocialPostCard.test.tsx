@@ -58,7 +58,7 @@ const show = (post: SocialPost) =>
 describe('SocialPostCard', () => {
   it.each([
     ['nobody', 0, false, 'Like', '1', '0', 'like true'],
-    ['the user and four others', 5, true, 'Unlike', '5', '1', 'like false'],
+    ['the user and four others', 5, true, 'Unlike 5', '5', '1', 'like false'],
   ])(
     'a post liked by %s shows its heart and count and toggles without tapping the card',
     async (_who, likeCount, liked, name, count, opacity, call) => {
@@ -79,26 +79,24 @@ describe('SocialPostCard', () => {
     },
   );
 
-  it("offers another user's post to report or block, in this order, each with its own argument", async () => {
-    show(postOf());
+  it.each([
+    [
+      "another user's post to report or block",
+      false,
+      ['Report this post', 'Report this user', 'Block this user'],
+      ['report post p1', 'report user u2', 'block jordan'],
+    ],
+    ["the user's own post to edit or delete", true, ['Edit', 'Delete post'], ['edit', 'delete']],
+  ])('the menu offers %s, in this order, each with its own argument', async (_what, own, menu, expected) => {
+    show(postOf({ postedByCurrentUser: own }));
     const chosen: string[][] = [];
-    for (const index of [0, 1, 2]) {
+    for (const index of menu.keys()) {
       await userEvent.click(screen.getByRole('button', { name: 'Post menu' }));
       const items = screen.getAllByRole('menuitem');
       chosen.push(items.map((item) => item.textContent ?? ''));
       await userEvent.click(items[index]!);
     }
-    expect({ menu: chosen[0], calls }).toEqual({
-      menu: ['Report this post', 'Report this user', 'Block this user'],
-      calls: ['report post p1', 'report user u2', 'block jordan'],
-    });
-  });
-
-  it("keeps the menu of the user's own post unusable", async () => {
-    show(postOf({ postedByCurrentUser: true }));
-    const button = screen.getByRole('button', { name: 'Post menu' }) as HTMLButtonElement;
-    await userEvent.click(button);
-    expect([button.disabled, button.style.opacity, screen.queryByRole('menu'), calls]).toEqual([true, '0', null, []]);
+    expect({ menu: chosen[0], calls, open: screen.queryByRole('menu') }).toEqual({ menu, calls: expected, open: null });
   });
 
   it.each([

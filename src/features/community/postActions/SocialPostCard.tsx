@@ -4,7 +4,7 @@
 // keeps no like state of its own: the heart and count come from the post as the list holds it.
 import { EllipsisHorizontalIcon, HeartIcon as HeartOutline } from '@heroicons/react/24/outline';
 import { HeartIcon as HeartSolid, UserCircleIcon } from '@heroicons/react/24/solid';
-import { type MouseEvent, useState } from 'react';
+import { type CSSProperties, type MouseEvent, useState } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
 import type { DateTime } from '@/model/engine';
@@ -93,9 +93,9 @@ export function SocialPostCard(props: SocialPostCardProps) {
           blurCircleColor={post.claim.bgBlurCircleColor}
         />
         <div style={{ display: 'flex', padding: '4px 8px 0' }}>
+          {/* Named by its hidden word and the count it shows, so the name holds the visible text. */}
           <button
             type="button"
-            aria-label={post.likedByCurrentUser ? 'Unlike' : 'Like'}
             aria-pressed={post.likedByCurrentUser}
             onClick={(event) => {
               event.stopPropagation();
@@ -121,8 +121,10 @@ export function SocialPostCard(props: SocialPostCardProps) {
             ) : (
               <HeartOutline aria-hidden="true" width={24} height={24} color={AppColors.zinc[600]} />
             )}
+            <span style={VISUALLY_HIDDEN}>{post.likedByCurrentUser ? 'Unlike' : 'Like'}</span>
             <span
               data-testid="like-count"
+              aria-hidden={post.likeCount >= 1 ? undefined : true}
               style={{
                 ...textCss(recolor(AppTextStyles.ofSize(14).medium, AppColors.zinc[600])),
                 opacity: post.likeCount >= 1 ? 1 : 0,
@@ -146,14 +148,28 @@ export function SocialPostCard(props: SocialPostCardProps) {
   );
 }
 
-function PostHeader({ post, onReportPost, onReportUser, onBlockUser }: SocialPostCardProps) {
+const VISUALLY_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
+function PostHeader({ post, onReportPost, onReportUser, onBlockUser, onEdit, onDelete }: SocialPostCardProps) {
   const [menuOpen, setMenuOpen] = useState(false);
-  const own = post.postedByCurrentUser;
-  const items: Array<[string, () => void]> = [
-    ['Report this post', () => onReportPost(post.postId)],
-    ['Report this user', () => onReportUser(post.author)],
-    ['Block this user', () => onBlockUser(post.author)],
-  ];
+  // The user's own posts have a menu of their own, so a post can be edited and deleted from the card.
+  const items: Array<[string, () => void]> = post.postedByCurrentUser
+    ? [
+        ['Edit', onEdit],
+        ['Delete post', onDelete],
+      ]
+    : [
+        ['Report this post', () => onReportPost(post.postId)],
+        ['Report this user', () => onReportUser(post.author)],
+        ['Block this user', () => onBlockUser(post.author)],
+      ];
   const avatar = post.author.avatarUrl;
   return (
     <div
@@ -180,13 +196,11 @@ function PostHeader({ post, onReportPost, onReportUser, onBlockUser }: SocialPos
         aria-label="Post menu"
         aria-haspopup="menu"
         aria-expanded={menuOpen}
-        disabled={own}
         onClick={(event) => {
           event.stopPropagation();
           setMenuOpen((open) => !open);
         }}
         style={{
-          opacity: own ? 0 : 1,
           minWidth: 44,
           minHeight: 44,
           border: 'none',
@@ -194,12 +208,12 @@ function PostHeader({ post, onReportPost, onReportUser, onBlockUser }: SocialPos
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          cursor: own ? 'default' : 'pointer',
+          cursor: 'pointer',
         }}
       >
         <EllipsisHorizontalIcon aria-hidden="true" width={24} height={24} color={AppColors.slate[700]} />
       </button>
-      {menuOpen && !own && (
+      {menuOpen && (
         // biome-ignore lint/a11y/useKeyWithClickEvents: keeps taps in the menu off the card
         <div role="menu" onClick={stop} style={menuStyle}>
           {items.map(([label, run]) => (
