@@ -45,6 +45,14 @@ describe('BaseViewModel', () => {
     ]);
   });
 
+  it.each([
+    [0, '0 cards and credentials linked'],
+    [1, '1 card and credential linked'],
+    [3, '3 cards and credentials linked'],
+  ])('words its messages with the app’s localized texts: %d gives %j', (count, text) => {
+    expect(new CounterViewModel().localizations.cardsAndCredentialsLinked(count)).toBe(text);
+  });
+
   it('ignores every emit until a mounted screen is attached, and after it has left the tree', () => {
     const vm = new CounterViewModel();
     vm.emit(new Counter(1));

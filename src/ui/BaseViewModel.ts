@@ -7,6 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { getRegistry } from '@/core/registry';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { AppLocalizations } from '@/ui/localization/AppLocalizations';
 import { screenBoundNavigation } from '@/ui/screenBoundNavigation';
 import { type StateEquals, stateEquals } from '@/ui/stateEquality';
 import { ToastService } from '@/ui/toast/ToastService';
@@ -43,6 +44,11 @@ export abstract class BaseViewModel<S extends ViewModelState> extends ChangeNoti
 
   get state(): S {
     return this.currentState;
+  }
+
+  /** The app's localized texts, with which a view model words its messages. */
+  get localizations(): AppLocalizations {
+    return AppLocalizations;
   }
 
   get view(): AttachedView | null {

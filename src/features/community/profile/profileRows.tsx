@@ -16,6 +16,7 @@ import type { ProfileState } from '@/model/profile/ProfileState';
 import { capitalizeLabel } from '@/ui/capitalizeLabel';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
+import { AppLocalizations } from '@/ui/localization/AppLocalizations';
 import { AppColors } from '@/ui/theme/AppColors';
 import type { ProfileMenuRowProps } from './ProfileMenuRow';
 import type { ProfileViewModel } from './ProfileViewModel';
@@ -25,9 +26,7 @@ const glyph = (Icon: typeof PowerIcon): ReactNode => (
   <Icon aria-hidden width={22} height={22} color={AppColors.navy.css} />
 );
 
-export function cardsAndCredentialsLinked(count: number): string {
-  return count === 1 ? '1 card and credential linked' : `${count} cards and credentials linked`;
-}
+export const cardsAndCredentialsLinked = AppLocalizations.cardsAndCredentialsLinked;
 
 function waitlistSubtitle(joined: boolean | null): string {
   if (joined === null) return '';
