@@ -6,9 +6,8 @@ import { CashBackRepository } from '@/features/cashback/repository/CashBackRepos
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
 import { SocialPostService } from '@/features/home/feed/social/SocialPostService';
 import type { AppFeatures } from '@/model/enums/AppFeatures';
-import { ConfigModel } from '@/model/shell/ConfigModel';
 import { ConfigService } from '@/services/config/ConfigService';
-import seedConfig from '../../../../../sandbox/seed/config.json';
+import { testConfig } from '@/services/config/testing/testConfig';
 import { SocialPostApi } from '../SocialPostApi';
 import { SocialPostServiceImpl } from '../SocialPostServiceImpl';
 import { MemorySocialPostApi } from './MemorySocialPostApi';
@@ -27,7 +26,7 @@ export function addCommunityTestServices(registry: ServiceRegistry): CommunityTe
   const api = new MemorySocialPostApi();
   const refreshes: string[] = [];
   const features = new Set<string>();
-  let config = ConfigModel.fromJson(seedConfig);
+  let config = testConfig();
   registry.override(SocialPostApi, () => api);
   registry.override(SocialPostService, () => new SocialPostServiceImpl());
   registry.override(
@@ -57,7 +56,7 @@ export function addCommunityTestServices(registry: ServiceRegistry): CommunityTe
     refreshes,
     features,
     setConfig: (overrides) => {
-      config = ConfigModel.fromJson({ ...seedConfig, ...overrides });
+      config = testConfig(overrides);
     },
   };
 }

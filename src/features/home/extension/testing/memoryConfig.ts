@@ -2,15 +2,13 @@
 // answers `next` (the sandbox's seed configuration unless a test changes it) and counts its loads.
 import type { ServiceRegistry } from '@/core/registry';
 import { Model } from '@/model/Model';
-import { ConfigModel } from '@/model/shell/ConfigModel';
+import type { ConfigModel } from '@/model/shell/ConfigModel';
 import { ConfigApi } from '@/services/config/ConfigApi';
 import { ConfigService } from '@/services/config/ConfigService';
 import { ConfigServiceImpl } from '@/services/config/ConfigServiceImpl';
-import seedConfig from '../../../../../sandbox/seed/config.json';
+import { testConfig } from '@/services/config/testing/testConfig';
 
-export function testConfig(overrides: Record<string, unknown> = {}): ConfigModel {
-  return ConfigModel.fromJson({ ...seedConfig, ...overrides });
-}
+export { testConfig };
 
 export class MemoryConfigApi implements ConfigApi {
   next: Model<ConfigModel> = Model.data(testConfig(), 'ConfigModel');
