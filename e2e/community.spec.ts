@@ -1,9 +1,9 @@
 // The community roads as a user walks them: a social post created from a claim, opened for editing and
 // deleted from the user's own posts; settings, change password and log out; invitations and the QR code.
 import { expect, test } from '@playwright/test';
-import { answerOutsideHostsLocally, collectErrors, signInSeedUser } from './support/app';
+import { answerOutsideHostsLocally, collectErrors, enterPhone, signInSeedUser, throughTutorial } from './support/app';
 import { expectAccessible } from './support/axe';
-import { resetSandbox, sandboxJournal } from './support/sandbox';
+import { resetSandbox, SEED_PHONE, sandboxJournal } from './support/sandbox';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -63,5 +63,76 @@ test('a post is created from a claimed cash back, opened for editing and deleted
   ]);
   await expectAccessible(page, 'my posts after the deletion');
   await page.screenshot({ path: 'screenshots/community-post-deleted.png' });
+  expect(errors).toEqual([]);
+});
+
+test('settings: the password is changed, the user logs out and signs in with the new one', async ({ page }) => {
+  const errors = collectErrors(page);
+  await signInSeedUser(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /^Settings/ }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  const settings = page.getByRole('main', { name: 'Settings' });
+  await expect(settings.getByRole('switch', { name: 'Push notification' })).toBeVisible();
+  await expectAccessible(page, 'settings');
+  await page.screenshot({ path: 'screenshots/community-settings.png' });
+  await settings.getByRole('button', { name: /^Change password/ }).click();
+
+  await expect(page).toHaveURL(/\/changePassword$/);
+  const change = page.getByRole('main', { name: 'Change password' });
+  await change.getByLabel('Old password').fill('Sandbox-User1');
+  await change.getByLabel('New password').fill('Brighter-Days8');
+  await change.getByLabel('Password', { exact: true }).fill('Brighter-Days8');
+  await expectAccessible(page, 'change password');
+  await page.screenshot({ path: 'screenshots/community-change-password.png' });
+  await change.getByRole('button', { name: 'Change' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expectAccessible(page, 'settings after the change');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByRole('button', { name: /^Log out/ }).click();
+  await expect(page).toHaveURL(/\/enterPhone$/);
+  await expectAccessible(page, 'phone entry after logging out');
+  await enterPhone(page, SEED_PHONE);
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).fill('Brighter-Days8');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/community-signed-in-again.png' });
+  expect(errors).toEqual([]);
+});
+
+test('invitations: the history of invited friends leads to the referral QR code and its link', async ({ page }) => {
+  const errors = collectErrors(page);
+  await signInSeedUser(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /^Invite and earn/ }).click();
+
+  await expect(page).toHaveURL(/\/invitations$/);
+  const invite = page.getByRole('main', { name: 'Invite & earn' });
+  await expect(invite.getByRole('heading', { name: 'Get $5.00 when you invite a friend' })).toBeVisible();
+  await expectAccessible(page, 'invite & earn');
+  await invite.getByRole('button', { name: 'Invite' }).click();
+
+  await expect(page).toHaveURL(/\/invitationHistory$/);
+  const history = page.getByRole('main', { name: 'Invitation history' });
+  await expect(history.getByRole('list', { name: 'Invitations' }).getByRole('listitem')).toHaveText([
+    /Jordan joined Quorvane.*Pending/,
+    /Riley joined Quorvane/,
+    /Casey joined Quorvane.*Expired/,
+  ]);
+  await expectAccessible(page, 'the invitation history');
+  await page.screenshot({ path: 'screenshots/community-invitation-history.png' });
+  await history.getByRole('button', { name: 'Invite friends' }).click();
+
+  await expect(page).toHaveURL(/\/referral$/);
+  const qr = page.getByRole('img', { name: 'Referral QR code' });
+  await expect(qr).toHaveAttribute('data-qr-text', /referralCode%3DAVERY5|referralCode=AVERY5/);
+  await expectAccessible(page, 'the referral QR code');
+  await page.screenshot({ path: 'screenshots/community-referral-qr.png' });
+  await page.getByRole('tab', { name: 'Link' }).click();
+  await expect(page.getByRole('tab', { name: 'Link' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the referral link');
+  await page.screenshot({ path: 'screenshots/community-referral-link.png' });
   expect(errors).toEqual([]);
 });
