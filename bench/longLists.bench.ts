@@ -2,21 +2,14 @@
 // frame while the list scrolls down by 60 px a frame, and the DOM nodes at the end, for the app's windowing
 // against a bare list that draws every row (the same rows, the same page).
 
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { type Browser, chromium } from 'playwright-core';
-import { build, preview } from 'vite';
 import { findChromium } from '../scripts/chromium';
 import type { AsyncMeasurement } from './measure';
+import { buildAndServe, pagesRoot } from './servePage';
 
 const SIZES = [1000, 10_000] as const;
 const FRAMES = 240;
 const CPU_SLOWDOWN = 4;
-const root = fileURLToPath(new URL('./lists', import.meta.url));
-const src = fileURLToPath(new URL('../src', import.meta.url));
 
 interface Run {
   readonly p95: number;
@@ -58,22 +51,8 @@ let results: Promise<Map<string, Run>> | null = null;
 /** Every run once, shared by the measurements below: one build, one server, one browser. */
 function measureAll(): Promise<Map<string, Run>> {
   results ??= (async () => {
-    const outDir = mkdtempSync(join(tmpdir(), 'quorvane-bench-lists-'));
-    await build({
-      root,
-      configFile: false,
-      logLevel: 'silent',
-      plugins: [react()],
-      resolve: { alias: { '@': src } },
-      build: { outDir, emptyOutDir: true },
-    });
-    const server = await preview({
-      build: { outDir },
-      preview: { port: 0, host: '127.0.0.1' },
-      logLevel: 'silent',
-      configFile: false,
-    });
-    const base = server.resolvedUrls?.local[0] ?? '';
+    const served = await buildAndServe(pagesRoot);
+    const base = served.url;
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run'],
@@ -86,8 +65,7 @@ function measureAll(): Promise<Map<string, Run>> {
       return runs;
     } finally {
       await browser.close();
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-      rmSync(outDir, { recursive: true, force: true });
+      await served.close();
     }
   })();
   return results;

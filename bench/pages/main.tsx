@@ -1,6 +1,7 @@
-// The page of the long-list measure: N wallet history rows in a phone-high scroll view, drawn by the app's
-// windowing (`?list=windowed`) or every one of them (`?list=bare`, the baseline), chosen by the address.
-import { useRef } from 'react';
+// The pages of the browser measures, chosen by the address: N wallet history rows in a phone-high scroll
+// view, drawn by the app's windowing (`?list=windowed&n=N`) or every one of them (`?list=bare&n=N`, the
+// baseline); or the bare React tap (`?page=tap`): one button that shows a paragraph.
+import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HistoryRow } from '@/features/wallet/history/HistoryRow';
 import { VirtualRows } from '@/ui/lists/VirtualRows';
@@ -42,5 +43,17 @@ function Page() {
   );
 }
 
+function BareTap() {
+  const [shown, setShown] = useState(false);
+  return (
+    <main>
+      <button type="button" onClick={() => setShown(!shown)}>
+        Tap
+      </button>
+      {shown && <p data-testid="shown">Shown</p>}
+    </main>
+  );
+}
+
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<Page />);
+if (container) createRoot(container).render(query.get('page') === 'tap' ? <BareTap /> : <Page />);
