@@ -68,6 +68,20 @@ describe('DailyGoalGauge', () => {
     expect(gauge.state).toEqual({ shownAmount: 3, goal: 5, progress: 0.6 });
   });
 
+  it('announces a goal crossed by an update skipped while a reward was claimed, at the next update', () => {
+    const { gauge, ticker, events, setClaiming } = build(summary(4));
+    setClaiming(true);
+    gauge.update(summary(6));
+    setClaiming(false);
+    gauge.update(summary(7));
+    expect(events).toEqual(['reached@0', 'vibrate']);
+    ticker.advance(500);
+    expect(gauge.state.shownAmount).toBeGreaterThan(4);
+    expect(gauge.state.shownAmount).toBeLessThan(7);
+    ticker.advance(500);
+    expect(gauge.state).toEqual({ shownAmount: 7, goal: 5, progress: 1 });
+  });
+
   it.each([
     ['earnings above a goal of 0', summary(2, 0), 1],
     ['nothing earned of a goal of 0', summary(0, 0), 0],

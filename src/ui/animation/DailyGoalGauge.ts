@@ -58,6 +58,7 @@ export class DailyGoalGauge {
   ) {
     this.ticker = deps.ticker ?? appTicker();
     this.summary = summary;
+    this.amountTo = summary.todayEarning;
     const goal = summaryGoal(summary);
     this.values = { shownAmount: summary.todayEarning, goal, progress: goalFraction(summary.todayEarning, goal) };
     this.amountController = new AnimationController(1000, this.ticker);
@@ -88,10 +89,12 @@ export class DailyGoalGauge {
   /** The home list drew the gauge with a new summary. */
   update(summary: GaugeSummary): void {
     if (this.disposed || summary === this.summary) return;
-    const previous = this.summary;
     this.summary = summary;
     if (!this.canAnimate()) return;
-    this.animateProgress(summaryGoal(summary), summaryGoal(previous), previous.todayEarning, summary.todayEarning);
+    // From what is drawn (or on its way), not from the summary before: an update skipped while the gauge
+    // could not animate was never drawn, and a goal it crossed is still to be announced.
+    const goal = summaryGoal(summary);
+    this.animateProgress(goal, this.values.goal, this.values.shownAmount, summary.todayEarning, this.amountTo);
   }
 
   /** A route was pushed directly over the gauge's route. */
@@ -111,9 +114,16 @@ export class DailyGoalGauge {
     });
   }
 
-  animateProgress(newGoal: number, oldGoal: number, fromAmount: number, toAmount: number): void {
+  /** `reachedAmount` is the amount that the gauge has already judged against the goal (drawn or on its way). */
+  animateProgress(
+    newGoal: number,
+    oldGoal: number,
+    fromAmount: number,
+    toAmount: number,
+    reachedAmount = fromAmount,
+  ): void {
     if (fromAmount === toAmount && oldGoal === newGoal) return;
-    if (fromAmount < newGoal && toAmount >= newGoal) {
+    if (reachedAmount < newGoal && toAmount >= newGoal) {
       this.deps.markDailyGoalReached();
       this.deps.vibrate();
     }
