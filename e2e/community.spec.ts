@@ -1,7 +1,7 @@
-// The community roads as a user walks them: a social post created from a claim, opened for editing and
+// The community roads as a user walks them: a social post created from a claim, edited and
 // deleted from the user's own posts; settings, change password and log out; invitations and the QR code.
 import { expect, test } from '@playwright/test';
-import { answerOutsideHostsLocally, collectErrors, enterPhone, signInSeedUser, throughTutorial } from './support/app';
+import { answerOutsideHostsLocally, collectErrors, enterPhone, signInSeedUser } from './support/app';
 import { expectAccessible } from './support/axe';
 import { resetSandbox, SEED_PHONE, sandboxJournal } from './support/sandbox';
 
@@ -10,9 +10,7 @@ test.beforeEach(async ({ page }) => {
   await answerOutsideHostsLocally(page);
 });
 
-test('a post is created from a claimed cash back, opened for editing and deleted from My Kelvants', async ({
-  page,
-}) => {
+test('a post is created from a claimed cash back, edited and deleted from My Kelvants', async ({ page }) => {
   const errors = collectErrors(page);
   await signInSeedUser(page);
   await page.getByRole('button', { name: /^Daily claim/ }).click();
@@ -46,9 +44,21 @@ test('a post is created from a claimed cash back, opened for editing and deleted
   await expect(page).toHaveURL(/\/socialPost\/edit$/);
   const edit = page.getByRole('main', { name: 'Edit post' });
   await expect(edit).toContainText('Paper Lantern Books');
+  await expect(edit.getByRole('button', { name: 'Done' })).toBeDisabled();
+  await edit.getByRole('button', { name: 'Add a comment' }).click();
+  await expect(page).toHaveURL(/\/socialPost\/message$/);
+  const comment = page.getByRole('main', { name: 'Add a comment' });
+  await comment.getByRole('textbox', { name: 'Comment' }).fill('My favourite bookshop');
+  await expectAccessible(page, 'the comment page');
+  await comment.getByRole('button', { name: 'Done' }).click();
+  await expect(edit.getByRole('button', { name: 'My favourite bookshop' })).toBeVisible();
   await expectAccessible(page, 'edit post');
   await page.screenshot({ path: 'screenshots/community-edit-post.png' });
-  await edit.getByRole('button', { name: 'Back' }).click();
+  await edit.getByRole('button', { name: 'Done' }).click();
+  await expect(page).toHaveURL(/\/feed$/);
+  expect((await sandboxJournal(page)).filter((entry) => entry.method === 'PATCH').map((entry) => entry.body)).toEqual([
+    { message: 'My favourite bookshop' },
+  ]);
 
   await post.getByRole('button', { name: 'Post menu' }).click();
   await post.getByRole('menuitem', { name: 'Delete post' }).click();

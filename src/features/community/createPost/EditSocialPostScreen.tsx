@@ -1,5 +1,6 @@
-// "/socialPost/edit": the post's claim banner and a "Done" button, which stays disabled: the screen offers
-// no field to change. The route's argument is the feed's post, handed to the view model after attaching.
+// "/socialPost/edit": the post's claim banner, its message (a tap opens the comment page on it) and a
+// "Done" button, enabled once the message has changed. The route's argument is the feed's post, handed to the view model after attaching.
+import type { CSSProperties } from 'react';
 import { useRequiredRouteArguments } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { SocialPost } from '@/features/community/postActions/postNavigation';
@@ -8,6 +9,9 @@ import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { PageColumn } from '@/ui/page/PageColumn';
+import { AppColors } from '@/ui/theme/AppColors';
+import { AppTextStyles } from '@/ui/theme/AppTextStyles';
+import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { EditSocialPostViewModelToken } from './EditSocialPostViewModelToken';
 import { PostBannerFrame } from './PostBannerFrame';
@@ -20,6 +24,7 @@ export function EditSocialPostScreen() {
     },
   });
   const { insets } = usePhoneMetrics();
+  const message = viewModel.state.message;
   return (
     <PageColumn label="Edit post">
       <AppBarSmall title="Edit post" theme={AppBarSmallTheme.dark} />
@@ -30,6 +35,15 @@ export function EditSocialPostScreen() {
           claimedText={`Claimed ${post.claim.claimText}`}
           logoUrl={post.claim.logoUrl}
         />
+        <button type="button" onClick={() => void viewModel.editMessage()} style={MESSAGE_BUTTON}>
+          <span
+            style={textCss(
+              recolor(AppTextStyles.ofSize(16).regular, message ? AppColors.slate[900] : AppColors.slate[500]),
+            )}
+          >
+            {message ?? 'Add a comment'}
+          </span>
+        </button>
       </div>
       <div style={{ padding: `16px 20px ${16 + insets.bottom}px` }}>
         <PrimaryButton
@@ -42,6 +56,18 @@ export function EditSocialPostScreen() {
     </PageColumn>
   );
 }
+
+const MESSAGE_BUTTON: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  minHeight: 44,
+  padding: '16px 20px',
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'start',
+  whiteSpace: 'pre-wrap',
+  cursor: 'pointer',
+};
 
 function isPost(value: unknown): value is SocialPost {
   return typeof value === 'object' && value !== null;

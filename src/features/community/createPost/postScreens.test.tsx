@@ -168,8 +168,8 @@ describe('the post-published dialog', () => {
   });
 });
 
-it('the edit screen shows the post\'s claim with "Done" disabled and takes the post\'s message and picture', async () => {
-  const post = FeedItemModel.fromJson({
+const editedPost = () =>
+  FeedItemModel.fromJson({
     type: 'socialPost',
     postId: 'p9',
     author: { id: 'u1', username: 'avery' },
@@ -182,6 +182,9 @@ it('the edit screen shows the post\'s claim with "Done" disabled and takes the p
     createdAt: '2025-06-02T08:00:00Z',
     postedByCurrentUser: true,
   }) as SocialPost;
+
+it('the edit screen shows the post\'s claim with "Done" disabled and takes the post\'s message and picture', async () => {
+  const post = editedPost();
   harness.pushNamed('/socialPost/edit', post);
   await harness.settle();
   expect({
@@ -193,6 +196,24 @@ it('the edit screen shows the post\'s claim with "Done" disabled and takes the p
     done: true,
     state: new EditSocialPostState({ message: 'Coffee on me', photoUrl: 'https://img.test/p9.jpg' }),
   });
+});
+
+it.each([
+  ['a changed message enables "Done", which saves it', ' and cake', false, ['editPost p9 Coffee on me and cake']],
+  ['the message typed back as it was leaves "Done" disabled', '', true, []],
+])('the edit screen: %s', async (_case, typed, disabled, calls) => {
+  harness.pushNamed('/socialPost/edit', editedPost());
+  await harness.settle();
+  await userEvent.click(screen.getByRole('button', { name: 'Coffee on me' }));
+  await harness.settle();
+  if (typed) await userEvent.type(screen.getByLabelText('Comment'), typed);
+  await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+  await harness.settle();
+  const done = screen.getByRole('button', { name: 'Done' }) as HTMLButtonElement;
+  expect(done.disabled).toBe(disabled);
+  await userEvent.click(done);
+  await harness.settle();
+  expect(services.api.calls.filter((call) => call.startsWith('editPost'))).toEqual(calls);
 });
 
 it('the message screen starts from its text and closes with what was typed', async () => {
