@@ -9,6 +9,8 @@ import { BaseViewModel } from '@/ui/BaseViewModel';
 
 export class EditSocialPostViewModel extends BaseViewModel<EditSocialPostState> {
   private post: SocialPost | null = null;
+  /** While the comment page is open, a second tap on the message opens no second one. */
+  private messageOpen = false;
 
   constructor() {
     super(new EditSocialPostState({}));
@@ -26,8 +28,13 @@ export class EditSocialPostViewModel extends BaseViewModel<EditSocialPostState> 
    */
   async editMessage(): Promise<void> {
     const post = this.post;
-    if (post === null) return;
-    const typed = await this.navigationService.pushNamed<string>('/socialPost/message', this.state.message ?? '');
+    if (post === null || this.messageOpen) return;
+    this.messageOpen = true;
+    const typed = await this.navigationService
+      .pushNamed<string>('/socialPost/message', this.state.message ?? '')
+      .finally(() => {
+        this.messageOpen = false;
+      });
     if (typeof typed !== 'string') return;
     const message = typed.trim() === '' ? null : typed;
     this.emit(

@@ -216,6 +216,15 @@ it.each([
   expect(services.api.calls.filter((call) => call.startsWith('editPost'))).toEqual(calls);
 });
 
+it('a double tap on the message opens one comment page', async () => {
+  harness.pushNamed('/socialPost/edit', editedPost());
+  await harness.settle();
+  const message = screen.getByRole('button', { name: 'Coffee on me' });
+  await userEvent.dblClick(message);
+  await harness.settle();
+  expect(screen.getAllByLabelText('Comment')).toHaveLength(1);
+});
+
 it('the message screen starts from its text and closes with what was typed', async () => {
   let result: unknown;
   act(() => {
