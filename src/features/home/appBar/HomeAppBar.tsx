@@ -1,8 +1,10 @@
-// The greeting bar at the top of the home list: the referral QR button, "Hi <first name>!" over "Welcome
-// back", and the Play button when the feature configuration names a link the app can open. A tap on the
-// bar elsewhere opens the profile tab (or runs its re-tap action when it is already shown).
+// The greeting bar at the top of the home list, shown alone by the main screen while it loads on the home
+// tab: the referral QR button, "Hi <first name>!" over "Welcome back", and the Play button when the feature
+// configuration names a link the app can open. A tap on the bar elsewhere opens the profile tab (or runs its
+// re-tap action when it is already shown).
 import { QrCodeIcon } from '@heroicons/react/24/solid';
 import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
+import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { locate } from '@/core/registry';
 import { openReferral } from '@/features/community/profile/profileNavigation';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
@@ -78,3 +80,19 @@ export const HomeAppBar = withOwnSuspense(function HomeAppBarView() {
     </div>
   );
 });
+
+/** The key both places that show the bar give it: the main screen while it loads on the home tab, and the
+ * home list's header. */
+export const HOME_APP_BAR_KEY = 'home-app-bar';
+
+/** The bar in a white header of its height plus the top view padding, the bar below that padding. */
+export function HomeAppBarHeader() {
+  const { insets } = usePhoneMetrics();
+  return (
+    <header
+      style={{ height: 70 + insets.top, paddingTop: insets.top, boxSizing: 'border-box', background: AppColors.white }}
+    >
+      <HomeAppBar />
+    </header>
+  );
+}

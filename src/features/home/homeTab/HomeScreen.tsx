@@ -7,7 +7,7 @@ import { preload } from 'react-dom';
 import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { locate } from '@/core/registry';
-import { HomeAppBar } from '@/features/home/appBar/HomeAppBar';
+import { HOME_APP_BAR_KEY, HomeAppBarHeader } from '@/features/home/appBar/HomeAppBar';
 import { HomeLoadingPlaceholder } from '@/features/home/gauge/HomeLoadingPlaceholder';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { BottomTab } from '@/model/enums/BottomTab';
@@ -43,7 +43,6 @@ function HomeList({
   readonly scroll: RefObject<HTMLDivElement | null>;
   readonly homeAnimation: ShimmerTimeline;
 }) {
-  const { insets } = usePhoneMetrics();
   const keys = useMemo(() => feedRowKeys(items), [items]);
   return (
     <HomeListView>
@@ -56,18 +55,7 @@ function HomeList({
           <PullToRefresh
             onRefresh={() => viewModel.refresh()}
             atTop={() => (scroll.current?.scrollTop ?? 0) <= 0}
-            header={
-              <header
-                style={{
-                  height: 70 + insets.top,
-                  paddingTop: insets.top,
-                  boxSizing: 'border-box',
-                  background: AppColors.white,
-                }}
-              >
-                <HomeAppBar />
-              </header>
-            }
+            header={<HomeAppBarHeader key={HOME_APP_BAR_KEY} />}
           >
             <VirtualRows<HomeListItem>
               rows={items}

@@ -1,7 +1,10 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { HomeAppBarViewModel } from '@/features/home/appBar/HomeAppBarViewModel';
+import { HomeAppBarViewModelToken } from '@/features/home/appBar/HomeAppBarViewModelToken';
 import { registerIdleHome } from '@/features/home/homeTab/testing/idleHome';
+import { AppBarMainState } from '@/model/home/AppBarMainState';
 import { Model } from '@/model/Model';
 import { Connectivity } from '@/platform/connectivity';
 import { MemoryConnectivity } from '@/platform/connectivity/memory';
@@ -21,6 +24,13 @@ import { MainViewModelToken } from './MainViewModelToken';
 
 afterEach(cleanup);
 
+/** The home app bar's view model with a signed-in first name and nothing else to read. */
+class NamedAppBarViewModel extends HomeAppBarViewModel {
+  protected override onAttach(): void {
+    this.emit(new AppBarMainState({ firstName: 'Ada' }));
+  }
+}
+
 function BrokenTab(): never {
   throw new Error('tab failed');
 }
@@ -35,6 +45,7 @@ function mainScreen(configs: (Model<unknown> | null)[]) {
   registry.addLazy(KeyValueStore, () => new MemoryKeyValueStore({ locationAlwaysOnShown: true }));
   registry.addFactory(VpnDetectionService, () => new VpnDetectionServiceImpl(false));
   registerIdleHome(registry);
+  harness.registerViewModel(HomeAppBarViewModelToken, () => new NamedAppBarViewModel());
   const user = Model.data({ id: 'u1' }, 'UserModel');
   registry.addLazy(MainScreenServices, () => ({
     loadConfig: () => {
@@ -145,12 +156,25 @@ describe('MainScreen', () => {
     ]);
   });
 
-  it('while loading on another tab than home, shows the activity indicator of radius 16 in place of the home skeleton', async () => {
+  it('while loading shows the home app bar alone on the home tab, and on another tab the activity indicator of radius 16 below the top padding (70 plus the top view padding of 47)', async () => {
     const { harness } = mainScreen([null]);
     await harness.settle();
-    expect(screen.getByTestId('home-loading-placeholder')).toBeTruthy();
+    const homeBar = () => screen.queryByText('Hi Ada!');
+    expect([
+      homeBar()?.closest('header')?.style.height,
+      homeBar()?.closest('header')?.style.paddingTop,
+      screen.queryByTestId('home-loading-placeholder'),
+    ]).toEqual(['117px', '47px', null]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: 'Quorvane AI' }));
-    expect(screen.queryByTestId('home-loading-placeholder')).toBeNull();
-    expect(screen.getByRole('progressbar', { name: 'Loading' }).getAttribute('width')).toBe('32');
+    const indicator = screen.getByRole('progressbar', { name: 'Loading' });
+    expect([
+      homeBar(),
+      indicator.getAttribute('width'),
+      (indicator.parentElement as HTMLElement).style.paddingTop,
+    ]).toEqual([null, '32', '117px']);
+    await userEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    await harness.settle();
+    expect([homeBar(), screen.queryByRole('progressbar')]).toEqual([expect.anything(), null]);
   });
 });

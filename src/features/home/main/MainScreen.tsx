@@ -12,8 +12,8 @@ import { preload } from 'react-dom';
 import { FailureBoundary } from '@/core/navigation/FailureBoundary';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { ProfileTab } from '@/features/community/profile/ProfileTab';
+import { HOME_APP_BAR_KEY, HomeAppBarHeader } from '@/features/home/appBar/HomeAppBar';
 import { AIIntroScreen } from '@/features/home/assistant/AIIntroScreen';
-import { HomeLoadingPlaceholder } from '@/features/home/gauge/HomeLoadingPlaceholder';
 import { HomeScreen } from '@/features/home/homeTab/HomeScreen';
 import { TravelScreen } from '@/features/home/travel/TravelScreen';
 import { GameHubScreen } from '@/features/rewards/gaming/GameHubScreen';
@@ -110,7 +110,7 @@ export function MainScreen() {
           ))}
         {kind === 'loading' &&
           (state.currentTab === BottomTab.home ? (
-            <HomeLoadingPlaceholder />
+            <HomeAppBarHeader key={HOME_APP_BAR_KEY} />
           ) : (
             <div style={{ paddingTop: 70 + insets.top, display: 'grid', justifyItems: 'center' }}>
               <ActivityIndicator radius={16} />
