@@ -21,6 +21,12 @@ export interface OnDemandCreate<T> {
   (): T;
   /** The module's load while it is not here yet (started at the first call); undefined once it has come. */
   readonly whenReady: () => Promise<void> | undefined;
+  /**
+   * The module's load (started at the first call) as one promise that stays the same once it has come, marked
+   * settled the way React marks the promises it has seen settle: what a screen hands to `use`, which wants
+   * the same promise on every render of a suspended component.
+   */
+  readonly load: () => Promise<void>;
   /** Whether the module has come, without starting its load. */
   readonly isLoaded: () => boolean;
 }
@@ -50,28 +56,38 @@ function moduleLoadOf<M>(load: () => Promise<M>): ModuleLoad<M> {
  */
 export function onDemand<M, T>(load: () => Promise<M>, build: (module: M) => T): OnDemandCreate<T> {
   const state = moduleLoadOf(load);
-  const whenReady = () => {
-    if (state.module) return undefined;
-    state.loading ??= load().then(
+  const start = (): Promise<void> => {
+    if (state.loading) return state.loading;
+    const loading: Promise<void> = load().then(
       (value) => {
         state.module = { value };
+        Object.assign(loading, { status: 'fulfilled', value: undefined });
       },
       (error: unknown) => {
         state.loading = undefined; // a failed chunk load is tried again at the next need
         throw error;
       },
     );
-    return state.loading;
+    state.loading = loading;
+    return loading;
   };
+  const whenReady = () => (state.module ? undefined : start());
   const create = () => {
     if (!state.module) throw new Error('Its module has not been loaded: wait for the registry’s load first');
     return build(state.module.value);
   };
-  return Object.assign(create, { whenReady, isLoaded: () => state.module !== undefined });
+  return Object.assign(create, { whenReady, load: start, isLoaded: () => state.module !== undefined });
 }
 
 function readiness(create: () => unknown): Promise<void> | undefined {
   return (create as Partial<OnDemandCreate<unknown>>).whenReady?.();
+}
+
+// What `use` waits on for code that came with the app: settled already, so the screen draws at once.
+const codeIsHere: Promise<void> = Object.assign(Promise.resolve(), { status: 'fulfilled', value: undefined });
+
+function codeLoad(create: () => unknown): Promise<void> {
+  return (create as Partial<OnDemandCreate<unknown>>).load?.() ?? codeIsHere;
 }
 
 function isLoaded(create: () => unknown): boolean {
@@ -135,6 +151,15 @@ export class ServiceRegistry {
   whenReady(key: Token<unknown>): Promise<void> | undefined {
     const entry = this.entries.get(key.name);
     return entry ? readiness(entry.create) : undefined;
+  }
+
+  /**
+   * The load of `key`'s code as a promise that stays the same before and after it has come (settled at once
+   * for code that came with the app), for a component that waits on it with `use` on every render.
+   */
+  codeLoad(key: Token<unknown>): Promise<void> {
+    const entry = this.entries.get(key.name);
+    return entry ? codeLoad(entry.create) : codeIsHere;
   }
 
   /** Whether `key` is registered and can be created now; starts no load. */

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, Suspense, startTransition, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onDemand, ServiceRegistry, setRegistry, token } from '@/core/registry';
 import { BaseViewModel } from '@/ui/BaseViewModel';
@@ -48,6 +48,19 @@ function Toggle() {
         toggle
       </button>
       {shown && <LabelScreen />}
+    </>
+  );
+}
+
+/** A screen shown at the first render, or opened in a transition by a tap. */
+function OpensScreen({ shownAtFirst }: { shownAtFirst: boolean }) {
+  const [shown, setShown] = useState(shownAtFirst);
+  return (
+    <>
+      <button type="button" onClick={() => startTransition(() => setShown(true))}>
+        open
+      </button>
+      <Suspense fallback={<p>busy</p>}>{shown && <LabelScreen />}</Suspense>
     </>
   );
 }
@@ -152,6 +165,28 @@ describe('useViewModel', () => {
     expect(LabelViewModel.built).toHaveLength(0);
 
     await act(async () => arrive({ LabelViewModel }));
+
+    expect(await screen.findByText('loading')).toBeTruthy();
+    expect(LabelViewModel.built).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a first render', false],
+    ['a transition', true],
+  ])('waits in %s for code that comes at once without React reporting an uncached promise', async (_, inTransition) => {
+    const errors = vi.spyOn(console, 'error');
+    const { registry } = createViewModelTestRegistry();
+    registry.addFactory(
+      LabelViewModelKey,
+      onDemand(
+        () => Promise.resolve({ LabelViewModel }),
+        (m) => new m.LabelViewModel(),
+      ),
+    );
+    setRegistry(registry);
+    await act(async () => render(<OpensScreen shownAtFirst={!inTransition} />));
+    if (inTransition) await act(async () => screen.getByText('open').click());
 
     expect(await screen.findByText('loading')).toBeTruthy();
     expect(LabelViewModel.built).toHaveLength(1);

@@ -17,16 +17,13 @@ export interface ScreenLifecycle<V> {
   afterUnbind?(viewModel: V): void;
 }
 
-// What `use` waits on when the code is already here: marked settled the way React marks the promises it
-// has seen settle, so the screen draws at once.
-const codeIsHere = Object.assign(Promise.resolve(), { status: 'fulfilled' as const, value: undefined });
-
 /**
  * Suspends the calling screen (to the nearest Suspense boundary) until the code of `key`'s registration is
- * here; call it on every render, before looking the registration up, as React asks of `use`.
+ * here; call it on every render, before looking the registration up, as React asks of `use`. It hands `use`
+ * the same promise on every render (a suspended component that React replays must see the one it waited on).
  */
 export function useRegistrationCode(key: Token<unknown>): void {
-  use(getRegistry().whenReady(key) ?? codeIsHere);
+  use(getRegistry().codeLoad(key));
 }
 
 export function useViewModel<V extends AnyViewModel>(key: Token<V>, lifecycle?: ScreenLifecycle<V>): V {
