@@ -23,6 +23,7 @@ test('a pending payout that fails returns its amount to the available balance', 
   await expect(tile(wallet, '$8.75', 'Pending')).toBeVisible();
   await expect(tile(wallet, '$20', 'Money paid')).toBeVisible();
   await expect(tile(wallet, '$12.50', 'Available balance')).toBeVisible();
+  await expectAccessible(page, 'the withdrawal history');
 
   const failed = await sandboxControl(page, 'withdrawal-status', {
     phoneNumber: SEED_PHONE,
@@ -37,6 +38,7 @@ test('a pending payout that fails returns its amount to the available balance', 
   await expect(tile(wallet, '$21.25', 'Available balance')).toBeVisible();
   await expect(tile(wallet, '$0', 'Pending')).toBeVisible();
   await expect(tile(wallet, '$20', 'Money paid')).toBeVisible();
+  await expectAccessible(page, 'the withdrawal history after the bank refused a payout');
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/payout-failed-returns.png' });
 });
@@ -65,6 +67,7 @@ test('an identity check left unfinished keeps "Verify my identity"; a submitted 
   await check.getByRole('button', { name: 'Submit for review (pending)' }).click();
   await expect(page.getByText(/We've received your data and we are now verifying it/)).toBeVisible();
   await expect(verify).toHaveCount(0);
+  await expectAccessible(page, 'the identity check pending page');
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/identity-check-pending.png' });
 });

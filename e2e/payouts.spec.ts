@@ -3,6 +3,7 @@
 // and bank numbers that cannot be right never reach the network.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectPageErrors } from './support/app';
+import { expectAccessible } from './support/axe';
 import { resetSandbox, sandboxControl, sandboxJournal } from './support/sandbox';
 import { balanceTile, fillBankTransfer } from './support/wallet';
 
@@ -15,16 +16,19 @@ test.beforeEach(async ({ page }) => {
 
 async function expectOneTransfer(page: Page, wallet: Locator, form: Locator) {
   await expect(page.getByText('Your withdrawal is being processed')).toBeInViewport({ ratio: 1 });
+  await expectAccessible(page, 'the withdrawal success dialog');
   await expect(form).toHaveCount(0, { timeout: 15_000 });
   await expect(balanceTile(wallet, '$2.50', 'Available balance')).toBeVisible();
   await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
   // The seed holds two bank-to-bank transfers already; this payout adds exactly one more.
   await expect(wallet.getByText('Bank to bank transfer', { exact: true })).toHaveCount(3);
+  await expectAccessible(page, 'the withdrawal history after a payout');
 }
 
 test('a double press of Withdraw sends one request', async ({ page }) => {
   const errors = collectPageErrors(page);
   const { wallet, form } = await fillBankTransfer(page);
+  await expectAccessible(page, 'the bank-to-bank form');
   // Five presses in one task, before any answer can arrive.
   await form.getByRole('button', { name: 'Withdraw' }).evaluate((button: HTMLElement) => {
     for (let i = 0; i < 5; i += 1) button.click();
@@ -51,6 +55,7 @@ test('a transfer whose answer is lost after the sandbox made it, then Retry, deb
   await form.getByRole('button', { name: 'Withdraw' }).click();
   const sheet = page.getByRole('button', { name: 'Ok' });
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'the error sheet over the bank-to-bank form');
   await page.screenshot({ path: 'screenshots/payout-lost-answer-error.png' });
   await sheet.click();
   // The form kept what was typed; Retry is the same press.
@@ -84,6 +89,7 @@ test('an invalid routing number never reaches the network', async ({ page }) => 
   const { form } = await fillBankTransfer(page, '123456789');
   await form.getByRole('button', { name: 'Withdraw' }).click();
   await expect(form.getByText('Please enter a valid routing number')).toBeVisible();
+  await expectAccessible(page, 'the bank-to-bank form refusing a routing number');
   await page.screenshot({ path: 'screenshots/payout-invalid-routing-transfer.png' });
 
   // The same-day check refuses it before asking the server about the bank. The system back closes the form.
@@ -91,10 +97,13 @@ test('an invalid routing number never reaches the network', async ({ page }) => 
   await expect(form).toHaveCount(0);
   await page.getByRole('region', { name: 'Withdrawal options' }).getByText('Same day payout').click();
   const check = page.getByRole('region', { name: 'Same day payout' });
+  await expect(check.getByLabel('Routing number')).toBeVisible();
+  await expectAccessible(page, 'the same-day payout check');
   await check.getByLabel('Bank account number').fill('000123456789');
   await check.getByLabel('Routing number').fill('123456789');
   await check.getByRole('button', { name: 'Continue' }).click();
   await expect(check.getByText('Please enter a valid routing number')).toBeVisible();
+  await expectAccessible(page, 'the same-day payout check refusing a routing number');
 
   const journal = await sandboxJournal(page);
   expect(journal.filter((entry) => entry.path.startsWith('/v1/cashback/fis-check/'))).toEqual([]);

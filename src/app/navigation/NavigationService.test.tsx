@@ -212,6 +212,16 @@ describe('NavigationService', () => {
     expect(kinds()).toEqual(['/main']);
   });
 
+  it("keeps a dialog-with-child barrier out of the accessibility tree, so the only button is the dialog's own", async () => {
+    const { service, kinds } = setUp();
+    act(() => void service.showDialogWithChild(<button type="button">Close</button>));
+    expect(
+      screen.getAllByRole('button').map((button) => button.textContent || button.getAttribute('aria-label')),
+    ).toEqual(['Close']);
+    await userEvent.click(screen.getByTestId('barrier'));
+    expect(kinds()).toEqual(['/main']);
+  });
+
   it('draws a spring dialog that has closed for its closing time, hidden and inert, then lets it go', () => {
     vi.useFakeTimers();
     try {

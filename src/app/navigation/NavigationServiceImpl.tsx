@@ -171,7 +171,7 @@ export class NavigationServiceImpl implements NavigationService {
       kind: 'dialog',
       build: () => child,
       barrierDismissible: true,
-      presentation: { barrierColor: 'rgba(0, 0, 0, 0.8)', barrierLabel: 'dialogWithChild', transition: 'spring' },
+      presentation: { barrierColor: 'rgba(0, 0, 0, 0.8)', barrierLabel: null, transition: 'spring' },
     });
     if (!handle) return undefined;
     const cancel =

@@ -29,7 +29,11 @@ export interface EntrySpec {
 
 export interface EntryPresentation {
   readonly barrierColor?: string;
-  readonly barrierLabel?: string;
+  /**
+   * The dismissing barrier's accessible name ("Dismiss" when absent); null hides the barrier from assistive
+   * technology, for a dialog that offers its own way out and would otherwise read a second "Close".
+   */
+  readonly barrierLabel?: string | null;
   readonly transition?: 'spring' | 'fade';
 }
 

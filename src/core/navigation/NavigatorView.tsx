@@ -85,6 +85,11 @@ export function NavigatorView({ navigator, errorView = plainErrorView }: Navigat
   );
 }
 
+/** The barrier's accessible name, or none at all when the entry hides it from assistive technology. */
+function barrierName(label: string | null | undefined) {
+  return label === null ? { 'aria-hidden': true } : { 'aria-label': label ?? 'Dismiss' };
+}
+
 function springsIn(entry: NavEntry): boolean {
   return entry.kind === 'dialog' && entry.spec.presentation?.transition === 'spring';
 }
@@ -153,7 +158,7 @@ function EntryLayer({ entry, navigator, errorView, hidden, inert, leaving = fals
           type="button"
           data-testid="barrier"
           tabIndex={-1}
-          aria-label={entry.spec.presentation?.barrierLabel ?? 'Dismiss'}
+          {...barrierName(entry.spec.presentation?.barrierLabel)}
           onClick={dismiss}
           style={{ ...fill, background: barrierColor, border: 'none', padding: 0, cursor: 'default' }}
         />
