@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
 import { type ClaimPostOffer, ClaimRewardAnimation } from './ClaimRewardAnimation';
 import { ManualTicker } from './Ticker';
 
-const available = (rewardAmount?: number | null): ClaimPostOffer => ({ status: 'available', rewardAmount });
-const posted: ClaimPostOffer = { status: 'posted', rewardAmount: 1 };
+const available = (rewardAmount?: number | null): ClaimPostOffer => ({
+  status: SocialPostStatus.available,
+  rewardAmount,
+});
+const posted: ClaimPostOffer = { status: SocialPostStatus.posted, rewardAmount: 1 };
 
 describe('ClaimRewardAnimation', () => {
   it.each<[string, ClaimPostOffer | null, [number, number]]>([
@@ -18,7 +22,9 @@ describe('ClaimRewardAnimation', () => {
   });
 
   it.each<[string, ClaimPostOffer | null, ClaimPostOffer | null, [string, string]]>([
-    ['an offer appears', null, available(1), ['forward', 'dismissed']],
+    ['an offer appears', null, available(null), ['forward', 'dismissed']],
+    ['an offer appears with its reward', null, available(1), ['forward', 'forward']],
+    ['an offer appears with a reward of 0', null, available(0), ['forward', 'dismissed']],
     ['a reward appears', available(null), available(2), ['completed', 'forward']],
     ['the reward goes', available(2), available(null), ['completed', 'dismissed']],
     ['the offer is posted', available(2), posted, ['dismissed', 'dismissed']],

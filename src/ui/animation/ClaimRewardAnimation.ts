@@ -2,6 +2,7 @@
 // orange when the claim gains a post offer, and a springy badge for the offer's reward. Holds the two
 // 300 ms controllers; the row reads `highlight`, `highlightColor` and `reward` on every redraw.
 
+import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
 import { AppColors } from '@/ui/theme/AppColors';
 import type { Argb } from '@/ui/theme/color';
 import { AnimationController } from './AnimationController';
@@ -9,7 +10,7 @@ import { fastOutSlowIn, rewardSpring } from './curves';
 import type { Ticker } from './Ticker';
 
 export interface ClaimPostOffer {
-  readonly status: 'available' | 'posted';
+  readonly status: SocialPostStatus;
   readonly rewardAmount?: number | null;
 }
 
@@ -36,7 +37,7 @@ export class ClaimRewardAnimation {
     this.highlightController = new AnimationController(300, ticker);
     this.rewardController = new AnimationController(300, ticker);
     const post = claim.socialPost;
-    const available = post?.status === 'available';
+    const available = post?.status === SocialPostStatus.available;
     this.highlightController.set(available ? 1 : 0);
     this.rewardController.set(available && hasReward(post) && post.rewardAmount !== 0 ? 1 : 0);
   }
@@ -49,6 +50,12 @@ export class ClaimRewardAnimation {
       this.highlightController.reset();
       this.highlightController.forward();
     }
+    // An offer that arrives with its reward in one change brings its badge in too, as a row drawn with
+    // that claim from the start shows it; otherwise the badge would stay at 0, hidden.
+    if (!before && after?.status === SocialPostStatus.available && hasReward(after) && after.rewardAmount !== 0) {
+      this.rewardController.reset();
+      this.rewardController.forward();
+    }
     if (before && !hasReward(before) && after && after.rewardAmount !== 0) {
       this.rewardController.reset();
       this.rewardController.forward();
@@ -56,7 +63,7 @@ export class ClaimRewardAnimation {
     if (before && hasReward(before) && before.rewardAmount !== 0 && after && !hasReward(after)) {
       this.rewardController.reset();
     }
-    if (before?.status === 'available' && after?.status === 'posted') {
+    if (before?.status === SocialPostStatus.available && after?.status === SocialPostStatus.posted) {
       this.highlightController.reset();
       this.rewardController.reset();
     }
@@ -77,15 +84,15 @@ export class ClaimRewardAnimation {
     return rewardSpring(this.rewardController.value);
   }
 
-  /** Calls `listener` on every tick of either controller. */
-  subscribe(listener: () => void): () => void {
+  /** Calls `listener` on every tick of either controller; bound, for `useSyncExternalStore`. */
+  subscribe = (listener: () => void): (() => void) => {
     const a = this.highlightController.addListener(listener);
     const b = this.rewardController.addListener(listener);
     return () => {
       a();
       b();
     };
-  }
+  };
 
   dispose(): void {
     this.highlightController.dispose();

@@ -2,7 +2,9 @@
 // purchase amount and the subtitle or the live expiry countdown), and the button by the claim's post
 // offer: the shimmering claim button, "Create post" (inert while the offer is the placeholder of a claim
 // under way) or "Posted". A row with an available offer is tinted orange and shows the offer's reward
-// chip; the button's colour, the tint and the chip come in over 300 ms. A banner ad may follow the row.
+// chip. The button's colour and the tint follow the row's highlight and the chip its reward spring, which
+// run only when the row's claim changes (an offer arrives, its reward arrives); a row that is drawn with an
+// offer already there shows it at rest. A banner ad may follow the row.
 
 import { CheckCircleIcon } from '@heroicons/react/24/solid';
 import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
@@ -12,6 +14,7 @@ import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
 import { ScreenPosition } from '@/model/geometry/ScreenPosition';
 import { InlineBannerAd } from '@/services/ads/views/InlineBannerAd';
+import { useClaimRewardAnimation } from '@/ui/animation/useClaimRewardAnimation';
 import { GoldHighlightText } from '@/ui/buttons/GoldHighlightText';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { LogoImage } from '@/ui/image/LogoImage';
@@ -23,21 +26,11 @@ import { claimRowEnterAnimation } from './AnimatedClaimList';
 import { expiryText } from './claimRows';
 
 const NAVY = '#002433';
-const ORANGE = '#EA580C';
-const ARRIVAL_MS = 300;
 // The pill's round ends need room beside the label, as the claim button has.
 const POST_BUTTON_PADDING = '0 14px';
 
-/** The drawn fill of the "Create post" button, which the arrival animation colours. */
+/** The drawn fill of the "Create post" button, which the highlight colours. */
 export const createPostFillSelector = '.claim-create-post button > span:first-child';
-
-/** How an available offer comes in: the button turns from navy to orange, the tint grows, the chip scales in. */
-export const offerArrivalKeyframes = `
-@keyframes claim-create-post-arrive { from { background-color: ${NAVY}; } to { background-color: ${ORANGE}; } }
-@keyframes claim-tint-grow { from { transform: scaleX(0); } to { transform: scaleX(1); } }
-@keyframes claim-chip-in { from { transform: scale(0); } to { transform: scale(1); } }
-${createPostFillSelector} { animation: claim-create-post-arrive ${ARRIVAL_MS}ms ease-out; }
-`;
 
 export interface CashBackClaimRowProps {
   readonly row: CashBackClaimListItem;
@@ -69,6 +62,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
   const button = useRef<HTMLDivElement>(null);
   const offer = claim.socialPost;
   const offerAvailable = offer?.status === SocialPostStatus.available;
+  const animation = useClaimRewardAnimation(claim);
 
   const press = () => {
     if (offer?.isPopulatedByClient === true) return;
@@ -88,7 +82,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
         <PrimaryButton
           text="Create post"
           type={PrimaryButtonType.small}
-          color={ORANGE}
+          color={animation.highlightColor}
           textColor={AppColors.white}
           padding={POST_BUTTON_PADDING}
           onPressed={press}
@@ -113,21 +107,18 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
     <div style={{ paddingTop: 2, animation: entering ? claimRowEnterAnimation : undefined }}>
       <div style={{ position: 'relative' }}>
         {offerAvailable && (
-          <>
-            <style>{offerArrivalKeyframes}</style>
-            <div
-              data-testid="offer-tint"
-              aria-hidden="true"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                pointerEvents: 'none',
-                background: 'linear-gradient(to right, rgba(255, 163, 0, 0.2), rgba(255, 163, 0, 0))',
-                transformOrigin: 'left',
-                animation: `claim-tint-grow ${ARRIVAL_MS}ms ease-out`,
-              }}
-            />
-          </>
+          <div
+            data-testid="offer-tint"
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              pointerEvents: 'none',
+              background: 'linear-gradient(to right, rgba(255, 163, 0, 0.2), rgba(255, 163, 0, 0))',
+              transformOrigin: 'left',
+              transform: `scaleX(${animation.highlight})`,
+            }}
+          />
         )}
         {/* The row's details and its claim button sit side by side, so neither holds the other. */}
         <div style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: 16 }}>
@@ -156,7 +147,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
               border: `0.5px solid ${AppColors.black}`,
               borderRadius: 100,
               padding: '2px 6px',
-              animation: `claim-chip-in ${ARRIVAL_MS}ms ease-out`,
+              transform: `scale(${animation.reward})`,
             }}
           >
             + {formatMoney(reward, offer?.rewardCurrency ?? 'USD')}
