@@ -8,17 +8,65 @@ import { EditPhotoButton } from '@/features/community/photo/EditPhotoButton';
 import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AutovalidateMode } from '@/model/forms/AutovalidateMode';
+import type { EditProfileState } from '@/model/profile/EditProfileState';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
 import { FormValidation } from '@/ui/fields/FormValidation';
-import { LabeledTextFormField } from '@/ui/fields/LabeledTextFormField';
+import { LabeledTextFormField, type LabeledTextFormFieldProps } from '@/ui/fields/LabeledTextFormField';
 import { nameFilters } from '@/ui/fields/PrimaryTextFieldType';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { useViewModel } from '@/ui/useViewModel';
+import type { EditProfileViewModel } from './EditProfileViewModel';
 import { EditProfileViewModelToken } from './EditProfileViewModelToken';
 import { validateEmail, validateFirstName, validateLastName } from './profileValidators';
+
+/** One field of the form: what it shows and checks, where its edits go, and how the keyboard serves it. */
+interface ProfileField
+  extends Pick<
+    LabeledTextFormFieldProps,
+    | 'label'
+    | 'validator'
+    | 'textCapitalization'
+    | 'textInputAction'
+    | 'keyboardType'
+    | 'inputFormatters'
+    | 'autofillHints'
+  > {
+  readonly initialValue: (state: EditProfileState) => string;
+  readonly change: (viewModel: EditProfileViewModel, text: string) => void;
+}
+
+const nameField = { textCapitalization: 'words', textInputAction: 'next', inputFormatters: nameFilters } as const;
+
+const profileFields: readonly ProfileField[] = [
+  {
+    ...nameField,
+    label: 'First name',
+    initialValue: (state) => state.initialFirstName,
+    validator: validateFirstName,
+    change: (viewModel, text) => viewModel.firstNameChanged(text),
+    autofillHints: ['given-name'],
+  },
+  {
+    ...nameField,
+    label: 'Last name',
+    initialValue: (state) => state.initialLastName,
+    validator: validateLastName,
+    change: (viewModel, text) => viewModel.lastNameChanged(text),
+    autofillHints: ['family-name'],
+  },
+  {
+    label: 'Email address',
+    initialValue: (state) => state.initialEmail,
+    validator: validateEmail,
+    change: (viewModel, text) => viewModel.emailChanged(text),
+    textInputAction: 'done',
+    keyboardType: 'email',
+    autofillHints: ['email'],
+  },
+];
 
 function blurFocusedField(): void {
   const active = document.activeElement;
@@ -74,41 +122,16 @@ export function EditProfileScreen() {
             }}
             style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
           >
-            <LabeledTextFormField
-              label="First name"
-              initialValue={state.initialFirstName}
-              validator={validateFirstName}
-              form={form}
-              textCapitalization="words"
-              textInputAction="next"
-              onChanged={edited((text) => viewModel.firstNameChanged(text))}
-              inputFormatters={nameFilters}
-              autofillHints={['given-name']}
-              readOnly={state.loading}
-            />
-            <LabeledTextFormField
-              label="Last name"
-              initialValue={state.initialLastName}
-              validator={validateLastName}
-              form={form}
-              textCapitalization="words"
-              textInputAction="next"
-              onChanged={edited((text) => viewModel.lastNameChanged(text))}
-              inputFormatters={nameFilters}
-              autofillHints={['family-name']}
-              readOnly={state.loading}
-            />
-            <LabeledTextFormField
-              label="Email address"
-              initialValue={state.initialEmail}
-              validator={validateEmail}
-              form={form}
-              textInputAction="done"
-              keyboardType="email"
-              onChanged={edited((text) => viewModel.emailChanged(text))}
-              autofillHints={['email']}
-              readOnly={state.loading}
-            />
+            {profileFields.map(({ change, initialValue, ...field }) => (
+              <LabeledTextFormField
+                key={field.label}
+                {...field}
+                initialValue={initialValue(state)}
+                form={form}
+                onChanged={edited((text) => change(viewModel, text))}
+                readOnly={state.loading}
+              />
+            ))}
           </form>
         </main>
       </KeyboardDismissArea>
