@@ -53,6 +53,43 @@ describe('BaseViewModel', () => {
     expect(new CounterViewModel().localizations.cardsAndCredentialsLinked(count)).toBe(text);
   });
 
+  it('holds the texts the app words its messages with: error sheet, expiry label, greeting, plurals', () => {
+    const texts = new CounterViewModel().localizations;
+    expect([
+      texts.errorTitle,
+      texts.errorMessage,
+      texts.noConnectionTitle,
+      texts.ok,
+      texts.retry,
+      texts.expired,
+      texts.expiresOn('Mar 05'),
+      texts.expiresInHours(1),
+      texts.expiresInMinutes(1),
+      texts.expiresInMinutes(12),
+      texts.expiresInSeconds(30),
+      texts.greeting('Ada'),
+      texts.welcomeBack,
+      texts.kelvosToClaimText(1),
+      texts.kelvosToClaimText(4),
+    ]).toEqual([
+      'Error',
+      'Something went wrong.\nPlease retry or try again later.',
+      'No connection',
+      'Ok',
+      'Retry',
+      'expired',
+      'expires Mar 05',
+      'expires in 1 hrs',
+      'expires in 1 minute',
+      'expires in 12 minutes',
+      'expires in 30 seconds',
+      'Hi Ada!',
+      'Welcome back',
+      '1 Kelvo to claim',
+      '4 Kelvos to claim',
+    ]);
+  });
+
   it('ignores every emit until a mounted screen is attached, and after it has left the tree', () => {
     const vm = new CounterViewModel();
     vm.emit(new Counter(1));

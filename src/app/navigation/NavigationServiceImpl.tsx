@@ -32,6 +32,7 @@ import { getFlavor } from '@/services/environment/Flavor';
 import { describeError } from '@/ui/dialogs/errorText';
 import { MessageDialogContent, type MessageDialogContentProps } from '@/ui/dialogs/MessageDialogContent';
 import { MessageSheetContent, type MessageSheetContentProps } from '@/ui/dialogs/MessageSheetContent';
+import { AppLocalizations } from '@/ui/localization/AppLocalizations';
 import { ProgressIndicator } from './ProgressIndicator';
 
 export interface NavigationHooks {
@@ -121,8 +122,8 @@ export class NavigationServiceImpl implements NavigationService {
   }
 
   showErrorSheet(message: string, options: ErrorSheetOptions = {}): Promise<unknown> {
-    const title = options.title ?? 'Error';
-    const buttonText = (options.withButton ?? true) ? 'Ok' : undefined;
+    const title = options.title ?? AppLocalizations.errorTitle;
+    const buttonText = (options.withButton ?? true) ? AppLocalizations.ok : undefined;
     return this.showBottomSheet(<EntryMessageSheet title={title} body={message} buttonText={buttonText} />);
   }
 
@@ -160,7 +161,7 @@ export class NavigationServiceImpl implements NavigationService {
 
   showErrorDialog(error: unknown): Promise<unknown> {
     const { title, message } = (this.hooks.describeError ?? describeError)(error);
-    return this.showBottomSheet(<EntryMessageSheet title={title} body={message} buttonText="Ok" />);
+    return this.showBottomSheet(<EntryMessageSheet title={title} body={message} buttonText={AppLocalizations.ok} />);
   }
 
   async showDialogWithChild<T = unknown>(
@@ -283,7 +284,7 @@ export class NavigationServiceImpl implements NavigationService {
     this.resetTo('/enterPhone');
     void this.showMessageDialog('Your session has expired. Please sign in again.', {
       title: 'Session expired',
-      buttonText: 'Ok',
+      buttonText: AppLocalizations.ok,
     });
   }
 

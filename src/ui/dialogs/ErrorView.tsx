@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { uiFlavor } from '@/ui/controls/UiFlavor';
+import { AppLocalizations } from '@/ui/localization/AppLocalizations';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -84,7 +85,7 @@ export function ErrorView({ error, onRetry }: ErrorViewProps) {
       <div style={{ height: 40 }} />
       {onRetry && (
         <PrimaryButton
-          text="Retry"
+          text={AppLocalizations.retry}
           type={PrimaryButtonType.large}
           color={AppColors.slate[100]}
           textColor={AppColors.navy.css}

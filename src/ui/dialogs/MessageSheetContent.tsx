@@ -2,6 +2,7 @@
 // closes the sheet. The error sheet is this content worded from an error, with the button "Ok".
 import { SheetHandle } from '@/ui/controls/SheetHandle';
 import { SheetMessage } from '@/ui/dialogs/SheetMessage';
+import { AppLocalizations } from '@/ui/localization/AppLocalizations';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -44,7 +45,7 @@ export function ErrorSheetContent({ error, onClose }: { readonly error: unknown;
     <MessageSheetContent
       title={errorDialogTitle(error)}
       body={errorDialogMessage(error)}
-      buttonText="Ok"
+      buttonText={AppLocalizations.ok}
       onClose={onClose}
     />
   );

@@ -2,10 +2,12 @@
 // its answer carries them, else the connection texts for a failure to reach the server, else the generic
 // ones. Errors are read by shape only, so any failed request (ours or the HTTP client's) can be worded.
 
-export const connectionTitle = 'No connection';
-export const connectionMessage = 'Seems you aren’t connected to the internet. Check your connection and try again.';
-export const genericTitle = 'Error';
-export const genericMessage = 'Something went wrong.\nPlease retry or try again later.';
+import { AppLocalizations } from '@/ui/localization/AppLocalizations';
+
+export const connectionTitle = AppLocalizations.noConnectionTitle;
+export const connectionMessage = AppLocalizations.noConnectionMessage;
+export const genericTitle = AppLocalizations.errorTitle;
+export const genericMessage = AppLocalizations.errorMessage;
 
 /**
  * What the wording reads of an error. `answer` (or the HTTP client's `response`) holds the server's answer

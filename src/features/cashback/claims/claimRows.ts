@@ -5,6 +5,7 @@ import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
 import type { DateTime } from '@/model/engine';
 import { HomeListItemButtonStyle } from '@/model/enums/HomeListItemButtonStyle';
+import { AppLocalizations } from '@/ui/localization/AppLocalizations';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { formatMoneyAmount } from '@/ui/money/formatMoneyAmount';
 import { isTravelSiteClaim } from '../model/claimRules';
@@ -49,20 +50,18 @@ export function buildClaimListItem(claim: CashBackClaimModel): CashBackClaimList
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const HOUR_MS = 3_600_000;
 
-const counted = (count: number, unit: string) => `${count} ${unit}${count === 1 ? '' : 's'}`;
-
 /** "expired", "expires in 5 hrs" / "… 3 minutes" / "… 1 second" within 25 hours, else "expires Jun 03". */
 export function expiryText(expiresAt: DateTime, nowMs: number): string {
   const leftMs = expiresAt.epochMs - nowMs;
   const hours = Math.trunc(leftMs / HOUR_MS);
   if (hours < 25) {
-    if (leftMs < 0) return 'expired';
-    if (hours > 0) return `expires in ${hours} hrs`;
-    if (leftMs < 60_000) return `expires in ${counted(Math.trunc(leftMs / 1000), 'second')}`;
-    return `expires in ${counted(Math.trunc(leftMs / 60_000), 'minute')}`;
+    if (leftMs < 0) return AppLocalizations.expired;
+    if (hours > 0) return AppLocalizations.expiresInHours(hours);
+    if (leftMs < 60_000) return AppLocalizations.expiresInSeconds(Math.trunc(leftMs / 1000));
+    return AppLocalizations.expiresInMinutes(Math.trunc(leftMs / 60_000));
   }
   const date = expiresAt.toDate();
   const month = expiresAt.isUtc ? date.getUTCMonth() : date.getMonth();
   const day = expiresAt.isUtc ? date.getUTCDate() : date.getDate();
-  return `expires ${MONTHS[month]} ${String(day).padStart(2, '0')}`;
+  return AppLocalizations.expiresOn(`${MONTHS[month]} ${String(day).padStart(2, '0')}`);
 }

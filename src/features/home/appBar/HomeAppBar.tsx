@@ -11,6 +11,7 @@ import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { BottomTab } from '@/model/enums/BottomTab';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
+import { AppLocalizations } from '@/ui/localization/AppLocalizations';
 import { withOwnSuspense } from '@/ui/OwnSuspense';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -51,9 +52,11 @@ export const HomeAppBar = withOwnSuspense(function HomeAppBarView() {
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         {/* One line each, cut with an ellipsis: a long name never grows the bar over the status bar. */}
         <p style={{ ...oneLine, ...textCss(recolor(AppTextStyles.ofSize(16).semiBold, NAVY)) }}>
-          {firstName === null ? '' : `Hi ${firstName}!`}
+          {firstName === null ? '' : AppLocalizations.greeting(firstName)}
         </p>
-        <p style={{ ...oneLine, ...textCss(recolor(AppTextStyles.ofSize(12).medium, NAVY)) }}>Welcome back</p>
+        <p style={{ ...oneLine, ...textCss(recolor(AppTextStyles.ofSize(12).medium, NAVY)) }}>
+          {AppLocalizations.welcomeBack}
+        </p>
       </div>
       {playButtonUrl !== null && (
         <PlainButton label="Play" onPressed={() => locate(DeepLinkHandler).openLink(playButtonUrl)}>

@@ -2,6 +2,7 @@
 // "completed"), their sum in cents (only those in the account's currency), and the daily-claim tile's hint.
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import { SocialPostStatus } from '@/model/enums/SocialPostStatus';
+import { AppLocalizations } from '@/ui/localization/AppLocalizations';
 import { type Cents, sumAmountsIn } from '@/ui/money/cents';
 
 export function claimableClaims(claims: readonly CashBackClaimModel[]): CashBackClaimModel[] {
@@ -12,9 +13,7 @@ export function claimableSum(claims: readonly CashBackClaimModel[], currencyCode
   return sumAmountsIn(claimableClaims(claims), currencyCode);
 }
 
-export function kelvosToClaimText(count: number): string {
-  return count === 1 ? '1 Kelvo to claim' : `${count} Kelvos to claim`;
-}
+export const kelvosToClaimText = AppLocalizations.kelvosToClaimText;
 
 export function claimTileHint(claims: readonly CashBackClaimModel[]): string {
   const claimable = claimableClaims(claims).length;
