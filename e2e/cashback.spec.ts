@@ -99,7 +99,7 @@ test('a claim deep in a long claims list fails with its error and keeps its row,
 
   // Down the list to a coffee claim far from the first screenful.
   const column = claims.getByTestId('pull-to-refresh');
-  const row = list.getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Bean There Coffee 56\b/ }) });
+  const row = list.getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Bean There Coffee 54\b/ }) });
   for (let round = 0; round < 20 && (await row.count()) === 0; round++) {
     await column.evaluate((view) => view.scrollBy({ top: 800 }));
     await page.waitForTimeout(60);
@@ -110,7 +110,7 @@ test('a claim deep in a long claims list fails with its error and keeps its row,
   await expectAccessible(page, 'claims page scrolled down');
 
   // The server refuses the claim: its error shows and the row stays, to be claimed again.
-  const path = `${COFFEE_PATH}-56`;
+  const path = `${COFFEE_PATH}-54`;
   await sandboxControl(page, 'fault', {
     path,
     method: 'PUT',

@@ -53,7 +53,7 @@ test('a long unbroken first name ends before the Play button and a large amount 
   // The wallet's three tiles stay on the screen, each amount inside its tile.
   const wallet = await openWallet(page);
   const pending = wallet.getByRole('button', { name: /Pending$/ });
-  await expect(pending).toContainText('$98,765,435.30');
+  await expect(pending).toContainText('$98,765,436.80');
   for (const label of ['Pending', 'Available balance', 'Total earned']) {
     const tile = wallet.getByRole('button', { name: new RegExp(`${label}$`) });
     const tileBox = await boxOf(tile);

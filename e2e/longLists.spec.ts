@@ -60,7 +60,7 @@ test('the claims page with 1,000 claims opens at its first rows and scrolls to i
     await page.waitForTimeout(40);
   }
   await column.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
-  await expect(list.getByRole('button', { name: /^Harbor View Hotel 999\b/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /^Bean There Coffee 999\b/ })).toBeVisible();
   expect([opened < 30, (await list.getByRole('listitem').count()) < 30]).toEqual([true, true]);
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/long-claims-end.png' });

@@ -13,10 +13,10 @@ test('a signed-in user opens the wallet and sees the balances and both histories
   await signInSeedUser(page);
   const wallet = await openWallet(page);
 
-  // The seed's summary: 3.20 pending, 12.50 available, 48.75 earned in all.
-  await expect(balanceTile(wallet, '$3.20', 'Pending')).toBeVisible();
+  // The seed's summary: 4.70 pending, 12.50 available, 50.25 earned in all.
+  await expect(balanceTile(wallet, '$4.70', 'Pending')).toBeVisible();
   await expect(balanceTile(wallet, '$12.50', 'Available balance')).toBeVisible();
-  await expect(balanceTile(wallet, '$48.75', 'Total earned')).toBeVisible();
+  await expect(balanceTile(wallet, '$50.25', 'Total earned')).toBeVisible();
   await expect(wallet.getByText('Fresh Market').first()).toBeVisible();
 
   await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
@@ -59,7 +59,7 @@ test('a withdrawal in a status the app does not know leaves the balances and the
   await signInSeedUser(page);
   const wallet = await openWallet(page);
   await expect(balanceTile(wallet, '$12.50', 'Available balance')).toBeVisible();
-  await expect(balanceTile(wallet, '$48.75', 'Total earned')).toBeVisible();
+  await expect(balanceTile(wallet, '$50.25', 'Total earned')).toBeVisible();
 
   await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
   const rows = wallet.getByTestId('pull-to-refresh').getByRole('button').filter({ hasNotText: 'Available balance' });

@@ -6,6 +6,7 @@ import { LONG_LISTS, type LongList } from './longLists';
 import { centsOf } from './money';
 import { kycStatusOf, setKycStatus } from './routes/bankLink';
 import type { CashBackAccounts } from './routes/cashback';
+import { readFeedSeed } from './routes/feed';
 import { addOlderHistory } from './routes/wallet';
 import { PAYOUT_OUTCOMES, type PayoutLife, type PayoutOutcome, readWithdrawalsSeed } from './routes/withdrawals';
 import {
@@ -141,6 +142,16 @@ export function registerControl(
       });
     for (const name of names) state.listLengths.set(name as string, count as number);
     return { listLengths: Object.fromEntries(state.listLengths) };
+  });
+
+  // The first page of the feed named also answers a section the app cannot read, until a reset. Not in the
+  // seed: the app reports each section it leaves out as a non-fatal error, on the console of a browser.
+  app.post('/__control/unreadable-feed-section', async (request, reply) => {
+    const { feed } = bodyOf(request.body);
+    if (typeof feed !== 'string' || !Object.hasOwn(readFeedSeed(), feed))
+      return reply.code(400).send({ errorTitle: 'Unknown feed', error: '"feed" must name a feed of the seed.' });
+    state.unreadableFeedSections.add(feed);
+    return { unreadableFeedSections: [...state.unreadableFeedSections] };
   });
 
   // Feature switches of the configuration ("featuresStatus" and other keys of GET /v1/config) and the

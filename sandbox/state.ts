@@ -123,6 +123,8 @@ export class SandboxState {
   faults: Fault[] = [];
   /** The lengths set for long lists by the control route (`longLists.ts`); a reset forgets them. */
   readonly listLengths = new Map<string, number>();
+  /** Feeds whose first page also answers a section the app cannot read (control route); a reset forgets them. */
+  readonly unreadableFeedSections = new Set<string>();
   /** The assistant chat: whether it refuses the next tokens it is sent, and its open connections. */
   readonly chat = { refuseTokens: false, open: new Set<{ close(code: number, reason: string): void }>() };
   config: Record<string, unknown> = {};
@@ -145,6 +147,7 @@ export class SandboxState {
     this.journal.length = 0;
     this.registrationStatuses.clear();
     this.listLengths.clear();
+    this.unreadableFeedSections.clear();
     this.faults = [];
     this.config = readSeed<Record<string, unknown>>('config.json');
     this.featureConfigs = readSeed<Record<string, Record<string, unknown>>>('featureConfigs.json');

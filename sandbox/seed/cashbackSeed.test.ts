@@ -33,3 +33,11 @@ it('pays out, holds as pending and keeps available what the seeded withdrawals a
     claimedCashBack: cents(summary.availableBalance) + withdrawn('completed') + withdrawn('pending'),
   });
 });
+
+it('holds as pending what the pending claims are worth', () => {
+  const { summary, claims } = readCashBackSeed();
+  const pending = claims
+    .filter((claim) => claim.status === 'pending')
+    .reduce((sum, claim) => sum + (centsOf(claim.amount) ?? Number.NaN), 0);
+  expect(centsOf(summary.pending)).toBe(pending);
+});
