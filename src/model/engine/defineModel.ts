@@ -1,10 +1,10 @@
 // Defines a plain value class from its ordered field table. Use it as the base of a named class:
 //   export class CardModel extends defineModel('CardModel', [f.string('id'), ...]) {}
-// Subclasses may add getters and methods but no instance fields (reading JSON does not run constructors).
+// Subclasses may add getters and methods but no instance fields (reading JSON fills the instance after its constructor, from the table alone).
 
 import type { AnyField, ChangesOf, FieldsOf, PropsOf } from './Field';
-import type { JsonObject } from './kinds';
-import { attachTable, construct, lazyTable, readJson, ValueBase } from './modelClass';
+import { type JsonObject, readPlainObject } from './kinds';
+import { attachTable, construct, FILLED_BY_READER, lazyTable, readJson, readObject, ValueBase } from './modelClass';
 
 export interface ValueMethods<F extends readonly AnyField[]> {
   /** Same concrete class and every field equal (lists in order, maps regardless of order). */
@@ -39,10 +39,17 @@ export function defineModel<const F extends readonly AnyField[]>(typeName: strin
       super();
       construct(this as unknown as Record<string, unknown>, table(), props);
     }
-    static fromJson(this: { prototype: object }, json: unknown): unknown {
+    static fromJson(this: new (props: Record<string, unknown>) => object, json: unknown): unknown {
       // `this` is the subclass the call was made on, so the value gets that class.
-      // biome-ignore lint/complexity/noThisInStatic: the subclass, not this base
-      return readJson(Object.create(this.prototype), table(), json);
+      return readJson(new this(FILLED_BY_READER), table(), json);
+    }
+    static [readPlainObject](
+      this: new (
+        props: Record<string, unknown>,
+      ) => object,
+      json: Record<string, unknown>,
+    ): unknown {
+      return readObject(new this(FILLED_BY_READER), table(), json);
     }
   };
   attachTable(Base.prototype, table);

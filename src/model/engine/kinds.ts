@@ -202,12 +202,17 @@ export function enumKind<E extends AnyEnumeration>(enumeration: E): Kind<EnumMem
   };
 }
 
+/** The reader model classes and unions have next to `fromJson` for a value already checked to be a plain
+ * object, so that a nested model is checked once. */
+export const readPlainObject = Symbol('readPlainObject');
+
 export function modelKind<T extends ValueObject>(type: Readable<T>): Kind<T> {
+  const plainReader = (type as { [readPlainObject]?: (json: JsonObject) => T })[readPlainObject];
   return {
     label: 'an object',
     read(raw, owner, key) {
       if (!isPlainObject(raw)) return fail(owner, key, 'an object');
-      return type.fromJson(raw);
+      return plainReader === undefined ? type.fromJson(raw) : plainReader.call(type, raw);
     },
     write: (v) => (v as unknown as JsonWritable).toJson(),
     equals: (a, b) => a.equals(b),

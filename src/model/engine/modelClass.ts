@@ -5,7 +5,7 @@
 // models of the app at load costs little more than their field lists.
 
 import type { AnyField, JsonCodec } from './Field';
-import type { JsonObject, Kind } from './kinds';
+import { boolKind, doubleKind, intKind, type JsonObject, type Kind, stringKind } from './kinds';
 import { ModelReadError } from './ModelReadError';
 import { hashString, isPlainObject, mix } from './values';
 
@@ -31,6 +31,8 @@ export interface CompiledTable {
   /** Per field, whether a value read from JSON still needs freezing (a collection read by a codec of its own;
    * the list and map kinds hand out frozen collections themselves). */
   readonly freezeRead: readonly boolean[];
+  /** Per field, how reading checks a value that reads as itself (READ_* below), or READ_KIND for the others. */
+  readonly readCodes: readonly number[];
   /** Extra key written last (the "type" of a union case), or null. */
   readonly typeKey: string | null;
   readonly typeValue: string;
@@ -64,9 +66,33 @@ function compile(typeName: string, fields: readonly AnyField[], unionCase?: stri
     whenAbsent: fields.map((x) => (x.hasDefault || x.isOptional ? 1 : 0)),
     absent: fields.map((x) => (x.hasDefault ? freeze(x.kind, x.defaultValue) : null)),
     freezeRead: fields.map((x) => x.kind.collection === true && x.codec !== undefined),
+    readCodes: fields.map(readCode),
     typeKey: unionCase === undefined ? null : 'type',
     typeValue: unionCase ?? '',
   };
+}
+
+// Text, numbers and booleans are checked in the reading loop itself, without a call through their kind.
+const READ_KIND = 0;
+const READ_STRING = 1;
+const READ_INT = 2;
+const READ_DOUBLE = 3;
+const READ_BOOL = 4;
+
+function readCode(field: AnyField): number {
+  if (field.codec !== undefined) return READ_KIND;
+  switch (field.kind) {
+    case stringKind:
+      return READ_STRING;
+    case intKind:
+      return READ_INT;
+    case doubleKind:
+      return READ_DOUBLE;
+    case boolKind:
+      return READ_BOOL;
+    default:
+      return READ_KIND;
+  }
 }
 
 function freeze(kind: Kind<unknown>, value: unknown): unknown {
@@ -74,8 +100,13 @@ function freeze(kind: Kind<unknown>, value: unknown): unknown {
   return value;
 }
 
+/** Construction arguments that leave the new instance empty, for a JSON reader to fill: an instance made by
+ * its constructor gets room for all its fields in the object itself, which `Object.create` does not give. */
+export const FILLED_BY_READER: Bag = Object.freeze({});
+
 /** Fills a new instance from construction arguments and freezes it: a model never changes once built. */
 export function construct(target: Bag, table: CompiledTable, props: Bag): void {
+  if (props === FILLED_BY_READER) return;
   const { names } = table;
   for (let i = 0; i < names.length; i++) {
     const name = names[i]!;
@@ -93,7 +124,12 @@ export function construct(target: Bag, table: CompiledTable, props: Bag): void {
 /** Fills a new instance from a JSON object; throws ModelReadError on a missing or mistyped key. */
 export function readJson<T>(target: T, table: CompiledTable, json: unknown): T {
   if (!isPlainObject(json)) throw ModelReadError.expected(table.typeName, '', 'an object');
-  const { names, keys, readers, whenAbsent, absent, freezeRead, typeName } = table;
+  return readObject(target, table, json);
+}
+
+/** readJson for a value already known to be a plain object (the model and union readers check it once). */
+export function readObject<T>(target: T, table: CompiledTable, json: Bag): T {
+  const { names, keys, readers, readCodes, whenAbsent, absent, freezeRead, typeName } = table;
   const out = target as Bag;
   for (let i = 0; i < names.length; i++) {
     const key = keys[i]!;
@@ -103,8 +139,27 @@ export function readJson<T>(target: T, table: CompiledTable, json: unknown): T {
       if (whenAbsent[i] === 0) throw ModelReadError.missing(typeName, key);
       value = absent[i];
     } else {
-      value = readers[i]!(raw, typeName, key);
-      if (freezeRead[i]) Object.freeze(value);
+      switch (readCodes[i]) {
+        case READ_STRING:
+          if (typeof raw !== 'string') throw ModelReadError.expected(typeName, key, stringKind.label);
+          value = raw;
+          break;
+        case READ_INT:
+          if (!Number.isInteger(raw)) throw ModelReadError.expected(typeName, key, intKind.label);
+          value = raw;
+          break;
+        case READ_DOUBLE:
+          if (typeof raw !== 'number') throw ModelReadError.expected(typeName, key, doubleKind.label);
+          value = raw;
+          break;
+        case READ_BOOL:
+          if (typeof raw !== 'boolean') throw ModelReadError.expected(typeName, key, boolKind.label);
+          value = raw;
+          break;
+        default:
+          value = readers[i]!(raw, typeName, key);
+          if (freezeRead[i]) Object.freeze(value);
+      }
     }
     out[names[i]!] = value;
   }
