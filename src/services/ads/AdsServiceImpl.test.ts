@@ -104,20 +104,27 @@ describe('AdsServiceImpl', () => {
   });
 
   it.each([
-    ['a daily bonus, the wheel off', dailyBonus, false, 1],
-    ['a daily bonus, the wheel on (its page tells the amount)', dailyBonus, true, 0],
-    ['another claim', claim, false, 0],
+    ['a daily bonus, the wheel off', dailyBonus, false, true, 1],
+    ['a daily bonus, the wheel off, no ad loading (the claim is made without it)', dailyBonus, false, false, 1],
+    ['a daily bonus, the wheel on (its page tells the amount)', dailyBonus, true, true, 0],
+    ['another claim', claim, false, true, 0],
+    ['another claim, no ad loading', claim, false, false, 0],
   ])(
-    'after a successful claim of %s, shows the claimed dialog 300 ms after the ad closes',
-    async (_, c, spin, dialogs) => {
+    'after a successful claim of %s, shows the claimed dialog 300 ms after the ad closes (or the claim without it)',
+    async (_, c, spin, adLoads, dialogs) => {
       spinTheWheel = spin;
       vi.useFakeTimers();
       try {
         const result = service.claimWithRewardedAd('unit', c);
-        const ad = loadedAd();
-        ad.earnReward();
-        await result;
-        ad.dismiss();
+        if (adLoads) {
+          const ad = loadedAd();
+          ad.earnReward();
+          await result;
+          ad.dismiss();
+        } else {
+          env.ports.mobileAds.rewardedLoads.at(-1)?.fail();
+          await result;
+        }
         await vi.advanceTimersByTimeAsync(299);
         expect(env.recorded.dialogs).toHaveLength(0);
         await vi.advanceTimersByTimeAsync(1);

@@ -104,13 +104,19 @@ export class AdsServiceImpl implements AdsService {
         }
       };
 
+      // The caller leaves the success to this service: a claimed daily bonus shows its dialog, once the ad
+      // has closed or, when none loaded, once the claim made without it has succeeded.
+      const showClaimed = async () => {
+        // With the wheel on, the home tab has opened the wheel page, which tells the amount itself.
+        if (locate(ConfigService).isFeatureEnabled(AppFeatures.spinTheWheel)) return;
+        await delay(CLAIMED_DIALOG_DELAY_MS);
+        void navigation.showDialogWithChild(claimedRewardView(claim), { autoCloseMs: CLAIMED_REWARD_AUTO_CLOSE_MS });
+      };
+
       const onDismissed = async (ad: RewardedAd) => {
         void ad.dispose();
         if (succeeded && isDailyBonusClaim(claim)) {
-          // With the wheel on, the home tab has opened the wheel page, which tells the amount itself.
-          if (locate(ConfigService).isFeatureEnabled(AppFeatures.spinTheWheel)) return;
-          await delay(CLAIMED_DIALOG_DELAY_MS);
-          void navigation.showDialogWithChild(claimedRewardView(claim), { autoCloseMs: CLAIMED_REWARD_AUTO_CLOSE_MS });
+          await showClaimed();
           return;
         }
         if (!claimRunning) settle(null);
@@ -120,7 +126,12 @@ export class AdsServiceImpl implements AdsService {
       locate(MobileAds).loadRewarded(adUnitId, {
         onFailed: () => {
           navigation.hideLoadingDialog();
-          void locate(CashBackRepository).claim(claim).then(settle);
+          void locate(CashBackRepository)
+            .claim(claim)
+            .then((answer) => {
+              settle(answer);
+              if (answer.kind === 'data' && isDailyBonusClaim(claim)) void showClaimed();
+            });
         },
         onLoaded: (ad) => {
           navigation.hideLoadingDialog();
