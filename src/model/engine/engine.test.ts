@@ -323,6 +323,11 @@ describe('date-times and colours', () => {
     ['12AB34', 0xff002433],
     ['#0f0', 0xff002433],
     ['#12AB3G', 0xff002433],
+    ['#FFFFFFFF', 0xffffffff],
+    ['#00000000', 0x00000000],
+    ['#ffeeddcc', 0xffeeddcc],
+    ['#8000ff0g', 0xff002433],
+    ['#-12345', 0xff002433],
   ])('reads the colour %s', (text, color) => {
     expect(colorFromHex(text)).toBe(color);
   });

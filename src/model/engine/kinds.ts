@@ -133,7 +133,9 @@ function frozenCopy(raw: unknown): unknown {
   const source = raw as Record<string, unknown>;
   for (const k of Object.keys(source)) {
     const v = source[k];
-    setEntry(out, k, typeof v === 'object' && v !== null ? frozenCopy(v) : v);
+    const value = typeof v === 'object' && v !== null ? frozenCopy(v) : v;
+    if (k === '__proto__') setEntry(out, k, value);
+    else out[k] = value;
   }
   return Object.freeze(out);
 }
