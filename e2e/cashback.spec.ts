@@ -5,7 +5,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectErrors, signInSeedUser } from './support/app';
 import { expectAccessible } from './support/axe';
-import { resetSandbox, sandboxControl, sandboxJournal } from './support/sandbox';
+import { resetSandbox, sandboxControl, sandboxJournal, sandboxRequestCount } from './support/sandbox';
 
 const SEARCH_PATH = '/v1/search/merchants';
 const COFFEE_PATH = '/v1/cashback/claims/clm_coffee';
@@ -80,11 +80,6 @@ test('a search whose older answer comes back last leaves the list of the latest 
 const unexpected = (errors: string[], failedPath: string) =>
   errors.filter((error) => !(error.startsWith('Failed to load resource') && error.includes(failedPath)));
 
-/** The claim requests the sandbox saw on `path`. */
-async function claimRequests(page: Page, path: string): Promise<number> {
-  return (await sandboxJournal(page, path)).filter((entry) => entry.method === 'PUT').length;
-}
-
 test('a claim deep in a long claims list fails with its error and keeps its row, then two presses claim it once', async ({
   page,
 }) => {
@@ -140,7 +135,7 @@ test('a claim deep in a long claims list fails with its error and keeps its row,
   await page.screenshot({ path: 'screenshots/claim-boosted-note.png' });
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(row).toHaveCount(0);
-  expect(await claimRequests(page, path)).toBe(2);
+  expect(await sandboxRequestCount(page, 'PUT', path)).toBe(2);
   await expect(page.getByText('This claim does not exist.')).toHaveCount(0);
   await expectAccessible(page, 'claims page after the claim');
   expect(unexpected(errors, path)).toEqual([]);

@@ -3,7 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectPageErrors, signInSeedUser } from './support/app';
 import { expectAccessible } from './support/axe';
-import { resetSandbox, sandboxControl, sandboxJournal } from './support/sandbox';
+import { resetSandbox, sandboxControl, sandboxRequestCount } from './support/sandbox';
 
 const DAILY_BONUS_PATH = '/v1/cashback/bonus-claim/clm_daily';
 const COFFEE_PATH = '/v1/cashback/claims/clm_coffee';
@@ -12,11 +12,6 @@ test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
   await answerOutsideHostsLocally(page);
 });
-
-/** The claim requests the sandbox saw on `path`. */
-async function claimRequests(page: Page, path: string): Promise<number> {
-  return (await sandboxJournal(page, path)).filter((entry) => entry.method === 'PUT').length;
-}
 
 /** Taps "Get daily bonus", then taps the same place again 400 ms later, as a finger would. */
 async function tapDailyBonusTwice(page: Page): Promise<void> {
@@ -48,7 +43,7 @@ test('two taps on "Get daily bonus" during a slow claim send one claim and show 
   // The dialog closes itself and the streak page follows, with no error over either.
   await expect(page.getByRole('heading', { name: 'day streak!' })).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('This claim does not exist.')).toHaveCount(0);
-  expect(await claimRequests(page, DAILY_BONUS_PATH)).toBe(1);
+  expect(await sandboxRequestCount(page, 'PUT', DAILY_BONUS_PATH)).toBe(1);
   await expectAccessible(page, 'the daily streak page');
 
   // Back on the home tab the claimed bonus is not offered again.
@@ -73,7 +68,7 @@ test('with the wheel on, the daily bonus tapped twice opens the wheel once, with
   // The claimed dialog would open 300 ms after the answer: give it the time, it must not come.
   await page.waitForTimeout(800);
   await expect(page.getByRole('dialog', { name: 'Daily bonus claimed' })).toHaveCount(0);
-  expect(await claimRequests(page, DAILY_BONUS_PATH)).toBe(1);
+  expect(await sandboxRequestCount(page, 'PUT', DAILY_BONUS_PATH)).toBe(1);
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/daily-bonus-wheel-once.png' });
 });
@@ -96,7 +91,7 @@ test('a claim whose answer is lost after the server made it shows the right wall
   // The claims and the balances were read again: the wallet holds the claimed amount, once.
   await expect(claims.getByText('My wallet: $13.24')).toBeVisible();
   await expect(claims.getByRole('button', { name: 'Claim $0.74' })).toHaveCount(0);
-  expect(await claimRequests(page, COFFEE_PATH)).toBe(1);
+  expect(await sandboxRequestCount(page, 'PUT', COFFEE_PATH)).toBe(1);
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/claim-answer-lost.png' });
 });

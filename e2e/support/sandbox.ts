@@ -49,6 +49,11 @@ export async function sandboxJournal(page: Page, path?: string): Promise<Journal
   return ((await answer.json()) as { entries: JournalEntry[] }).entries;
 }
 
+/** How many `method` requests to `path` the sandbox saw. */
+export async function sandboxRequestCount(page: Page, method: string, path: string): Promise<number> {
+  return (await sandboxJournal(page, path)).filter((entry) => entry.method === method).length;
+}
+
 /** The newest code the user pool sent to `phone` (for `purpose` when given), once one has been sent. */
 export async function latestCode(page: Page, phone: string, purpose?: string): Promise<string> {
   let code = '';
