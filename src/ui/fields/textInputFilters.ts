@@ -53,6 +53,20 @@ function reformat(next: TextValue, formatted: string, keep: (ch: string) => bool
   return { text: formatted, start, end };
 }
 
+/** How many characters an edit kept unchanged at the start (`head`) and, after those, at the end (`tail`). */
+function keptEnds(before: string, after: string): { head: number; tail: number } {
+  let head = 0;
+  while (head < before.length && head < after.length && before[head] === after[head]) head += 1;
+  let tail = 0;
+  while (
+    tail < before.length - head &&
+    tail < after.length - head &&
+    before[before.length - 1 - tail] === after[after.length - 1 - tail]
+  )
+    tail += 1;
+  return { head, tail };
+}
+
 /**
  * A deletion that removed only inserted characters (a bracket, a space of a group) would be put straight
  * back by the formatter; it removes the kept character before the caret instead.
@@ -63,11 +77,7 @@ function deleteThroughLiterals(previous: TextValue, next: TextValue, keep: (ch: 
   if (next.text.length >= previous.text.length || before !== after || next.start !== next.end) return next;
   // Only a deletion: what is left must be the text before and after the removed run (a replacement by a
   // text of the same digits, such as autofill, is not one).
-  let head = 0;
-  while (head < next.text.length && next.text[head] === previous.text[head]) head += 1;
-  let tail = 0;
-  const last = (text: string, i: number) => text[text.length - 1 - i];
-  while (tail < next.text.length - head && last(next.text, tail) === last(previous.text, tail)) tail += 1;
+  const { head, tail } = keptEnds(previous.text, next.text);
   if (head + tail !== next.text.length) return next;
   let at = next.start;
   while (at > 0 && !keep(next.text[at - 1]!)) at -= 1;
@@ -178,15 +188,7 @@ function insertedText(previous: TextValue, next: TextValue): { text: string; at:
   ) {
     return { text: after.slice(start, after.length - rest), at: start, replacesAll: start === 0 && rest === 0 };
   }
-  let head = 0;
-  while (head < before.length && head < after.length && before[head] === after[head]) head += 1;
-  let tail = 0;
-  while (
-    tail < before.length - head &&
-    tail < after.length - head &&
-    before[before.length - 1 - tail] === after[after.length - 1 - tail]
-  )
-    tail += 1;
+  const { head, tail } = keptEnds(before, after);
   return { text: after.slice(head, after.length - tail), at: head, replacesAll: head === 0 && tail === 0 };
 }
 
