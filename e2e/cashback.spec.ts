@@ -3,7 +3,7 @@
 // the cards page whose failing load is retried on its own. Every screen is checked with axe; the page logs no
 // error.
 import { expect, type Page, test } from '@playwright/test';
-import { answerOutsideHostsLocally, collectErrors, signInSeedUser } from './support/app';
+import { answerOutsideHostsLocally, collectErrors, openClaims, signInSeedUser } from './support/app';
 import { expectAccessible } from './support/axe';
 import { resetSandbox, sandboxControl, sandboxJournal, sandboxRequestCount } from './support/sandbox';
 
@@ -86,8 +86,7 @@ test('a claim deep in a long claims list fails with its error and keeps its row,
   const errors = collectErrors(page);
   await sandboxControl(page, 'list-lengths', { lists: ['claims'], count: 60 });
   await signInSeedUser(page);
-  await page.getByRole('button', { name: /^Daily claim/ }).click();
-  const claims = page.getByRole('main', { name: 'Claim your cash' });
+  const claims = await openClaims(page);
   const list = claims.getByRole('list', { name: 'Claims' });
   await expect(list.getByRole('listitem').first()).toBeVisible();
   await expectAccessible(page, 'claims page');

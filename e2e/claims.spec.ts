@@ -1,7 +1,7 @@
 // Claims made once whatever the network does: the daily bonus tapped twice while its claim is slow, and a
 // claim whose answer is lost after the sandbox has made it.
 import { expect, type Page, test } from '@playwright/test';
-import { answerOutsideHostsLocally, collectPageErrors, signInSeedUser } from './support/app';
+import { answerOutsideHostsLocally, collectPageErrors, openClaims, signInSeedUser } from './support/app';
 import { expectAccessible } from './support/axe';
 import { resetSandbox, sandboxControl, sandboxRequestCount } from './support/sandbox';
 
@@ -78,8 +78,7 @@ test('a claim whose answer is lost after the server made it shows the right wall
 }) => {
   const errors = collectPageErrors(page);
   await signInSeedUser(page);
-  await page.getByRole('button', { name: /^Daily claim/ }).click();
-  const claims = page.getByRole('main', { name: 'Claim your cash' });
+  const claims = await openClaims(page);
   await expect(claims.getByText('My wallet: $12.50')).toBeVisible();
 
   // The sandbox claims the coffee's 74 cents, then the answer is lost to a gateway time-out.

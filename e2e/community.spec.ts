@@ -1,7 +1,7 @@
 // The community roads as a user walks them: a social post created from a claim, edited and
 // deleted from the user's own posts; settings, change password and log out; invitations and the QR code.
 import { expect, test } from '@playwright/test';
-import { answerOutsideHostsLocally, collectErrors, enterPhone, signInSeedUser } from './support/app';
+import { answerOutsideHostsLocally, collectErrors, enterPhone, openClaims, signInSeedUser } from './support/app';
 import { expectAccessible } from './support/axe';
 import { resetSandbox, SEED_PHONE, sandboxJournal } from './support/sandbox';
 
@@ -13,8 +13,7 @@ test.beforeEach(async ({ page }) => {
 test('a post is created from a claimed cash back, edited and deleted from My Kelvants', async ({ page }) => {
   const errors = collectErrors(page);
   await signInSeedUser(page);
-  await page.getByRole('button', { name: /^Daily claim/ }).click();
-  const claims = page.getByRole('main', { name: 'Claim your cash' });
+  const claims = await openClaims(page);
   await claims.getByRole('button', { name: 'Claim $1.60' }).click();
   await claims.getByRole('button', { name: 'Create post' }).click();
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { olderEarnings } from '../sandbox/routes/generatedHistory';
 import { seededEarnings } from '../sandbox/routes/wallet';
-import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
+import { answerOutsideHostsLocally, collectPageErrors, openClaims, openWallet, signInSeedUser } from './support/app';
 import { resetSandbox, SEED_PHONE, sandboxControl } from './support/sandbox';
 
 test.beforeEach(async ({ page }) => {
@@ -48,8 +48,7 @@ test('the claims page with 1,000 claims opens at its first rows and scrolls to i
   const errors = collectPageErrors(page);
   await sandboxControl(page, 'list-lengths', { lists: ['claims'], count: 1000 });
   await signInSeedUser(page);
-  await page.getByRole('button', { name: /^Daily claim/ }).click();
-  const claims = page.getByRole('main', { name: 'Claim your cash' });
+  const claims = await openClaims(page);
   const list = claims.getByRole('list', { name: 'Claims' });
   await expect(list.getByRole('listitem').first()).toBeVisible();
   const opened = await list.getByRole('listitem').count();

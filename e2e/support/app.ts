@@ -79,6 +79,12 @@ export async function openWallet(page: Page) {
   return wallet;
 }
 
+/** From the home tab's "Daily claim" button to the claims page; answers the page. */
+export async function openClaims(page: Page) {
+  await page.getByRole('button', { name: /^Daily claim/ }).click();
+  return page.getByRole('main', { name: 'Claim your cash' });
+}
+
 /** A fresh number of the seed's test range, different in every call of the run. */
 let signUps = 0;
 export function freshPhone(): string {
