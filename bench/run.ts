@@ -1,13 +1,16 @@
 // `npm run bench`: runs every bench/*.bench.ts and prints each result as a ratio to its baseline,
-// measured in the same run. Benchmarks never fail on a time. A benchmark with `measure()` (builds, browser
+// measured in the same run. `npm run bench -- longLists interaction` runs only the files whose names hold
+// one of the words given. Benchmarks never fail on a time. A benchmark with `measure()` (builds, browser
 // loads) is awaited once and prints its value next to its baseline.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { type AsyncMeasurement, type Benchmark, measure } from './measure';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
+const only = process.argv.slice(2);
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .sort();
 
 for (const file of files) {
