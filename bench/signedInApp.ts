@@ -1,0 +1,102 @@
+// The signed-in app for the browser benchmarks: the browser tests' build (the dev flavour, whose phone field
+// takes the typed country code) against a sandbox of its own, in headless Chromium at the phone viewport,
+// signed in as the seeded user and on the home screen.
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { startSandbox } from '../sandbox/server';
+import { SEED_PASSWORD, SEED_PHONE } from '../sandbox/testing/seedUser';
+import { chooseDevFlavour } from '../scripts/buildSettings';
+import { findChromium } from '../scripts/chromium';
+import { pointBuildAtSandbox } from '../scripts/serveApp';
+import { buildAndServe, repoRoot } from './servePage';
+
+/** A selector and which of its matches to press. */
+export type Target = readonly [selector: string, index: number];
+
+/** Clicks `target` (the `at`th match) and answers the time until the frame after `done` is shown. */
+export function tapMs(page: Page, [target, at]: Target, done: string): Promise<number> {
+  // A text, not a function: the runner's compiled helpers do not exist in the page.
+  return page.evaluate(`new Promise((resolve) => {
+    const ready = () => {
+      const element = document.querySelector(${JSON.stringify(done)});
+      return element !== null && !element.closest('[hidden]');
+    };
+    const start = performance.now();
+    document.querySelectorAll(${JSON.stringify(target)})[${at}].click();
+    const poll = () => {
+      if (ready()) requestAnimationFrame(() => resolve(performance.now() - start));
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  })`) as Promise<number>;
+}
+
+export const TAB = (label: 'Home' | 'Profile'): Target => ['[role="tablist"] [role="tab"]', label === 'Home' ? 0 : 4];
+export const WALLET_BUTTON: Target = ['section[aria-label="Home"] [aria-label="Earnings"] button', 0];
+export const CLAIMS_BUTTON: Target = ['section[aria-label="Home"] [aria-label="Earnings"] button', 1];
+export const WALLET_PAGE = 'main[aria-label="Wallet"]';
+export const CLAIMS_PAGE = 'main[aria-label="Claim your cash"]';
+
+async function signIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'Quorvane Kelvants' }).waitFor();
+  for (let step = 0; step < 4; step++) await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Phone number').fill(SEED_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.getByTestId('HomeDailyGoalWidget').waitFor();
+}
+
+export interface SignedInApp {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  /** Signed in and on the home screen. */
+  readonly page: Page;
+}
+
+/** Starts a sandbox, builds and serves the app, signs in, runs `work`, and takes all of it down again. */
+export async function withSignedInApp<T>(work: (app: SignedInApp) => Promise<T>): Promise<T> {
+  const saved = { ...process.env };
+  const sandbox = await startSandbox({ port: 0, quiet: true, control: false, announce: () => {} });
+  try {
+    pointBuildAtSandbox(sandbox.url);
+    chooseDevFlavour();
+    const app = await buildAndServe(repoRoot);
+    try {
+      const browser = await chromium.launch({
+        executablePath: findChromium(),
+        args: ['--disable-gpu', '--no-first-run'],
+      });
+      try {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          isMobile: true,
+          hasTouch: true,
+        });
+        const page = await context.newPage();
+        await signIn(page, app.url);
+        return await work({ browser, context, page });
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      await app.close();
+    }
+  } finally {
+    await sandbox.close();
+    process.env = saved;
+  }
+}
+
+/** Goes back with the browser's Back and waits until `opened` has left the document. */
+export async function closeWithBack(page: Page, opened: string): Promise<void> {
+  await page.evaluate('history.back()');
+  await page.waitForFunction(`document.querySelector(${JSON.stringify(opened)}) === null`);
+}
+
+/** Opens a page by its button, waits for it to be drawn, and closes it again with Back. */
+export async function openAndClose(page: Page, button: Target, opened: string): Promise<void> {
+  await tapMs(page, button, opened);
+  await closeWithBack(page, opened);
+}
