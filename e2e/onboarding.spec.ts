@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { guestAuthorizationPrefix, guestToken } from '../sandbox/guestAuthorization';
-import { declineLocationOptIn, enterPhone, throughTutorial } from './support/app';
+import { declineLocationOptIn, enterCodeOfNewNumber, enterPhone, throughTutorial } from './support/app';
 import { expectAccessible } from './support/axe';
 import { latestCode, resetSandbox, SEED_PASSWORD, SEED_PHONE, sandboxControl, sandboxJournal } from './support/sandbox';
 
@@ -22,13 +22,7 @@ test('a new user walks from the tutorial through phone, code, name and password 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/enterPhone$/);
 
-  await enterPhone(page, phone);
-  await expect(page).toHaveURL(/\/enterCode$/);
-  // The code screen loads on demand: type once its field has taken the focus, as a person would.
-  await expect(page.getByLabel('Verification code')).toBeFocused();
-  await page.keyboard.type(await latestCode(page, phone));
-
-  await expect(page).toHaveURL(/\/signUp\/name$/);
+  await enterCodeOfNewNumber(page, phone);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Please enter first name')).toBeVisible();
   await page.getByLabel('First name').fill('Avery');

@@ -93,6 +93,16 @@ export function freshPhone(): string {
   return `+120255${serial}`;
 }
 
+/** Phone entry of a number without an account: its code is typed, as a person would, up to the name page. */
+export async function enterCodeOfNewNumber(page: Page, phone: string): Promise<void> {
+  await enterPhone(page, phone);
+  await expect(page).toHaveURL(/\/enterCode$/);
+  // The code screen loads on demand: type once its field has taken the focus.
+  await expect(page.getByLabel('Verification code')).toBeFocused();
+  await page.keyboard.type(await latestCode(page, phone));
+  await expect(page).toHaveURL(/\/signUp\/name$/);
+}
+
 /** From a fresh start, signs a new account up (code, name, password) up to the main screen; answers its number. */
 export async function signUpNewUser(
   page: Page,
@@ -100,11 +110,7 @@ export async function signUpNewUser(
 ): Promise<string> {
   const phone = freshPhone();
   await throughTutorial(page);
-  await enterPhone(page, phone);
-  await expect(page).toHaveURL(/\/enterCode$/);
-  await expect(page.getByLabel('Verification code')).toBeFocused();
-  await page.keyboard.type(await latestCode(page, phone));
-  await expect(page).toHaveURL(/\/signUp\/name$/);
+  await enterCodeOfNewNumber(page, phone);
   await page.getByLabel('First name').fill(firstName);
   await page.getByLabel('Last name').fill(lastName);
   const mailbox = `${firstName}.${lastName}`.toLowerCase().replace(/[^a-z.]/g, '');

@@ -5,6 +5,7 @@ import { withinTimeLimit } from '@/app/startup/timeLimit';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import type { Model } from '@/model/Model';
 import type { Timers } from '@/platform/lifecycle/timers';
+import { httpStatusOf } from '@/services/api/ApiRequestError';
 
 export const SESSION_FETCH_TIME_LIMIT_MS = 10_000;
 
@@ -17,14 +18,6 @@ export interface SessionCheckDeps {
   /** Whether an error is the SDK's own "session expired" exception. */
   isSessionExpiredError(error: unknown): boolean;
   readonly timers: Timers;
-}
-
-/** The HTTP status of a failed request's error, when it carries an answer. */
-export function httpStatusOf(error: unknown): number | null {
-  if (typeof error !== 'object' || error === null) return null;
-  const carrier = error as { answer?: { status?: unknown } | null; response?: { status?: unknown } | null };
-  const status = carrier.answer?.status ?? carrier.response?.status;
-  return typeof status === 'number' ? status : null;
 }
 
 export async function checkSession(deps: SessionCheckDeps): Promise<AuthInitSessionResult> {

@@ -65,3 +65,11 @@ export function apiErrorTexts(error: unknown): { title: string | null; message: 
     message: typeof message === 'string' ? message : null,
   };
 }
+
+/** The HTTP status of a failed request's error, when it carries an answer. */
+export function httpStatusOf(error: unknown): number | null {
+  if (typeof error !== 'object' || error === null) return null;
+  const carrier = error as { answer?: { status?: unknown } | null; response?: { status?: unknown } | null };
+  const status = carrier.answer?.status ?? carrier.response?.status;
+  return typeof status === 'number' ? status : null;
+}

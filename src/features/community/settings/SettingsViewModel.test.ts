@@ -16,6 +16,7 @@ import { PackageInfo } from '@/platform/packageInfo';
 import { MemoryPackageInfo } from '@/platform/packageInfo/memory';
 import { type PermissionKind, type PermissionStatus, Permissions } from '@/platform/permissions';
 import { MemoryPermissions } from '@/platform/permissions/memory';
+import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { LocationService } from '@/services/location/LocationService';
 import { LocationServiceImpl } from '@/services/location/LocationServiceImpl';
 import { UserApi } from '@/services/user/UserApi';
@@ -148,6 +149,16 @@ describe('SettingsViewModel', () => {
       'a failed deletion keeps the session, shows the error and stays',
       Model.error(new Error('500'), 'bool'),
       ['progress', 'delete', 'hide', 'error 500'],
+    ],
+    ...[401, 404].map((status): [string, Model<boolean>, string[]] => [
+      `a ${status} (the account went with an earlier try whose answer was lost) ends as a deletion`,
+      Model.error(new ApiRequestError('badResponse', String(status), { status, headers: {}, body: {} }), 'bool'),
+      ['progress', 'delete', 'signOut', 'hide', 'pop', 'enterPhone'],
+    ]),
+    [
+      'a refusal of another kind keeps the session',
+      Model.error(new ApiRequestError('badResponse', '403', { status: 403, headers: {}, body: {} }), 'bool'),
+      ['progress', 'delete', 'hide', 'error 403'],
     ],
   ])('%s', async (_case, answer, expected) => {
     deletion = answer;

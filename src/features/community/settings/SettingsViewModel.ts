@@ -9,12 +9,18 @@ import { AuthService } from '@/features/auth/service/AuthService';
 import { SettingsState } from '@/model/profile/SettingsState';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
 import { PackageInfo } from '@/platform/packageInfo';
+import { httpStatusOf } from '@/services/api/ApiRequestError';
 import { getDeviceInfoCache } from '@/services/environment/DeviceInfoCache';
 import { LocationService } from '@/services/location/LocationService';
 import { UserApi } from '@/services/user/UserApi';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { showConfirmationSheet } from '@/ui/dialogs/showConfirmationSheet';
 import { LicensesPage } from './LicensesPage';
+
+function accountGone(error: unknown): boolean {
+  const status = httpStatusOf(error);
+  return status === 401 || status === 404;
+}
 
 export class SettingsViewModel extends BaseViewModel<SettingsState> {
   /** A deletion is under way: a second "Delete" is ignored. */
@@ -89,13 +95,16 @@ export class SettingsViewModel extends BaseViewModel<SettingsState> {
     this.navigationService.showProgress();
     const result = await locate(UserApi).deleteAccount();
     // Only a deleted account ends the session: after a failed deletion the person stays signed in, as before.
-    if (result.kind === 'data')
+    // A refused session or a missing profile means the account is gone already (a deletion whose answer was
+    // lost, then sent again): it ends as a deletion does, not with an error over a session that no longer works.
+    const gone = result.kind === 'data' || accountGone(result.error);
+    if (gone)
       await locate(AuthService)
         .signOut()
         .catch(() => {});
     this.navigationService.hideLoadingDialog();
     this.deleting = false;
-    if (result.kind === 'error') {
+    if (!gone && result.kind === 'error') {
       await this.navigationService.showErrorDialog(result.error);
       return;
     }
