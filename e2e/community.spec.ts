@@ -55,7 +55,7 @@ test('a post is created from a claimed cash back, edited and deleted from My Kel
   await page.screenshot({ path: 'screenshots/community-edit-post.png' });
   await edit.getByRole('button', { name: 'Done' }).click();
   await expect(page).toHaveURL(/\/feed$/);
-  expect((await sandboxJournal(page)).filter((entry) => entry.method === 'PATCH').map((entry) => entry.body)).toEqual([
+  expect((await sandboxJournal(page, { method: 'PATCH' })).map((entry) => entry.body)).toEqual([
     { message: 'My favourite bookshop' },
   ]);
 
@@ -67,7 +67,7 @@ test('a post is created from a claimed cash back, edited and deleted from My Kel
   await page.screenshot({ path: 'screenshots/community-delete-post.png' });
   await confirmation.getByRole('button', { name: 'Delete post' }).click();
   await expect(post).toHaveCount(0);
-  expect((await sandboxJournal(page)).filter((entry) => entry.method === 'DELETE').map((entry) => entry.path)).toEqual([
+  expect((await sandboxJournal(page, { method: 'DELETE' })).map((entry) => entry.path)).toEqual([
     expect.stringMatching(/^\/v1\/socialposts\//),
   ]);
   await expectAccessible(page, 'my posts after the deletion');

@@ -34,7 +34,7 @@ test('a double press of Withdraw sends one request', async ({ page }) => {
     for (let i = 0; i < 5; i += 1) button.click();
   });
   await expectOneTransfer(page, wallet, form);
-  const sent = (await sandboxJournal(page, TRANSFERS)).filter((entry) => entry.method === 'POST');
+  const sent = await sandboxJournal(page, { path: TRANSFERS, method: 'POST' });
   expect(sent.length).toBe(1);
   expect(sent[0]?.headers['idempotency-key']).toMatch(
     /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -62,7 +62,7 @@ test('a transfer whose answer is lost after the sandbox made it, then Retry, deb
   await expect(form.getByLabel('Withdrawal amount')).toHaveValue('$10.00');
   await form.getByRole('button', { name: 'Withdraw' }).click();
   await expectOneTransfer(page, wallet, form);
-  const sent = (await sandboxJournal(page, TRANSFERS)).filter((entry) => entry.method === 'POST');
+  const sent = await sandboxJournal(page, { path: TRANSFERS, method: 'POST' });
   expect(sent.length).toBe(2);
   expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
   expect(errors).toEqual([]);

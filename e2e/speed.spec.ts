@@ -42,7 +42,7 @@ test('at rest on the home screen nothing asks for animation frames, while the sh
 
 test('each way into home asks for the user once: the sign-in, and the session check of a reload', async ({ page }) => {
   const errors = collectErrors(page);
-  const userFetches = async () => (await sandboxJournal(page, '/v1/user/')).filter((entry) => entry.method === 'GET');
+  const userFetches = async () => sandboxJournal(page, { path: '/v1/user/', method: 'GET' });
   await signInSeedUser(page);
   const home = page.getByRole('region', { name: 'Home' });
   await expect(home.getByTestId('HomeDailyGoalWidget')).toBeVisible();

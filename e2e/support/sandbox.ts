@@ -40,18 +40,23 @@ export async function sandboxControl(page: Page, route: string, data: unknown) {
   return answerOf(await page.request.post(`${sandboxUrl}/__control/${route}`, { data, headers: controlHeaders }));
 }
 
-/** The requests the sandbox saw, of one path or of all, oldest first. */
-export async function sandboxJournal(page: Page, path?: string): Promise<JournalEntry[]> {
+/** Which requests of the journal to answer: those of one path (a text names the path), of one method, or both. */
+export type JournalFilter = string | { readonly path?: string; readonly method?: string };
+
+/** The requests the sandbox saw (all, or those `filter` picks), oldest first. */
+export async function sandboxJournal(page: Page, filter: JournalFilter = {}): Promise<JournalEntry[]> {
+  const { path, method } = typeof filter === 'string' ? { path: filter, method: undefined } : filter;
   const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
   const answer = await answerOf(
     await page.request.get(`${sandboxUrl}/__control/journal${query}`, { headers: controlHeaders }),
   );
-  return ((await answer.json()) as { entries: JournalEntry[] }).entries;
+  const { entries } = (await answer.json()) as { entries: JournalEntry[] };
+  return method === undefined ? entries : entries.filter((entry) => entry.method === method);
 }
 
 /** How many `method` requests to `path` the sandbox saw. */
 export async function sandboxRequestCount(page: Page, method: string, path: string): Promise<number> {
-  return (await sandboxJournal(page, path)).filter((entry) => entry.method === method).length;
+  return (await sandboxJournal(page, { path, method })).length;
 }
 
 /** The newest code the user pool sent to `phone` (for `purpose` when given), once one has been sent. */

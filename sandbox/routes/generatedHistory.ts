@@ -1,7 +1,10 @@
 // Older entries made up for the earning history and the withdrawals: the seed's long tail (so the app pages
 // through its histories) and what the `history` control route adds for load tests. Each entry is older than
 // the one before it; names, amounts and statuses turn through short lists, so the entries read as a real
-// account's and stay the same from run to run.
+// account's and stay the same from run to run. Amounts are made in whole cents and written as the wire writes
+// them.
+import { amountOf } from '../money';
+
 type Json = Record<string, unknown>;
 
 const MERCHANTS = [
@@ -37,6 +40,8 @@ export function olderEarnings(after: readonly Json[], count: number): Json[] {
     const merchant = MERCHANTS[serial % MERCHANTS.length]!;
     const purchase = kind.type === 'purchase';
     const transactionAmount = purchase ? 5 + ((serial * 7) % 60) : null;
+    // A purchase earns 5 % of its whole-dollar amount; a bonus or a survey 5 to 25 cents.
+    const cents = transactionAmount === null ? 5 + (serial % 5) * 5 : transactionAmount * 5;
     time -= 9 * HOUR_MS;
     return {
       id: `cb_g${serial}`,
@@ -45,12 +50,12 @@ export function olderEarnings(after: readonly Json[], count: number): Json[] {
       merchantName: purchase ? merchant : null,
       createdAt: new Date(time).toISOString(),
       status: kind.status,
-      amount: purchase ? Math.round((transactionAmount ?? 0) * 5) / 100 : 0.05 + (serial % 5) * 0.05,
+      amount: amountOf(cents),
       currency: 'USD',
       transactionAmount,
       type: kind.type,
     };
-  }).map((entry) => ({ ...entry, amount: Math.round(Number(entry.amount) * 100) / 100 }));
+  });
 }
 
 /** `count` completed payouts, each older than the last of `after`. */
@@ -59,16 +64,16 @@ export function olderWithdrawals(after: readonly Json[], count: number): Json[] 
   return Array.from({ length: count }, (_, i) => {
     const serial = after.length + i;
     const title = PAYOUTS[serial % PAYOUTS.length]!;
-    const amount = 10 + (serial % 4) * 5;
-    const charges = title === 'Same day payout' ? 0.5 : 0;
+    const cents = (10 + (serial % 4) * 5) * 100;
+    const chargeCents = title === 'Same day payout' ? 50 : 0;
     time -= 40 * HOUR_MS;
     return {
       id: `wd_g${serial}`,
       title,
       createdAt: new Date(time).toISOString(),
-      amount,
-      amountSent: amount - charges,
-      transactionCharges: charges,
+      amount: amountOf(cents),
+      amountSent: amountOf(cents - chargeCents),
+      transactionCharges: amountOf(chargeCents),
       currency: 'USD',
       status: 'completed',
     };

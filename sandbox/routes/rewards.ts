@@ -4,12 +4,21 @@
 // with 400. Needs a token of the user pool.
 import type { FastifyInstance } from 'fastify';
 import { fail, sessionUser, unauthorized } from '../answers';
+import { centsOf, storedCents } from '../money';
 import type { SandboxState } from '../state';
 import type { CashBackAccounts } from './cashback';
 
 const GOAL_TEXT = /^\d+(\.\d{1,2})?$/;
-// Bounds are compared in whole cents, so a bound of 0.5 admits the text "0.50".
-const cents = (amount: number) => Math.round(amount * 100);
+
+/**
+ * Whether `goal` (cents) lies within the summary's bounds, compared in whole cents, so a bound of 0.5 admits the
+ * text "0.50". A bound the summary does not give (or gives as no number) limits nothing on its side.
+ */
+function withinBounds(goal: number, dailyGoal: Record<string, unknown>): boolean {
+  const bound = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? storedCents(value) : null);
+  const [min, max] = [bound(dailyGoal.minGoal), bound(dailyGoal.maxGoal)];
+  return (min === null || goal >= min) && (max === null || goal <= max);
+}
 
 export function registerRewardRoutes(app: FastifyInstance, state: SandboxState, cashBack: CashBackAccounts): void {
   app.put('/v1/daily-goal/update-daily-goal', async (request, reply) => {
@@ -24,7 +33,8 @@ export function registerRewardRoutes(app: FastifyInstance, state: SandboxState, 
     if (typeof text !== 'string' || !GOAL_TEXT.test(text))
       return fail(reply, 400, 'Bad request', 'The goal must be an amount in dollars and cents.');
     const goal = Number(text);
-    if (cents(goal) < cents(Number(dailyGoal.minGoal)) || cents(goal) > cents(Number(dailyGoal.maxGoal)))
+    const goalCents = centsOf(goal);
+    if (goalCents === null || !withinBounds(goalCents, dailyGoal))
       return fail(reply, 400, 'Out of range', 'Choose a goal between the lowest and the highest one offered.');
 
     summary.dailyGoal = { ...dailyGoal, goal };
