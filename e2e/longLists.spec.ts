@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { olderEarnings } from '../sandbox/routes/generatedHistory';
-import { seededEarnings } from '../sandbox/routes/wallet';
+import { seededEarnings, seededWithdrawals } from '../sandbox/routes/wallet';
 import { answerOutsideHostsLocally, collectPageErrors, openClaims, openWallet, signInSeedUser } from './support/app';
-import { resetSandbox, SEED_PHONE, sandboxControl } from './support/sandbox';
+import { resetSandbox, SEED_PHONE, sandboxControl, sandboxJournal } from './support/sandbox';
+import { historyRows } from './support/wallet';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -42,6 +43,40 @@ test('a long earning history scrolls page by page to its last entry with a flat 
   expect(Math.max(...nodes) - Math.min(...nodes)).toBeLessThan(300);
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/long-earning-history-end.png' });
+});
+
+test('the seeded withdrawal history pages: its second page comes when the first one’s end is in view', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const seeded = seededWithdrawals();
+  await signInSeedUser(page);
+  const wallet = await openWallet(page);
+  await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
+  await expect(historyRows(wallet).first()).toHaveText(/^Same day payout/);
+  const pagesAsked = async () =>
+    (await sandboxJournal(page, { path: '/v1/cashback/withdrawals', method: 'GET' })).map((entry) =>
+      Number(entry.query.start ?? 0),
+    );
+  expect(await pagesAsked()).toEqual([0]);
+
+  const column = wallet.getByTestId('pull-to-refresh');
+  const lastIndex = () =>
+    column
+      .locator('[data-index]')
+      .evaluateAll((rows) => Math.max(...rows.map((row) => Number(row.getAttribute('data-index')))));
+  await expect
+    .poll(async () => {
+      await column.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+      return lastIndex();
+    })
+    .toBe(seeded.length - 1);
+  // Two pages of 50 hold the 65 payouts; the short second page ends the paging.
+  expect(await pagesAsked()).toEqual([0, 50]);
+  await expect(historyRows(wallet).last()).toHaveText(new RegExp(`^${String(seeded.at(-1)?.title)}`));
+  await expect(wallet.getByText('Loading more')).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/withdrawal-history-paged.png' });
 });
 
 test('the claims page with 1,000 claims opens at its first rows and scrolls to its last', async ({ page }) => {

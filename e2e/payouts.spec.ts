@@ -5,7 +5,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectPageErrors } from './support/app';
 import { expectAccessible } from './support/axe';
 import { resetSandbox, sandboxControl, sandboxJournal } from './support/sandbox';
-import { balanceTile, fillBankTransfer } from './support/wallet';
+import { balanceTile, fillBankTransfer, historyRows } from './support/wallet';
 
 const TRANSFERS = '/v1/cashback/checkbook-withdrawals';
 
@@ -20,8 +20,9 @@ async function expectOneTransfer(page: Page, wallet: Locator, form: Locator) {
   await expect(form).toHaveCount(0, { timeout: 15_000 });
   await expect(balanceTile(wallet, '$2.50', 'Available balance')).toBeVisible();
   await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
-  // The seed holds two bank-to-bank transfers already; this payout adds exactly one more.
-  await expect(wallet.getByText('Bank to bank transfer', { exact: true })).toHaveCount(3);
+  // This payout, pending, above the seed's newest one (a same-day payout of $20): exactly one more.
+  await expect(historyRows(wallet).nth(0)).toHaveText(/^Bank to bank transfer.*\$10/);
+  await expect(historyRows(wallet).nth(1)).toHaveText(/^Same day payout.*\$20/);
   await expectAccessible(page, 'the withdrawal history after a payout');
 }
 

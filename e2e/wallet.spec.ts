@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
 import { resetSandbox, sandboxControl } from './support/sandbox';
-import { balanceTile, fillBankTransfer } from './support/wallet';
+import { balanceTile, fillBankTransfer, historyRows } from './support/wallet';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -13,18 +13,20 @@ test('a signed-in user opens the wallet and sees the balances and both histories
   await signInSeedUser(page);
   const wallet = await openWallet(page);
 
-  // The seed's summary: 4.70 pending, 12.50 available, 50.25 earned in all.
+  // The seed's summary: 4.70 pending, 12.50 available, 1,135.25 earned in all.
   await expect(balanceTile(wallet, '$4.70', 'Pending')).toBeVisible();
   await expect(balanceTile(wallet, '$12.50', 'Available balance')).toBeVisible();
-  await expect(balanceTile(wallet, '$50.25', 'Total earned')).toBeVisible();
+  await expect(balanceTile(wallet, '$1,135.25', 'Total earned')).toBeVisible();
   await expect(wallet.getByText('Fresh Market').first()).toBeVisible();
 
   await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
   await expect(wallet.getByText('Money paid', { exact: true })).toBeVisible();
   await expect(wallet.getByText('Bank to bank transfer').first()).toBeVisible();
-  // The withdrawal tab lists the seed's three payouts and none of the earning rows.
-  const rows = wallet.getByTestId('pull-to-refresh').getByRole('button').filter({ hasNotText: 'Available balance' });
-  await expect(rows).toHaveText([/^Same day payout/, /^Bank to bank transfer/, /^Bank to bank transfer/]);
+  // The withdrawal tab lists the seed's payouts, newest first, and none of the earning rows.
+  const rows = historyRows(wallet);
+  await expect(rows.nth(0)).toHaveText(/^Same day payout/);
+  await expect(rows.nth(1)).toHaveText(/^Bank to bank transfer/);
+  await expect(rows.nth(2)).toHaveText(/^Bank to bank transfer/);
   await expect(wallet.getByText('Fresh Market')).toHaveCount(0);
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/wallet-histories.png' });
@@ -59,11 +61,10 @@ test('a withdrawal in a status the app does not know leaves the balances and the
   await signInSeedUser(page);
   const wallet = await openWallet(page);
   await expect(balanceTile(wallet, '$12.50', 'Available balance')).toBeVisible();
-  await expect(balanceTile(wallet, '$50.25', 'Total earned')).toBeVisible();
+  await expect(balanceTile(wallet, '$1,135.25', 'Total earned')).toBeVisible();
 
   await wallet.getByRole('tab', { name: 'Withdrawal history' }).click();
-  const rows = wallet.getByTestId('pull-to-refresh').getByRole('button').filter({ hasNotText: 'Available balance' });
-  await expect(rows).toHaveText([/^Same day payout/, /^Bank to bank transfer/]);
+  await expect(historyRows(wallet)).toHaveText([/^Same day payout/, /^Bank to bank transfer/]);
   await expect(wallet.getByText('Gift card')).toHaveCount(0);
   await expect(wallet.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   expect(errors).toEqual([]);

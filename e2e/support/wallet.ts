@@ -1,11 +1,16 @@
-// The wallet steps that several browser tests walk: a balance tile by its amount and label, and the
-// bank-to-bank form opened from the wallet and filled for a transfer.
+// The wallet steps that several browser tests walk: a balance tile by its amount and label, the rows of the
+// open history, and the bank-to-bank form opened from the wallet and filled for a transfer.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openWallet, signInSeedUser } from './app';
 
 /** A balance tile, named by its amount and its label ("$12.50 Available balance"). */
 export function balanceTile(wallet: Locator, amount: string, label: string): Locator {
   return wallet.getByText(label, { exact: true }).locator('..').filter({ hasText: amount });
+}
+
+/** The rows the open history tab draws (the balance tiles above them left out), first row first. */
+export function historyRows(wallet: Locator): Locator {
+  return wallet.getByTestId('pull-to-refresh').getByRole('button').filter({ hasNotText: 'Available balance' });
 }
 
 /**

@@ -143,7 +143,13 @@ describe('a post shared from a claim', () => {
     const summary = async () => (await send('GET', '/v1/cashback/summary')).json();
     const before = await summary();
     expect((await shareBooks()).json()).toMatchObject({ status: 'posted', rewardAmount: 0.25 });
-    const paid = { ...before, todayEarning: 2.35, totalEarned: 52.1, claimedCashBack: 43.1, availableBalance: 14.35 };
+    const paid = {
+      ...before,
+      todayEarning: 2.35,
+      totalEarned: 1137.1,
+      claimedCashBack: 1128.1,
+      availableBalance: 14.35,
+    };
     expect(await summary()).toEqual(paid);
 
     expect((await shareBooks()).statusCode).toBe(409);

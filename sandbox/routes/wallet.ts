@@ -1,5 +1,6 @@
 // The wallet endpoints: the earning history (optionally by status) and the withdrawals, each paged with
-// "start" and "limit", from `seed/wallet.json`; each account's withdrawals start as the seed's and gain the
+// "start" and "limit", from `seed/wallet.json` followed by made-up older entries (`generatedHistory.ts`), so
+// both lists run to more than two pages; each account's withdrawals start as the seed's and gain the
 // payouts it makes (`recordWithdrawal`); the Prizeout session start; the branded gift-card link and the
 // settlement that answers the earnings summary as the cash-back routes hold it. Needs a token of the user
 // pool.
@@ -30,10 +31,22 @@ const earningHistories = new WeakMap<PoolUser, Json[]>();
 /** How many made-up older entries follow the seed file's earning history, so the app pages through it. */
 export const SEEDED_OLDER_EARNINGS = 124;
 
+/**
+ * How many made-up older payouts (all completed) follow the seed file's withdrawals, so the app pages through
+ * them too; the seeded summary's `moneyPaid` counts them (`seed/cashbackSeed.test.ts` holds it to that).
+ */
+export const SEEDED_OLDER_WITHDRAWALS = 62;
+
 /** Every account's earning history at its start: the seed file's entries, then the made-up older ones. */
 export function seededEarnings(): Json[] {
   const history = readWalletSeed().history;
   return [...history, ...olderEarnings(history, SEEDED_OLDER_EARNINGS)];
+}
+
+/** Every account's withdrawals at its start: the seed file's payouts, then the made-up older ones. */
+export function seededWithdrawals(): Json[] {
+  const withdrawals = readWalletSeed().withdrawals;
+  return [...withdrawals, ...olderWithdrawals(withdrawals, SEEDED_OLDER_WITHDRAWALS)];
 }
 
 /** The account's list in `lists`, made by `seeded` at the first ask. */
@@ -62,8 +75,7 @@ export function addOlderHistory(
 }
 
 /** The account's withdrawals, newest first. */
-export const withdrawalsOf = (user: PoolUser): Json[] =>
-  listOf(withdrawalHistories, user, () => readWalletSeed().withdrawals);
+export const withdrawalsOf = (user: PoolUser): Json[] => listOf(withdrawalHistories, user, seededWithdrawals);
 
 /** Puts a payout the account has just asked for at the top of its withdrawals. */
 export function recordWithdrawal(user: PoolUser, withdrawal: Json): void {

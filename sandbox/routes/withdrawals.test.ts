@@ -40,7 +40,7 @@ async function balanceAndPayouts(): Promise<[number, number]> {
   });
   const withdrawals = await sandbox.app.inject({
     method: 'GET',
-    url: '/v1/cashback/withdrawals',
+    url: '/v1/cashback/withdrawals?limit=1000',
     headers: { authorization: sandbox.authorization },
   });
   return [summary.json().availableBalance, withdrawals.json().results.length];
@@ -70,7 +70,7 @@ describe('payout amounts', () => {
     ).json().results;
     // 12.5 - 10.1 and 8.75 + 10.1 in binary floating point are 2.4000000000000004 and 18.849999999999998.
     const { availableBalance, pendingMoneyPaid, moneyPaid } = summary.json();
-    expect([availableBalance, pendingMoneyPaid, moneyPaid, payout.amount]).toEqual([2.4, 18.85, 20, 10.1]);
+    expect([availableBalance, pendingMoneyPaid, moneyPaid, payout.amount]).toEqual([2.4, 18.85, 1105, 10.1]);
   });
 });
 
@@ -161,7 +161,8 @@ describe('the commit fault', () => {
       await expect(send()).rejects.toThrow();
       expect((await send()).status).toBe(200);
       const withdrawals = await fetch(`${running.url}/v1/cashback/withdrawals`, { headers: { authorization: token } });
-      expect((await withdrawals.json()).results.filter((w: { amount: number }) => w.amount === 10).length).toBe(1);
+      const made = (await withdrawals.json()).results.filter((w: { status: string }) => w.status === 'pending');
+      expect(made.map((w: { amount: number }) => w.amount)).toEqual([10, 8.75]);
     } finally {
       await running.close();
     }
@@ -190,8 +191,8 @@ describe("a payout's life", () => {
     sandbox.app.inject({ method: 'POST', url: '/__control/withdrawal-status', payload: { phoneNumber, id, status } });
 
   it.each([
-    ['completed', { availableBalance: 2.5, pendingMoneyPaid: 8.75, moneyPaid: 30 }],
-    ['failed', { availableBalance: 12.5, pendingMoneyPaid: 8.75, moneyPaid: 20 }],
+    ['completed', { availableBalance: 2.5, pendingMoneyPaid: 8.75, moneyPaid: 1115 }],
+    ['failed', { availableBalance: 12.5, pendingMoneyPaid: 8.75, moneyPaid: 1105 }],
   ])('a pending payout, once %s, moves its money and stays so', async (status, after) => {
     expect((await transfer(ach(10))).statusCode).toBe(200);
     const pending = await amounts();

@@ -1,11 +1,11 @@
 // The seeded earnings summary tells one story: the daily goal's notification, shown word for word under the
 // home gauge, only says the goal was reached when today's earnings have reached it; the money paid and the
-// money on its way are the seeded withdrawals' own, and the claimed cash back is what was paid, is on its
+// money on its way are the seeded withdrawals' own (the made-up older payouts included), and the claimed cash back is what was paid, is on its
 // way or is still available.
 import { expect, it } from 'vitest';
 import { centsOf } from '../money';
 import { readCashBackSeed } from '../routes/cashback';
-import { readWalletSeed } from '../routes/wallet';
+import { seededWithdrawals } from '../routes/wallet';
 
 it('words the daily-goal notification as today’s earnings stand against the goal', () => {
   const summary = readCashBackSeed().summary as {
@@ -20,8 +20,8 @@ it('pays out, holds as pending and keeps available what the seeded withdrawals a
   const summary = readCashBackSeed().summary;
   const cents = (value: unknown) => centsOf(value) ?? Number.NaN;
   const withdrawn = (status: string) =>
-    readWalletSeed()
-      .withdrawals.filter((withdrawal) => withdrawal.status === status)
+    seededWithdrawals()
+      .filter((withdrawal) => withdrawal.status === status)
       .reduce((sum, withdrawal) => sum + cents(withdrawal.amount), 0);
   expect({
     moneyPaid: cents(summary.moneyPaid),

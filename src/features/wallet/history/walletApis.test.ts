@@ -68,13 +68,14 @@ describe('wallet histories against the sandbox', () => {
   });
 
   it('reads the withdrawals page from the given start', async () => {
-    const all = dataOf(await api.getWithdrawals(0));
-    expect(all.map((item) => item.status)).toEqual([
+    const first = dataOf(await api.getWithdrawals(0));
+    expect([first.length, ...first.slice(0, 3).map((item) => item.status)]).toEqual([
+      50,
       WithdrawalStatus.completed,
       WithdrawalStatus.pending,
       WithdrawalStatus.failed,
     ]);
-    expect(dataOf(await api.getWithdrawals(2)).map((item) => item.id)).toEqual(['wd_2003']);
+    expect(dataOf(await api.getWithdrawals(2))[0]?.id).toBe('wd_2003');
     expect((await lastRequest('/v1/cashback/withdrawals'))?.query).toEqual({ start: '2', limit: '50' });
   });
 
