@@ -50,10 +50,21 @@ describe('BaseViewModel', () => {
     [1, '1 card and credential linked'],
     [3, '3 cards and credentials linked'],
   ])('words its messages with the app’s localized texts: %d gives %j', (count, text) => {
+    services.navigation.attachNavigator(new Navigator({}));
     expect(new CounterViewModel().localizations.cardsAndCredentialsLinked(count)).toBe(text);
   });
 
+  it('refuses to give its texts while no navigator is attached, and gives them once one is', () => {
+    const vm = new CounterViewModel();
+    expect(() => vm.localizations).toThrow(/no navigator/);
+    services.navigation.attachNavigator(new Navigator({}));
+    expect(vm.localizations.ok).toBe('Ok');
+    services.navigation.attachNavigator(null);
+    expect(() => vm.localizations).toThrow(/no navigator/);
+  });
+
   it('holds the texts the app words its messages with: error sheet, expiry label, greeting, plurals', () => {
+    services.navigation.attachNavigator(new Navigator({}));
     const texts = new CounterViewModel().localizations;
     expect([
       texts.errorTitle,

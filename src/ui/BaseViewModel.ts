@@ -46,8 +46,14 @@ export abstract class BaseViewModel<S extends ViewModelState> extends ChangeNoti
     return this.currentState;
   }
 
-  /** The app's localized texts, with which a view model words its messages. */
+  /**
+   * The app's localized texts, with which a view model words its messages. They belong to the navigator the
+   * screens are shown in: reading them before the root app has attached one is a mistake in the caller.
+   */
   get localizations(): AppLocalizations {
+    if (this.navigationService.navigator === null) {
+      throw new Error('BaseViewModel.localizations read while no navigator is attached');
+    }
     return AppLocalizations;
   }
 
