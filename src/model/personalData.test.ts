@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccountLinkToken } from '@/model/account/AccountLinkToken';
-import { maskBankNumber, maskEmail, maskPhoneNumber, maskToken } from '@/model/personalData';
+import type { AnyField } from '@/model/engine/Field';
+import { isPersonalDataKey, maskBankNumber, maskEmail, maskPhoneNumber, maskToken } from '@/model/personalData';
 import { EditProfileState } from '@/model/profile/EditProfileState';
 import { ProfileState } from '@/model/profile/ProfileState';
 import { RegisterPushNotificationTokenRequest } from '@/model/requests/RegisterPushNotificationTokenRequest';
@@ -64,5 +65,45 @@ describe('text forms of the models that hold personal data', () => {
     expect([user.phoneNumber, user.email, user.toJson().phoneNumber]).toEqual([phone, email, phone]);
     expect(String(user)).toContain('phoneNumber: +•••••••••43, email: a•••@example.com');
     expect(user.equals(user.copyWith({ phoneNumber: '+12025550199' }))).toBe(false);
+  });
+});
+
+describe('the one list of personal-data keys', () => {
+  // Every model module, so that a field masked in a text form is masked in the development log too.
+  const modules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts', '!./engine/**'], {
+    eager: true,
+  });
+  const maskedFields = Object.values(modules).flatMap((exports) =>
+    Object.values(exports).flatMap((value) => {
+      const fields = typeof value === 'function' ? (value as { fields?: unknown }).fields : undefined;
+      if (!Array.isArray(fields)) return [];
+      const typeName = (value as { typeName?: string }).typeName;
+      return (fields as AnyField[]).filter((field) => field.mask !== undefined).map((field) => ({ typeName, field }));
+    }),
+  );
+
+  it('names by its field name and its JSON key every field a model masks', () => {
+    expect(maskedFields.length).toBeGreaterThan(0);
+    const unnamed = maskedFields
+      .filter(({ field }) => !isPersonalDataKey(field.name) || !isPersonalDataKey(field.jsonKey))
+      .map(({ typeName, field }) => `${typeName}.${field.name}`);
+    expect(unnamed).toEqual([]);
+  });
+
+  it.each([
+    ['password', true],
+    ['abaRoutingCode', true],
+    ['routingNumber', true],
+    ['link_token', true],
+    ['phoneNumber', true],
+    ['e-mail', true],
+    ['firstName', true],
+    ['name', true],
+    ['code', true],
+    ['amount', false],
+    ['merchantName', false],
+    ['referralCode', false],
+  ])('%j names personal data: %s', (key, expected) => {
+    expect(isPersonalDataKey(key)).toBe(expected);
   });
 });

@@ -1,8 +1,18 @@
 // How the models write personal data in their text forms (`Field.masked`), so that a printed state,
 // request or answer never carries a whole bank number, phone number, e-mail address or token. JSON and
-// equality keep the values whole.
+// equality keep the values whole. The keys that name personal data or a secret are listed here once: the
+// development log masks the values under them, and every masked field of a model has such a name.
 
 const DOT = '•';
+
+/** Field names and JSON keys whose values are secrets or a person's data, at any depth of a body or query. */
+const PERSONAL_DATA_KEY =
+  /password|accountnumber|routing(?:number|code)|token|secret|ssn|e-?mail|phone|^(first|last|full|given|family|user)?_?name$|^code$/i;
+
+/** Whether the value under this key or field name is a secret or a person's data. */
+export function isPersonalDataKey(key: string): boolean {
+  return PERSONAL_DATA_KEY.test(key);
+}
 
 /** Every character but the last four hidden; a number of four or fewer is hidden whole. */
 export function maskBankNumber(number: string): string {

@@ -7,6 +7,7 @@
 // ("allow-same-origin") and submit forms and open pop-ups, while neither reaches the app's origin or
 // navigates the app. A srcdoc page would share the app's origin, which those flags would then hand over.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { isWebAddress } from '@/core/webAddress';
 import type { WebViewController } from './WebViewController';
 
 export interface WebViewProps {
@@ -17,15 +18,6 @@ export interface WebViewProps {
 
 /** Error code of an address the view refuses to load. */
 export const UNSUPPORTED_SCHEME = -10;
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 const PARTNER_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 

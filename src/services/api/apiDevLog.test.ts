@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CashBackWithdrawRequestFIS } from '@/model/wallet/CashBackWithdrawRequestFIS';
 import { logAnswer, logFailure, logRequest } from './apiDevLog';
 
 function lines(write: (log: (line: string) => void) => void): string {
@@ -22,6 +23,24 @@ describe('development log', () => {
     expect(logged).toContain('"amount":12.5');
     expect(logged).toContain('"routingNumber":"<masked>"');
     expect(logged).toContain('android');
+  });
+
+  it('masks the bank numbers of an instant payout body, whatever the model names them', () => {
+    const body = new CashBackWithdrawRequestFIS({
+      amount: 10,
+      bankName: 'Ace Bank',
+      payee: 'A. Stone',
+      accountNumber: '000123456789',
+      abaRoutingCode: '500000034',
+      accountType: 'checking',
+      address: '1 Main St',
+      city: 'Springfield',
+      state: 'IL',
+      zipCode: '62701',
+    }).toJson();
+    const logged = lines((log) => logRequest(log, { method: 'post', url: 'u', options: {}, headers: {}, body }));
+    expect(logged).not.toMatch(/000123456789|500000034/);
+    expect(logged).toContain('"bankName":"Ace Bank"');
   });
 
   it.each([

@@ -5,6 +5,8 @@
 // values under such keys, and anything that looks like an e-mail address, a phone or account number or a
 // token, are masked too.
 
+import { isPersonalDataKey } from '@/model/personalData';
+
 export const MASKED_AUTHORIZATION = '<masked>';
 
 export type DevLogLine = (line: string) => void;
@@ -16,10 +18,6 @@ export function maskHeaders(headers: Readonly<Record<string, unknown>>): Record<
   }
   return masked;
 }
-
-/** Body and query keys whose values stay out of the log, at any depth. */
-const SECRET_KEY =
-  /password|accountnumber|routingnumber|token|secret|ssn|e-?mail|phone|^(first|last|full|given|family|user)?_?name$|^code$/i;
 
 /** Personal values and secrets inside free text (a URL's path, a failure's message). */
 const SECRET_TEXT = [
@@ -53,7 +51,7 @@ export function maskUrl(url: string): string {
     } catch {
       // A key that does not decode is matched as it stands.
     }
-    return `${key}=${SECRET_KEY.test(name) ? MASKED_AUTHORIZATION : maskText(pair.slice(eq + 1))}`;
+    return `${key}=${isPersonalDataKey(name) ? MASKED_AUTHORIZATION : maskText(pair.slice(eq + 1))}`;
   });
   const fragment = fragmentAt < 0 ? '' : maskText(url.slice(fragmentAt));
   return `${maskText(url.slice(0, queryAt))}?${pairs.join('&')}${fragment}`;
@@ -64,7 +62,7 @@ export function maskSecrets(value: unknown): unknown {
   if (typeof value !== 'object' || value === null) return value;
   const masked: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    masked[key] = SECRET_KEY.test(key) ? MASKED_AUTHORIZATION : maskSecrets(inner);
+    masked[key] = isPersonalDataKey(key) ? MASKED_AUTHORIZATION : maskSecrets(inner);
   }
   return masked;
 }

@@ -8,7 +8,6 @@ import {
   internationalPhone,
   lengthLimit,
   moneyInput,
-  moneyInputValue,
   nameCharacters,
   refuseLongerThan,
   type TextInputFilter,
@@ -94,6 +93,13 @@ describe('text input filters', () => {
     ['money: a pasted third decimal is refused', moneyInput, '|', '10.999|', '|'],
     ['money: thousands of pasted digits are refused', moneyInput, '|', `${'9'.repeat(5000)}|`, '|'],
     ['money: letters pasted into an amount are refused', moneyInput, '$1|.00', '$1ab|.00', '$1|.00'],
+    ['money: a digit typed in the middle', moneyInput, '$1,2|34.56', '$1,27|34.56', '$12,7|34.56'],
+    ['money: a digit typed before the point', moneyInput, '$1|.23', '$19|.23', '$19|.23'],
+    ['money: deleting a digit in the middle', moneyInput, '$12,34|5.67', '$12,3|5.67', '$1,23|5.67'],
+    ['money: deleting the comma deletes the digit before it', moneyInput, '$1,|234.56', '$1|234.56', '$|234.56'],
+    ['money: deleting the point deletes the digit before it', moneyInput, '$12.|34', '$12|34', '$1|.34'],
+    ['money: digits pasted into the middle', moneyInput, '$1|.00', '$155|.00', '$155|.00'],
+    ['money: deleting the first digit of the whole part', moneyInput, '$1|2.34', '$|2.34', '$|2.34'],
     [
       'money: a fourteenth digit is refused',
       moneyInput,
@@ -109,6 +115,9 @@ describe('text input filters', () => {
     ['gift amount: a pasted amount with separators', decimalAmount, '|', '$1,000|', '1000|'],
     ['gift amount: a pasted text that is no amount', decimalAmount, '|', '1e3|', '|'],
     ['gift amount: letters are refused', decimalAmount, '1|', '1a|', '1|'],
+    ['gift amount: a pasted amount of cents alone', decimalAmount, '|', '$.5|', '0.50|'],
+    ['gift amount: a pasted amount of ten whole digits is refused', decimalAmount, '|', '$1,000,000,000|', '|'],
+    ['gift amount: a pasted amount of nine whole digits', decimalAmount, '|', '$999,999,999.99|', '999999999.99|'],
     ['bank number: one digit more is refused', refuseLongerThan(9), '500000005|', '5000000051|', '500000005|'],
     ['bank number: a longer paste is refused, not cut', refuseLongerThan(17), '|', `${'1'.repeat(5000)}|`, '|'],
     ['phone: a United States number', internationalPhone, '(213) 373-425|', '(213) 373-4253|', '(213) 373-4253|'],
@@ -118,13 +127,5 @@ describe('text input filters', () => {
   ])('%s', (_name, filters, before, after, kept) => {
     const list = Array.isArray(filters) ? filters : [filters];
     expect(show(applyFilters(list, v(before), v(after)))).toBe(kept);
-  });
-
-  it.each([
-    ['$12,345.67', 12345.67],
-    ['$0.05', 0.05],
-    ['', 0],
-  ])('reads the amount of %j', (text, amount) => {
-    expect(moneyInputValue(text)).toBe(amount);
   });
 });

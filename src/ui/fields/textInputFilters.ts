@@ -2,7 +2,7 @@
 // pasting) and returns the value to keep, with the caret moved so that it stays beside the same
 // character the person was typing at. Filters are pure; fields run them in order on every edit.
 import { AsYouType } from 'libphonenumber-js';
-import { parseMoneyText } from '@/ui/money/cents';
+import { formatCentsAmount, parseMoneyText } from '@/ui/money/cents';
 
 export interface TextValue {
   readonly text: string;
@@ -194,10 +194,9 @@ function insertedText(previous: TextValue, next: TextValue): { text: string; at:
 
 const MONEY_DIGITS = 13;
 
+/** The amount of a field's digits read as cents, as dollars are written: "$1,234.05". */
 function formatMoneyDigits(digits: string): string {
-  const cents = digits.padStart(3, '0');
-  const whole = cents.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, ',');
-  return `$${whole}.${cents.slice(-2)}`;
+  return formatCentsAmount(Number(digits), 'USD');
 }
 
 /**
@@ -255,18 +254,12 @@ export const decimalAmount: TextInputFilter = (previous, next) => {
   if (!inserted.replacesAll && previous.text !== '') return previous;
   const pasted = parseMoneyText(inserted.text, 'USD');
   if (pasted.kind !== 'cents') return previous;
-  const whole = String(Math.floor(pasted.cents / 100));
-  const fraction = String(pasted.cents % 100).padStart(2, '0');
-  if (whole.length > 9) return previous;
-  const plain = inserted.text.includes('.') ? `${whole}.${fraction}` : whole;
+  // The amount as dollars are written, in whole dollars when the paste had no point, without "$" and commas.
+  const written = formatCentsAmount(pasted.cents, 'USD', inserted.text.includes('.') ? 2 : 0);
+  const plain = written.replace(/[^\d.]/g, '');
+  if (plain.split('.')[0]!.length > 9) return previous;
   return textValue(plain);
 };
-
-/** The amount of a money input's text, in dollars; 0 for an empty or unreadable text. */
-export function moneyInputValue(text: string): number {
-  const value = Number(text.replace(/[^0-9.]/g, ''));
-  return Number.isFinite(value) ? value : 0;
-}
 
 /**
  * International phone numbers formatted while typing: a number starting with "+" is grouped as its

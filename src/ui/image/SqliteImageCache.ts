@@ -5,10 +5,11 @@
 // pass the size limit. Every statement takes its values as parameters.
 
 import type { Database, SqlJsStatic } from 'sql.js';
+import { isWebAddress } from '@/core/webAddress';
 import type { ImageStore } from '@/platform/imageStore';
 import { appClock, type Clock } from '@/ui/clock/Clock';
 import type { CachedImage, CacheEntry, ImageCache } from '@/ui/image/ImageCache';
-import { type ImageFetcher, isLoadableImageUrl } from '@/ui/image/imageFetcher';
+import type { ImageFetcher } from '@/ui/image/imageFetcher';
 
 export interface SqliteImageCacheOptions {
   readonly sqlite: Promise<SqlJsStatic>;
@@ -139,7 +140,7 @@ export class SqliteImageCache implements ImageCache {
       this.saveIndex(db);
       return { src: stored.src, contentType: stored.contentType, length: row.length, fromCache: true };
     }
-    if (!isLoadableImageUrl(url)) throw new Error('Not a network image address');
+    if (!isWebAddress(url)) throw new Error('Not a network image address');
     try {
       const fetched = await this.options.fetchImage(url);
       if (this.disposed) throw new Error('The image cache is closed');

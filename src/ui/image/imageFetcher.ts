@@ -1,7 +1,6 @@
 // Loads a picture's bytes over HTTP(S) with the validity its answer allows (Cache-Control max-age).
-// Only http and https addresses are loaded, and only answers whose content type is an image.
+// Only answers whose content type is an image are taken; the cache asks only for http and https addresses.
 
-import { isWebAddress } from '@/core/webAddress';
 import type { HttpImageGet } from '@/platform/httpImage';
 import { httpImageGet } from '@/platform/httpImage/browser';
 
@@ -13,10 +12,6 @@ export interface FetchedImage {
 }
 
 export type ImageFetcher = (url: string) => Promise<FetchedImage>;
-
-export function isLoadableImageUrl(url: string): boolean {
-  return isWebAddress(url);
-}
 
 export function maxAgeOf(cacheControl: string | undefined | null): number | null {
   if (!cacheControl) return null;

@@ -9,6 +9,7 @@ import {
   formatCentsMoney,
   parseMoneyText,
   sumAmounts,
+  sumAmountsIn,
 } from './cents';
 
 // Amounts up to ten billion dollars, in cents.
@@ -85,6 +86,15 @@ describe('centsFromAmount', () => {
 
   it('shows a sum of tenths as whole dollars', () => {
     expect(formatCentsMoney(sumAmounts([0.3, 0.6, 0.1]), 'USD')).toBe('$1');
+  });
+
+  it('sums only the amounts written in the currency asked for', () => {
+    const items = [
+      { amount: 0.1, currency: 'USD' },
+      { amount: 7, currency: 'EUR' },
+      { amount: 0.2, currency: 'USD' },
+    ];
+    expect([sumAmountsIn(items, 'USD'), sumAmountsIn(items, 'EUR'), sumAmountsIn(items, 'GBP')]).toEqual([30, 700, 0]);
   });
 });
 

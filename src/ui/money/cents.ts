@@ -37,9 +37,14 @@ export function sumAmountsIn(
   items: Iterable<{ readonly amount: number; readonly currency: string }>,
   currencyCode: string,
 ): Cents {
-  let total = 0;
-  for (const item of items) if (item.currency === currencyCode) total += centsFromAmount(item.amount);
-  return total;
+  return sumAmounts(amountsIn(items, currencyCode));
+}
+
+function* amountsIn(
+  items: Iterable<{ readonly amount: number; readonly currency: string }>,
+  currencyCode: string,
+): Iterable<number> {
+  for (const item of items) if (item.currency === currencyCode) yield item.amount;
 }
 
 /** `cents` lowered to `limit` when above it; a negative limit caps at 0, so a cap never asks for less than nothing. */
