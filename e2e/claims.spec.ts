@@ -1,5 +1,5 @@
 // Claims made once whatever the network does: the daily bonus tapped twice while its claim is slow, and a
-// claim whose answer is lost after the sandbox has made it.
+// claim whose answer is lost after the sandbox has made it, which shows as made.
 import { expect, type Page, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectPageErrors, openClaims, signInSeedUser } from './support/app';
 import { expectAccessible } from './support/axe';
@@ -73,7 +73,7 @@ test('with the wheel on, the daily bonus tapped twice opens the wheel once, with
   await page.screenshot({ path: 'screenshots/daily-bonus-wheel-once.png' });
 });
 
-test('a claim whose answer is lost after the server made it shows the right wallet figure after the refresh', async ({
+test('a claim whose answer is lost after the server made it shows as made, with the right wallet figure', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
@@ -84,36 +84,48 @@ test('a claim whose answer is lost after the server made it shows the right wall
   // The sandbox claims the coffee's 74 cents, then the answer is lost to a gateway time-out.
   await sandboxControl(page, 'fault', { path: COFFEE_PATH, method: 'PUT', kind: 'commit', status: 504 });
   await claims.getByRole('button', { name: 'Claim $0.74' }).click();
-  await expect(page.getByRole('button', { name: 'Ok' })).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
 
-  // The claims and the balances were read again: the wallet holds the claimed amount, once.
+  // The claim goes on as a made one: the coffee's cash back may be boosted, which the app explains once.
+  const boost = page.getByRole('main', { name: 'More cash' });
+  await expect(boost.getByRole('heading', { name: 'Congratulations 🎉' })).toBeVisible();
+  await boost.getByRole('button', { name: 'Close' }).click();
+
+  // The claims and the balances read again show the claim made: the wallet holds the amount once, and no
+  // error is shown for a claim that went through.
   await expect(claims.getByText('My wallet: $13.24')).toBeVisible();
   await expect(claims.getByRole('button', { name: 'Claim $0.74' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: /Error/ })).toHaveCount(0);
+  await expect(page.getByText(/went wrong|Gateway|No connection/)).toHaveCount(0);
   expect(await sandboxRequestCount(page, 'PUT', COFFEE_PATH)).toBe(1);
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/claim-answer-lost.png' });
 });
 
-test('a daily bonus whose answer is lost leaves the home with the new balance and no bonus to claim', async ({
+test('a daily bonus whose answer is lost after the server made it shows the claim made, not an error', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
+  await sandboxControl(page, 'features', { features: { spinTheWheel: false } });
   await signInSeedUser(page);
   const home = page.getByRole('region', { name: 'Home' });
   const balance = home.getByRole('button', { name: 'Kelvo balance' });
   await expect(balance).toContainText('$12.50');
 
-  // The sandbox claims the bonus, then the connection closes before any byte of the answer.
+  // The sandbox claims the bonus, then the connection closes before any byte of the answer. Chromium sends
+  // the PUT again by itself on a new connection, and that repeat finds the bonus claimed already.
   await sandboxControl(page, 'fault', { path: DAILY_BONUS_PATH, method: 'PUT', kind: 'commit' });
   const claim = home.getByRole('button', { name: 'Get daily bonus' });
   await claim.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await claim.click();
-  await expect(page.getByRole('button', { name: 'Ok' })).toBeVisible();
+
+  const claimed = page.getByRole('dialog', { name: 'Daily bonus claimed' });
+  await expect(claimed).toBeVisible();
+  await expect(page.getByText('This claim does not exist.')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'day streak!' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText('This claim does not exist.')).toHaveCount(0);
   await page.getByRole('button', { name: 'Ok' }).click();
 
-  // Chromium sends the PUT again by itself on a new connection, and that repeat finds the bonus claimed; the
-  // balances read after the failure show the bonus once.
+  // The balances show the bonus once, and the claimed bonus is not offered again.
   await expect(balance).toContainText('$12.55');
   await expect(home.getByTestId('daily-bonus-countdown')).toBeVisible();
   await expect(home.getByRole('button', { name: 'Get daily bonus' })).toHaveCount(0);

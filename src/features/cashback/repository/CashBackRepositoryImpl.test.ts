@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ServiceRegistry, setRegistry } from '@/core/registry';
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
+import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
 import { Model } from '@/model/Model';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -148,7 +149,7 @@ describe('CashBackRepositoryImpl', () => {
     });
   });
 
-  it.each([
+  const lostAnswers = [
     ['a dropped connection', new ApiRequestError('connectionError', 'closed')],
     ['a time-out', new ApiRequestError('receiveTimeout', 'timed out')],
     ['a server error', new ApiRequestError('badResponse', 'Bad gateway', { status: 504, headers: {}, body: '' })],
@@ -158,24 +159,89 @@ describe('CashBackRepositoryImpl', () => {
       'a refusal of the repeat',
       new ApiRequestError('badResponse', 'Not found', { status: 404, headers: {}, body: {} }),
     ],
-  ])('after a claim failed by %s reads the claims and the summary again and returns the error', async (_, error) => {
-    await loadClaims(testClaim('a'), testClaim('b'));
-    api.script.claim = () => Model.error(error, 'CashBackClaimResponse');
-    // The server claimed "a" before the answer was lost.
-    api.script.getClaims = () => claimsModel(testClaim('b'));
-    api.script.getSummary = () => summaryModel(testSummary({ availableBalance: 20 }));
+  ] as const;
+
+  it.each(lostAnswers)(
+    'a claim failed by %s that the server made answers as made, from the summary read again',
+    async (_, error) => {
+      api.script.getSummary = () => summaryModel(testSummary({ claimedCashBack: 10, availableBalance: 7 }));
+      await repository.refreshSummary();
+      await loadClaims(
+        testClaim('a', { amount: 1.25, claimAnalytics: { eventName: 'claimedA', meta: {} } }),
+        testClaim('b'),
+      );
+      api.script.claim = () => Model.error(error, 'CashBackClaimResponse');
+      // The server claimed "a" before the answer was lost.
+      api.script.getClaims = () => claimsModel(testClaim('b'));
+      api.script.getSummary = () => summaryModel(testSummary({ claimedCashBack: 11.25, availableBalance: 8.25 }));
+      const result = await repository.claim(
+        testClaim('a', { amount: 1.25, claimAnalytics: { eventName: 'claimedA', meta: {} } }),
+      );
+      await flush();
+      expect({
+        result:
+          result.kind === 'data'
+            ? [result.data.available, result.data.availableBalance, result.data.socialPost]
+            : result,
+        claimsSeen: claimsSeen.slice(1),
+        summariesSeen,
+        calls: api.calls.slice(2),
+        events: analytics.events.map((event) => event.name),
+      }).toEqual({
+        result: [1.25, 8.25, null],
+        claimsSeen: [['a available placeholder', 'b available none'], ['b available none']],
+        summariesSeen: ['available 7', 'available 8.25'],
+        calls: ['claimPurchase:a', 'getClaims', 'getSummary'],
+        events: ['claimedA'],
+      });
+    },
+  );
+
+  it.each([
+    ['the item is still offered', [testClaim('a', { amount: 1.25 }), testClaim('b')], 11.25],
+    ['the item left the list without its money (it expired meanwhile)', [testClaim('b')], 10],
+    ['the money came but is less than the item is worth', [testClaim('b')], 11.24],
+  ])('a failed claim stays failed when %s', async (_, claimsNow, claimedNow) => {
+    api.script.getSummary = () => summaryModel(testSummary({ claimedCashBack: 10 }));
+    await repository.refreshSummary();
+    await loadClaims(testClaim('a', { amount: 1.25 }), testClaim('b'));
+    const failure = Model.error<CashBackClaimResponse>(
+      new ApiRequestError('connectionError', 'closed'),
+      'CashBackClaimResponse',
+    );
+    api.script.claim = () => failure;
+    api.script.getClaims = () => claimsModel(...claimsNow);
+    api.script.getSummary = () => summaryModel(testSummary({ claimedCashBack: claimedNow }));
+    expect(await repository.claim(testClaim('a', { amount: 1.25 }))).toBe(failure);
+    expect(analytics.events).toEqual([]);
+  });
+
+  it('a claim made after all that the server keeps with a post offer answers with that offer', async () => {
+    api.script.getSummary = () => summaryModel(testSummary({ claimedCashBack: 10 }));
+    await repository.refreshSummary();
+    await loadClaims(testClaim('a'));
+    api.script.claim = () => Model.error(new ApiRequestError('connectionError', 'closed'), 'CashBackClaimResponse');
+    const offer = { status: 'available', rewardAmount: 0.25, rewardCurrency: 'USD' };
+    api.script.getClaims = () => claimsModel(testClaim('a', { socialPost: offer }));
+    api.script.getSummary = () => summaryModel(testSummary({ claimedCashBack: 11 }));
     const result = await repository.claim(testClaim('a'));
-    await flush();
-    expect({ result, claimsSeen, summariesSeen, calls: api.calls }).toEqual({
-      result: Model.error(error, 'CashBackClaimResponse'),
-      claimsSeen: [
-        ['a available none', 'b available none'],
-        ['a available placeholder', 'b available none'],
-        ['b available none'],
-      ],
-      summariesSeen: ['available 20'],
-      calls: ['getClaims', 'claimPurchase:a', 'getClaims', 'getSummary'],
-    });
+    expect([result.kind === 'data' ? result.data.socialPost?.rewardAmount : result, claimsSeen.at(-1)]).toEqual([
+      0.25,
+      ['a available offer 0.25'],
+    ]);
+  });
+
+  it('without a summary held before the claim, a failed claim stays failed', async () => {
+    await loadClaims(testClaim('a'));
+    const failure = Model.error<CashBackClaimResponse>(
+      new ApiRequestError('connectionError', 'closed'),
+      'CashBackClaimResponse',
+    );
+    api.script.claim = () => failure;
+    api.script.getClaims = () => claimsModel();
+    api.script.getSummary = () => summaryModel(testSummary({ claimedCashBack: 50 }));
+    expect(await repository.claim(testClaim('a'))).toBe(failure);
+    expect(api.calls).toEqual(['getClaims', 'claimPurchase:a', 'getClaims', 'getSummary']);
   });
 
   it("a second claim of an item under way sends nothing and gets the first claim's answer", async () => {

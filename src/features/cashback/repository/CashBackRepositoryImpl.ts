@@ -1,7 +1,8 @@
 // Holds the latest summary and claims on replayable streams and claims items: the claimed item is shown
 // at once with a placeholder post offer, the request goes to the path of its type, and the answer
 // publishes the new summary, removes the item or keeps it with its post offer, and shows the popups it
-// brings. A failed claim refetches the claims and the summary instead, since the server may have claimed it.
+// brings. A failed claim refetches the claims and the summary instead, since the server may have claimed it;
+// when what they say shows the claim made, the claim answers as made.
 // A claim of an item whose claim is under way sends nothing and shares the running claim's answer.
 import { asapScheduler, type Observable, observeOn, ReplaySubject, Subject } from 'rxjs';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -19,6 +20,7 @@ import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 import { UserApi } from '@/services/user/UserApi';
 import { appClock } from '@/ui/clock/Clock';
 import { CashBackApi } from '../api/CashBackApi';
+import { claimMadeAfterAll, claimResponseAfterAll } from '../model/claimMadeAfterAll';
 import { claimResponseToSummary } from '../model/claimResponseToSummary';
 import type { CashBackRepository, ClaimsModel } from './CashBackRepository';
 import { logAnalyticsModel } from './logAnalyticsModel';
@@ -81,13 +83,37 @@ export class CashBackRepositoryImpl implements CashBackRepository {
   }
 
   private async runClaim(claim: CashBackClaimModel): Promise<Model<CashBackClaimResponse>> {
+    const summaryBefore = this.summary?.kind === 'data' ? this.summary.data : null;
     this.markClaimed(claim);
     const result = await this.sendClaim(claim);
-    const summary: Model<CashBackSummaryModel> =
-      result.kind === 'data' ? claimResponseToSummary(result.data) : Model.error(result.error, 'CashBackSummaryModel');
-    const postOffer = result.kind === 'data' ? result.data.socialPost : null;
-    this.applyClaimResult(claim, summary, postOffer);
+    if (result.kind === 'error') return this.afterFailedClaim(claim, result, summaryBefore);
+    logAnalyticsModel(claim.claimAnalytics);
+    this.publishSummary(claimResponseToSummary(result.data));
+    const postOffer = result.data.socialPost;
+    this.replaceClaim(claim.id, (held) =>
+      postOffer ? held.copyWith({ status: CLAIMED_STATUS, socialPost: postOffer }) : null,
+    );
+    showSummaryPopups(locate(NavigationService), result.data);
     return result;
+  }
+
+  /**
+   * The server's own list replaces the optimistic one, and its balances are read again: the server may have
+   * claimed the item after all. Even a refusal can hide a claim that was made: when the connection closes
+   * before the answer, the browser sends the PUT again by itself, and the repeat finds the item gone. A claim
+   * that the two answers show made is answered as made; without a summary from before the claim, nothing
+   * tells that money came with it, and the failure stands.
+   */
+  private async afterFailedClaim(
+    claim: CashBackClaimModel,
+    failure: Model<CashBackClaimResponse>,
+    summaryBefore: CashBackSummaryModel | null,
+  ): Promise<Model<CashBackClaimResponse>> {
+    const [claims, summary] = await Promise.all([this.refreshClaims(), this.refreshSummary()]);
+    if (summaryBefore === null || claims.kind !== 'data' || summary.kind !== 'data') return failure;
+    if (!claimMadeAfterAll(claim, summaryBefore, claims.data, summary.data)) return failure;
+    logAnalyticsModel(claim.claimAnalytics);
+    return Model.data(claimResponseAfterAll(claim, claims.data, summary.data), 'CashBackClaimResponse');
   }
 
   getClaimDetails(id: string): Promise<Model<CashBackClaimDetails>> {
@@ -159,28 +185,6 @@ export class CashBackRepositoryImpl implements CashBackRepository {
       default:
         return api.claimPurchase(claim.id);
     }
-  }
-
-  private applyClaimResult(
-    claim: CashBackClaimModel,
-    summary: Model<CashBackSummaryModel>,
-    postOffer: SocialPostModel | null,
-  ): void {
-    if (summary.kind === 'error') {
-      // The server's own list replaces the optimistic one, and its balances are read again: the server may
-      // have claimed the item after all. Even a refusal can hide a claim that was made: when the connection
-      // closes before the answer, the browser sends the PUT again by itself, and the repeat finds the item
-      // gone ("This claim does not exist.").
-      void this.refreshClaims();
-      void this.refreshSummary();
-      return;
-    }
-    logAnalyticsModel(claim.claimAnalytics);
-    this.publishSummary(summary);
-    this.replaceClaim(claim.id, (held) =>
-      postOffer ? held.copyWith({ status: CLAIMED_STATUS, socialPost: postOffer }) : null,
-    );
-    showSummaryPopups(locate(NavigationService), summary.data);
   }
 
   /**
