@@ -6,6 +6,60 @@ import { hashNumber, mix } from './values';
 const ISO =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** The number written by the digits of `text` from `start` to before `end`; -1 when one is not a digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let i = start; i < end; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** Whether `text` has the usual separators of "2024-05-01T10:00:00": "-", "-", "T" or " ", ":", ":". */
+function hasUsualSeparators(text: string): boolean {
+  const separator = text.charCodeAt(10);
+  return (
+    text.charCodeAt(4) === 45 &&
+    text.charCodeAt(7) === 45 &&
+    (separator === 84 || separator === 32) &&
+    text.charCodeAt(13) === 58 &&
+    text.charCodeAt(16) === 58
+  );
+}
+
+/**
+ * The form servers send nearly always, "2024-05-01T10:00:00Z" with or without a fraction, read digit by
+ * digit; undefined for any other text (or a value out of range), which the pattern then reads.
+ */
+function parseUsualUtc(text: string): DateTime | undefined {
+  const length = text.length;
+  const zone = text.charCodeAt(length - 1);
+  if (length < 20 || (zone !== 90 && zone !== 122) || !hasUsualSeparators(text)) return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hour = digitsAt(text, 11, 13);
+  const minute = digitsAt(text, 14, 16);
+  const second = digitsAt(text, 17, 19);
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31) return undefined;
+  if (hour < 0 || hour > 24 || minute < 0 || minute > 59 || second < 0 || second > 59) return undefined;
+  let ms = 0;
+  let micro = 0;
+  if (length > 20) {
+    // A fraction: "." or "," and at least one digit; only the first six digits count.
+    const mark = text.charCodeAt(19);
+    if ((mark !== 46 && mark !== 44) || length === 21 || digitsAt(text, 20, length - 1) < 0) return undefined;
+    for (let i = 0; i < 6; i++) {
+      const digit = 20 + i < length - 1 ? text.charCodeAt(20 + i) - 48 : 0;
+      if (i < 3) ms = ms * 10 + digit;
+      else micro = micro * 10 + digit;
+    }
+  }
+  return new DateTime(Date.UTC(year, month - 1, day, hour, minute, second, ms), true, micro);
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -32,6 +86,8 @@ export class DateTime {
 
   /** Reads ISO-8601 text; null when the text is not a date-time. */
   static tryParse(text: string): DateTime | null {
+    const usual = parseUsualUtc(text);
+    if (usual !== undefined) return usual;
     const m = ISO.exec(text);
     if (!m) return null;
     const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];

@@ -1,3 +1,4 @@
+import { fc, test } from '@fast-check/vitest';
 import { describe, expect, it } from 'vitest';
 import { colorFromHex, colorToHex } from './color';
 import { DateTime } from './DateTime';
@@ -312,7 +313,54 @@ describe('date-times and colours', () => {
     expect(DateTime.parse(value.toIso()).equals(value)).toBe(true);
   });
 
-  it.each([['2024-13-01'], ['tomorrow'], ['2024-05-01T10:00:00Q'], ['']])('rejects %s', (text) => {
+  it.each([
+    ['2024-05-01T10:00:00Z', Date.UTC(2024, 4, 1, 10), 0],
+    ['2024-05-01T10:00:00.5Z', Date.UTC(2024, 4, 1, 10, 0, 0, 500), 0],
+    ['2024-05-01T10:00:00,25z', Date.UTC(2024, 4, 1, 10, 0, 0, 250), 0],
+    ['2024-05-01 23:59:59.1234Z', Date.UTC(2024, 4, 1, 23, 59, 59, 123), 400],
+    ['1999-12-31T00:00:00.123456789Z', Date.UTC(1999, 11, 31, 0, 0, 0, 123), 456],
+    ['2024-02-29T24:00:00Z', Date.UTC(2024, 2, 1), 0],
+    ['0042-05-01T10:00:00Z', new Date(Date.UTC(2000, 4, 1, 10)).setUTCFullYear(42), 0],
+  ])('reads the UTC text %s as the same instant as its "+00:00" form', (text, epochMs, microsecond) => {
+    const value = DateTime.parse(text);
+    expect([value.epochMs, value.microsecond, value.isUtc]).toEqual([epochMs, microsecond, true]);
+    expect(value.equals(DateTime.parse(`${text.slice(0, -1)}+00:00`))).toBe(true);
+  });
+
+  const two = (max: number) => fc.integer({ min: 0, max }).map((n) => String(n).padStart(2, '0'));
+  test.prop([
+    fc.integer({ min: 0, max: 9999 }).map((n) => String(n).padStart(4, '0')),
+    two(13),
+    two(32),
+    two(25),
+    two(60),
+    two(60),
+    fc.stringMatching(/^([.,]\d{0,9})?$/),
+    fc.constantFrom('T', ' '),
+    fc.constantFrom('Z', 'z'),
+  ])('a UTC text reads as its "+00:00" form does, or neither reads', (y, mo, d, h, mi, s, fraction, sep, zone) => {
+    const text = `${y}-${mo}-${d}${sep}${h}:${mi}:${s}${fraction}`;
+    const utc = DateTime.tryParse(`${text}${zone}`);
+    const offset = DateTime.tryParse(`${text}+00:00`);
+    expect(utc === null ? null : [utc.epochMs, utc.microsecond, utc.isUtc]).toEqual(
+      offset === null ? null : [offset.epochMs, offset.microsecond, offset.isUtc],
+    );
+  });
+
+  it.each([
+    ['2024-13-01'],
+    ['tomorrow'],
+    ['2024-05-01T10:00:00Q'],
+    [''],
+    ['2024-05-01T10:00:00.Z'],
+    ['2024-05-01T10:00:60Z'],
+    ['2024-05-01T25:00:00Z'],
+    ['2024-00-01T10:00:00Z'],
+    ['2024-05-00T10:00:00Z'],
+    ['2024-05-01T1a:00:00Z'],
+    ['2024-05-01T10:00:00.12aZ'],
+    ['2024-05-01X10:00:00Z'],
+  ])('rejects %s', (text) => {
     expect(DateTime.tryParse(text)).toBeNull();
   });
 
