@@ -1,10 +1,11 @@
 // Defines a plain value class from its ordered field table. Use it as the base of a named class:
 //   export class CardModel extends defineModel('CardModel', [f.string('id'), ...]) {}
-// Subclasses may add getters and methods but no instance fields (reading JSON fills the instance after its constructor, from the table alone).
+// Subclasses may add getters and methods but no instance fields or constructors (reading JSON makes the instance
+// without running constructors and fills it from the table alone).
 
 import type { AnyField, ChangesOf, FieldsOf, PropsOf } from './Field';
-import { type JsonObject, readPlainObject } from './kinds';
-import { attachTable, construct, FILLED_BY_READER, lazyTable, readJson, readObject, ValueBase } from './modelClass';
+import { type JsonObject, objectReader } from './kinds';
+import { attachTable, blankInstance, construct, lazyTable, readJson, readObject, ValueBase } from './modelClass';
 
 export interface ValueMethods<F extends readonly AnyField[]> {
   /** Same concrete class and every field equal (lists in order, maps regardless of order). */
@@ -41,15 +42,12 @@ export function defineModel<const F extends readonly AnyField[]>(typeName: strin
     }
     static fromJson(this: new (props: Record<string, unknown>) => object, json: unknown): unknown {
       // `this` is the subclass the call was made on, so the value gets that class.
-      return readJson(new this(FILLED_BY_READER), table(), json);
+      // biome-ignore lint/complexity/noThisInStatic: the subclass, not this base
+      return readJson(blankInstance(this), table(), json);
     }
-    static [readPlainObject](
-      this: new (
-        props: Record<string, unknown>,
-      ) => object,
-      json: Record<string, unknown>,
-    ): unknown {
-      return readObject(new this(FILLED_BY_READER), table(), json);
+    static [objectReader](this: abstract new (...args: never) => object): (json: Record<string, unknown>) => unknown {
+      // biome-ignore lint/complexity/noThisInStatic: the subclass the field names, not this base
+      return (json) => readObject(blankInstance(this), table(), json);
     }
   };
   attachTable(Base.prototype, table);

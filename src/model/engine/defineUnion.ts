@@ -5,13 +5,13 @@
 // with match / matchOrNull / matchCase / matchCaseOrNull, each case answering its own action.
 
 import type { AnyField, ChangesOf, FieldsOf, FieldTuple, PropsOf } from './Field';
-import { type JsonObject, readPlainObject } from './kinds';
+import { type JsonObject, objectReader } from './kinds';
 import { ModelReadError } from './ModelReadError';
 import {
   attachTable,
+  blankInstance,
   type CompiledTable,
   construct,
-  FILLED_BY_READER,
   lazyTable,
   readObject,
   tableOf,
@@ -102,7 +102,10 @@ class CaseBase extends ValueBase {
 export function defineUnion<const C extends CaseTable>(typeName: string, cases: C): Union<C> {
   const union: Bag = { typeName };
   const classes: Bag = {};
-  const byType = new Map<string, { prototype: object; read: (json: Bag) => unknown }>();
+  const byType = new Map<
+    string,
+    { readonly type: abstract new (...args: never) => object; readonly table: () => CompiledTable }
+  >();
   for (const [caseName, fields] of Object.entries(cases)) {
     if (RESERVED.has(caseName)) throw new Error(`${typeName}: "${caseName}" cannot be a case name`);
     const table = lazyTable(`${typeName}.${caseName}`, fields, caseName);
@@ -119,19 +122,19 @@ export function defineUnion<const C extends CaseTable>(typeName: string, cases: 
     const empty = Object.freeze({});
     union[caseName] = (props?: Bag) => new Case(props ?? empty);
     classes[caseName] = Case;
-    byType.set(caseName, { prototype: proto, read: (json) => readObject(new Case(FILLED_BY_READER), table(), json) });
+    byType.set(caseName, { type: Case, table });
   }
   union.cases = Object.freeze(classes);
   const readCase = (json: Bag) => {
     const type = json.type;
     const entry = typeof type === 'string' ? byType.get(type) : undefined;
     if (entry === undefined) throw ModelReadError.unionType(typeName, type, json);
-    return entry.read(json);
+    return readObject(blankInstance(entry.type), entry.table(), json);
   };
   union.fromJson = (json: unknown) => {
     if (!isPlainObject(json)) throw ModelReadError.expected(typeName, '', 'an object');
     return readCase(json);
   };
-  (union as Record<symbol, unknown>)[readPlainObject] = readCase;
+  (union as Record<symbol, unknown>)[objectReader] = () => readCase;
   return Object.freeze(union) as unknown as Union<C>;
 }

@@ -34,6 +34,8 @@ export interface Kind<T> {
   readonly plain?: boolean;
   /** A list or map: the stored collection is frozen in place at construction (never copied). */
   readonly collection?: boolean;
+  /** A nested model or union: reads a value already checked to be a plain object. */
+  readonly readObject?: (json: JsonObject) => T;
 }
 
 /** Anything with a JSON reader whose instances have the value methods: model classes and unions. */
@@ -204,18 +206,20 @@ export function enumKind<E extends AnyEnumeration>(enumeration: E): Kind<EnumMem
   };
 }
 
-/** The reader model classes and unions have next to `fromJson` for a value already checked to be a plain
- * object, so that a nested model is checked once. */
-export const readPlainObject = Symbol('readPlainObject');
+/** What model classes and unions have next to `fromJson`: called on the class (or union) a field names, it
+ * gives the reader of a value already checked to be a plain object, made once per field kind, so that a
+ * nested model is checked once and read without a call through `fromJson`. */
+export const objectReader = Symbol('objectReader');
+
+type ObjectReaderSource<T> = { [objectReader]?: (this: Readable<T>) => (json: JsonObject) => T };
 
 export function modelKind<T extends ValueObject>(type: Readable<T>): Kind<T> {
-  const plainReader = (type as { [readPlainObject]?: (json: JsonObject) => T })[readPlainObject];
+  const makeReader = (type as ObjectReaderSource<T>)[objectReader];
+  const readObject = makeReader === undefined ? (json: JsonObject) => type.fromJson(json) : makeReader.call(type);
   return {
     label: 'an object',
-    read(raw, owner, key) {
-      if (!isPlainObject(raw)) return fail(owner, key, 'an object');
-      return plainReader === undefined ? type.fromJson(raw) : plainReader.call(type, raw);
-    },
+    read: (raw, owner, key) => (isPlainObject(raw) ? readObject(raw) : fail(owner, key, 'an object')),
+    readObject,
     write: (v) => (v as unknown as JsonWritable).toJson(),
     equals: (a, b) => a.equals(b),
     hash: (v) => v.hashCode(),
@@ -258,6 +262,7 @@ function leavesOut(error: unknown, drop: boolean): boolean {
 export function listKind<T>(element: Kind<T>, options: ListOptions = {}): Kind<readonly T[]> {
   const drop = options.dropBadElements === true;
   const label = `a list of ${element.label}`;
+  const readObject = element.readObject;
   return {
     label,
     collection: true,
@@ -269,15 +274,22 @@ export function listKind<T>(element: Kind<T>, options: ListOptions = {}): Kind<r
         for (let i = 0; i < raw.length; i++) element.read(raw[i], owner, key);
         return Object.freeze(raw.slice()) as T[];
       }
-      const out: T[] = [];
+      // The copy is made at its final length and filled in place; elements left out shorten it at the end.
+      const out = raw.slice() as T[];
+      let kept = 0;
       for (let i = 0; i < raw.length; i++) {
         try {
-          out.push(element.read(raw[i], owner, key));
+          const item = raw[i];
+          if (readObject === undefined) out[kept] = element.read(item, owner, key);
+          else if (isPlainObject(item)) out[kept] = readObject(item);
+          else fail(owner, key, element.label);
+          kept++;
         } catch (error) {
           // The element is left out and the others keep their order, or the whole list fails.
           if (!leavesOut(error, drop)) throw error;
         }
       }
+      if (kept < out.length) out.length = kept;
       return Object.freeze(out);
     },
     write: (v) => (element.plain ? v : v.map((item) => (item === null ? null : element.write(item)))),

@@ -19,26 +19,36 @@ export interface CompiledTable {
   readonly optional: readonly boolean[];
   readonly hasDefault: readonly boolean[];
   readonly defaults: readonly unknown[];
-  readonly readers: readonly JsonCodec<unknown>['read'][];
   readonly writers: readonly JsonCodec<unknown>['write'][];
   readonly collection: readonly boolean[];
   /** Per field, how the text form writes a value that is personal data; null for the others. */
   readonly masks: readonly (((value: unknown) => string) | null)[];
-  /** Per field, what reading JSON does when the key is missing or null: 0 fails, 1 takes `absent[i]`. */
-  readonly whenAbsent: readonly number[];
-  /** The value of a missing or null key: the default, or null for an optional field. */
-  readonly absent: readonly unknown[];
-  /** Per field, whether a value read from JSON still needs freezing (a collection read by a codec of its own;
-   * the list and map kinds hand out frozen collections themselves). */
-  readonly freezeRead: readonly boolean[];
-  /** Per field, how reading checks a value that reads as itself (READ_* below), or READ_KIND for the others. */
-  readonly readCodes: readonly number[];
+  /** How reading JSON fills each field, in table order. */
+  readonly steps: readonly ReadStep[];
   /** Extra key written last (the "type" of a union case), or null. */
   readonly typeKey: string | null;
   readonly typeValue: string;
 }
 
 type Bag = Record<string, unknown>;
+
+/** One field as reading JSON fills it. Every step has the same shape, so that the reading loop walks them
+ * with the same few property loads whatever the model. */
+interface ReadStep {
+  readonly name: string;
+  readonly key: string;
+  /** How the value is checked or read: one of READ_* below. */
+  readonly code: number;
+  /** Whether a missing or null key fails the read. */
+  readonly required: boolean;
+  /** The value of a missing or null key: the default, or null for an optional field. */
+  readonly absent: unknown;
+  /** The reader of a READ_KIND or READ_OBJECT field: the field's own codec, or its kind. */
+  readonly reader: JsonCodec<unknown> & Pick<Kind<unknown>, 'readObject'>;
+  /** Whether the value read still needs freezing (a collection read by a codec of its own; the list and
+   * map kinds hand out frozen collections themselves). */
+  readonly freeze: boolean;
+}
 
 /** Refuses a field table that names a field twice; run when the class is defined. */
 function checkFieldNames(typeName: string, fields: readonly AnyField[]): void {
@@ -59,28 +69,27 @@ function compile(typeName: string, fields: readonly AnyField[], unionCase?: stri
     optional: fields.map((x) => x.isOptional),
     hasDefault: fields.map((x) => x.hasDefault),
     defaults: fields.map((x) => (x.hasDefault ? freeze(x.kind, x.defaultValue) : undefined)),
-    readers: fields.map((x) => (x.codec ?? x.kind).read.bind(x.codec ?? x.kind)),
     writers: fields.map((x) => (x.codec ?? x.kind).write.bind(x.codec ?? x.kind)),
     collection: fields.map((x) => x.kind.collection === true),
     masks: fields.map((x) => x.mask ?? null),
-    whenAbsent: fields.map((x) => (x.hasDefault || x.isOptional ? 1 : 0)),
-    absent: fields.map((x) => (x.hasDefault ? freeze(x.kind, x.defaultValue) : null)),
-    freezeRead: fields.map((x) => x.kind.collection === true && x.codec !== undefined),
-    readCodes: fields.map(readCode),
+    steps: fields.map(readStep),
     typeKey: unionCase === undefined ? null : 'type',
     typeValue: unionCase ?? '',
   };
 }
 
-// Text, numbers and booleans are checked in the reading loop itself, without a call through their kind.
+// Text, numbers and booleans are checked in the reading loop itself, without a call through their kind; a
+// nested model or union is checked to be an object there and read by its class's own reader.
 const READ_KIND = 0;
 const READ_STRING = 1;
 const READ_INT = 2;
 const READ_DOUBLE = 3;
 const READ_BOOL = 4;
+const READ_OBJECT = 5;
 
 function readCode(field: AnyField): number {
   if (field.codec !== undefined) return READ_KIND;
+  if (field.kind.readObject !== undefined) return READ_OBJECT;
   switch (field.kind) {
     case stringKind:
       return READ_STRING;
@@ -95,18 +104,33 @@ function readCode(field: AnyField): number {
   }
 }
 
+function readStep(field: AnyField): ReadStep {
+  return {
+    name: field.name,
+    key: field.jsonKey,
+    code: readCode(field),
+    required: !field.hasDefault && !field.isOptional,
+    absent: field.hasDefault ? freeze(field.kind, field.defaultValue) : null,
+    reader: field.codec ?? field.kind,
+    freeze: field.kind.collection === true && field.codec !== undefined,
+  };
+}
+
 function freeze(kind: Kind<unknown>, value: unknown): unknown {
   if (kind.collection && typeof value === 'object' && value !== null) Object.freeze(value);
   return value;
 }
 
-/** Construction arguments that leave the new instance empty, for a JSON reader to fill: an instance made by
- * its constructor gets room for all its fields in the object itself, which `Object.create` does not give. */
-export const FILLED_BY_READER: Bag = Object.freeze({});
+const NO_ARGUMENTS: readonly unknown[] = [];
+
+/** A new, empty instance of `type` for a JSON reader to fill: made as its constructor would make it (the
+ * same shape, room for every field in the object itself), without running the constructors on the way. */
+export function blankInstance(type: abstract new (...args: never) => object): Bag {
+  return Reflect.construct(ValueBase, NO_ARGUMENTS, type) as Bag;
+}
 
 /** Fills a new instance from construction arguments and freezes it: a model never changes once built. */
 export function construct(target: Bag, table: CompiledTable, props: Bag): void {
-  if (props === FILLED_BY_READER) return;
   const { names } = table;
   for (let i = 0; i < names.length; i++) {
     const name = names[i]!;
@@ -129,39 +153,43 @@ export function readJson<T>(target: T, table: CompiledTable, json: unknown): T {
 
 /** readJson for a value already known to be a plain object (the model and union readers check it once). */
 export function readObject<T>(target: T, table: CompiledTable, json: Bag): T {
-  const { names, keys, readers, readCodes, whenAbsent, absent, freezeRead, typeName } = table;
+  const { steps, typeName } = table;
   const out = target as Bag;
-  for (let i = 0; i < names.length; i++) {
-    const key = keys[i]!;
-    const raw = json[key];
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i]!;
+    const raw = json[step.key];
     let value: unknown;
     if (raw === undefined || raw === null) {
-      if (whenAbsent[i] === 0) throw ModelReadError.missing(typeName, key);
-      value = absent[i];
+      if (step.required) throw ModelReadError.missing(typeName, step.key);
+      value = step.absent;
     } else {
-      switch (readCodes[i]) {
+      switch (step.code) {
         case READ_STRING:
-          if (typeof raw !== 'string') throw ModelReadError.expected(typeName, key, stringKind.label);
+          if (typeof raw !== 'string') throw ModelReadError.expected(typeName, step.key, stringKind.label);
           value = raw;
           break;
         case READ_INT:
-          if (!Number.isInteger(raw)) throw ModelReadError.expected(typeName, key, intKind.label);
+          if (!Number.isInteger(raw)) throw ModelReadError.expected(typeName, step.key, intKind.label);
           value = raw;
           break;
         case READ_DOUBLE:
-          if (typeof raw !== 'number') throw ModelReadError.expected(typeName, key, doubleKind.label);
+          if (typeof raw !== 'number') throw ModelReadError.expected(typeName, step.key, doubleKind.label);
           value = raw;
           break;
         case READ_BOOL:
-          if (typeof raw !== 'boolean') throw ModelReadError.expected(typeName, key, boolKind.label);
+          if (typeof raw !== 'boolean') throw ModelReadError.expected(typeName, step.key, boolKind.label);
           value = raw;
           break;
+        case READ_OBJECT:
+          if (!isPlainObject(raw)) throw ModelReadError.expected(typeName, step.key, 'an object');
+          value = step.reader.readObject!(raw);
+          break;
         default:
-          value = readers[i]!(raw, typeName, key);
-          if (freezeRead[i]) Object.freeze(value);
+          value = step.reader.read(raw, typeName, step.key);
+          if (step.freeze) Object.freeze(value);
       }
     }
-    out[names[i]!] = value;
+    out[step.name] = value;
   }
   return Object.freeze(target);
 }
