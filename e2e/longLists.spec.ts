@@ -99,3 +99,36 @@ test('the claims page with 1,000 claims opens at its first rows and scrolls to i
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/long-claims-end.png' });
 });
+
+test('My Kelvants with 300 posts pages on by cursor through all 15 pages, drawing only the posts near the view', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await sandboxControl(page, 'list-lengths', { lists: ['ownSocialPosts'], count: 300 });
+  await signInSeedUser(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'My Kelvants' }).click();
+  const posts = page.getByRole('article', { name: /^Post by / });
+  await expect(posts.first()).toBeVisible();
+
+  const cursorsAsked = async () =>
+    (await sandboxJournal(page, { path: '/v2/feed', method: 'GET' }))
+      .filter((entry) => entry.query.id === 'ownSocialPosts')
+      .map((entry) => entry.query.cursor ?? null);
+  // Pages of 20: the first without a cursor, then "posts-20" up to "posts-280".
+  const everyPage = [null, ...Array.from({ length: 14 }, (_, i) => `posts-${(i + 1) * 20}`)];
+  await expect
+    .poll(
+      async () => {
+        await page.locator('[data-index]').last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 4000);
+        return (await cursorsAsked()).length;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(everyPage.length);
+  expect(await cursorsAsked()).toEqual(everyPage);
+  expect(await posts.count()).toBeLessThan(40);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/long-own-posts-end.png' });
+});

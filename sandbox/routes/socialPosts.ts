@@ -41,6 +41,8 @@ interface Placement {
 
 interface Activity {
   posts: Map<string, Post>;
+  /** The posts the account deleted: the feeds leave them out. */
+  deleted: Set<string>;
   postedClaims: Set<string>;
   liked: Set<string>;
   reports: Json[];
@@ -128,7 +130,8 @@ function feedAsSeenBy(activity: Activity, page: unknown): unknown {
   const visible = (item: Json): boolean => {
     if (item.type !== 'socialPost') return true;
     const author = item.author as Json | undefined;
-    return activity.posts.has(String(item.postId)) && !activity.blocked.has(String(author?.id));
+    // Every other post shows, the numbered copies of a long feed (`feed.ts`) among them.
+    return !activity.deleted.has(String(item.postId)) && !activity.blocked.has(String(author?.id));
   };
   const visit = (value: unknown): unknown => {
     if (Array.isArray(value))
@@ -173,7 +176,7 @@ export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxSta
       const seeded = seededPosts();
       const posts = new Map(seeded.map((post) => [post.id, post]));
       const liked = new Set(seeded.filter((post) => post.likedInSeed).map((post) => post.id));
-      activity = { posts, postedClaims: new Set(), liked, reports: [], blocked: new Set() };
+      activity = { posts, deleted: new Set(), postedClaims: new Set(), liked, reports: [], blocked: new Set() };
       activities.set(user, activity);
     }
     return activity;
@@ -327,7 +330,9 @@ export function registerSocialPostRoutes(app: FastifyInstance, state: SandboxSta
     api.delete('/v1/socialposts/:id', async (request, reply) => {
       const post = ownPost(request, reply);
       if (!post) return reply;
-      activityOf(request).posts.delete(post.id);
+      const activity = activityOf(request);
+      activity.posts.delete(post.id);
+      activity.deleted.add(post.id);
       return {};
     });
 
