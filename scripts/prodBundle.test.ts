@@ -1,5 +1,5 @@
 // What a production build holds: built once for each flavour from the real sources, the prod flavour's bundle
-// has none of the development tools (screens, request log, environment banner, navigation hook, gallery),
+// has none of the development tools (screens, request log, debug log, environment banner, navigation hook, gallery),
 // while the dev flavour's has each of them, so the marks looked for are the tools' own.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -43,6 +43,10 @@ const toolMarks = [
   ['the request log', '*** Request ***'],
   ['the developer-tools row of the profile', 'Development tools'],
   ['the developer-tools screen', 'Custom host'],
+  ["the fingerprint tracker's debug log", 'Device fingerprint answer'],
+  ["the ad service's debug log", 'Adapter status for '],
+  ["the native ad's debug log", 'Error loading native ad'],
+  ["the photo upload's debug log", 'upload → PUT'],
 ] as const;
 const toolChunks = /^(DevToolsScreen|DevToolsViewModel|GalleryPage)-/;
 

@@ -41,6 +41,7 @@ export class AdsServiceImpl implements AdsService {
 
   async start(): Promise<void> {
     const status = await locate(MobileAds).initialize();
+    if (!__QUORVANE_DEV_FLAVOR__) return;
     for (const [name, adapter] of Object.entries(status.adapterStatuses)) {
       debugLog(`Adapter status for ${name}: ${adapter.description}`);
     }
@@ -67,7 +68,7 @@ export class AdsServiceImpl implements AdsService {
         });
         this.prepare(ad, 'task_claim');
         void ad.show((_, reward) => {
-          debugLog(`Rewarded ad reward: ${reward.type} ${reward.amount}`);
+          if (__QUORVANE_DEV_FLAVOR__) debugLog(`Rewarded ad reward: ${reward.type} ${reward.amount}`);
           locate(FeedRepository).notifyAdReward();
         });
       },
@@ -154,7 +155,7 @@ export class AdsServiceImpl implements AdsService {
       try {
         return await this.loadNativeOnce(adUnitId);
       } catch (error) {
-        debugLog(`Error loading native ad: ${JSON.stringify(error)}`);
+        if (__QUORVANE_DEV_FLAVOR__) debugLog(`Error loading native ad: ${JSON.stringify(error)}`);
         if (attempt < NATIVE_ATTEMPTS - 1) await delay(NATIVE_RETRY_MS);
       }
     }

@@ -77,7 +77,7 @@ export function createApiClient(options: AppApiClientOptions): ApiClient {
       configUrl: configPath,
       navigation: () => locate(NavigationService),
       forceUpdatePage: options.forceUpdatePage,
-      devLog: getFlavor() === Flavor.dev ? (line) => console.debug(line) : null,
+      devLog: __QUORVANE_DEV_FLAVOR__ && getFlavor() === Flavor.dev ? (line) => console.debug(line) : null,
       timeoutMs: getBuildSettings().requestTimeoutMs,
     });
   });

@@ -22,7 +22,7 @@ export class IpqsTracker {
   async mobileTracker(): Promise<DeviceFingerprintResult> {
     const text = await this.channel.invoke<string>(IPQS_CHANNEL, 'mobileTracker');
     // The raw answer holds the IP address, location and fraud score: dev-flavour log only.
-    debugLog(`Device fingerprint answer: ${text}`);
+    if (__QUORVANE_DEV_FLAVOR__) debugLog(`Device fingerprint answer: ${text}`);
     if (typeof text !== 'string') throw new TypeError('The device-fingerprint tracker gave no text');
     return DeviceFingerprintResult.fromTrackerJson(JSON.parse(text));
   }

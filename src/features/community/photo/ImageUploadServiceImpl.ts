@@ -36,7 +36,7 @@ function devSandboxOrigin(): string | null {
 }
 
 export class ImageUploadServiceImpl implements ImageUploadService {
-  /** `log` writes one line of the development log (nothing outside the development flavour). */
+  /** `log` writes one line of the development log (a production build has no calls to it). */
   constructor(private readonly log: (line: string) => void = debugLog) {}
 
   upload(file: ImageFile): Promise<Model<string>> {
@@ -47,14 +47,16 @@ export class ImageUploadServiceImpl implements ImageUploadService {
       const uploadUrl = uploadTarget(slot.uploadUrl, devSandboxOrigin());
       if (uploadUrl === null) throw new Error('The upload address is not a secure web address');
       const target = withoutQuery(uploadUrl);
-      this.log(`upload → PUT ${target} content-type: ${UPLOAD_CONTENT_TYPE} content-length: ${file.size}`);
+      if (__QUORVANE_DEV_FLAVOR__)
+        this.log(`upload → PUT ${target} content-type: ${UPLOAD_CONTENT_TYPE} content-length: ${file.size}`);
       try {
         await locate(HttpUploader).put(uploadUrl, file, UPLOAD_CONTENT_TYPE);
       } catch (error) {
-        this.log(`upload ← PUT ${target} failed: ${error instanceof Error ? error.message : String(error)}`);
+        if (__QUORVANE_DEV_FLAVOR__)
+          this.log(`upload ← PUT ${target} failed: ${error instanceof Error ? error.message : String(error)}`);
         throw error;
       }
-      this.log(`upload ← PUT ${target} done`);
+      if (__QUORVANE_DEV_FLAVOR__) this.log(`upload ← PUT ${target} done`);
       return slot.filename;
     });
   }

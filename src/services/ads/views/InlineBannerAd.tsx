@@ -50,8 +50,9 @@ export function InlineBannerAd({ unitId, background }: InlineBannerAdProps) {
         onLoaded: async (ad) => {
           const platformSize = await ad.getPlatformAdSize();
           if (!live) return;
-          if (!platformSize) debugLog('Inline banner loaded without a platform size');
-          else setState({ ad, isLoading: false, size: platformSize });
+          if (!platformSize) {
+            if (__QUORVANE_DEV_FLAVOR__) debugLog('Inline banner loaded without a platform size');
+          } else setState({ ad, isLoading: false, size: platformSize });
         },
         onFailed: (ad) => {
           if (current === ad) current = null;
