@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type DevToolsState, DevToolsViewModel, initialDevToolsState } from '@/app/devtools/DevToolsViewModel';
+import { DevToolsState, DevToolsViewModel, initialDevToolsState } from '@/app/devtools/DevToolsViewModel';
 import { type DevToolsPorts, devToolsTestRegistry, testPackage } from '@/app/devtools/testing/devToolsTestRegistry';
 import { settle } from '@/app/startup/testing/ManualTimers';
 import { DevEnvHost } from '@/model/enums/DevEnvHost';
@@ -14,7 +14,7 @@ function setUp(configure?: (ports: DevToolsPorts) => void) {
   return { viewModel, ports: services.ports, services, attach: () => viewModel.attach({ mounted: true }) };
 }
 
-const loaded: DevToolsState = {
+const loaded = new DevToolsState({
   packageInfo: { status: 'data', value: details },
   pushToken: { status: 'data', value: 'push-token' },
   installationToken: { status: 'data', value: 'memory-installation-token' },
@@ -24,7 +24,7 @@ const loaded: DevToolsState = {
   featureHeaders: { 'x-feature-a': 'on', 'x-feature-b': '2' },
   vpnCheckEnabled: false,
   userId: 'u1',
-};
+});
 
 describe('DevToolsViewModel', () => {
   it('starts loading, then shows the package, both tokens, the stored settings, headers and user', async () => {
@@ -57,6 +57,18 @@ describe('DevToolsViewModel', () => {
       vpnCheckEnabled: true,
       userId: null,
     });
+  });
+
+  it('prints both tokens masked in its text form, while the screen and the copy get them whole', async () => {
+    const { viewModel, ports: p, attach } = setUp((p) => p.users.publishUser());
+    attach();
+    await settle();
+    const text = String(viewModel.state);
+    expect([text.includes('push-token'), text.includes('memory-installation-token')]).toEqual([false, false]);
+    expect(text).toMatch(/^DevToolsState\(.*installationToken: data\(•••\)/);
+    expect(viewModel.state.installationToken).toEqual({ status: 'data', value: 'memory-installation-token' });
+    await viewModel.copy('installationToken');
+    expect(p.clipboard.copied).toEqual(['memory-installation-token']);
   });
 
   it('stores a new environment with the restart notice, and nothing when the current one is chosen', async () => {

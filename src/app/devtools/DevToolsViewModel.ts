@@ -5,7 +5,9 @@
 import { DevToolsStorage } from '@/app/devtools/DevToolsStorage';
 import { validateHost } from '@/app/devtools/devToolsText';
 import { locate } from '@/core/registry';
+import { defineModel, f, t } from '@/model/engine';
 import { DevEnvHost } from '@/model/enums/DevEnvHost';
+import { maskToken } from '@/model/personalData';
 import { Clipboard } from '@/platform/clipboard';
 import { FirebaseInstallations } from '@/platform/firebaseInstallations';
 import { FirebaseMessaging } from '@/platform/firebaseMessaging';
@@ -21,18 +23,23 @@ export type Requested<T> =
   | { readonly status: 'data'; readonly value: T }
   | { readonly status: 'error'; readonly message: string };
 
-export interface DevToolsState {
-  readonly packageInfo: Requested<PackageDetails>;
-  readonly pushToken: Requested<string>;
-  readonly installationToken: Requested<string>;
-  readonly environment: DevEnvHost;
-  readonly customHost: string;
-  readonly customHostError: string | null;
-  /** Absent until the stored settings have been read. */
-  readonly featureHeaders: Readonly<Record<string, string>> | null;
-  readonly vpnCheckEnabled: boolean;
-  readonly userId: string | null;
+/** A requested value in a text form: a token shows masked, like every token the models print. */
+function maskRequestedToken(requested: Requested<string>): string {
+  return requested.status === 'data' ? `data(${maskToken(requested.value)})` : requested.status;
 }
+
+export class DevToolsState extends defineModel('DevToolsState', [
+  f.value('packageInfo').as<Requested<PackageDetails>>(),
+  f.value('pushToken').as<Requested<string>>().masked(maskRequestedToken),
+  f.value('installationToken').as<Requested<string>>().masked(maskRequestedToken),
+  f.enum('environment', DevEnvHost),
+  f.string('customHost'),
+  f.string('customHostError').optional(),
+  /** Absent until the stored settings have been read. */
+  f.map('featureHeaders', t.string).optional(),
+  f.bool('vpnCheckEnabled'),
+  f.string('userId').optional(),
+]) {}
 
 export type CopiedValue = 'userId' | 'pushToken' | 'installationToken';
 
@@ -42,7 +49,7 @@ const copiedMessages: Readonly<Record<CopiedValue, string>> = {
   installationToken: 'Token copied to clipboard',
 };
 
-export const initialDevToolsState: DevToolsState = {
+export const initialDevToolsState: DevToolsState = new DevToolsState({
   packageInfo: { status: 'loading' },
   pushToken: { status: 'loading' },
   installationToken: { status: 'loading' },
@@ -52,7 +59,7 @@ export const initialDevToolsState: DevToolsState = {
   featureHeaders: null,
   vpnCheckEnabled: false,
   userId: null,
-};
+});
 
 /** Entries of the feature-headers configuration as text; anything but a map gives none. */
 function headerLines(value: unknown): Readonly<Record<string, string>> {
@@ -138,10 +145,10 @@ export class DevToolsViewModel extends BaseViewModel<DevToolsState> {
     } catch (error) {
       next = { status: 'error', message: error instanceof Error ? error.message : String(error) };
     }
-    this.update({ [key]: next } as Partial<DevToolsState>);
+    this.update({ [key]: next });
   }
 
-  private update(changes: Partial<DevToolsState>): void {
-    this.emit({ ...this.state, ...changes });
+  private update(changes: Parameters<DevToolsState['copyWith']>[0]): void {
+    this.emit(this.state.copyWith(changes));
   }
 }
