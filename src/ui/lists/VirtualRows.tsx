@@ -3,8 +3,22 @@
 // measured or estimated height. The list sits anywhere inside the caller's scroll view, below a header or a
 // pull-to-refresh band; it learns its own offset in that view after each render.
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { measureElement as measureRow, observeElementRect as observeRect } from '@tanstack/virtual-core';
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  measureElement as measureRow,
+  observeElementOffset as observeOffset,
+  observeElementRect as observeRect,
+} from '@tanstack/virtual-core';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 
 export interface VirtualRowsProps<T> {
@@ -62,6 +76,29 @@ function offsetIn(element: HTMLElement, view: HTMLElement): number {
   return Math.round(element.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop);
 }
 
+interface DrawnRowProps<T> {
+  readonly row: T;
+  readonly index: number;
+  readonly tag: 'div' | 'li';
+  readonly renderRow: (row: T, index: number) => ReactNode;
+  readonly measure: (element: HTMLElement | null) => void;
+}
+
+// Its own formatting context keeps a row's margins inside the height it is measured at.
+const rowStyle = { display: 'flow-root', listStyle: 'none' } as const;
+
+/**
+ * One drawn row. A scroll only changes which rows are drawn: a row already in the document keeps its row,
+ * index and drawing function, so it is not drawn again.
+ */
+const DrawnRow = memo(function DrawnRow<T>({ row, index, tag: Tag, renderRow, measure }: DrawnRowProps<T>) {
+  return (
+    <Tag data-index={index} ref={measure} style={rowStyle}>
+      {renderRow(row, index)}
+    </Tag>
+  );
+}) as <T>(props: DrawnRowProps<T> & { readonly key: string }) => ReactNode;
+
 export function VirtualRows<T>({
   rows,
   rowKey,
@@ -75,15 +112,42 @@ export function VirtualRows<T>({
   const list = useRef<HTMLDivElement & HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
   const [observeElementRect] = useState(() => observeLaidOutRect({ width, height }));
+  // The virtualizer lays every row out again when its key function or estimate changes, which costs a walk
+  // over all the rows: both change only with the rows, not with each render of the caller.
+  const latest = useRef({ rowKey, estimateHeight });
+  latest.current = { rowKey, estimateHeight };
+  const getItemKey = useCallback((index: number) => latest.current.rowKey(rows[index] as T, index), [rows]);
+  const estimateSize = useCallback(() => latest.current.estimateHeight, []);
+  // What lies above the list in the scroll view (a header, the pull band) moves it; a hidden page has no
+  // layout and keeps the offset it had. The offset is read where the layout is already done: as the view
+  // scrolls, and after a render that the caller asked for (a scroll's own render leaves it where it was, and
+  // reading it there would lay the page out a second time in that frame).
+  const followOffset = useRef((): boolean => false);
+  followOffset.current = () => {
+    const view = scrollRef.current;
+    const element = list.current;
+    if (!view || !element || view.clientHeight === 0) return false;
+    const offset = offsetIn(element, view);
+    if (offset !== margin) setMargin(offset);
+    return true;
+  };
+  const [observeElementOffset] = useState(
+    () => (instance: RowVirtualizer, report: (offset: number, isScrolling: boolean) => void) =>
+      observeOffset(instance, (offset, isScrolling) => {
+        followOffset.current();
+        report(offset, isScrolling);
+      }),
+  );
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: rows.length,
     getScrollElement: () => scrollRef.current ?? scrollingAncestor(list.current),
-    estimateSize: () => estimateHeight,
-    getItemKey: (index) => rowKey(rows[index] as T, index),
+    estimateSize,
+    getItemKey,
     overscan,
     scrollMargin: margin,
     initialRect: { width, height },
     observeElementRect,
+    observeElementOffset,
     measureElement: measureLaidOutRow,
   });
 
@@ -94,29 +158,24 @@ export function VirtualRows<T>({
     if (scrollRef.current !== null && virtualizer.scrollElement !== scrollRef.current) lookAgain();
   });
 
-  // What lies above the list in the scroll view (a header, the pull band) moves it; a hidden page has no
-  // layout and keeps the offset it had.
+  const drawnFor = useRef<{ rows: readonly T[]; renderRow: VirtualRowsProps<T>['renderRow'] } | null>(null);
   useLayoutEffect(() => {
-    const view = scrollRef.current;
-    const element = list.current;
-    if (!view || !element || view.clientHeight === 0) return;
-    const offset = offsetIn(element, view);
-    if (offset !== margin) setMargin(offset);
+    if (drawnFor.current?.rows === rows && drawnFor.current.renderRow === renderRow) return;
+    if (followOffset.current()) drawnFor.current = { rows, renderRow };
   });
 
   const items = virtualizer.getVirtualItems();
   const top = (items[0]?.start ?? margin) - margin;
-  const Row = label === undefined ? 'div' : 'li';
+  const tag = label === undefined ? 'div' : 'li';
   const drawn = items.map((item) => (
-    <Row
-      key={item.key}
-      data-index={item.index}
-      ref={virtualizer.measureElement}
-      // Its own formatting context keeps a row's margins inside the height it is measured at.
-      style={{ display: 'flow-root', listStyle: 'none' }}
-    >
-      {renderRow(rows[item.index] as T, item.index)}
-    </Row>
+    <DrawnRow<T>
+      key={String(item.key)}
+      row={rows[item.index] as T}
+      index={item.index}
+      tag={tag}
+      renderRow={renderRow}
+      measure={virtualizer.measureElement}
+    />
   ));
   // The drawn rows lie in the list's flow below a padding as high as the rows before them, so that a `ul`
   // holds its `li` rows directly.

@@ -35,7 +35,7 @@ import { WalletViewModelToken } from './WalletViewModelToken';
 type DataState = InstanceType<typeof WalletState.cases.data>;
 
 /** A history row's height before it is drawn. */
-const HISTORY_ROW_HEIGHT = 58;
+const HISTORY_ROW_HEIGHT = 59;
 
 export function WalletScreen() {
   const viewModel = useViewModel(WalletViewModelToken);
