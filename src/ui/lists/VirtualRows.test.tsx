@@ -1,22 +1,37 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { useRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useRef, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VirtualRows } from './VirtualRows';
 
 afterEach(cleanup);
 
-function List({ count, label }: { count: number; label?: string }) {
+const rowsOf = (count: number) => Array.from({ length: count }, (_, index) => `row ${index}`);
+
+function List({
+  count,
+  label,
+  rowKey = (row) => row,
+  onDraw,
+}: {
+  count: number;
+  label?: string;
+  rowKey?: (row: string) => string;
+  onDraw?: (row: string) => void;
+}) {
   const scroll = useRef<HTMLDivElement>(null);
-  const rows = Array.from({ length: count }, (_, index) => `row ${index}`);
+  const [rows] = useState(() => rowsOf(count));
   return (
-    <div ref={scroll} style={{ height: 844, overflow: 'auto' }}>
+    <div ref={scroll} data-testid="view" style={{ height: 844, overflow: 'auto' }}>
       <VirtualRows
         rows={rows}
         label={label}
         scrollRef={scroll}
         estimateHeight={100}
-        rowKey={(row) => row}
-        renderRow={(row) => <span>{row}</span>}
+        rowKey={rowKey}
+        renderRow={(row) => {
+          onDraw?.(row);
+          return <span>{row}</span>;
+        }}
       />
     </div>
   );
@@ -37,5 +52,24 @@ describe('VirtualRows', () => {
       screen.getByRole('list', { name: 'Claims' }).children.length,
       items.map((item) => item.textContent),
     ]).toEqual([3, ['row 0', 'row 1', 'row 2']]);
+  });
+
+  it('a scroll draws only the rows it brings in and looks up only the keys near the view', () => {
+    const rowKey = vi.fn((row: string) => row);
+    const drawn: string[] = [];
+    render(<List count={10_000} rowKey={rowKey} onDraw={(row) => drawn.push(row)} />);
+    const view = screen.getByTestId('view');
+    rowKey.mockClear();
+    drawn.length = 0;
+    act(() => {
+      view.scrollTop = 500;
+      view.dispatchEvent(new Event('scroll'));
+    });
+    const shown = [...view.querySelectorAll('[data-index]')].map((row) => row.textContent);
+    expect([shown.at(-1), drawn, rowKey.mock.calls.length < 200]).toEqual([
+      'row 17',
+      ['row 13', 'row 14', 'row 15', 'row 16', 'row 17'],
+      true,
+    ]);
   });
 });
