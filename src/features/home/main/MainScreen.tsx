@@ -7,7 +7,7 @@ import {
   UserIcon as ProfileOutline,
 } from '@heroicons/react/24/outline';
 import { SparklesIcon as AiSolid, HomeIcon as HomeSolid, UserIcon as ProfileSolid } from '@heroicons/react/24/solid';
-import { type ComponentType, memo, type ReactNode, Suspense, type SVGProps, useState } from 'react';
+import { type ComponentType, type CSSProperties, memo, type ReactNode, Suspense, type SVGProps, useState } from 'react';
 import { preload } from 'react-dom';
 import { FailureBoundary } from '@/core/navigation/FailureBoundary';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
@@ -76,6 +76,19 @@ export const dailyGoalImages = [
   'graphics/daily_goal_handle.png',
 ] as const;
 
+const shownTabPage: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+/**
+ * A tab page that is not shown keeps its layout: its contents are skipped, not taken out of the page as
+ * `display: none` would, so coming back to it draws at once instead of styling and laying out the whole page
+ * again. Invisible, it takes no taps and is no part of the accessibility tree.
+ */
+const keptTabPage: CSSProperties = {
+  ...shownTabPage,
+  display: 'block',
+  contentVisibility: 'hidden',
+  visibility: 'hidden',
+};
+
 const tabErrorView = (error: unknown) => <ErrorView error={error} />;
 
 function preloadGoalImages(): void {
@@ -100,7 +113,7 @@ export function MainScreen() {
               key={tab.name}
               aria-label={label}
               hidden={kind !== 'data' || tab !== state.currentTab}
-              style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+              style={kind !== 'data' || tab !== state.currentTab ? keptTabPage : shownTabPage}
             >
               {/* A tab page that fails shows the error view in its own place; the bar and the other tabs stay. */}
               <FailureBoundary fallback={tabErrorView}>
