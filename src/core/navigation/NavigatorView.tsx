@@ -1,9 +1,9 @@
-// Draws the navigator's stack: covered pages stay mounted but hidden (they keep their state), the top page
-// and everything above it are shown; dialogs and sheets sit on a barrier, sheets at most 0.85 of the
-// screen tall. Each entry is drawn inside its own `EntryContext` and its own Suspense boundary: a screen
-// whose code is still loading shows an empty, busy page (or, above a page, nothing) until it has come, and
-// its own error boundary: a screen that throws while drawing shows the error view in its entry alone, so
-// back, the other entries and a stack reset go on working.
+// Draws the navigator's stack: covered pages stay mounted but hidden (they keep their state and their layout),
+// the top page and everything above it are shown; dialogs and sheets sit on a barrier, sheets at most 0.85 of
+// the screen tall. Each entry is drawn inside its own `EntryContext` and its own Suspense boundary: a screen
+// whose code is still loading shows an empty, busy page (or, above a page, nothing) until it has come, and its
+// own error boundary: a screen that throws while drawing shows the error view in its entry alone, so back, the
+// other entries and a stack reset go on working.
 // A dialog that springs in also springs out: once it has left the stack it stays drawn, inert and hidden
 // from assistive technology, while it shrinks and fades over its barrier, then goes.
 import {
@@ -20,6 +20,7 @@ import {
 } from 'react';
 import { EntryContext } from './EntryContext';
 import { FailureBoundary } from './FailureBoundary';
+import { keptHidden } from './keptLayout';
 import type { NavEntry, Navigator } from './Navigator';
 import { usePhoneMetrics } from './PhoneMetrics';
 import { springCurveCss } from './springCurve';
@@ -130,7 +131,7 @@ interface LayerProps {
 }
 
 function EntryLayer({ entry, navigator, errorView, hidden, inert, leaving = false }: LayerProps) {
-  const layer: CSSProperties = { ...fill, display: hidden ? 'none' : undefined };
+  const layer: CSSProperties = hidden ? { ...fill, ...keptHidden } : fill;
   const common = {
     hidden,
     inert: inert || undefined,

@@ -10,6 +10,7 @@ import { SparklesIcon as AiSolid, HomeIcon as HomeSolid, UserIcon as ProfileSoli
 import { type ComponentType, type CSSProperties, memo, type ReactNode, Suspense, type SVGProps, useState } from 'react';
 import { preload } from 'react-dom';
 import { FailureBoundary } from '@/core/navigation/FailureBoundary';
+import { keptHidden } from '@/core/navigation/keptLayout';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { ProfileTab } from '@/features/community/profile/ProfileTab';
 import { HOME_APP_BAR_KEY, HomeAppBarHeader } from '@/features/home/appBar/HomeAppBar';
@@ -77,17 +78,7 @@ export const dailyGoalImages = [
 ] as const;
 
 const shownTabPage: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
-/**
- * A tab page that is not shown keeps its layout: its contents are skipped, not taken out of the page as
- * `display: none` would, so coming back to it draws at once instead of styling and laying out the whole page
- * again. Invisible, it takes no taps and is no part of the accessibility tree.
- */
-const keptTabPage: CSSProperties = {
-  ...shownTabPage,
-  display: 'block',
-  contentVisibility: 'hidden',
-  visibility: 'hidden',
-};
+const keptTabPage: CSSProperties = { ...shownTabPage, ...keptHidden };
 
 const tabErrorView = (error: unknown) => <ErrorView error={error} />;
 
