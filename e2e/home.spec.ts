@@ -42,3 +42,38 @@ test('a signed-in user sees the home feed and switches between the bottom tabs',
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/home-tabs.png' });
 });
+
+test('a tab page left stays where it was scrolled, and takes no taps and no reading while hidden', async ({ page }) => {
+  const errors = collectErrors(page);
+  await signInSeedUser(page);
+  const home = page.getByRole('region', { name: 'Home' });
+  const tabs = page.getByRole('tablist');
+  await expect(home.getByRole('button', { name: 'Kelvo balance' })).toBeVisible();
+  // The home list's own scroll view, scrolled a little way down.
+  const scrolled = await home.evaluate((section) => {
+    const views = [section, ...section.querySelectorAll<HTMLElement>('*')];
+    const view = views.find((e) => e.scrollHeight > e.clientHeight && getComputedStyle(e).overflowY === 'auto');
+    if (!view) return -1;
+    view.dataset.scrollView = 'home';
+    view.scrollTop = 120;
+    return view.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+
+  await tabs.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByRole('region', { name: 'Profile' }).getByText(/^Avery Stone$/)).toBeVisible();
+  // Hidden, the home page is out of the accessibility tree.
+  await expect(page.getByRole('button', { name: 'Kelvo balance' })).toHaveCount(0);
+
+  await tabs.getByRole('tab', { name: 'Home' }).click();
+  await expect(home.getByRole('button', { name: 'Kelvo balance' })).toBeVisible();
+  await expect(page.getByText(/^Avery Stone$/)).toBeHidden();
+  // The profile page, hidden above the home page, lets a tap through to the home page.
+  const tapped = await page.evaluate(() =>
+    ['Home', 'Profile'].filter((tab) => document.elementFromPoint(195, 400)?.closest(`section[aria-label="${tab}"]`)),
+  );
+  expect(tapped).toEqual(['Home']);
+  expect(await page.locator('[data-scroll-view="home"]').evaluate((view) => view.scrollTop)).toBe(scrolled);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/home-tab-kept.png' });
+});
