@@ -21,7 +21,6 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { Timers } from '@/platform/lifecycle/timers';
 import type { PackageInfo } from '@/platform/packageInfo';
 import type { TlsTrustStore } from '@/platform/tlsTrust';
-import { ISRG_ROOT_X1_PEM, ISRG_ROOT_X2_CROSS_SIGNED_PEM } from '@/platform/tlsTrust/isrgRootCertificates';
 import { getDeviceInfoCache, readDeviceInfo } from '@/services/environment/DeviceInfoCache';
 import { type DevToolsSettings, readDevToolsSettings } from '@/services/environment/DevToolsSettings';
 import type { EnvironmentConfig } from '@/services/environment/EnvironmentConfig';
@@ -107,7 +106,9 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
 
   const android = await awaitStep('device information', () => ports.device.getAndroidInfo(), null);
   if (android && android.sdkInt < FIRST_SDK_WITH_ISRG_ROOTS) {
-    for (const pem of [ISRG_ROOT_X1_PEM, ISRG_ROOT_X2_CROSS_SIGNED_PEM]) {
+    // The certificates come as a chunk of their own: only these old versions need them.
+    const roots = await awaitStep('trust anchors', () => import('@/platform/tlsTrust/isrgRootCertificates'), null);
+    for (const pem of roots ? [roots.ISRG_ROOT_X1_PEM, roots.ISRG_ROOT_X2_CROSS_SIGNED_PEM] : []) {
       await awaitStep('trust anchor', () => ports.tlsTrust.addTrustedCertificate(pem), undefined);
     }
   }
