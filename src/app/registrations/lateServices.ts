@@ -46,3 +46,4 @@ export { SurveyWallServiceImpl } from '@/services/offerwalls/SurveyWallServiceIm
 export { TyrAdsServiceImpl } from '@/services/offerwalls/TyrAdsServiceImpl';
 export { ReferralServiceImpl } from '@/services/referral/ReferralServiceImpl';
 export { InAppReviewServiceImpl } from '@/services/review/InAppReviewServiceImpl';
+export { VpnDetectionServiceImpl } from '@/services/vpn/VpnDetectionServiceImpl';

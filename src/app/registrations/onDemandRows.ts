@@ -22,6 +22,11 @@ export function late<K extends LateClass>(name: K): OnDemandCreate<InstanceType<
   });
 }
 
+/** A creating function that builds with `build` from the services that start-up does not need before the first screen. */
+export function lateWith<T>(build: (services: LateServices) => T): OnDemandCreate<T> {
+  return onDemand(loadLateServices, build);
+}
+
 /** A screen's creating function: `load` imports its view model's module, which comes with the late services. */
 export function screen<M, T>(load: () => Promise<M>, build: (module: M) => T): OnDemandCreate<T> {
   return onDemand(() => Promise.all([load(), lateServices.whenReady()]).then(([module]) => module), build);

@@ -244,10 +244,16 @@ describe('registerServices', () => {
       ToastService,
       ApiClient,
       NavigationService,
-      VpnDetectionService,
     ];
     expect(atOnce.filter((key) => !registry.isReady(key)).map((key) => key.name)).toEqual([]);
-    const late = [DeepLinkHandler, CashBackRepository, AdsService, DeepLinkActions, MainScreenServices];
+    const late = [
+      DeepLinkHandler,
+      CashBackRepository,
+      AdsService,
+      DeepLinkActions,
+      MainScreenServices,
+      VpnDetectionService,
+    ];
     expect(late.filter((key) => registry.isReady(key)).map((key) => key.name)).toEqual([]);
     await registry.load(DeepLinkHandler);
     expect(late.filter((key) => !registry.isReady(key)).map((key) => key.name)).toEqual([]);

@@ -6,7 +6,7 @@
 
 import { createElement } from 'react';
 import { NavigationServiceImpl } from '@/app/navigation/NavigationServiceImpl';
-import { late } from '@/app/registrations/onDemandRows';
+import { late, lateWith } from '@/app/registrations/onDemandRows';
 import { sessionAccessToken } from '@/app/registrations/sessionAccessToken';
 import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -73,7 +73,6 @@ import { UserApiImpl } from '@/services/user/UserApiImpl';
 import { UserService } from '@/services/user/UserService';
 import { UserServiceImpl } from '@/services/user/UserServiceImpl';
 import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
-import { VpnDetectionServiceImpl } from '@/services/vpn/VpnDetectionServiceImpl';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { ToastQueue } from '@/ui/toast/ToastQueue';
 import { ToastService } from '@/ui/toast/ToastService';
@@ -142,5 +141,8 @@ export function registerServiceTable(registry: ServiceRegistry): void {
     () => new NavigationServiceImpl({ isDevFlavor: () => getFlavor() === Flavor.dev }),
   );
   // The dev flavour's check also obeys the developer-tools switch.
-  registry.addFactory(VpnDetectionService, () => new VpnDetectionServiceImpl(getFlavor() === Flavor.dev));
+  registry.addFactory(
+    VpnDetectionService,
+    lateWith((services) => new services.VpnDetectionServiceImpl(getFlavor() === Flavor.dev)),
+  );
 }

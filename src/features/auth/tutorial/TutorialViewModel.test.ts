@@ -2,6 +2,7 @@
 // nothing, and the end on phone entry with or without the VPN warning first.
 import { NEVER } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { onDemand } from '@/core/registry';
 import {
   createOnboardingTestKit,
   type OnboardingTestKit,
@@ -88,4 +89,37 @@ describe('TutorialViewModel', () => {
       });
     },
   );
+
+  it.each([
+    ['comes after the press', true, ['page /vpnWarning'], 1],
+    ['cannot be fetched (counted as no VPN)', false, [], 0],
+  ] as const)('"Continue" on the last page when the VPN check\'s code %s', async (_name, arrives, shown, disposed) => {
+    vpn = 'on';
+    const checkOf = kit.registry.get(VpnDetectionService);
+    let fetch = (_arrived: boolean) => {};
+    const code = new Promise<void>((resolve, reject) => {
+      fetch = (arrived) => (arrived ? resolve() : reject(new Error('chunk not fetched')));
+    });
+    kit.registry.override(
+      VpnDetectionService,
+      onDemand(
+        () => code,
+        () => checkOf,
+      ),
+      'factory',
+    );
+    const vm = attached();
+    for (let i = 0; i < 3; i++) await vm.next();
+    const done = vm.next();
+    await settle();
+    expect(kit.routes()).toEqual(['/tutorial']);
+    fetch(arrives);
+    await done;
+    await settle();
+    expect({ shown: kit.navigation.shown, routes: kit.routes(), vpnDisposed }).toEqual({
+      shown,
+      routes: ['/enterPhone'],
+      vpnDisposed: disposed,
+    });
+  });
 });

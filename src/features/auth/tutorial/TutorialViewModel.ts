@@ -3,11 +3,14 @@
 // replaces the tutorial with phone entry. State: `TutorialState`.
 
 import { createElement } from 'react';
-import { locate } from '@/core/registry';
+import { getRegistry, locate } from '@/core/registry';
 import { TutorialState } from '@/model/signIn/TutorialState';
 import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
-import { VpnWarningPage } from '@/services/vpn/VpnWarningPage';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+// The check and its warning are needed only at the last step: their code comes then.
+const VpnWarningPage = lazyComponent(() => import('@/services/vpn/VpnWarningPage').then((m) => m.VpnWarningPage));
 
 export const TUTORIAL_PAGE_COUNT = 4;
 
@@ -39,14 +42,16 @@ export class TutorialViewModel extends BaseViewModel<TutorialState> {
       this.show(index + 1);
       return;
     }
-    const vpn = locate(VpnDetectionService);
+    let vpn: VpnDetectionService | null = null;
     let active = false;
     try {
+      await getRegistry().load(VpnDetectionService);
+      vpn = locate(VpnDetectionService);
       active = await vpn.isVpnActive();
     } catch {
       active = false;
     } finally {
-      vpn.dispose();
+      vpn?.dispose();
     }
     if (active) await this.navigationService.pushPage(createElement(VpnWarningPage), { name: '/vpnWarning' });
     this.navigationService.replaceWithEnterPhone();
