@@ -46,8 +46,9 @@ export function QuorvaneApp({ initialRoute, devToolsSettings }: QuorvaneAppProps
   }, [registry, navigator]);
   useHistoryBinding(navigator, registry.has(HistoryPort) ? registry.get(HistoryPort) : null);
   useAfterFirstFrame(() => {
-    // Started without waiting: a failure reaches the handler of uncaught errors.
-    if (registry.has(PushNotificationService)) void registry.get(PushNotificationService).init();
+    // Started without waiting, once its code has come: a failure reaches the handler of uncaught errors.
+    if (registry.has(PushNotificationService))
+      void registry.withLocated(PushNotificationService, (push) => void push.init());
   });
 
   const device = usePhoneMetrics();

@@ -236,7 +236,6 @@ describe('registerServices', () => {
       UserService,
       SupportService,
       PermissionService,
-      PushNotificationService,
       AnalyticsService,
       AttributionService,
       CrmService,
@@ -253,6 +252,7 @@ describe('registerServices', () => {
       DeepLinkActions,
       MainScreenServices,
       VpnDetectionService,
+      PushNotificationService,
     ];
     expect(late.filter((key) => registry.isReady(key)).map((key) => key.name)).toEqual([]);
     await registry.load(DeepLinkHandler);

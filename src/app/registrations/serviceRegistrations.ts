@@ -61,7 +61,6 @@ import { MagicReceiptsService } from '@/services/offerwalls/MagicReceiptsService
 import { SurveyWallService } from '@/services/offerwalls/SurveyWallService';
 import { TyrAdsService } from '@/services/offerwalls/TyrAdsService';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
-import { PushNotificationServiceImpl } from '@/services/push/PushNotificationServiceImpl';
 import { InvitationsApi } from '@/services/referral/InvitationsApi';
 import { ReferralService } from '@/services/referral/ReferralService';
 import { InAppReviewService } from '@/services/review/InAppReviewService';
@@ -103,7 +102,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(AccountsRepository, late('AccountsRepositoryImpl'));
   registry.addLazy(SupportService, () => new SupportServiceImpl());
   registry.addLazy(PermissionService, () => new PermissionServiceImpl());
-  registry.addLazy(PushNotificationService, () => new PushNotificationServiceImpl());
+  registry.addLazy(PushNotificationService, late('PushNotificationServiceImpl'));
   registry.addLazy(LocationService, late('LocationServiceImpl'));
   registry.addLazy(CashBackRepository, late('CashBackRepositoryImpl'));
   registry.addLazy(ReferralService, late('ReferralServiceImpl'));
