@@ -6,6 +6,7 @@
 export { DeepLinkHandlerImpl } from '@/app/deeplinks/DeepLinkHandlerImpl';
 export { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
 export { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
+export { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
 export { AccountsApiImpl } from '@/features/cashback/accounts/AccountsApiImpl';
 export { AccountsRepositoryImpl } from '@/features/cashback/accounts/AccountsRepositoryImpl';
 export { RepositoryAccountLinking } from '@/features/cashback/accounts/RepositoryAccountLinking';
@@ -38,6 +39,7 @@ export { createBrowserAdjoe } from '@/platform/adjoe/browser';
 export { createBrowserAppLinks } from '@/platform/appLinks/browser';
 export { createBrowserBitLabs } from '@/platform/bitlabs/browser';
 export { createBrowserBranch } from '@/platform/branch/browser';
+export { createBrowserPlatformChannel } from '@/platform/channel/browser';
 export { createBrowserClipboard } from '@/platform/clipboard/browser';
 export { createBrowserFirebaseInstallations } from '@/platform/firebaseInstallations/browser';
 export { createFetchUploader } from '@/platform/httpUpload/browser';

@@ -14,7 +14,6 @@ import { createBrowserAuthSdk } from '@/platform/auth/browser';
 import { BitLabs } from '@/platform/bitlabs';
 import { Branch } from '@/platform/branch';
 import { PlatformChannel } from '@/platform/channel';
-import { createBrowserPlatformChannel } from '@/platform/channel/browser';
 import { Clipboard } from '@/platform/clipboard';
 import { Connectivity } from '@/platform/connectivity';
 import { createBrowserConnectivity } from '@/platform/connectivity/browser';
@@ -87,8 +86,9 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
     lateWith((ports) => ports.createBrowserInAppReview()),
   );
   registry.addLazy(Permissions, () => createBrowserPermissions());
-  registry.addLazy(PlatformChannel, () =>
-    createBrowserPlatformChannel({ bankLinkUrl: getBuildSettings().bankLinkUrl }),
+  registry.addLazy(
+    PlatformChannel,
+    lateWith((ports) => ports.createBrowserPlatformChannel({ bankLinkUrl: getBuildSettings().bankLinkUrl })),
   );
   registry.addLazy(AdvertisingIdSource, () => createBrowserAdvertisingIdSource());
   registry.addLazy(FirebaseAnalytics, () => createBrowserFirebaseAnalytics());

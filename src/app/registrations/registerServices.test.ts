@@ -235,7 +235,6 @@ describe('registerServices', () => {
       AuthService,
       UserService,
       SupportService,
-      PermissionService,
       AnalyticsService,
       AttributionService,
       CrmService,
@@ -253,6 +252,7 @@ describe('registerServices', () => {
       MainScreenServices,
       VpnDetectionService,
       PushNotificationService,
+      PermissionService,
     ];
     expect(late.filter((key) => registry.isReady(key)).map((key) => key.name)).toEqual([]);
     await registry.load(DeepLinkHandler);

@@ -12,7 +12,6 @@ import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ServiceRegistry } from '@/core/registry';
 import { PermissionService } from '@/features/auth/location/PermissionService';
-import { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AuthServiceImpl } from '@/features/auth/service/AuthServiceImpl';
 import { AccountsApi } from '@/features/cashback/accounts/AccountsApi';
@@ -101,7 +100,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(CardsRepository, late('CardsRepositoryImpl'));
   registry.addLazy(AccountsRepository, late('AccountsRepositoryImpl'));
   registry.addLazy(SupportService, () => new SupportServiceImpl());
-  registry.addLazy(PermissionService, () => new PermissionServiceImpl());
+  registry.addLazy(PermissionService, late('PermissionServiceImpl'));
   registry.addLazy(PushNotificationService, late('PushNotificationServiceImpl'));
   registry.addLazy(LocationService, late('LocationServiceImpl'));
   registry.addLazy(CashBackRepository, late('CashBackRepositoryImpl'));
