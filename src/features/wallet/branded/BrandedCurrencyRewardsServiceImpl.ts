@@ -20,18 +20,13 @@ export class BrandedCurrencyRewardsServiceImpl implements BrandedCurrencyRewards
   private readonly intent = new PayoutIntent();
 
   async generateLink(cents: Cents, screen: AttachedView): Promise<void> {
-    const attempt = this.intent.begin(cents);
-    if (!attempt) return;
+    if (this.intent.busy) return;
     this.screen = screen;
-    const navigation = locate(NavigationService);
-    navigation.showProgress();
-    const link = await locate(BrandedCurrencyRewardsApi).generateLink(cents, attempt.idempotencyKey);
-    navigation.hideLoadingDialog();
-    this.intent.end(link.kind === 'data');
-    if (link.kind === 'error') {
-      await navigation.showErrorDialog(link.error);
-      return;
-    }
+    const link = await this.intent.send(cents, locate(NavigationService), (attempt) =>
+      locate(BrandedCurrencyRewardsApi).generateLink(cents, attempt.idempotencyKey),
+    );
+    if (link === null) return;
+    this.intent.end(true);
     void locate(DeviceFingerprintService).check();
     this.stopObserving?.();
     this.stopObserving = locate(AppLifecycle).observe((state) => this.onAppLifecycleChanged(state));

@@ -2,7 +2,9 @@
 // UUID made at the first press for these contents, the same for every retry while they stay the same, and
 // a new one once the contents change or the payout has succeeded. It also says whether a request of it is
 // under way, so a second press while one runs is ignored.
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
+import type { Model } from '@/model/Model';
 import { browserWallClock } from '@/platform/clock/browser';
 import { SecureRandom } from '@/platform/random';
 
@@ -54,5 +56,29 @@ export class PayoutIntent {
   end(succeeded: boolean): void {
     this.running = false;
     if (succeeded) this.contents = null;
+  }
+
+  /**
+   * Sends one request of this payout for `contents` under the progress overlay. Answers null, sending
+   * nothing, while another request of it runs. A failure ends the request, keeps the key for a retry and
+   * shows the error dialog (null too). A success answers its data while the request still counts as under
+   * way, so presses during the steps that follow are ignored; `end(true)` after them starts a new payout.
+   */
+  async send<T>(
+    contents: unknown,
+    navigation: NavigationService,
+    request: (attempt: PayoutAttempt) => Promise<Model<T>>,
+  ): Promise<{ readonly data: T } | null> {
+    const attempt = this.begin(contents);
+    if (!attempt) return null;
+    navigation.showProgress();
+    const result = await request(attempt);
+    navigation.hideLoadingDialog();
+    if (result.kind === 'error') {
+      this.end(false);
+      void navigation.showErrorDialog(result.error);
+      return null;
+    }
+    return { data: result.data };
   }
 }

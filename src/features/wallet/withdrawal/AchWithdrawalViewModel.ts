@@ -7,17 +7,15 @@
 import type { EntryHandle } from '@/core/navigation/Navigator';
 import { locate } from '@/core/registry';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
-import { InAppReviewSource } from '@/model/enums/InAppReviewSource';
 import { CashBackWithdrawRequestACH } from '@/model/wallet/CashBackWithdrawRequestACH';
 import { isAbaRoutingNumber, isBankAccountNumber } from '@/model/withdrawal/bankNumberRules';
 import { WithdrawalState } from '@/model/withdrawal/WithdrawalState';
-import { InAppReviewService } from '@/services/review/InAppReviewService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { amountFromCents } from '@/ui/money/cents';
 import { PayoutIntent } from '../payout/PayoutIntent';
 import { checkPayoutAmount } from '../payout/payoutAmount';
 import { getLoadedConfig } from '../payout/payoutTexts';
-import { withdrawalProcessingTitle } from './FisWithdrawalViewModel';
+import { closeAfterWithdrawal } from './closeAfterWithdrawal';
 import { WithdrawalRepository } from './WithdrawalRepository';
 
 export const achRoutingNumberErrorText = 'Please enter a valid routing number';
@@ -68,23 +66,13 @@ export class AchWithdrawalViewModel extends BaseViewModel<WithdrawalState> {
       routingNumber,
       accountNumber,
     });
-    const attempt = this.intent.begin(request.toJson());
-    if (!attempt) return;
     const navigation = this.navigationService;
-    navigation.showProgress();
-    const result = await locate(WithdrawalRepository).withdrawAch(request, attempt);
-    navigation.hideLoadingDialog();
-    if (result.kind === 'error') {
-      this.intent.end(false);
-      void navigation.showErrorDialog(result.error);
-      return;
-    }
+    const sent = await this.intent.send(request.toJson(), navigation, (attempt) =>
+      locate(WithdrawalRepository).withdrawAch(request, attempt),
+    );
+    if (sent === null) return;
     try {
-      await navigation.showTimedMessageSheet(achSuccessText, withdrawalProcessingTitle);
-      await locate(InAppReviewService).requestReviewOnce(InAppReviewSource.withdrawal);
-      if (sheet) navigation.close(sheet);
-      else navigation.pop();
-      onDone();
+      await closeAfterWithdrawal(navigation, achSuccessText, sheet, onDone);
     } finally {
       this.intent.end(true);
     }

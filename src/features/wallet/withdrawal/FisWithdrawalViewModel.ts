@@ -7,18 +7,17 @@
 import type { EntryHandle } from '@/core/navigation/Navigator';
 import { locate } from '@/core/registry';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
-import { InAppReviewSource } from '@/model/enums/InAppReviewSource';
 import { CashBackWithdrawRequestFIS } from '@/model/wallet/CashBackWithdrawRequestFIS';
 import { isAbaRoutingNumber, isBankAccountNumber } from '@/model/withdrawal/bankNumberRules';
 import { FISWithdrawalState } from '@/model/withdrawal/FISWithdrawalState';
 import type { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
-import { InAppReviewService } from '@/services/review/InAppReviewService';
 import { UserService } from '@/services/user/UserService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
 import { amountFromCents, centsFromAmount } from '@/ui/money/cents';
 import { PayoutIntent } from '../payout/PayoutIntent';
 import { checkPayoutAmount, notEnoughMoneyText, type PayoutAmountCheck } from '../payout/payoutAmount';
 import { getLoadedConfig, trustWithdrawalSuccessText } from '../payout/payoutTexts';
+import { closeAfterWithdrawal } from './closeAfterWithdrawal';
 import { WithdrawalRepository } from './WithdrawalRepository';
 
 export const fisFields = [
@@ -67,7 +66,6 @@ const passes = (field: FisField, text: string) => {
   return text !== '';
 };
 
-export const withdrawalProcessingTitle = 'Your withdrawal is being processed';
 export const instantPayoutSuccessText = 'You will get your money in your bank account any moment from now.';
 export const nextDayPayoutSuccessText =
   'It will take between 5 to 7 business days your money to get in your bank account.';
@@ -185,35 +183,22 @@ export class FisWithdrawalViewModel extends BaseViewModel<FISWithdrawalState> {
       state: fields.state,
       zipCode: fields.zip,
     });
-    const attempt = this.intent.begin({ trust: this.isTrustWithdrawal, body: request.toJson() });
-    if (!attempt) return;
     const navigation = this.navigationService;
-    navigation.showProgress();
-    const result = await locate(WithdrawalRepository).withdrawFis(request, this.isTrustWithdrawal, attempt);
-    navigation.hideLoadingDialog();
-    if (result.kind === 'error') {
-      this.intent.end(false);
-      void navigation.showErrorDialog(result.error);
-      return;
-    }
+    const sent = await this.intent.send(
+      { trust: this.isTrustWithdrawal, body: request.toJson() },
+      navigation,
+      (attempt) => locate(WithdrawalRepository).withdrawFis(request, this.isTrustWithdrawal, attempt),
+    );
+    if (sent === null) return;
     try {
-      await this.onWithdrawn(onDone, sheet);
+      await closeAfterWithdrawal(navigation, this.successText(), sheet, onDone);
     } finally {
       this.intent.end(true);
     }
   }
 
-  private async onWithdrawn(onDone: () => void, sheet: EntryHandle | null): Promise<void> {
-    const body = this.isTrustWithdrawal
-      ? trustWithdrawalSuccessText(getLoadedConfig())
-      : this.routingResult?.instantPayoutSupported
-        ? instantPayoutSuccessText
-        : nextDayPayoutSuccessText;
-    const navigation = this.navigationService;
-    await navigation.showTimedMessageSheet(body, withdrawalProcessingTitle);
-    await locate(InAppReviewService).requestReviewOnce(InAppReviewSource.withdrawal);
-    if (sheet) navigation.close(sheet);
-    else navigation.pop();
-    onDone();
+  private successText(): string {
+    if (this.isTrustWithdrawal) return trustWithdrawalSuccessText(getLoadedConfig());
+    return this.routingResult?.instantPayoutSupported ? instantPayoutSuccessText : nextDayPayoutSuccessText;
   }
 }
