@@ -46,3 +46,8 @@ export class AuthSdkError extends Error {
     return this.name === AuthSdkErrorName.network;
   }
 }
+
+/** What a session fetch answers once the stored sign-in could not be renewed. */
+export function sessionExpiredError(): AuthSdkError {
+  return new AuthSdkError(AuthSdkErrorName.sessionExpired, 'The session has expired. Please sign in again.');
+}

@@ -3,7 +3,7 @@
 // ID token expires, and announces the auth events. Pool errors become `AuthSdkError` with the exception name.
 // The client library is large, so it is loaded, and the client made, on the first request rather than at start-up.
 import type { CognitoIdentityProviderClient } from '@aws-sdk/client-cognito-identity-provider';
-import { AuthSdkError, AuthSdkErrorName } from './AuthSdkError';
+import { AuthSdkError, AuthSdkErrorName, sessionExpiredError } from './AuthSdkError';
 import type {
   AuthEventName,
   AuthSdk,
@@ -281,10 +281,7 @@ export class CognitoAuthSdk implements AuthSdk {
       return {
         isSignedIn: true,
         tokens: null,
-        tokensError: new AuthSdkError(
-          AuthSdkErrorName.sessionExpired,
-          'The session has expired. Please sign in again.',
-        ),
+        tokensError: sessionExpiredError(),
       };
     }
   }

@@ -1,7 +1,7 @@
 // The authentication SDK in memory, for unit tests: accounts, codes and one sign-in held in fields, with
 // controls to add users, read the codes "sent", make the next call of an operation fail and force the
 // session to expire. It answers with the same exception names as the user pool.
-import { AuthSdkError, AuthSdkErrorName } from './AuthSdkError';
+import { AuthSdkError, AuthSdkErrorName, sessionExpiredError } from './AuthSdkError';
 import type {
   AuthEventName,
   AuthSdk,
@@ -169,10 +169,7 @@ export class MemoryAuthSdk implements AuthSdk {
       return {
         isSignedIn: true,
         tokens: null,
-        tokensError: new AuthSdkError(
-          AuthSdkErrorName.sessionExpired,
-          'The session has expired. Please sign in again.',
-        ),
+        tokensError: sessionExpiredError(),
       };
     }
     if (options.forceRefresh || this.session.expiresAt - this.now() <= 5 * 60_000) {
