@@ -48,19 +48,20 @@ export async function serveApp(options: ServeOptions): Promise<RunningApp> {
   const sandbox = await startSandbox({ port: options.sandboxPort, control: true });
   pointBuildAtSandbox(sandbox.url);
   const logLevel = options.quiet ? 'warn' : 'info';
+  /** The app served at `resolved` (or its port), stopped before its sandbox. */
+  const running = (resolved: string | undefined, stop: () => Promise<void>): RunningApp => ({
+    appUrl: resolved ?? `http://127.0.0.1:${options.appPort}/`,
+    sandboxUrl: sandbox.url,
+    controlToken: sandbox.controlToken,
+    close: async () => {
+      await stop();
+      await sandbox.close();
+    },
+  });
   if (options.mode === 'dev') {
     const server = await createServer({ server: { port: options.appPort, host: '127.0.0.1' }, logLevel });
     await server.listen();
-    const appUrl = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${options.appPort}/`;
-    return {
-      appUrl,
-      sandboxUrl: sandbox.url,
-      controlToken: sandbox.controlToken,
-      close: async () => {
-        await server.close();
-        await sandbox.close();
-      },
-    };
+    return running(server.resolvedUrls?.local[0], () => server.close());
   }
   // Each run builds into a folder of its own, so two runs never serve each other's build.
   const outDir = mkdtempSync(join(tmpdir(), 'quorvane-build-'));
@@ -70,15 +71,8 @@ export async function serveApp(options: ServeOptions): Promise<RunningApp> {
     preview: { port: options.appPort, host: '127.0.0.1', strictPort: true },
     logLevel,
   });
-  const appUrl = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${options.appPort}/`;
-  return {
-    appUrl,
-    sandboxUrl: sandbox.url,
-    controlToken: sandbox.controlToken,
-    close: async () => {
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-      await sandbox.close();
-      rmSync(outDir, { recursive: true, force: true });
-    },
-  };
+  return running(server.resolvedUrls?.local[0], async () => {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    rmSync(outDir, { recursive: true, force: true });
+  });
 }
