@@ -1,7 +1,6 @@
 // "/socialPost/message": a borderless comment field (at most 500 characters, free-text formatting) that
 // starts from the route's text and takes the focus, and "Done", which closes the page with the text.
 
-import { useLayoutEffect, useState } from 'react';
 import { useEntry } from '@/core/navigation/EntryContext';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
@@ -10,9 +9,8 @@ import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
 import { ControlledInput } from '@/ui/fields/ControlledInput';
-import { FocusNode } from '@/ui/fields/FocusNode';
-import { TextController } from '@/ui/fields/TextController';
 import { lengthLimit } from '@/ui/fields/textInputFilters';
+import { useFocusedTextField } from '@/ui/fields/useFocusedTextField';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -27,17 +25,8 @@ export function SocialPostMessageScreen() {
   useViewModel(SocialPostMessageViewModelToken);
   const entry = useEntry<string>();
   const initial = entry.settings.arguments;
-  const [controller] = useState(() => new TextController(typeof initial === 'string' ? initial : ''));
-  const [focus] = useState(() => new FocusNode());
+  const { controller, focus } = useFocusedTextField(typeof initial === 'string' ? initial : '');
   const { insets } = usePhoneMetrics();
-
-  useLayoutEffect(() => {
-    focus.requestFocus();
-    return () => {
-      focus.dispose();
-      controller.dispose();
-    };
-  }, [controller, focus]);
 
   return (
     <KeyboardDismissArea>

@@ -2,16 +2,15 @@
 // multi-line "Reason" field (at most 500 characters, free-text formatting) that takes the focus, and
 // "Report", enabled while the field holds text. "Report" drops the focus and hands over the text.
 
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AppBarSmallTheme } from '@/model/enums/AppBarSmallTheme';
 import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
 import { ControlledInput } from '@/ui/fields/ControlledInput';
-import { FocusNode } from '@/ui/fields/FocusNode';
-import { TextController } from '@/ui/fields/TextController';
 import { lengthLimit } from '@/ui/fields/textInputFilters';
+import { useFocusedTextField } from '@/ui/fields/useFocusedTextField';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -29,17 +28,8 @@ export interface ReportDetailsPageProps {
 const filters = [new CommentInputFormatter().filter, lengthLimit(REASON_MAX_LENGTH)];
 
 export function ReportDetailsPage({ title, question, onReport }: ReportDetailsPageProps) {
-  const [controller] = useState(() => new TextController());
-  const [focus] = useState(() => new FocusNode());
+  const { controller, focus } = useFocusedTextField();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-
-  useLayoutEffect(() => {
-    focus.requestFocus();
-    return () => {
-      focus.dispose();
-      controller.dispose();
-    };
-  }, [controller, focus]);
 
   return (
     <KeyboardDismissArea>

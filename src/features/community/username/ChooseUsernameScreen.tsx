@@ -12,9 +12,8 @@ import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { KeyboardDismissArea } from '@/ui/controls/KeyboardDismissArea';
-import { FocusNode } from '@/ui/fields/FocusNode';
 import { PrimaryTextField } from '@/ui/fields/PrimaryTextField';
-import { TextController } from '@/ui/fields/TextController';
+import { useFocusedTextField } from '@/ui/fields/useFocusedTextField';
 import { ShakeOnError, type ShakeOnErrorHandle } from '@/ui/lifecycle/ShakeOnError';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -30,8 +29,7 @@ export const USERNAME_RULE_TEXT = 'Use only letters, numbers, underscores and pe
 export function ChooseUsernameScreen() {
   const viewModel = useViewModel(UsernameViewModelToken);
   const { insets } = usePhoneMetrics();
-  const [controller] = useState(() => new TextController());
-  const [focus] = useState(() => new FocusNode());
+  const { controller, focus } = useFocusedTextField();
   const shake = useRef<ShakeOnErrorHandle>(null);
   const [formatter] = useState(
     () =>
@@ -41,15 +39,10 @@ export function ChooseUsernameScreen() {
       }),
   );
 
-  useLayoutEffect(() => {
-    const stop = controller.subscribe(() => viewModel.onUsernameChanged(controller.text));
-    focus.requestFocus();
-    return () => {
-      stop();
-      focus.dispose();
-      controller.dispose();
-    };
-  }, [controller, focus, viewModel]);
+  useLayoutEffect(
+    () => controller.subscribe(() => viewModel.onUsernameChanged(controller.text)),
+    [controller, viewModel],
+  );
 
   const { validationError, errorColor, buttonEnabled } = viewModel.state;
   const flash = errorColor === null ? undefined : argbToCss(errorColor);
