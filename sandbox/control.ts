@@ -1,12 +1,13 @@
 // The test-only control routes: arm faults for the next requests to a path, read the request journal and the
 // verification codes, pick the registration status a number is answered, end an account's sign-ins, complete
-// or fail a pending payout, and put the sandbox back to its seed. Registered only when the sandbox is told to.
+// or fail a pending payout, break a bank connection, and put the sandbox back to its seed. Registered only when the sandbox is told to.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LONG_LISTS, type LongList } from './longLists';
 import { centsOf } from './money';
 import { kycStatusOf, setKycStatus } from './routes/bankLink';
 import type { CashBackAccounts } from './routes/cashback';
 import { readFeedSeed } from './routes/feed';
+import { linkedAccountsOf, readAccountsSeed } from './routes/linkedAccounts';
 import { addOlderHistory } from './routes/wallet';
 import { PAYOUT_OUTCOMES, type PayoutLife, type PayoutOutcome, readWithdrawalsSeed } from './routes/withdrawals';
 import {
@@ -217,6 +218,26 @@ export function registerControl(
     if (body.id !== undefined && typeof body.id !== 'string')
       return reply.code(400).send({ errorTitle: 'Invalid id', error: '"id" must be a claim id.' });
     return { settled: cashBack.settle(user, body.id as string | undefined) };
+  });
+
+  // A bank connection of the account breaks (paused: the app offers to relink it) or is mended.
+  app.post('/__control/account-paused', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const user = userOf(body);
+    if (!user) return unknownAccount(reply);
+    const { accountId, paused = true } = body;
+    if (typeof accountId !== 'string' || typeof paused !== 'boolean')
+      return reply.code(400).send({
+        errorTitle: 'Invalid account',
+        error: '"accountId" must name a bank account and "paused" be true or false.',
+      });
+    const account = linkedAccountsOf(user, readAccountsSeed()).accounts.find((each) => each.id === accountId);
+    if (!account)
+      return reply
+        .code(404)
+        .send({ errorTitle: 'Unknown bank account', error: 'The account has no such bank account.' });
+    account.paused = paused;
+    return { account };
   });
 
   // A pending payout of the account completes (the money counts as paid) or fails (it returns to the balance).

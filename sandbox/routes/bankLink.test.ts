@@ -1,5 +1,5 @@
 // The bank-linking stand-in: the page a link token opens, the replies it hands the app, what the exchange
-// of its public token links, and the identity check's outcomes.
+// of its public token links, a broken connection and its relink, and the identity check's outcomes.
 import { describe, expect, it } from 'vitest';
 import { setUpSeededSandbox } from '../testing/seededSandbox';
 
@@ -104,6 +104,36 @@ describe('linking a bank', () => {
     const before = await accountNames();
     expect((await get(`/v1/accounts/publicTokenExchange/${reply.publicToken}`)).statusCode).toBe(200);
     expect(await accountNames()).toEqual(before);
+  });
+});
+
+describe('a broken bank connection', () => {
+  const pause = (payload: Record<string, unknown>) =>
+    sandbox.app.inject({ method: 'POST', url: '/__control/account-paused', payload });
+  const pausedOf = async () =>
+    Object.fromEntries(
+      ((await get('/v1/accounts')).json().accounts as { id: string; paused: boolean }[]).map((a) => [a.id, a.paused]),
+    );
+
+  it('is made by the control route and mended by a relink and the unpause', async () => {
+    expect((await pause({ phoneNumber: '+12025550143', accountId: 'acc_0001' })).statusCode).toBe(200);
+    expect(await pausedOf()).toEqual({ acc_0001: true, acc_0002: false });
+    const token = await linkToken('/v1/accounts/getUpdatedPlaidLinkToken?platform=android&accountId=acc_0001');
+    const { reply } = (await complete({ token, outcome: 'success' })).json();
+    expect((await get(`/v1/accounts/publicTokenExchange/${reply.publicToken}`)).statusCode).toBe(200);
+    expect(await pausedOf()).toEqual({ acc_0001: true, acc_0002: false });
+    expect((await get('/v1/accounts/unpauseAccount?accountId=acc_0001')).statusCode).toBe(200);
+    expect(await pausedOf()).toEqual({ acc_0001: false, acc_0002: false });
+  });
+
+  it.each([
+    [{ phoneNumber: '+15550000000', accountId: 'acc_0001' }, 404],
+    [{ phoneNumber: '+12025550143', accountId: 'acc_none' }, 404],
+    [{ phoneNumber: '+12025550143' }, 400],
+    [{ phoneNumber: '+12025550143', accountId: 'acc_0001', paused: 'yes' }, 400],
+  ])('refuses %j with %i and changes nothing', async (payload, status) => {
+    expect((await pause(payload)).statusCode).toBe(status);
+    expect(await pausedOf()).toEqual({ acc_0001: false, acc_0002: false });
   });
 });
 

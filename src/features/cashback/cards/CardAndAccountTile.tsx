@@ -69,6 +69,7 @@ export function CardAndAccountTile({
           <ExclamationTriangleIcon
             role="img"
             aria-label="Connection broken"
+            aria-hidden={false}
             width={20}
             height={20}
             color={warning.icon}

@@ -46,3 +46,16 @@ describe('CardsAndCredentialsScreen pull to refresh', () => {
     expect([kit.accountsApi.calls, kit.cardsApi.calls]).toEqual([[], []]);
   });
 });
+
+describe('CardsAndCredentialsScreen rows', () => {
+  it('names a broken connection in its row, for assistive technology as for the eye', async () => {
+    kit.accountsApi.nextAccounts = accountsData(
+      account('a1', { name: 'Checking', cardId: 'c1', paused: true }),
+      account('a2', { name: 'Savings' }),
+    );
+    await kit.accounts.refreshAccounts();
+    render(<CardsAndCredentialsScreen />);
+    expect(screen.getAllByRole('img', { name: 'Connection broken' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /^Checking, \*\*\* 1234 Connection broken/ })).toBeTruthy();
+  });
+});
