@@ -1,38 +1,16 @@
 // In-memory key-value store for tests: seed it through the constructor, read `values` back, make the
 // next operations fail with `fail`, or hold every operation until `release` with `hold`.
+import { HeldOrFailing } from '../testing/HeldOrFailing';
 import { asBool, asNumber, asString, asStringList, type KeyValueStore, type StoredValue } from './index';
 
-export class MemoryKeyValueStore implements KeyValueStore {
+export class MemoryKeyValueStore extends HeldOrFailing implements KeyValueStore {
   readonly values: Map<string, StoredValue>;
   /** Every key read, in order. */
   readonly reads: string[] = [];
-  private failure: unknown = null;
-  private gate: Promise<void> | null = null;
-  private openGate: (() => void) | null = null;
 
   constructor(seed: Record<string, StoredValue> = {}) {
+    super();
     this.values = new Map(Object.entries(seed));
-  }
-
-  fail(error: unknown): void {
-    this.failure = error;
-  }
-
-  hold(): void {
-    this.gate ??= new Promise((resolve) => {
-      this.openGate = resolve;
-    });
-  }
-
-  release(): void {
-    this.openGate?.();
-    this.gate = null;
-    this.openGate = null;
-  }
-
-  private async ready(): Promise<void> {
-    if (this.gate) await this.gate;
-    if (this.failure !== null) throw this.failure;
   }
 
   private async get(key: string): Promise<StoredValue | undefined> {
