@@ -5,6 +5,7 @@ import { ConfigModel } from '@/model/shell/ConfigModel';
 import { UserModel } from '@/model/shell/UserModel';
 import { ReportSocialPostReasonModel } from '@/model/social/ReportSocialPostReasonModel';
 import { ReportUserReasonModel } from '@/model/social/ReportUserReasonModel';
+import { configJson } from './testing/configFixture';
 
 const user = {
   id: 'u1',
@@ -22,27 +23,6 @@ const user = {
   zipCode: null,
   username: 'ada',
   profileImageUrl: null,
-};
-
-const config = {
-  friendInvitationReward: 5,
-  friendInvitationRewardCurrency: 'USD',
-  friendInvitationTitle: 'Invite',
-  friendInvitationInfo: 'Both earn',
-  minimumWithdrawalAmount: 10,
-  minimumWithdrawalAmountCurrency: 'USD',
-  featuresStatus: { fis: true, prizeout: false },
-  fisWithdrawalChargeAmount: 1.5,
-  travelSiteAffiliateId: 'aff',
-  nativeAdUnitId: 'native',
-  bannerAdUnitId: 'banner',
-  isBankLinkingRewardAvailable: true,
-  bankLinkingReward: 2,
-  extensionPurchaseBonusAmount: 3,
-  extensionPurchaseBonusThreshold: 20,
-  reportUserReasons: [{ text: 'Spam', needUserInput: false }],
-  reportPostReasons: [{ text: 'Other', needUserInput: true }],
-  trustWithdrawalAmount: 1,
 };
 
 describe('UserModel', () => {
@@ -73,17 +53,17 @@ describe('UserModel', () => {
 
 describe('ConfigModel', () => {
   it('reads whole numbers as decimals and prints them so', () => {
-    const value = ConfigModel.fromJson(config);
+    const value = ConfigModel.fromJson(configJson);
     expect(String(value)).toContain('minimumWithdrawalAmount: 10.0,');
     expect(String(value)).toContain('featuresStatus: {fis: true, prizeout: false},');
     expect(String(value)).toContain('reportUserReasons: [ReportUserReasonModel(text: Spam, needUserInput: false)]');
-    expect(value.toJson()).toEqual(config);
+    expect(value.toJson()).toEqual(configJson);
   });
 
   it('is equal to a configuration whose switches came in another order', () => {
-    const other = ConfigModel.fromJson({ ...config, featuresStatus: { prizeout: false, fis: true } });
-    expect(ConfigModel.fromJson(config).equals(other)).toBe(true);
-    expect(ConfigModel.fromJson(config).hashCode()).toBe(other.hashCode());
+    const other = ConfigModel.fromJson({ ...configJson, featuresStatus: { prizeout: false, fis: true } });
+    expect(ConfigModel.fromJson(configJson).equals(other)).toBe(true);
+    expect(ConfigModel.fromJson(configJson).hashCode()).toBe(other.hashCode());
   });
 
   it.each([
@@ -91,7 +71,7 @@ describe('ConfigModel', () => {
     ['a switch that is not a boolean', { featuresStatus: { fis: 'on' } }],
     ['a reason that is not an object', { reportPostReasons: ['Other'] }],
   ])('fails as a whole on %s', (_case, overrides) => {
-    expect(() => ConfigModel.fromJson({ ...config, ...overrides })).toThrow(ModelReadError);
+    expect(() => ConfigModel.fromJson({ ...configJson, ...overrides })).toThrow(ModelReadError);
   });
 });
 

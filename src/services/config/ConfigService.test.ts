@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppFeatures } from '@/model/enums/AppFeatures';
+import { configJson } from '@/model/shell/testing/configFixture';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { type ApiTestSetup, installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
 import { type ApiTestServer, startApiTestServer } from '@/services/api/testing/apiTestServer';
@@ -7,27 +8,6 @@ import { ConfigApi } from '@/services/config/ConfigApi';
 import { ConfigApiImpl } from '@/services/config/ConfigApiImpl';
 import { ConfigService } from '@/services/config/ConfigService';
 import { ConfigNotLoadedError, ConfigServiceImpl } from '@/services/config/ConfigServiceImpl';
-
-const configJson = {
-  friendInvitationReward: 5,
-  friendInvitationRewardCurrency: 'USD',
-  friendInvitationTitle: 'Invite',
-  friendInvitationInfo: 'Both earn',
-  minimumWithdrawalAmount: 10,
-  minimumWithdrawalAmountCurrency: 'USD',
-  featuresStatus: { fis: true, prizeout: false },
-  fisWithdrawalChargeAmount: 1.5,
-  travelSiteAffiliateId: 'aff',
-  nativeAdUnitId: 'native',
-  bannerAdUnitId: 'banner',
-  isBankLinkingRewardAvailable: true,
-  bankLinkingReward: 2,
-  extensionPurchaseBonusAmount: 3,
-  extensionPurchaseBonusThreshold: 20,
-  reportUserReasons: [],
-  reportPostReasons: [],
-  trustWithdrawalAmount: 1,
-};
 
 let server: ApiTestServer;
 let setup: ApiTestSetup;
