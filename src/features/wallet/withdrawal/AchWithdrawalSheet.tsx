@@ -4,13 +4,10 @@ import { BuildingLibraryIcon } from '@heroicons/react/24/outline';
 import { useState } from 'react';
 import { useEntry } from '@/core/navigation/EntryContext';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
-import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
 import { FocusNode } from '@/ui/fields/FocusNode';
 import { TextController } from '@/ui/fields/TextController';
-import { centsFromAmount } from '@/ui/money/cents';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -20,6 +17,7 @@ import { PayoutFields } from '../payout/PayoutField';
 import { PayoutHeader } from '../payout/PayoutHeader';
 import { capAmountAtAvailableBalance } from '../payout/payoutAmount';
 import { achMinimumHintText, getLoadedConfig } from '../payout/payoutTexts';
+import { WithdrawButton } from '../payout/WithdrawButton';
 import { AchWithdrawalViewModelToken } from './AchWithdrawalViewModelToken';
 
 export interface AchWithdrawalSheetProps {
@@ -90,12 +88,7 @@ export function AchWithdrawalSheet({ summary, onDone }: AchWithdrawalSheetProps)
           <p style={{ margin: 0, ...textCss(recolor(AppTextStyles.ofSize(12).regular, AppColors.slate[400])) }}>
             {achMinimumHintText(getLoadedConfig())}
           </p>
-          <PrimaryButton
-            text="Withdraw"
-            type={PrimaryButtonType.large}
-            enabled={centsFromAmount(summary.availableBalance) > 0}
-            onPressed={withdraw}
-          />
+          <WithdrawButton availableBalance={summary.availableBalance} onPressed={withdraw} />
         </div>
       </BottomSheetBody>
     </section>

@@ -5,16 +5,13 @@
 import { type CSSProperties, useState } from 'react';
 import { useEntry } from '@/core/navigation/EntryContext';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
-import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryTextFieldType } from '@/model/enums/PrimaryTextFieldType';
 import type { FisCheckRoutingNumberResult } from '@/model/withdrawal/FisCheckRoutingNumberResult';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheetBody } from '@/ui/controls/BottomSheetBody';
 import { FocusNode } from '@/ui/fields/FocusNode';
 import { TextController } from '@/ui/fields/TextController';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
-import { centsFromAmount } from '@/ui/money/cents';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -33,6 +30,7 @@ import {
   trustWithdrawalLimitText,
 } from '../payout/payoutTexts';
 import { StatePickerSheet } from '../payout/StatePickerSheet';
+import { WithdrawButton } from '../payout/WithdrawButton';
 import { type FisField, type FisWithdrawalFields, fisFields } from './FisWithdrawalViewModel';
 import { FisWithdrawalViewModelToken } from './FisWithdrawalViewModelToken';
 
@@ -190,12 +188,7 @@ export function FisWithdrawalSheet({ summary, routingResult, isTrustWithdrawal, 
           <p key={hintFlashes} data-testid="amount-hint" style={hintCss}>
             {isTrustWithdrawal ? trustWithdrawalLimitText(config) : minimumWithdrawalHintText(config)}
           </p>
-          <PrimaryButton
-            text="Withdraw"
-            type={PrimaryButtonType.large}
-            enabled={centsFromAmount(summary.availableBalance) > 0}
-            onPressed={withdraw}
-          />
+          <WithdrawButton availableBalance={summary.availableBalance} onPressed={withdraw} />
         </div>
       </BottomSheetBody>
     </section>
