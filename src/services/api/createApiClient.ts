@@ -19,6 +19,7 @@ import type { ApiClient } from './ApiClient';
 import type { ApiDeviceDetails, ApiHeaderSources } from './ApiHeaderSources';
 import { FEATURE_HTTP_HEADERS } from './apiHeaderInterceptor';
 import { configPath } from './apiPaths';
+import { batchedLines } from './batchedLines';
 import { localTimeZoneName, platformLocaleName } from './localeAndTimeZone';
 import { OnDemandApiClient } from './OnDemandApiClient';
 
@@ -77,7 +78,8 @@ export function createApiClient(options: AppApiClientOptions): ApiClient {
       configUrl: configPath,
       navigation: () => locate(NavigationService),
       forceUpdatePage: options.forceUpdatePage,
-      devLog: __QUORVANE_DEV_FLAVOR__ && getFlavor() === Flavor.dev ? (line) => console.debug(line) : null,
+      devLog:
+        __QUORVANE_DEV_FLAVOR__ && getFlavor() === Flavor.dev ? batchedLines((text) => console.debug(text)) : null,
       timeoutMs: getBuildSettings().requestTimeoutMs,
     });
   });
