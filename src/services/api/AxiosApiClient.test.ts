@@ -59,6 +59,16 @@ describe('AxiosApiClient', () => {
     ]);
   });
 
+  it('keeps a header the caller set, whatever its case, and adds the ones it did not set', async () => {
+    server.answer('/headers', { status: 200, json: {} });
+    await setup.client.get(`${server.baseUrl}/headers`, undefined, {
+      headers: { 'X-Client-Platform': 'caller', 'x-USER-timezone': 'Caller/Zone' },
+    });
+    const [sent] = server.journal;
+    expect([sent?.headers['x-client-platform'], sent?.headers['x-user-timezone']]).toEqual(['caller', 'Caller/Zone']);
+    expect(sent?.headers['x-client-version']).toBeTruthy();
+  });
+
   it('fails a status outside 2xx with the answer attached', async () => {
     server.answer('/boom', { status: 500, json: { errorTitle: 'Oops', error: 'Server is down' } });
     const error = await failureOf(setup.client.get(`${server.baseUrl}/boom`));

@@ -116,7 +116,11 @@ function safeHost(url: string): string {
 
 function headerBag(headers: AxiosHeaders): OutgoingHeaders {
   return {
-    has: (name) => Object.keys(headers.toJSON()).some((key) => key.toLowerCase() === name.toLowerCase()),
+    // Found whatever its case, without copying the headers for each look-up; a value of null or false is no header.
+    has: (name) => {
+      const value: unknown = headers.get(name);
+      return value !== undefined && value !== null && value !== false;
+    },
     set: (name, value) => {
       headers.set(name, value);
     },
