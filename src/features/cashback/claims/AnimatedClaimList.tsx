@@ -107,7 +107,9 @@ export function AnimatedClaimList({
           )
         }
       />
-      <style>
+      {/* Put in the document's head once and kept there: a style sheet added and taken away with the page would
+          have the whole document styled again at every opening. */}
+      <style href="claim-row-keyframes" precedence="default">
         {`@keyframes claim-row-leave { from { height: ${GAP}px; } to { height: 0; } }
 @keyframes claim-row-enter { from { opacity: 0; transform: translateY(-8px); } to { opacity: 1; transform: none; } }`}
       </style>
