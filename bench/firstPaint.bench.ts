@@ -3,15 +3,12 @@
 // each, taken in turn.
 // The app's first route (the tutorial, with no session) is painted when its route page is in the document.
 import { type Browser, chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { startSandbox } from '../sandbox/server';
 import { findChromium } from '../scripts/chromium';
-import { type BuiltPage, buildPage } from './bare/buildPage';
+import { buildPage, FIRST_ROUTE_MARKER, type Served, serve, startProductionSandbox } from './bare/buildPage';
 import type { AsyncMeasurement } from './measure';
 
 const LOADS = 21;
 const CPU_SLOWDOWN = 4;
-const APP_MARKER = 'section[data-route] main:not([aria-busy])';
 const BARE_MARKER = 'main';
 
 // Records, in the page, the browser's own time of its first contentful paint (the Paint Timing API), once
@@ -51,24 +48,6 @@ function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-interface Served {
-  readonly url: string;
-  close(): Promise<void>;
-}
-
-async function serve(page: BuiltPage): Promise<Served> {
-  const server = await preview({
-    build: { outDir: page.outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'silent',
-    configFile: false,
-  });
-  return {
-    url: server.resolvedUrls?.local[0] ?? '',
-    close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
-  };
-}
-
 /** One fresh load of `url` in a new browser context: the page's time of its marker's first paint. */
 async function paintMs(browser: Browser, url: string, marker: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -101,7 +80,7 @@ async function medianPaints(app: Served, bare: Served): Promise<{ app: number; b
     const appTimes: number[] = [];
     const bareTimes: number[] = [];
     for (let load = 0; load < LOADS; load++) {
-      appTimes.push(await paintMs(browser, app.url, APP_MARKER));
+      appTimes.push(await paintMs(browser, app.url, FIRST_ROUTE_MARKER));
       bareTimes.push(await paintMs(browser, bare.url, BARE_MARKER));
     }
     return { app: median(appTimes), bare: median(bareTimes) };
@@ -114,12 +93,7 @@ export default {
   name: 'first route first paint, 4x CPU slowdown',
   async measure() {
     // The app is measured as its users get it, the production flavour, talking to a sandbox of its own.
-    process.env.VITE_PACKAGE_ID = 'com.quorvanelab.client';
-    const sandbox = await startSandbox({ port: 0, quiet: true, control: false });
-    for (const env of ['DEV', 'STAGING', 'PROD']) {
-      process.env[`VITE_${env}_API_BASE_URL`] = sandbox.url;
-      process.env[`VITE_${env}_COGNITO_ENDPOINT`] = `${sandbox.url}/cognito`;
-    }
+    const sandbox = await startProductionSandbox();
     const app = await buildPage('app');
     const bare = await buildPage('bare');
     const servedApp = await serve(app);

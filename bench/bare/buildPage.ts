@@ -5,10 +5,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, preview } from 'vite';
+import { type RunningSandbox, startSandbox } from '../../sandbox/server';
 import { type ChunkLinks, startChunkKeys } from '../../scripts/startChunks';
 
 export type PageKind = 'app' | 'bare';
+
+/** In the document once the app's first route (the tutorial, with no session) is drawn with its content. */
+export const FIRST_ROUTE_MARKER = 'section[data-route] main:not([aria-busy])';
 
 export interface BuiltPage {
   readonly outDir: string;
@@ -38,4 +42,37 @@ export async function buildPage(kind: PageKind): Promise<BuiltPage> {
     startFiles: startChunkKeys(manifest).map((key) => join(outDir, manifest[key]?.file ?? key)),
     remove: () => rmSync(outDir, { recursive: true, force: true }),
   };
+}
+
+export interface Served {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a built page with `vite preview` on a free port. */
+export async function serve(page: BuiltPage): Promise<Served> {
+  const server = await preview({
+    build: { outDir: page.outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'silent',
+    configFile: false,
+  });
+  return {
+    url: server.resolvedUrls?.local[0] ?? '',
+    close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
+  };
+}
+
+/**
+ * A sandbox of its own for the app as its users get it, the production flavour: the builds made after this
+ * call talk to it.
+ */
+export async function startProductionSandbox(): Promise<RunningSandbox> {
+  process.env.VITE_PACKAGE_ID = 'com.quorvanelab.client';
+  const sandbox = await startSandbox({ port: 0, quiet: true, control: false });
+  for (const env of ['DEV', 'STAGING', 'PROD']) {
+    process.env[`VITE_${env}_API_BASE_URL`] = sandbox.url;
+    process.env[`VITE_${env}_COGNITO_ENDPOINT`] = `${sandbox.url}/cognito`;
+  }
+  return sandbox;
 }

@@ -7,7 +7,7 @@ import { registerPlatformPorts } from '@/app/registrations/registerPlatformPorts
 import { registerServices } from '@/app/registrations/registerServices';
 import { devNavigationHook, installDevNavigationHook } from '@/app/routes/devNavigationHook';
 import { routeTableFor, startRouteFor } from '@/app/routes/devRoutes';
-import { nextScreenLoads } from '@/app/startup/nextScreens';
+import { nextScreenLoads, preloadPastTutorial, TUTORIAL_ROUTE } from '@/app/startup/nextScreens';
 import { preloadWhenIdle } from '@/app/startup/preloadWhenIdle';
 import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { runStartup, type ToolkitErrorHandler } from '@/app/startup/runStartup';
@@ -83,9 +83,15 @@ void runStartup({
         devToolsSettings={devTools}
       />,
     );
-    preloadWhenIdle(nextScreenLoads(registry, initialRoute), (error) =>
-      crashReporter.recordError(error, stackOf(error), 'preloading screens'),
-    );
-    whenIdle(firstScreenShown);
+    const preload = (route: string) =>
+      preloadWhenIdle(nextScreenLoads(registry, route), (error) =>
+        crashReporter.recordError(error, stackOf(error), 'preloading screens'),
+      );
+    preload(initialRoute);
+    whenIdle(() => {
+      firstScreenShown();
+      const navigator = registry.get(NavigationService).navigator;
+      if (initialRoute === TUTORIAL_ROUTE && navigator) preloadPastTutorial(navigator, preload);
+    });
   },
 });

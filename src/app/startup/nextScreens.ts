@@ -1,6 +1,7 @@
-// What the screens a person reaches next from the first screen need, fetched while the app is idle after
-// the first paint: their view models' code (with the late services) and their own chunks. The rest of the
-// app comes when it is first opened.
+// What the screens a person reaches next need, fetched while the app is idle after the first paint: their
+// view models' code (with the late services) and their own chunks. From the tutorial that is the way in
+// (phone entry, sign-in, the code); the main screen, a few steps further, is fetched once the way in has
+// begun. The rest of the app comes when it is first opened.
 import { appRoutes } from '@/app/routes/appRoutes';
 import type { LazyScreen } from '@/app/routes/lazyScreen';
 import type { ServiceRegistry, Token } from '@/core/registry';
@@ -19,16 +20,16 @@ interface NextScreens {
   readonly viewModels: readonly Token<unknown>[];
 }
 
-/** On the way in: the phone, sign-in and code screens, then the main screen with its home tab. */
+/** From the tutorial: the phone, sign-in and code screens. */
 const wayIn: NextScreens = {
-  routes: ['/enterPhone', '/signIn', '/enterCode', '/main'],
-  viewModels: [
-    EnterPhoneViewModelToken,
-    SignInViewModelToken,
-    EnterCodeViewModelToken,
-    MainViewModelToken,
-    HomeViewModelToken,
-  ],
+  routes: ['/enterPhone', '/signIn', '/enterCode'],
+  viewModels: [EnterPhoneViewModelToken, SignInViewModelToken, EnterCodeViewModelToken],
+};
+
+/** Once on the way in: those screens, then the main screen with its home tab. */
+const intoHome: NextScreens = {
+  routes: [...wayIn.routes, '/main'],
+  viewModels: [...wayIn.viewModels, MainViewModelToken, HomeViewModelToken],
 };
 
 /** Signed in: the home tab, and the wallet, claims and profile it opens most. */
@@ -44,12 +45,41 @@ const signedIn: NextScreens = {
   ],
 };
 
-/** The loads that ready the screens after `firstRoute`, each started by calling it. */
-export function nextScreenLoads(registry: ServiceRegistry, firstRoute: string): Array<() => Promise<unknown>> {
-  const next = firstRoute === '/main' ? signedIn : wayIn;
-  const screens = next.routes.flatMap((route) => {
-    const screen = appRoutes[route] as Partial<LazyScreen> | undefined;
+export const TUTORIAL_ROUTE = '/tutorial';
+
+/** The loads that ready the screens after `route`, each started by calling it; `routes` gives their chunks. */
+export function nextScreenLoads(
+  registry: ServiceRegistry,
+  route: string,
+  routes: Readonly<Record<string, unknown>> = appRoutes,
+): Array<() => Promise<unknown>> {
+  const next = route === '/main' ? signedIn : route === TUTORIAL_ROUTE ? wayIn : intoHome;
+  const screens = next.routes.flatMap((name) => {
+    const screen = routes[name] as Partial<LazyScreen> | undefined;
     return screen?.preload ? [screen.preload] : [];
   });
   return [...next.viewModels.map((token) => () => registry.load(token)), ...screens];
+}
+
+/** What `preloadPastTutorial` follows: the navigator's changes and the name of its top page. */
+export interface RouteChanges {
+  subscribe(listener: () => void): () => void;
+  readonly topPage?: { readonly settings?: { readonly name?: string } };
+}
+
+/**
+ * While the tutorial is the top page, nothing; once another page is on top (already, or at a later change),
+ * `preload(route)` once with that page's route, and no more listening.
+ */
+export function preloadPastTutorial(routes: RouteChanges, preload: (route: string) => void): void {
+  let done = false;
+  const check = () => {
+    const route = routes.topPage?.settings?.name;
+    if (done || route === undefined || route === TUTORIAL_ROUTE) return;
+    done = true;
+    stop();
+    preload(route);
+  };
+  const stop = routes.subscribe(check);
+  check();
 }
