@@ -109,6 +109,16 @@ test('Play on home opens the game hub, and a game there its offer', async ({ pag
   const hub = page.getByRole('region', { name: 'Game hub' });
   await expect(hub.getByRole('heading', { name: 'Top games' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Game hub' })).toHaveAttribute('aria-selected', 'true');
+  // The seeded games, each with its picture drawn.
+  const games = ['Tower Quest', 'Farm Days', 'Gem Cascade', 'Word Garden', 'Sky Racer', 'Sudoku Trail'];
+  for (const game of games) await expect(hub.getByRole('button', { name: new RegExp(`\\b${game}\\b`) })).toHaveCount(1);
+  await expect
+    .poll(() =>
+      hub
+        .locator('img')
+        .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length),
+    )
+    .toBeGreaterThanOrEqual(4);
   await expectAccessible(page, 'the game hub');
   await page.screenshot({ path: 'screenshots/rewards-game-hub.png' });
   await hub.getByRole('tab', { name: 'My Games' }).click();
