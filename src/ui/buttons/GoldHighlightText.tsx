@@ -1,7 +1,4 @@
-// A navy pill button whose highlight word is filled with a gold gradient, under a shimmer that moves in
-// step with the other highlights of its scope. Every word of the text shows: the words around the highlight
-// in white; without a highlight, or when the text does not hold it, the whole text is shown plain.
-import { useState } from 'react';
+import { usePressed } from '@/ui/controls/usePressed';
 import { ShimmerBox } from '@/ui/shimmer/ShimmerBox';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -20,7 +17,7 @@ export function highlightParts(text: string, highlight: string): { before: strin
 }
 
 export function GoldHighlightText({ text, highlight, onPressed }: GoldHighlightTextProps) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressed();
   const parts = highlight === undefined ? null : highlightParts(text, highlight);
   const style = {
     ...textCss(withZeroLineHeight(AppTextStyles.ofSize(12).semiBold)),
@@ -34,9 +31,7 @@ export function GoldHighlightText({ text, highlight, onPressed }: GoldHighlightT
       <button
         type="button"
         onClick={onPressed}
-        onPointerDown={() => setPressed(true)}
-        onPointerUp={() => setPressed(false)}
-        onPointerLeave={() => setPressed(false)}
+        {...pressHandlers}
         style={{
           display: 'flex',
           alignItems: 'center',

@@ -1,9 +1,10 @@
 // The one button of the app: four heights, filled or outlined, a busy state that shows only a spinner,
 // optional icons and an accessory pinned to its right end. It reacts only when enabled and not busy, dims
 // while pressed, and keeps a tap target at least 44 high whatever its drawn height.
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
+import { usePressed } from '@/ui/controls/usePressed';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
@@ -49,8 +50,8 @@ export function primaryButtonColors(props: PrimaryButtonProps): { fill: string; 
 export function PrimaryButton(props: PrimaryButtonProps) {
   const { text, onPressed, type, enabled = true, loading = false, margin, padding } = props;
   const { leadingIcon, trailingIcon, trailingSpacing = 12, minWidth = 0, endAccessory, shrinkWrap = false } = props;
-  const [pressed, setPressed] = useState(false);
   const active = enabled && !loading;
+  const { pressed, pressHandlers } = usePressed(active);
   const size = primaryButtonSize(type);
   const colors = primaryButtonColors(props);
   const label = { ...textCss(withZeroLineHeight(AppTextStyles.ofSize(size.fontSize).semiBold)), color: colors.label };
@@ -65,10 +66,7 @@ export function PrimaryButton(props: PrimaryButtonProps) {
       aria-busy={loading || undefined}
       disabled={!enabled}
       onClick={active ? onPressed : undefined}
-      onPointerDown={() => active && setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
+      {...pressHandlers}
       style={{
         position: 'relative',
         display: 'flex',

@@ -2,10 +2,10 @@
 // development builds), the error's title and message, and "Retry" when the screen can try again.
 
 import { ExclamationCircleIcon } from '@heroicons/react/24/solid';
-import { useState } from 'react';
 import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { uiFlavor } from '@/ui/controls/UiFlavor';
+import { usePressed } from '@/ui/controls/usePressed';
 import { AppLocalizations } from '@/ui/localization/AppLocalizations';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
@@ -19,7 +19,7 @@ export interface ErrorViewProps {
 
 export function ErrorView({ error, onRetry }: ErrorViewProps) {
   const flavor = uiFlavor();
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressed();
   const icon = <ExclamationCircleIcon aria-hidden="true" width={50} height={50} color={AppColors.yellow[400]} />;
   return (
     <div
@@ -39,9 +39,7 @@ export function ErrorView({ error, onRetry }: ErrorViewProps) {
           type="button"
           aria-label="Open developer tools"
           onClick={() => flavor.openDevTools()}
-          onPointerDown={() => setPressed(true)}
-          onPointerUp={() => setPressed(false)}
-          onPointerLeave={() => setPressed(false)}
+          {...pressHandlers}
           style={{
             border: 'none',
             background: 'transparent',

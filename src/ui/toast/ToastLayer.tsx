@@ -1,9 +1,10 @@
 // The overlay layer above every page where the showing toast is drawn: a navy card 32 px narrower than the
 // screen, 16 px from the left and 16 px above the bottom system padding.
 import { InformationCircleIcon, XMarkIcon } from '@heroicons/react/24/outline';
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { ToastType } from '@/model/enums/ToastType';
+import { usePressed } from '@/ui/controls/usePressed';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { argbToCss, withOpacity } from '@/ui/theme/color';
@@ -24,7 +25,7 @@ function ToastCard({ toast, onClose }: { toast: ShownToast; onClose: () => void 
   const { width, insets } = usePhoneMetrics();
   const info = toast.type === ToastType.info;
   const text = AppTextStyles.ofSize(info ? 13 : 14).medium;
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressed();
   return (
     <div
       role="status"
@@ -53,9 +54,7 @@ function ToastCard({ toast, onClose }: { toast: ShownToast; onClose: () => void 
           type="button"
           aria-label="Close"
           onClick={onClose}
-          onPointerDown={() => setPressed(true)}
-          onPointerUp={() => setPressed(false)}
-          onPointerLeave={() => setPressed(false)}
+          {...pressHandlers}
           style={{
             opacity: pressed ? 0.4 : 1,
             minWidth: 44,

@@ -2,7 +2,7 @@
 // a chevron, on a plain button that dims while pressed.
 import { ChevronRightIcon } from '@heroicons/react/20/solid';
 import { ViewfinderCircleIcon } from '@heroicons/react/24/outline';
-import { useState } from 'react';
+import { usePressed } from '@/ui/controls/usePressed';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -15,14 +15,12 @@ export function SeeAllPendingClaimsButton({
   readonly count: number;
   readonly onPressed: () => void;
 }) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressed();
   return (
     <button
       type="button"
       onClick={onPressed}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
+      {...pressHandlers}
       style={{
         display: 'flex',
         alignItems: 'center',

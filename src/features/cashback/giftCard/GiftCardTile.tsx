@@ -2,9 +2,9 @@
 // the in-store and online chips, a "Buy at" pill with the reward in gold, and, when the server knows it,
 // a banner of what the user spent lately and the cash back missed. Reports its impressions by the feed rule.
 import { InformationCircleIcon } from '@heroicons/react/24/outline';
-import { useState } from 'react';
 import type { GiftCardModel } from '@/model/feed/GiftCardModel';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
+import { usePressed } from '@/ui/controls/usePressed';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { appIconImage } from '@/ui/icons/appImages';
 import { formatMoney } from '@/ui/money/formatMoney';
@@ -39,15 +39,13 @@ function OfferChip({ icon, label }: { readonly icon: ReturnType<typeof appIconIm
 }
 
 function BuyButton({ giftCard, onPressed }: Pick<GiftCardTileProps, 'giftCard' | 'onPressed'>) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressed();
   return (
     <button
       type="button"
       aria-label={`Buy at ${giftCard.cashBack}`}
       onClick={() => onPressed(giftCard)}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
+      {...pressHandlers}
       style={{
         flexShrink: 0,
         minWidth: 100,

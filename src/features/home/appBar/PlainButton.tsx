@@ -1,5 +1,6 @@
 // A borderless button of the app bar: at least 44 × 44, drawn at 0.4 opacity while pressed.
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
+import { usePressed } from '@/ui/controls/usePressed';
 
 export interface PlainButtonProps {
   readonly label: string;
@@ -8,7 +9,7 @@ export interface PlainButtonProps {
 }
 
 export function PlainButton({ label, onPressed, children }: PlainButtonProps) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressed();
   return (
     <button
       type="button"
@@ -18,9 +19,7 @@ export function PlainButton({ label, onPressed, children }: PlainButtonProps) {
         event.stopPropagation();
         onPressed();
       }}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
+      {...pressHandlers}
       style={{
         minWidth: 44,
         minHeight: 44,
