@@ -291,6 +291,20 @@ describe('HomeViewModel list', () => {
     expect(vm.state).toEqual(HomeState.error({ error: new Error('still down') }));
   });
 
+  it('builds nothing again when a shared source publishes answers equal to those shown, and rebuilds on a change', async () => {
+    const vm = await attach();
+    const shown = vm.state;
+    const summary = (overrides = {}) => Model.data(testSummary(overrides), 'CashBackSummaryModel');
+    // The wallet's own read of the summary, as it opens, answers the same summary in a new object.
+    services.sources.summary.publish(summary());
+    await settle();
+    expect(vm.state).toBe(shown);
+    services.sources.summary.publish(summary({ availableBalance: 99 }));
+    await settle();
+    expect(vm.state).not.toBe(shown);
+    expect(vm.state.caseName).toBe('data');
+  });
+
   it('a refresh request of the feed fetches the home feed again', async () => {
     await attach();
     services.feedRefreshRequests.next(1);

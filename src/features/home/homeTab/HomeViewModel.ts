@@ -197,6 +197,10 @@ export class HomeViewModel extends SocialPostActionsViewModel<HomeState> {
   }
 
   private onSources(values: Sources): void {
+    // The same answers again (a page above refreshed a source this one shares, such as the summary the
+    // wallet reads): nothing on this page changes, so its rows are neither built nor drawn again.
+    const shown = this.latestSources;
+    if (this.state.caseName === 'data' && shown !== null && values.every((value, i) => value.equals(shown[i]))) return;
     if (this.pendingLoads > 0) {
       this.latestSources = values;
       return;
