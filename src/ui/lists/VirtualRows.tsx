@@ -126,7 +126,8 @@ export function VirtualRows<T>({
   followOffset.current = () => {
     const view = scrollRef.current;
     const element = list.current;
-    if (!view || !element || view.clientHeight === 0) return false;
+    // A page kept hidden is not laid out: reading its layout would lay the whole page out for nothing.
+    if (!view || !element || element.closest('[hidden]') !== null || view.clientHeight === 0) return false;
     const offset = offsetIn(element, view);
     if (offset !== margin) setMargin(offset);
     return true;
