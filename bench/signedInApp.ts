@@ -1,10 +1,10 @@
-// The signed-in app for the browser benchmarks: the browser tests' build (the dev flavour, whose phone field
-// takes the typed country code) against a sandbox of its own, in headless Chromium at the phone viewport,
+// The signed-in app for the browser benchmarks: a build of the app (the dev flavour of the browser tests unless
+// the production one is asked for) against a sandbox of its own, in headless Chromium at the phone viewport,
 // signed in as the seeded user and on the home screen.
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { startSandbox } from '../sandbox/server';
+import { CONTROL_TOKEN_HEADER, startSandbox } from '../sandbox/server';
 import { SEED_PASSWORD, SEED_PHONE } from '../sandbox/testing/seedUser';
-import { chooseDevFlavour } from '../scripts/buildSettings';
+import { chooseDevFlavour, readEnvExample } from '../scripts/buildSettings';
 import { findChromium } from '../scripts/chromium';
 import { pointBuildAtSandbox } from '../scripts/serveApp';
 import { buildAndServe, repoRoot } from './servePage';
@@ -36,11 +36,14 @@ export const CLAIMS_BUTTON: Target = ['section[aria-label="Home"] [aria-label="E
 export const WALLET_PAGE = 'main[aria-label="Wallet"]';
 export const CLAIMS_PAGE = 'main[aria-label="Claim your cash"]';
 
-async function signIn(page: Page, url: string): Promise<void> {
+/** Goes through the tutorial and signs the seeded user in, up to the home screen. */
+export async function signIn(page: Page, url: string, flavour: Flavour): Promise<void> {
   await page.goto(url);
   await page.getByRole('heading', { name: 'Quorvane Kelvants' }).waitFor();
   for (let step = 0; step < 4; step++) await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Phone number').fill(SEED_PHONE);
+  // The production flavour's phone field takes a national number of the phone's region; the dev flavour's
+  // assumes no region, so the country code is typed.
+  await page.getByLabel('Phone number').fill(flavour === 'prod' ? SEED_PHONE.replace(/^\+1/, '') : SEED_PHONE);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -48,20 +51,50 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.getByTestId('HomeDailyGoalWidget').waitFor();
 }
 
-export interface SignedInApp {
+/** Which build: the dev flavour (with its development tools and request log) or the production one. */
+export type Flavour = 'dev' | 'prod';
+
+export interface ServedApp {
   readonly browser: Browser;
-  readonly context: BrowserContext;
-  /** Signed in and on the home screen. */
-  readonly page: Page;
+  readonly flavour: Flavour;
+  /** Where the app is served. */
+  readonly url: string;
+  /** Sends a control route of the sandbox (only when it was started with them). */
+  control(route: string, data: unknown): Promise<void>;
 }
 
-/** Starts a sandbox, builds and serves the app, signs in, runs `work`, and takes all of it down again. */
-export async function withSignedInApp<T>(work: (app: SignedInApp) => Promise<T>): Promise<T> {
+/** A fresh browser context at the phone viewport, on a new page signed in as the seeded user. */
+export async function signedInPage(app: ServedApp): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await signIn(page, app.url, app.flavour);
+  return { context, page };
+}
+
+/** Starts a sandbox (with its control routes when asked), builds and serves the app, launches the browser,
+ * runs `work`, and takes all of it down again. */
+export async function withServedApp<T>(
+  work: (app: ServedApp) => Promise<T>,
+  { control = false, flavour = 'dev' as Flavour } = {},
+): Promise<T> {
   const saved = { ...process.env };
-  const sandbox = await startSandbox({ port: 0, quiet: true, control: false, announce: () => {} });
+  const sandbox = await startSandbox({ port: 0, quiet: true, control, announce: () => {} });
+  const controlRoute = async (route: string, data: unknown) => {
+    const answer = await fetch(`${sandbox.url}/__control/${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', [CONTROL_TOKEN_HEADER]: sandbox.controlToken },
+      body: JSON.stringify(data),
+    });
+    if (!answer.ok) throw new Error(`control route ${route} answered ${answer.status}`);
+  };
   try {
     pointBuildAtSandbox(sandbox.url);
-    chooseDevFlavour();
+    if (flavour === 'dev') chooseDevFlavour();
+    else process.env.VITE_PACKAGE_ID = readEnvExample().VITE_PACKAGE_ID;
     const app = await buildAndServe(repoRoot);
     try {
       const browser = await chromium.launch({
@@ -69,14 +102,7 @@ export async function withSignedInApp<T>(work: (app: SignedInApp) => Promise<T>)
         args: ['--disable-gpu', '--no-first-run'],
       });
       try {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          isMobile: true,
-          hasTouch: true,
-        });
-        const page = await context.newPage();
-        await signIn(page, app.url);
-        return await work({ browser, context, page });
+        return await work({ browser, flavour, url: app.url, control: controlRoute });
       } finally {
         await browser.close();
       }
@@ -87,6 +113,21 @@ export async function withSignedInApp<T>(work: (app: SignedInApp) => Promise<T>)
     await sandbox.close();
     process.env = saved;
   }
+}
+
+export interface SignedInApp {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  /** Signed in and on the home screen. */
+  readonly page: Page;
+}
+
+/** `withServedApp` with one page signed in. */
+export function withSignedInApp<T>(work: (app: SignedInApp) => Promise<T>): Promise<T> {
+  return withServedApp(async (app) => {
+    const { context, page } = await signedInPage(app);
+    return work({ browser: app.browser, context, page });
+  });
 }
 
 /** Goes back with the browser's Back and waits until `opened` has left the document. */
