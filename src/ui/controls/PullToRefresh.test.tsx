@@ -41,6 +41,29 @@ function mousePull(list: HTMLElement, distance: number, finish: 'up' | 'cancel')
   else fireEvent.pointerCancel(list, { pointerType: 'mouse' });
 }
 
+interface HookQueue {
+  pending: { next: unknown } | null;
+}
+interface Hook {
+  queue: HookQueue | null;
+  next: Hook | null;
+}
+
+/** The state updates React holds for the component that drew `element` and has not applied yet. */
+function queuedStateUpdates(element: HTMLElement): number {
+  const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$')) as string;
+  const owner = (element as unknown as Record<string, { return: { memoizedState: Hook | null } }>)[key]?.return;
+  let count = 0;
+  for (let hook = owner?.memoizedState ?? null; hook; hook = hook.next) {
+    const last = hook.queue?.pending;
+    if (!last) continue;
+    // The pending updates form a ring that starts after the last one.
+    let update = last.next;
+    for (count++; update !== last; update = (update as { next: unknown }).next) count++;
+  }
+  return count;
+}
+
 describe.each(lists)('pull to refresh of the %s', (_name, draw) => {
   it.each([
     ['a finger pulled 120', (list: HTMLElement) => fingerPull(list, 120), 1],
@@ -52,6 +75,20 @@ describe.each(lists)('pull to refresh of the %s', (_name, draw) => {
     render(draw(onRefresh, <p>rows</p>));
     await act(async () => gesture(screen.getByTestId('pull-to-refresh')));
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  // React keeps a state update that changes nothing queued on its component until the component draws again,
+  // and a list that is not redrawn (a tab page below another page) would gather two with every tap on it.
+  it.each([
+    ['mouse clicks', (list: HTMLElement) => mousePull(list, 0, 'up')],
+    ['taps of a finger', (list: HTMLElement) => fingerPull(list, 0)],
+  ])('keeps no state update queued for %s that pull nothing', (_case, press) => {
+    render(draw(() => Promise.resolve(), <p>rows</p>));
+    const list = screen.getByTestId('pull-to-refresh');
+    act(() => {
+      for (let i = 0; i < 50; i++) press(list);
+    });
+    expect(queuedStateUpdates(list)).toBe(0);
   });
 
   it('shows the indicator while a finger pulls, before the finger lifts', () => {

@@ -29,7 +29,10 @@ export function usePullGesture(atTop: () => boolean, onRelease: (pulled: number)
   const pulled = useRef(0);
   const [pull, setPull] = useState(0);
 
+  // Only a change is set: React keeps even an update that changes nothing queued until the list draws again,
+  // so a list that is not redrawn would gather the updates of every press on it.
   const show = (distance: number) => {
+    if (distance === pulled.current) return;
     pulled.current = distance;
     setPull(distance);
   };
