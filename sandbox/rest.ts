@@ -9,12 +9,6 @@ import type { PoolUser, Profile, SandboxState } from './state';
 
 const E164 = /^\+[1-9]\d{6,14}$/;
 
-declare module 'fastify' {
-  interface FastifyRequest {
-    poolUser?: PoolUser;
-  }
-}
-
 const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
   request.body && typeof request.body === 'object' && !Array.isArray(request.body)
     ? (request.body as Record<string, unknown>)

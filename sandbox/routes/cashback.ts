@@ -3,7 +3,7 @@
 // it asks; a claim moves its amount into the wallet and either leaves the list or stays with the post
 // offer that the seed names for it. Needs a token of the user pool.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, readSeed, sessionUser, unauthorized } from '../answers';
+import { acceptEmptyFormBody, fail, poolUserOf, readSeed, requireSession } from '../answers';
 import { atLength } from '../longLists';
 import { addAmounts } from '../money';
 import type { PoolUser, SandboxState } from '../state';
@@ -119,21 +119,13 @@ export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState
     }
     return account;
   };
-  const accountOf = (request: FastifyRequest): Account =>
-    accountOfUser((request as FastifyRequest & { cashBackUser: PoolUser }).cashBackUser);
+  const accountOf = (request: FastifyRequest): Account => accountOfUser(poolUserOf(request));
 
   const idOf = (request: FastifyRequest) => (request.params as { id: string }).id;
 
   app.register(async (api) => {
-    // A PUT without a body arrives with the HTTP client's default form type and nothing in it.
-    api.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, text, done) =>
-      done(null, text === '' ? undefined : text),
-    );
-    api.addHook('preHandler', async (request, reply) => {
-      const user = sessionUser(state, request);
-      if (!user) return unauthorized(reply);
-      (request as FastifyRequest & { cashBackUser: PoolUser }).cashBackUser = user;
-    });
+    acceptEmptyFormBody(api);
+    requireSession(api, state);
 
     api.get('/v1/cashback/summary', async (request) => accountOf(request).summary);
 
@@ -175,7 +167,7 @@ export function registerCashBackRoutes(app: FastifyInstance, state: SandboxState
         const summary = account.summary;
         for (const key of SUMMARY_AMOUNTS) summary[key] = add(summary[key], claim.amount);
         if (claim.type === 'bonus' && claim.subtype === 'daily') moveDailyStreakOn(summary, state.now());
-        recordClaimInHistory((request as FastifyRequest & { cashBackUser: PoolUser }).cashBackUser, claim, state.now());
+        recordClaimInHistory(poolUserOf(request), claim, state.now());
         const outcome = seed.claimOutcomes[id] ?? { socialPost: null, surpriseBonus: null };
         if (outcome.socialPost)
           account.claims[index] = { ...claim, status: 'available', socialPost: copy(outcome.socialPost) };

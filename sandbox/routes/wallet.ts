@@ -6,7 +6,7 @@
 // pool.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, readSeed, sessionUser, unauthorized } from '../answers';
+import { acceptEmptyFormBody, fail, poolUserOf, readSeed, requireSession } from '../answers';
 import { idempotent } from '../idempotency';
 import { centsOf } from '../money';
 import type { PoolUser, SandboxState } from '../state';
@@ -82,8 +82,6 @@ export function recordWithdrawal(user: PoolUser, withdrawal: Json): void {
   withdrawalsOf(user).unshift(withdrawal);
 }
 
-type PoolRequest = FastifyRequest & { walletUser: PoolUser };
-
 /** The entries of one page: "start" entries skipped, at most "limit" (20 when not given) returned. */
 function page(entries: readonly Json[], request: FastifyRequest): Json[] {
   const query = request.query as Record<string, string | undefined>;
@@ -96,25 +94,18 @@ export function registerWalletRoutes(app: FastifyInstance, state: SandboxState):
   const seed = readWalletSeed();
 
   app.register(async (api) => {
-    // A POST without a body arrives with the HTTP client's default form type and nothing in it.
-    api.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, text, done) =>
-      done(null, text === '' ? undefined : text),
-    );
-    api.addHook('preHandler', async (request, reply) => {
-      const user = sessionUser(state, request);
-      if (!user) return unauthorized(reply);
-      (request as PoolRequest).walletUser = user;
-    });
+    acceptEmptyFormBody(api);
+    requireSession(api, state);
 
     api.get('/v1/cashback/history', async (request) => {
       const status = (request.query as Record<string, string | undefined>).status;
-      const history = earningsOf((request as PoolRequest).walletUser);
+      const history = earningsOf(poolUserOf(request));
       const entries = status === undefined ? history : history.filter((entry) => entry.status === status);
       return { results: page(entries, request) };
     });
 
     api.get('/v1/cashback/withdrawals', async (request) => ({
-      results: page(withdrawalsOf((request as PoolRequest).walletUser), request),
+      results: page(withdrawalsOf(poolUserOf(request)), request),
     }));
 
     api.get('/v1/cashback/withdrawals/init-prizeout', async () => ({ sessionId: randomUUID() }));

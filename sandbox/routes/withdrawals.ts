@@ -10,7 +10,7 @@
 // payout that carries an `Idempotency-Key` is made once (`../idempotency.ts`). Needs a token of the user pool.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, readSeed, sessionUser, unauthorized } from '../answers';
+import { fail, poolUserOf, readSeed, requireSession } from '../answers';
 import { idempotent } from '../idempotency';
 import { amountOf, centsOf, isAbaRoutingNumber, storedCents } from '../money';
 import type { PoolUser, SandboxState } from '../state';
@@ -33,8 +33,6 @@ const ACCOUNT_NUMBER = /^\d{4,17}$/;
 const FIS_TEXT_FIELDS = ['bankName', 'payee', 'accountType', 'address', 'city', 'state', 'zipCode'] as const;
 
 const INVALID_ROUTING_NUMBER = ['Invalid routing number', 'Please enter a valid routing number'] as const;
-
-type PoolRequest = FastifyRequest & { withdrawalUser: PoolUser };
 
 /** How a pending payout ends. */
 export const PAYOUT_OUTCOMES = ['completed', 'failed'] as const;
@@ -76,7 +74,7 @@ export function registerWithdrawalRoutes(
 
   const payOut = (request: FastifyRequest, summary: Json, cents: number, title: string, chargeCents: number) => {
     move(summary, cents, 'availableBalance', 'pendingMoneyPaid');
-    recordWithdrawal((request as PoolRequest).withdrawalUser, {
+    recordWithdrawal(poolUserOf(request), {
       id: `wd_${randomUUID()}`,
       title,
       createdAt: new Date().toISOString(),
@@ -89,21 +87,17 @@ export function registerWithdrawalRoutes(
   };
 
   app.register(async (api) => {
-    api.addHook('preHandler', async (request, reply) => {
-      const user = sessionUser(state, request);
-      if (!user) return unauthorized(reply);
-      (request as PoolRequest).withdrawalUser = user;
-    });
+    requireSession(api, state);
 
-    const summaryOf = (request: FastifyRequest) => cashBack.summaryOf((request as PoolRequest).withdrawalUser);
+    const summaryOf = (request: FastifyRequest) => cashBack.summaryOf(poolUserOf(request));
     const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Json;
 
     api.get('/v1/user/kycStatus', async (request) => {
-      return kycStatusOf((request as PoolRequest).withdrawalUser, seed.kycStatus);
+      return kycStatusOf(poolUserOf(request), seed.kycStatus);
     });
 
     api.get('/v1/user/getIdentityVerificationLinkToken', async (request) => ({
-      link_token: issueLinkToken(state, (request as PoolRequest).withdrawalUser, 'identity'),
+      link_token: issueLinkToken(state, poolUserOf(request), 'identity'),
     }));
 
     api.get('/v1/cashback/fis-check/:routingNumber', async (request, reply) => {
