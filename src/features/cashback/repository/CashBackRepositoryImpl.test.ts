@@ -198,13 +198,14 @@ describe('CashBackRepositoryImpl', () => {
   );
 
   it.each([
-    ['the item is still offered', [testClaim('a', { amount: 1.25 }), testClaim('b')], 11.25],
-    ['the item left the list without its money (it expired meanwhile)', [testClaim('b')], 10],
-    ['the money came but is less than the item is worth', [testClaim('b')], 11.24],
-  ])('a failed claim stays failed when %s', async (_, claimsNow, claimedNow) => {
+    ['the item is still offered', [testClaim('a', { amount: 1.25 }), testClaim('b')], 11.25, 'USD'],
+    ['the item left the list without its money (it expired meanwhile)', [testClaim('b')], 10, 'USD'],
+    ['the money came but is less than the item is worth', [testClaim('b')], 11.24, 'USD'],
+    ['the item is in another currency than the balances', [testClaim('b')], 11.25, 'EUR'],
+  ])('a failed claim stays failed when %s', async (_, claimsNow, claimedNow, currency) => {
     api.script.getSummary = () => summaryModel(testSummary({ claimedCashBack: 10 }));
     await repository.refreshSummary();
-    await loadClaims(testClaim('a', { amount: 1.25 }), testClaim('b'));
+    await loadClaims(testClaim('a', { amount: 1.25, currency }), testClaim('b'));
     const failure = Model.error<CashBackClaimResponse>(
       new ApiRequestError('connectionError', 'closed'),
       'CashBackClaimResponse',
@@ -212,7 +213,7 @@ describe('CashBackRepositoryImpl', () => {
     api.script.claim = () => failure;
     api.script.getClaims = () => claimsModel(...claimsNow);
     api.script.getSummary = () => summaryModel(testSummary({ claimedCashBack: claimedNow }));
-    expect(await repository.claim(testClaim('a', { amount: 1.25 }))).toBe(failure);
+    expect(await repository.claim(testClaim('a', { amount: 1.25, currency }))).toBe(failure);
     expect(analytics.events).toEqual([]);
   });
 
