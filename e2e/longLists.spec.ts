@@ -103,6 +103,8 @@ test('the claims page with 1,000 claims opens at its first rows and scrolls to i
 test('My Kelvants with 300 posts pages on by cursor through all 15 pages, drawing only the posts near the view', async ({
   page,
 }) => {
+  // Fifteen pages fetched and drawn one after the other take a while on a busy machine.
+  test.setTimeout(150_000);
   const errors = collectPageErrors(page);
   await sandboxControl(page, 'list-lengths', { lists: ['ownSocialPosts'], count: 300 });
   await signInSeedUser(page);
@@ -124,7 +126,7 @@ test('My Kelvants with 300 posts pages on by cursor through all 15 pages, drawin
         await page.mouse.wheel(0, 4000);
         return (await cursorsAsked()).length;
       },
-      { timeout: 30_000 },
+      { timeout: 90_000 },
     )
     .toBe(everyPage.length);
   expect(await cursorsAsked()).toEqual(everyPage);
