@@ -1,20 +1,22 @@
 // Vite build of the web app: React, the `@/` alias, build settings defaulted from .env.example (the prod flavour
 // unless the dev flavour is chosen), loopback only;
 // React in a chunk of its own beside one chunk of the app's own start-up modules, and the chunks that start-up
-// loads carrying the hint that has the browser compile them eagerly; hashed chunks cached for good.
+// loads carrying the hint that has the browser compile them eagerly; the start-up style sheet's fonts fetched
+// with the scripts; hashed chunks cached for good.
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { applyBuildSettingDefaults, flavourDefines } from './scripts/buildSettings.ts';
 import { cachePolicy } from './scripts/cachePolicy.ts';
 import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
+import { fontPreload } from './scripts/fontPreload.ts';
 import { startModuleGroup } from './scripts/startModuleGroup.ts';
 
 applyBuildSettingDefaults();
 const startModules = startModuleGroup();
 
 export default defineConfig({
-  plugins: [react(), eagerCompileHint(), startModules.plugin, cachePolicy()],
+  plugins: [react(), eagerCompileHint(), startModules.plugin, fontPreload(), cachePolicy()],
   // The dev flavour's tools exist only in its builds: elsewhere their branches are dead and left out.
   define: flavourDefines(),
   resolve: {

@@ -13,8 +13,16 @@ export interface FixtureOptions {
 /** `files` are paths under the page's folder (index.html loads main.js); the folder is removed afterwards. */
 export async function buildFixture(
   files: Record<string, string>,
-  { plugins, groups }: FixtureOptions,
+  options: FixtureOptions,
 ): Promise<Record<string, string>> {
+  return (await buildFixturePage(files, options)).assets;
+}
+
+/** As `buildFixture`, with the page as the build wrote it. */
+export async function buildFixturePage(
+  files: Record<string, string>,
+  { plugins, groups }: FixtureOptions,
+): Promise<{ readonly html: string; readonly assets: Record<string, string> }> {
   const root = mkdtempSync(join(tmpdir(), 'build-fixture-'));
   try {
     writeFileSync(join(root, 'index.html'), '<script type="module" src="./main.js"></script>');
@@ -39,7 +47,10 @@ export async function buildFixture(
       },
     });
     const assets = join(root, 'dist', 'assets');
-    return Object.fromEntries(readdirSync(assets).map((name) => [name, readFileSync(join(assets, name), 'utf8')]));
+    return {
+      html: readFileSync(join(root, 'dist', 'index.html'), 'utf8'),
+      assets: Object.fromEntries(readdirSync(assets).map((name) => [name, readFileSync(join(assets, name), 'utf8')])),
+    };
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
