@@ -128,21 +128,27 @@ const STAGES: readonly Stage[] = [
     (p) => role(p, 'main', 'Merchant'),
     openSearch,
   ),
-  pushed(
-    'a challenge',
+  {
+    name: 'a challenge',
     // The home list may load again behind the page and come back at its top: scrolled to again then.
-    async (p) => {
+    open: async (page) => {
       for (let attempt = 1; ; attempt++) {
-        await scrollHomeTo(p, 'Weekend shopper');
+        await scrollHomeTo(page, 'Weekend shopper');
         try {
-          return await homeCard(p, 'Weekend shopper').click({ timeout: 2_000 });
+          await homeCard(page, 'Weekend shopper').click({ timeout: 2_000 });
+          break;
         } catch (error) {
           if (attempt === 5) throw error;
         }
       }
+      await role(page, 'article', 'Weekend shopper').waitFor();
     },
-    (p) => role(p, 'article', 'Weekend shopper'),
-  ),
+    // Back at the top, so that the counters see the same rows of the home list after each cycle.
+    close: async (page) => {
+      await back(page, role(page, 'article', 'Weekend shopper'));
+      await page.getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, 0));
+    },
+  },
   {
     name: 'the error sheet (over the wallet)',
     setUp: async (page) => {
