@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { queuedStateUpdates } from '@/ui/testing/queuedStateUpdates';
 import { PullToRefresh } from './PullToRefresh';
 
 afterEach(cleanup);
@@ -39,29 +40,6 @@ function mousePull(list: HTMLElement, distance: number, finish: 'up' | 'cancel')
   fireEvent.pointerMove(list, { pointerType: 'mouse', clientY: 100 + distance });
   if (finish === 'up') fireEvent.pointerUp(list, { pointerType: 'mouse', clientY: 100 + distance });
   else fireEvent.pointerCancel(list, { pointerType: 'mouse' });
-}
-
-interface HookQueue {
-  pending: { next: unknown } | null;
-}
-interface Hook {
-  queue: HookQueue | null;
-  next: Hook | null;
-}
-
-/** The state updates React holds for the component that drew `element` and has not applied yet. */
-function queuedStateUpdates(element: HTMLElement): number {
-  const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$')) as string;
-  const owner = (element as unknown as Record<string, { return: { memoizedState: Hook | null } }>)[key]?.return;
-  let count = 0;
-  for (let hook = owner?.memoizedState ?? null; hook; hook = hook.next) {
-    const last = hook.queue?.pending;
-    if (!last) continue;
-    // The pending updates form a ring that starts after the last one.
-    let update = last.next;
-    for (count++; update !== last; update = (update as { next: unknown }).next) count++;
-  }
-  return count;
 }
 
 describe.each(lists)('pull to refresh of the %s', (_name, draw) => {

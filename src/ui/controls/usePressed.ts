@@ -1,6 +1,6 @@
 // Whether a pointer holds a control down, for its pressed look: set when a pointer goes down on it (while it
 // is enabled), cleared when the pointer is lifted, cancelled or leaves. Spread `pressHandlers` on the control.
-import { useState } from 'react';
+import { useChangingState } from '@/ui/useChangingState';
 
 export interface PressHandlers {
   readonly onPointerDown: () => void;
@@ -10,7 +10,7 @@ export interface PressHandlers {
 }
 
 export function usePressed(enabled = true): { readonly pressed: boolean; readonly pressHandlers: PressHandlers } {
-  const [pressed, setPressed] = useState(false);
+  const [pressed, setPressed] = useChangingState(false);
   const release = () => setPressed(false);
   return {
     pressed,

@@ -3,7 +3,8 @@
 // events (after the first move), so pointer events alone never see a finger pull far enough. A mouse or pen is
 // followed through pointer events; the pointer events of a touch are left to the touch handlers.
 import type { PointerEvent, TouchEvent } from 'react';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useChangingState } from '@/ui/useChangingState';
 
 export interface PullGesture {
   /** How far the press has been pulled down from where it began, 0 when no pull runs. */
@@ -27,12 +28,9 @@ export interface PullGesture {
 export function usePullGesture(atTop: () => boolean, onRelease: (pulled: number) => void): PullGesture {
   const start = useRef<number | null>(null);
   const pulled = useRef(0);
-  const [pull, setPull] = useState(0);
+  const [pull, setPull] = useChangingState(0);
 
-  // Only a change is set: React keeps even an update that changes nothing queued until the list draws again,
-  // so a list that is not redrawn would gather the updates of every press on it.
   const show = (distance: number) => {
-    if (distance === pulled.current) return;
     pulled.current = distance;
     setPull(distance);
   };

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { appTicker } from '@/ui/animation/Ticker';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { usePressed } from '@/ui/controls/usePressed';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -60,7 +61,7 @@ export function PushNotificationDialog({
   logAnalytics,
 }: PushNotificationDialogProps) {
   const [index, previous] = useSlideIndex(model.imageUrls.length);
-  const [secondaryPressed, setSecondaryPressed] = useState(false);
+  const { pressed: secondaryPressed, pressHandlers: secondaryPressHandlers } = usePressed();
   const actions = { openLink, logAnalytics };
   const press = (button: DialogButton) => pressDialogButton(button, () => onClose(false), actions);
   const secondary = model.secondaryButton;
@@ -122,10 +123,7 @@ export function PushNotificationDialog({
           <button
             type="button"
             onClick={() => press(secondary)}
-            onPointerDown={() => setSecondaryPressed(true)}
-            onPointerUp={() => setSecondaryPressed(false)}
-            onPointerLeave={() => setSecondaryPressed(false)}
-            onPointerCancel={() => setSecondaryPressed(false)}
+            {...secondaryPressHandlers}
             style={{
               minHeight: 44,
               opacity: secondaryPressed ? 0.4 : 1,

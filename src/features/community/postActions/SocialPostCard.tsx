@@ -11,6 +11,7 @@ import type { DateTime } from '@/model/engine';
 import type { SocialPostAuthorModel } from '@/model/social/SocialPostAuthorModel';
 import { appClock } from '@/ui/clock/Clock';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
+import { usePressed } from '@/ui/controls/usePressed';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
@@ -36,7 +37,7 @@ const stop = (event: MouseEvent) => event.stopPropagation();
 
 export function SocialPostCard(props: SocialPostCardProps) {
   const { post, feedLoadedAt, onTap, onViewed, onLikeToggled } = props;
-  const [likePressed, setLikePressed] = useState(false);
+  const { pressed: likePressed, pressHandlers: likePressHandlers } = usePressed();
   const image = post.image ?? '';
   const heroTag = `${image}${String(feedLoadedAt)}`;
   const opensViewer = post.action === null || post.action === undefined;
@@ -101,9 +102,7 @@ export function SocialPostCard(props: SocialPostCardProps) {
               event.stopPropagation();
               onLikeToggled(!post.likedByCurrentUser);
             }}
-            onPointerDown={() => setLikePressed(true)}
-            onPointerUp={() => setLikePressed(false)}
-            onPointerLeave={() => setLikePressed(false)}
+            {...likePressHandlers}
             style={{
               minWidth: 44,
               minHeight: 44,

@@ -16,6 +16,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { appClock, type Clock } from '@/ui/clock/Clock';
 import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
 import { KelvoTagChip } from '@/ui/controls/KelvoTagChip';
+import { usePressed } from '@/ui/controls/usePressed';
 import { LogoImage } from '@/ui/image/LogoImage';
 import { scheduleRemainingTimeRefresh } from '@/ui/lifecycle/remainingTimeRefresh';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -224,15 +225,13 @@ export function ClaimItemRow(props: ClaimItemRowProps) {
 }
 
 function DeleteAction({ onPressed }: { readonly onPressed: () => void }) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressed();
   return (
     <button
       type="button"
       aria-label="Delete"
       onClick={onPressed}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
+      {...pressHandlers}
       style={{
         flex: 1,
         minWidth: 44,

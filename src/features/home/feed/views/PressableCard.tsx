@@ -2,7 +2,8 @@
 // completed tap (or Enter/Space) calls `onPressed`. A card that holds a button of the same action is not a
 // button itself (a button may hold none): a tap anywhere still acts, the inner button takes the keys. A card
 // is named by the text it shows, so what a person sees is what a screen reader or a voice command says.
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { usePressed } from '@/ui/controls/usePressed';
 
 export interface PressableCardProps {
   readonly onPressed?: () => void;
@@ -13,7 +14,7 @@ export interface PressableCardProps {
 }
 
 export function PressableCard({ onPressed, asButton = true, style, children }: PressableCardProps) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressed();
   const button = asButton
     ? {
         role: 'button',
@@ -29,10 +30,7 @@ export function PressableCard({ onPressed, asButton = true, style, children }: P
     <div
       {...button}
       onClick={onPressed}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
+      {...pressHandlers}
       style={{ minHeight: 44, cursor: 'pointer', opacity: pressed ? 0.4 : 1, ...style }}
     >
       {children}
