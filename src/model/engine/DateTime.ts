@@ -29,6 +29,27 @@ function hasUsualSeparators(text: string): boolean {
   );
 }
 
+/** Milliseconds since the epoch of a UTC date and time, as Date.UTC gives them, computed from the count of days
+ * before the date (out-of-range days and hours carry over the same way); for years from 1 on. */
+function utcEpochMs(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+) {
+  // Years start in March here, so that the leap day is the last day of a year.
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  const days = era * 146097 + dayOfEra - 719468;
+  return (((days * 24 + hour) * 60 + minute) * 60 + second) * 1000 + ms;
+}
+
 /**
  * The form servers send nearly always, "2024-05-01T10:00:00Z" with or without a fraction, read digit by
  * digit; undefined for any other text (or a value out of range), which the pattern then reads.
@@ -57,7 +78,7 @@ function parseUsualUtc(text: string): DateTime | undefined {
       else micro = micro * 10 + digit;
     }
   }
-  return new DateTime(Date.UTC(year, month - 1, day, hour, minute, second, ms), true, micro);
+  return new DateTime(utcEpochMs(year, month, day, hour, minute, second, ms), true, micro);
 }
 
 function pad(value: number, width: number): string {

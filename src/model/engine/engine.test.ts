@@ -321,6 +321,11 @@ describe('date-times and colours', () => {
     ['1999-12-31T00:00:00.123456789Z', Date.UTC(1999, 11, 31, 0, 0, 0, 123), 456],
     ['2024-02-29T24:00:00Z', Date.UTC(2024, 2, 1), 0],
     ['0042-05-01T10:00:00Z', new Date(Date.UTC(2000, 4, 1, 10)).setUTCFullYear(42), 0],
+    ['2000-02-29T23:59:59.999Z', Date.UTC(2000, 1, 29, 23, 59, 59, 999), 0],
+    ['2100-03-01T00:00:00Z', Date.UTC(2100, 2, 1), 0],
+    ['1900-02-28T12:00:00Z', Date.UTC(1900, 1, 28, 12), 0],
+    ['1601-01-01T00:00:00Z', Date.UTC(1601, 0, 1), 0],
+    ['9999-12-31T23:59:59Z', Date.UTC(9999, 11, 31, 23, 59, 59), 0],
   ])('reads the UTC text %s as the same instant as its "+00:00" form', (text, epochMs, microsecond) => {
     const value = DateTime.parse(text);
     expect([value.epochMs, value.microsecond, value.isUtc]).toEqual([epochMs, microsecond, true]);

@@ -191,11 +191,13 @@ export const identityKind: Kind<unknown> = {
 
 export function enumKind<E extends AnyEnumeration>(enumeration: E): Kind<EnumMember<E>> {
   const label = `one of the ${enumeration.typeName} texts`;
+  // Taken once: every enumeration object has a shape of its own (its members), the reader only these two.
+  const { fromWire, fallback } = enumeration;
   return {
     label,
     read(raw, owner, key) {
       if (typeof raw !== 'string') return fail(owner, key, label);
-      const member = enumeration.fromWire(raw) ?? enumeration.fallback;
+      const member = fromWire(raw) ?? fallback;
       if (member === null) throw ModelReadError.unknownText(owner, key, enumeration.typeName);
       return member as EnumMember<E>;
     },

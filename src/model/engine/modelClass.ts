@@ -43,8 +43,10 @@ interface ReadStep {
   readonly required: boolean;
   /** The value of a missing or null key: the default, or null for an optional field. */
   readonly absent: unknown;
-  /** The reader of a READ_KIND or READ_OBJECT field: the field's own codec, or its kind. */
-  readonly reader: JsonCodec<unknown> & Pick<Kind<unknown>, 'readObject'>;
+  /** The reader of a READ_KIND field: the field's own codec, or its kind (`read` is called on it). */
+  readonly reader: JsonCodec<unknown>;
+  /** The reader of a READ_OBJECT field, for a value already checked to be a plain object; null for others. */
+  readonly readObject: ((json: JsonObject) => unknown) | null;
   /** Whether the value read still needs freezing (a collection read by a codec of its own; the list and
    * map kinds hand out frozen collections themselves). */
   readonly freeze: boolean;
@@ -112,6 +114,7 @@ function readStep(field: AnyField): ReadStep {
     required: !field.hasDefault && !field.isOptional,
     absent: field.hasDefault ? freeze(field.kind, field.defaultValue) : null,
     reader: field.codec ?? field.kind,
+    readObject: (field.codec === undefined ? field.kind.readObject : undefined) ?? null,
     freeze: field.kind.collection === true && field.codec !== undefined,
   };
 }
@@ -182,7 +185,7 @@ export function readObject<T>(target: T, table: CompiledTable, json: Bag): T {
           break;
         case READ_OBJECT:
           if (!isPlainObject(raw)) throw ModelReadError.expected(typeName, step.key, 'an object');
-          value = step.reader.readObject!(raw);
+          value = step.readObject!(raw);
           break;
         default:
           value = step.reader.read(raw, typeName, step.key);
