@@ -51,3 +51,8 @@ export class AuthSdkError extends Error {
 export function sessionExpiredError(): AuthSdkError {
   return new AuthSdkError(AuthSdkErrorName.sessionExpired, 'The session has expired. Please sign in again.');
 }
+
+/** What a call that needs a signed-in user fails with when nobody is signed in. */
+export function signedOutError(): AuthSdkError {
+  return new AuthSdkError(AuthSdkErrorName.signedOut, 'No user is signed in.');
+}

@@ -1,6 +1,7 @@
 // The browser's authentication SDK: the Cognito client against the environment's user-pool address, with
-// the sign-in kept in `localStorage` so that it outlives a reload.
-import { CognitoAuthSdk } from './cognito';
+// the sign-in kept in `localStorage` so that it outlives a reload. Its code comes at its first real need
+// (`deferredAuthSdk`): a start with no stored sign-in needs none of it.
+import { deferredAuthSdk } from './deferred';
 import type { AuthSdk, AuthSessionStore } from './index';
 
 const SESSION_KEY = 'quorvane.auth.session';
@@ -20,5 +21,10 @@ export function createLocalStorageSessionStore(storage: Storage = localStorage, 
  * attempts would hold the user three time-outs long.
  */
 export function createBrowserAuthSdk(endpoint?: string, timeoutMs?: number): AuthSdk {
-  return new CognitoAuthSdk({ store: createLocalStorageSessionStore(), endpoint, timeoutMs, maxAttempts: 1 });
+  const store = createLocalStorageSessionStore();
+  return deferredAuthSdk(store, () =>
+    import('./cognito').then(
+      ({ CognitoAuthSdk }) => new CognitoAuthSdk({ store, endpoint, timeoutMs, maxAttempts: 1 }),
+    ),
+  );
 }

@@ -3,7 +3,7 @@
 // ID token expires, and announces the auth events. Pool errors become `AuthSdkError` with the exception name.
 // The client library is large, so it is loaded, and the client made, on the first request rather than at start-up.
 import type { CognitoIdentityProviderClient } from '@aws-sdk/client-cognito-identity-provider';
-import { AuthSdkError, AuthSdkErrorName, sessionExpiredError } from './AuthSdkError';
+import { AuthSdkError, AuthSdkErrorName, sessionExpiredError, signedOutError } from './AuthSdkError';
 import type {
   AuthEventName,
   AuthSdk,
@@ -74,7 +74,7 @@ function toAuthSdkError(error: unknown): AuthSdkError {
   return new AuthSdkError(AuthSdkErrorName.network, 'The user pool could not be reached.');
 }
 
-const signedOut = () => new AuthSdkError(AuthSdkErrorName.signedOut, 'No user is signed in.');
+const signedOut = signedOutError;
 
 export class CognitoAuthSdk implements AuthSdk {
   private region: string | null = null;
