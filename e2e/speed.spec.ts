@@ -59,3 +59,18 @@ test('each way into home asks for the user once: the sign-in, and the session ch
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/home-after-reload.png' });
 });
+
+test('signed in on the way in, the wallet’s code is fetched while home is idle, before its first tap', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await signInSeedUser(page);
+  await expect(page.getByRole('region', { name: 'Home' }).getByTestId('HomeDailyGoalWidget')).toBeVisible();
+  await expect.poll(() => scripts.some((path) => /\/WalletScreen-[^/]*\.js$/.test(path))).toBe(true);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/home-wallet-warm.png' });
+});

@@ -7,7 +7,13 @@ import { registerPlatformPorts } from '@/app/registrations/registerPlatformPorts
 import { registerServices } from '@/app/registrations/registerServices';
 import { devNavigationHook, installDevNavigationHook } from '@/app/routes/devNavigationHook';
 import { routeTableFor, startRouteFor } from '@/app/routes/devRoutes';
-import { nextScreenLoads, preloadPastTutorial, TUTORIAL_ROUTE } from '@/app/startup/nextScreens';
+import {
+  MAIN_ROUTE,
+  nextScreenLoads,
+  preloadAtHome,
+  preloadPastTutorial,
+  TUTORIAL_ROUTE,
+} from '@/app/startup/nextScreens';
 import { preloadWhenIdle } from '@/app/startup/preloadWhenIdle';
 import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { runStartup, type ToolkitErrorHandler } from '@/app/startup/runStartup';
@@ -92,6 +98,7 @@ void runStartup({
       firstScreenShown();
       const navigator = registry.get(NavigationService).navigator;
       if (initialRoute === TUTORIAL_ROUTE && navigator) preloadPastTutorial(navigator, preload);
+      if (initialRoute !== MAIN_ROUTE && navigator) preloadAtHome(navigator, preload);
     });
   },
 });

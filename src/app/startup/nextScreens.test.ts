@@ -9,7 +9,7 @@ import { CashBackClaimsViewModelToken } from '@/features/cashback/claims/CashBac
 import { HomeViewModelToken } from '@/features/home/homeTab/HomeViewModelToken';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
 import { WalletViewModelToken } from '@/features/wallet/wallet/WalletViewModelToken';
-import { nextScreenLoads, preloadPastTutorial, type RouteChanges } from './nextScreens';
+import { nextScreenLoads, preloadAtHome, preloadPastTutorial, type RouteChanges } from './nextScreens';
 
 const watched: Array<[string, Token<unknown>]> = [
   ['phone entry', EnterPhoneViewModelToken],
@@ -93,5 +93,19 @@ describe('preloadPastTutorial', () => {
     const preloaded: string[] = [];
     preloadPastTutorial(routes, (route) => preloaded.push(route));
     expect({ preloaded, listening: routes.listening }).toEqual({ preloaded: ['/signIn'], listening: 0 });
+  });
+});
+
+describe('preloadAtHome', () => {
+  it('preloads the signed-in screens once the main screen is reached on the way in, once', () => {
+    const routes = new FakeRoutes('/enterPhone');
+    const preloaded: string[] = [];
+    preloadAtHome(routes, (route) => preloaded.push(route));
+    routes.show('/signIn');
+    expect(preloaded).toEqual([]);
+    routes.show('/main');
+    routes.show('/wallet');
+    routes.show('/main');
+    expect({ preloaded, listening: routes.listening }).toEqual({ preloaded: ['/main'], listening: 0 });
   });
 });

@@ -46,6 +46,7 @@ const signedIn: NextScreens = {
 };
 
 export const TUTORIAL_ROUTE = '/tutorial';
+export const MAIN_ROUTE = '/main';
 
 /** The loads that ready the screens after `route`, each started by calling it; `routes` gives their chunks. */
 export function nextScreenLoads(
@@ -53,7 +54,7 @@ export function nextScreenLoads(
   route: string,
   routes: Readonly<Record<string, unknown>> = appRoutes,
 ): Array<() => Promise<unknown>> {
-  const next = route === '/main' ? signedIn : route === TUTORIAL_ROUTE ? wayIn : intoHome;
+  const next = route === MAIN_ROUTE ? signedIn : route === TUTORIAL_ROUTE ? wayIn : intoHome;
   const screens = next.routes.flatMap((name) => {
     const screen = routes[name] as Partial<LazyScreen> | undefined;
     return screen?.preload ? [screen.preload] : [];
@@ -61,10 +62,24 @@ export function nextScreenLoads(
   return [...next.viewModels.map((token) => () => registry.load(token)), ...screens];
 }
 
-/** What `preloadPastTutorial` follows: the navigator's changes and the name of its top page. */
+/** What `preloadPastTutorial` and `preloadAtHome` follow: the navigator's changes and its top page's name. */
 export interface RouteChanges {
   subscribe(listener: () => void): () => void;
   readonly topPage?: { readonly settings?: { readonly name?: string } };
+}
+
+/** `preload(route)` once, for the first top page (already, or at a later change) that `wanted` accepts. */
+function preloadOnceAt(routes: RouteChanges, wanted: (route: string) => boolean, preload: (route: string) => void) {
+  let done = false;
+  const check = () => {
+    const route = routes.topPage?.settings?.name;
+    if (done || route === undefined || !wanted(route)) return;
+    done = true;
+    stop();
+    preload(route);
+  };
+  const stop = routes.subscribe(check);
+  check();
 }
 
 /**
@@ -72,14 +87,13 @@ export interface RouteChanges {
  * `preload(route)` once with that page's route, and no more listening.
  */
 export function preloadPastTutorial(routes: RouteChanges, preload: (route: string) => void): void {
-  let done = false;
-  const check = () => {
-    const route = routes.topPage?.settings?.name;
-    if (done || route === undefined || route === TUTORIAL_ROUTE) return;
-    done = true;
-    stop();
-    preload(route);
-  };
-  const stop = routes.subscribe(check);
-  check();
+  preloadOnceAt(routes, (route) => route !== TUTORIAL_ROUTE, preload);
+}
+
+/**
+ * Once the main screen is on top, after a start elsewhere (the way in), what the signed-in start fetches:
+ * the wallet, claims and profile that home opens most are warm before their first tap.
+ */
+export function preloadAtHome(routes: RouteChanges, preload: (route: string) => void): void {
+  preloadOnceAt(routes, (route) => route === MAIN_ROUTE, preload);
 }
