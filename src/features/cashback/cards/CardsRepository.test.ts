@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { CardModel } from '@/model/card/CardModel';
 import { Model } from '@/model/Model';
-import { account, accountsData, card, cardsData } from '../accounts/testing/accountFixtures';
+import { account, accountsData, card, cardsData, cardsError } from '../accounts/testing/accountFixtures';
 import { createLinkingTestKit, type LinkingTestKit } from '../accounts/testing/linkingTestKit';
 
 let kit: LinkingTestKit;
@@ -32,7 +33,11 @@ describe('CardsRepository', () => {
     ]);
   });
 
-  it('publishes nothing on either stream when the link fails', async () => {
+  it.each([
+    ['the cards read again do not hold it', cardsData(card('c9', 'a2'))],
+    ['another card of the account has other digits', cardsData(card('c9', 'a1', { last4: '1111' }))],
+    ['the cards cannot be read', cardsError(new Error('offline'))],
+  ])('answers the failure and publishes nothing on either stream when the link fails and %s', async (_case, reread) => {
     kit.accountsApi.nextAccounts = accountsData(account('a1'));
     await kit.accounts.refreshAccounts();
     await kit.cards.refreshCards();
@@ -40,8 +45,26 @@ describe('CardsRepository', () => {
     kit.accounts.accountsStream.subscribe((value) => seen.push(value));
     kit.cards.cardsStream.subscribe((value) => seen.push(value));
     seen.length = 0;
-    kit.cardsApi.nextLink = Model.error(new Error('refused'), 'List<CardModel>');
-    expect((await kit.cards.linkCard('a1', '424242', '4242')).kind).toBe('error');
+    const refused = Model.error<readonly CardModel[]>(new Error('refused'), 'List<CardModel>');
+    kit.cardsApi.nextLink = refused;
+    kit.cardsApi.nextCards = reread;
+    expect(await kit.cards.linkCard('a1', '424242', '4242')).toBe(refused);
     expect(seen).toEqual([]);
+  });
+
+  it('answers a link whose answer was lost after the card was linked as linked, from the cards read again', async () => {
+    kit.accountsApi.nextAccounts = accountsData(account('a1'), account('a2'));
+    await kit.accounts.refreshAccounts();
+    kit.cardsApi.nextLink = cardsError(new Error('The server did not answer in time.'));
+    kit.cardsApi.nextCards = cardsData(card('c1', 'a2'));
+
+    const result = await kit.cards.linkCard('a2', '424242', '4242');
+    const accounts = kit.accounts.currentAccounts;
+    expect([
+      kit.cardsApi.calls,
+      String(result),
+      accounts.kind === 'data' ? accounts.data.map((a) => a.cardId) : accounts,
+    ]).toEqual([['linkCard a2 424242 4242', 'getCards'], String(cardsData(card('c1', 'a2'))), [null, 'c1']]);
+    expect(kit.cards.currentCards).toBe(result);
   });
 });
