@@ -60,7 +60,7 @@ test('each way into home asks for the user once: the sign-in, and the session ch
   await page.screenshot({ path: 'screenshots/home-after-reload.png' });
 });
 
-test('signed in on the way in, the wallet’s code is fetched while home is idle, before its first tap', async ({
+test('signed in on the way in, the code of the wallet and the claims page is fetched while home is idle, before a tap', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -70,7 +70,10 @@ test('signed in on the way in, the wallet’s code is fetched while home is idle
   });
   await signInSeedUser(page);
   await expect(page.getByRole('region', { name: 'Home' }).getByTestId('HomeDailyGoalWidget')).toBeVisible();
-  await expect.poll(() => scripts.some((path) => /\/WalletScreen-[^/]*\.js$/.test(path))).toBe(true);
+  const fetched = (chunk: string) => scripts.some((path) => new RegExp(`/${chunk}-[^/]*\\.js$`).test(path));
+  await expect
+    .poll(() => ['WalletScreen', 'CashBackClaimsPage'].filter(fetched))
+    .toEqual(['WalletScreen', 'CashBackClaimsPage']);
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/home-wallet-warm.png' });
 });

@@ -39,7 +39,8 @@ async function fetchedAfter(route: string): Promise<{ viewModels: string[]; rout
       { preload: async () => void routes.push(name) },
     ]),
   );
-  await Promise.all(nextScreenLoads(registry, route, table).map((load) => load()));
+  const pages = { cashBackClaims: { preload: async () => void routes.push('claims page') } };
+  await Promise.all(nextScreenLoads(registry, route, table, pages).map((load) => load()));
   return { viewModels: viewModels.sort(), routes: routes.sort() };
 }
 
@@ -51,7 +52,7 @@ describe('nextScreenLoads', () => {
       ['code', 'home', 'main', 'phone entry', 'sign-in'],
       ['/enterCode', '/enterPhone', '/main', '/signIn'],
     ],
-    ['/main', ['claims', 'home', 'main', 'wallet'], ['/main', '/wallet']],
+    ['/main', ['claims', 'home', 'main', 'wallet'], ['/main', '/wallet', 'claims page']],
   ])('after %s fetches the view models of %j and the screens %j', async (route, viewModels, routes) => {
     expect(await fetchedAfter(route)).toEqual({ viewModels, routes });
   });

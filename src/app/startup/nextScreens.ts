@@ -2,6 +2,7 @@
 // view models' code (with the late services) and their own chunks. From the tutorial that is the way in
 // (phone entry, sign-in, the code); the main screen, a few steps further, is fetched once the way in has
 // begun. The rest of the app comes when it is first opened.
+import { type AppPages, appPages } from '@/app/routes/appPages';
 import { appRoutes } from '@/app/routes/appRoutes';
 import type { LazyScreen } from '@/app/routes/lazyScreen';
 import type { ServiceRegistry, Token } from '@/core/registry';
@@ -17,6 +18,8 @@ import { WalletViewModelToken } from '@/features/wallet/wallet/WalletViewModelTo
 
 interface NextScreens {
   readonly routes: readonly string[];
+  /** Pages pushed around a view rather than by route name. */
+  readonly pages?: readonly (keyof AppPages)[];
   readonly viewModels: readonly Token<unknown>[];
 }
 
@@ -35,6 +38,7 @@ const intoHome: NextScreens = {
 /** Signed in: the home tab, and the wallet, claims and profile it opens most. */
 const signedIn: NextScreens = {
   routes: ['/main', '/wallet'],
+  pages: ['cashBackClaims'],
   viewModels: [
     MainViewModelToken,
     HomeViewModelToken,
@@ -48,16 +52,21 @@ const signedIn: NextScreens = {
 export const TUTORIAL_ROUTE = '/tutorial';
 export const MAIN_ROUTE = '/main';
 
-/** The loads that ready the screens after `route`, each started by calling it; `routes` gives their chunks. */
+/**
+ * The loads that ready the screens after `route`, each started by calling it; `routes` and `pages` give their
+ * chunks.
+ */
 export function nextScreenLoads(
   registry: ServiceRegistry,
   route: string,
   routes: Readonly<Record<string, unknown>> = appRoutes,
+  pages: Readonly<Partial<Record<keyof AppPages, unknown>>> = appPages,
 ): Array<() => Promise<unknown>> {
   const next = route === MAIN_ROUTE ? signedIn : route === TUTORIAL_ROUTE ? wayIn : intoHome;
-  const screens = next.routes.flatMap((name) => {
-    const screen = routes[name] as Partial<LazyScreen> | undefined;
-    return screen?.preload ? [screen.preload] : [];
+  const chunks = [...next.routes.map((name) => routes[name]), ...(next.pages ?? []).map((name) => pages[name])];
+  const screens = chunks.flatMap((screen) => {
+    const preload = (screen as Partial<LazyScreen> | undefined)?.preload;
+    return preload ? [preload] : [];
   });
   return [...next.viewModels.map((token) => () => registry.load(token)), ...screens];
 }
