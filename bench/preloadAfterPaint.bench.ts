@@ -23,23 +23,25 @@ async function scriptsFetched(url: string): Promise<Fetched> {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    // When each script was first asked for, in milliseconds since the epoch.
-    const scripts = new Map<string, number>();
+    const scripts = new Set<string>();
     let lastAt = Date.now();
     page.on('request', (request) => {
       if (request.resourceType() !== 'script' || scripts.has(request.url())) return;
+      scripts.add(request.url());
       lastAt = Date.now();
-      scripts.set(request.url(), lastAt);
     });
     await page.goto(url);
     await page.waitForSelector(FIRST_ROUTE_MARKER);
-    const paintedAt = await page.evaluate(
-      () => performance.timeOrigin + (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0),
-    );
     const start = Date.now();
     lastAt = Date.now();
     while (Date.now() - lastAt < QUIET_MS && Date.now() - start < LIMIT_MS) await page.waitForTimeout(100);
-    const beforePaint = [...scripts.values()].filter((at) => at <= paintedAt).length;
+    // Counted by the page's own clock: the scripts whose fetch began before its first contentful paint.
+    const beforePaint = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < paint).length;
+    });
     return { beforePaint, untilIdle: scripts.size };
   } finally {
     await browser.close();

@@ -213,16 +213,17 @@ describe('QuorvaneApp', { timeout: 45_000 }, () => {
     expect(screen.queryByTestId('environment-banner')?.textContent ?? null).toBe(text);
   });
 
-  it('starts the push-message service once, after its first frame', () => {
+  it('starts the push-message service and tells of its first frame once, after that frame', () => {
     const clock = new ManualClock();
     const inits: string[] = [];
     registry.addLazy(Clock, () => clock);
     registry.addLazy(PushNotificationService, () => ({ init: async () => void inits.push('init') }));
-    const { rerender } = render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} />);
+    const drawn = () => inits.push('first frame');
+    const { rerender } = render(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} onFirstFrame={drawn} />);
     expect(inits).toEqual([]);
     act(() => clock.advance(100));
-    rerender(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} />);
+    rerender(<QuorvaneApp initialRoute="/tutorial" devToolsSettings={null} onFirstFrame={drawn} />);
     act(() => clock.advance(100));
-    expect(inits).toEqual(['init']);
+    expect(inits).toEqual(['init', 'first frame']);
   });
 });

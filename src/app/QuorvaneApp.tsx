@@ -28,11 +28,13 @@ export interface QuorvaneAppProps {
   readonly initialRoute: string;
   /** Present only in the dev flavour. */
   readonly devToolsSettings: BannerSettings | null;
+  /** Called once the first frame with the first route has been drawn. */
+  readonly onFirstFrame?: () => void;
 }
 
 const entryErrorView = (error: unknown) => <ErrorView error={error} />;
 
-export function QuorvaneApp({ initialRoute, devToolsSettings }: QuorvaneAppProps) {
+export function QuorvaneApp({ initialRoute, devToolsSettings, onFirstFrame }: QuorvaneAppProps) {
   const registry = getRegistry();
   const [navigator] = useState(() => {
     const created = new Navigator(routeTableFor(devToolsSettings !== null), routeObserver());
@@ -49,6 +51,7 @@ export function QuorvaneApp({ initialRoute, devToolsSettings }: QuorvaneAppProps
     // Started without waiting, once its code has come: a failure reaches the handler of uncaught errors.
     if (registry.has(PushNotificationService))
       void registry.withLocated(PushNotificationService, (push) => void push.init());
+    onFirstFrame?.();
   });
 
   const device = usePhoneMetrics();

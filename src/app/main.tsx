@@ -43,6 +43,22 @@ const firstScreenIdle = new Promise<void>((resolve) => {
   firstScreenShown = resolve;
 });
 
+// Once the first screen has been drawn: the next screens' code is fetched while the browser is idle, and the
+// start-up steps that wait for the first screen begin.
+const afterFirstScreen = (initialRoute: string) => {
+  const preload = (route: string) =>
+    preloadWhenIdle(nextScreenLoads(registry, route), (error) =>
+      crashReporter.recordError(error, stackOf(error), 'preloading screens'),
+    );
+  preload(initialRoute);
+  whenIdle(() => {
+    firstScreenShown();
+    const navigator = registry.get(NavigationService).navigator;
+    if (initialRoute === TUTORIAL_ROUTE && navigator) preloadPastTutorial(navigator, preload);
+    if (initialRoute !== MAIN_ROUTE && navigator) preloadAtHome(navigator, preload);
+  });
+};
+
 const reportRenderError = (error: unknown, info: { componentStack?: string }) =>
   onToolkitError?.({ error, stack: stackOf(error), context: info.componentStack ?? null });
 
@@ -87,18 +103,8 @@ void runStartup({
       <QuorvaneApp
         initialRoute={startRouteFor(initialRoute, devTools !== null, browserStartPath())}
         devToolsSettings={devTools}
+        onFirstFrame={() => afterFirstScreen(initialRoute)}
       />,
     );
-    const preload = (route: string) =>
-      preloadWhenIdle(nextScreenLoads(registry, route), (error) =>
-        crashReporter.recordError(error, stackOf(error), 'preloading screens'),
-      );
-    preload(initialRoute);
-    whenIdle(() => {
-      firstScreenShown();
-      const navigator = registry.get(NavigationService).navigator;
-      if (initialRoute === TUTORIAL_ROUTE && navigator) preloadPastTutorial(navigator, preload);
-      if (initialRoute !== MAIN_ROUTE && navigator) preloadAtHome(navigator, preload);
-    });
   },
 });
