@@ -125,6 +125,8 @@ describe('immutability', () => {
     const page = Page.fromJson(source);
     const frozenInSource = [
       source,
+      source.groups,
+      source.groups[0]!.entries,
       source.tags,
       source.flags,
       source.meta,
@@ -133,6 +135,9 @@ describe('immutability', () => {
       source.extra[0],
     ];
     expect(frozenInSource.map(Object.isFrozen)).toEqual(frozenInSource.map(() => false));
+    // The lists of models are read into lists of their own: the caller's lists still hold its objects.
+    expect(source).toEqual(json());
+    expect(Object.getPrototypeOf(source.groups[0]!.entries[0])).toBe(Object.prototype);
     source.tags.push('y');
     source.flags.fis = false;
     source.meta.a.b.push(2);
