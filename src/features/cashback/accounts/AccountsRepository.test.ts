@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AccountLinkToken } from '@/model/account/AccountLinkToken';
+import type { AccountModel } from '@/model/account/AccountModel';
 import { Model } from '@/model/Model';
 import { MissingPluginError } from '@/platform/channel';
 import { testUser } from '@/services/user/testing/MemoryUserService';
 import { exitReply, successReply } from '../plaid/testing/plaidLinkScript';
-import { account, accountsData, card } from './testing/accountFixtures';
+import { account, accountsData, accountsError, card } from './testing/accountFixtures';
 import { createLinkingTestKit, type LinkingTestKit } from './testing/linkingTestKit';
 
 let kit: LinkingTestKit;
@@ -317,12 +318,30 @@ describe('deleting an account', () => {
     expect([String(result), order]).toEqual([String(accountsData(account('a2'))), ['cards', 'accounts 1']]);
   });
 
-  it('publishes nothing when the deletion fails', async () => {
+  it.each([
+    ['the accounts read again still list it', accountsData(account('a1'))],
+    ['the accounts cannot be read', accountsError(failure)],
+  ])('answers the failure and publishes nothing when the deletion fails and %s', async (_case, reread) => {
     await publishAccounts(account('a1'));
     const seen = streamValues();
-    kit.accountsApi.nextDelete = Model.error(failure, 'List<AccountModel>');
-    expect((await kit.accounts.deleteAccount('a1')).kind).toBe('error');
+    const refused = Model.error<readonly AccountModel[]>(failure, 'List<AccountModel>');
+    kit.accountsApi.nextDelete = refused;
+    kit.accountsApi.nextAccounts = reread;
+    expect(await kit.accounts.deleteAccount('a1')).toBe(refused);
     expect([seen, kit.cardsApi.calls]).toEqual([[], []]);
+  });
+
+  it('answers a deletion whose answer was lost after the account went as made, from the accounts read again', async () => {
+    await publishAccounts(account('a1', { cardId: 'c1' }), account('a2'));
+    const seen = streamValues();
+    kit.accountsApi.nextDelete = accountsError(new Error('The server did not answer in time.'));
+    kit.accountsApi.nextAccounts = accountsData(account('a2'));
+    const result = await kit.accounts.deleteAccount('a1');
+    expect([String(result), seen, kit.cardsApi.calls]).toEqual([
+      String(accountsData(account('a2'))),
+      [String(accountsData(account('a2')))],
+      ['getCards'],
+    ]);
   });
 });
 

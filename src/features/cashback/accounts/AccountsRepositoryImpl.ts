@@ -6,7 +6,7 @@ import type { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
 import { AccountLinkResult } from '@/model/account/AccountLinkResult';
 import type { CardModel } from '@/model/card/CardModel';
-import { Model } from '@/model/Model';
+import { Model, type ModelData } from '@/model/Model';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { UserService } from '@/services/user/UserService';
 import { CardsRepository } from '../cards/CardsRepository';
@@ -170,13 +170,23 @@ export class AccountsRepositoryImpl implements AccountsRepository {
     );
   }
 
+  /**
+   * Deletes the account with its card. A deletion that fails (its answer lost after the server deleted it,
+   * or the repeat refused because the account is gone) reads the accounts again and answers as deleted
+   * when the account is no longer listed.
+   */
   async deleteAccount(accountId: string): Promise<Model<AccountList>> {
     const result = await locate(AccountsApi).deleteAccount(accountId);
-    if (result.kind === 'data') {
-      await locate(CardsRepository).refreshCards();
-      this.publish(result);
-    }
-    return result;
+    if (result.kind === 'data') return this.deleted(result);
+    const reread = await locate(AccountsApi).getAccounts();
+    const goneAfterAll = reread.kind === 'data' && !reread.data.some((account) => account.id === accountId);
+    return goneAfterAll ? this.deleted(reread) : result;
+  }
+
+  private async deleted(remaining: ModelData<AccountList>): Promise<Model<AccountList>> {
+    await locate(CardsRepository).refreshCards();
+    this.publish(remaining);
+    return remaining;
   }
 
   async verifyIdentity(): Promise<Model<boolean>> {

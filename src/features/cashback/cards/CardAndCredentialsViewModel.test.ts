@@ -148,21 +148,22 @@ describe('CardAndCredentialsViewModel actions', () => {
   });
 
   it.each([
-    ['a cancelled confirmation deletes nothing', false, ['/main', 'bottomSheet'], 'getAccounts'],
-    [
-      'a failed deletion shows the error sheet in place of the actions',
-      true,
-      ['/main', 'bottomSheet'],
-      'deleteAccount a1',
-    ],
-  ])('%s', async (_name, confirm, stack, lastCall) => {
+    ['a cancelled confirmation deletes nothing', false, ['/main', 'bottomSheet'], false],
+    ['a failed deletion shows the error sheet in place of the actions', true, ['/main', 'bottomSheet'], true],
+  ])('%s', async (_name, confirm, stack, sent) => {
     const actions = kit.navigator.push({ kind: 'bottomSheet', build: () => null });
     kit.accountsApi.nextDelete = accountsError(failure);
+    // Read again after the failure, the account is still there.
+    kit.accountsApi.nextAccounts = accountsData(account('a1'));
     const before = viewModel.state;
     const deleting = viewModel.confirmDelete(row(account('a1')), actions);
     answerConfirmation(kit.navigator, confirm);
     await deleting;
-    expect([kit.stack(), kit.accountsApi.calls.at(-1), viewModel.state]).toEqual([stack, lastCall, before]);
+    expect([kit.stack(), kit.accountsApi.calls.includes('deleteAccount a1'), viewModel.state]).toEqual([
+      stack,
+      sent,
+      before,
+    ]);
     if (confirm) expect(actions.isOpen).toBe(false);
   });
 
