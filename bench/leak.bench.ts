@@ -3,9 +3,11 @@
 // event listeners after a forced collection, before and after 200 cycles (1.00 is no growth). The JS heap
 // holds compiled code too, which goes on growing for a while as more functions get hot; the JS objects of a
 // heap snapshot without compiled code and without the browser's own objects show what the app keeps. The
-// growth per cycle over the last half of the cycles tells a leak (it keeps growing) from a warm-up.
+// growth per cycle in the first and in the last half of the cycles tells a leak (it goes on at the same pace)
+// from a warm-up (it slows down).
 // `LEAK_ONLY=wallet,tiers` measures only the pages whose names hold one of the words; `LEAK_CYCLES` sets the
-// number of cycles.
+// number of cycles; `LEAK_JITLESS=1` runs the engine without its compilers, so that the JS heap holds no
+// compiled code (with it, the heap of 200 wallet cycles stays flat to the kilobyte after the first 25).
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import type { AsyncMeasurement } from './measure';
 import { type ServedApp, signedInPage, withServedApp } from './signedInApp';
@@ -328,7 +330,7 @@ function measureAll(): Promise<Map<Stage, Result>> {
       await Promise.all(Array.from({ length: AT_ONCE }, worker));
       return done;
     },
-    { control: true, flavour: 'prod' },
+    { control: true, flavour: 'prod', chromiumArgs: process.env.LEAK_JITLESS ? ['--js-flags=--jitless'] : [] },
   );
   return results;
 }

@@ -79,7 +79,7 @@ export async function signedInPage(app: ServedApp): Promise<{ context: BrowserCo
  * runs `work`, and takes all of it down again. */
 export async function withServedApp<T>(
   work: (app: ServedApp) => Promise<T>,
-  { control = false, flavour = 'dev' as Flavour } = {},
+  { control = false, flavour = 'dev' as Flavour, chromiumArgs = [] as readonly string[] } = {},
 ): Promise<T> {
   const saved = { ...process.env };
   const sandbox = await startSandbox({ port: 0, quiet: true, control, announce: () => {} });
@@ -99,7 +99,7 @@ export async function withServedApp<T>(
     try {
       const browser = await chromium.launch({
         executablePath: findChromium(),
-        args: ['--disable-gpu', '--no-first-run'],
+        args: ['--disable-gpu', '--no-first-run', ...chromiumArgs],
       });
       try {
         return await work({ browser, flavour, url: app.url, control: controlRoute });
