@@ -132,7 +132,7 @@ const STAGES: readonly Stage[] = [
   ),
   {
     name: 'a challenge',
-    // The home list may load again behind the page and come back at its top: scrolled to again then.
+    // Should the home list have moved under the card before the press, the card is scrolled to again.
     open: async (page) => {
       for (let attempt = 1; ; attempt++) {
         await scrollHomeTo(page, 'Weekend shopper');
