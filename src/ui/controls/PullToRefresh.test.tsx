@@ -44,11 +44,11 @@ function mousePull(list: HTMLElement, distance: number, finish: 'up' | 'cancel')
 
 describe.each(lists)('pull to refresh of the %s', (_name, draw) => {
   it.each([
-    ['a finger pulled 120', (list: HTMLElement) => fingerPull(list, 120), 1],
-    ['a finger pulled 60', (list: HTMLElement) => fingerPull(list, 60), 0],
-    ['a mouse pulled 120', (list: HTMLElement) => mousePull(list, 120, 'up'), 1],
-    ['a mouse press the browser cancels', (list: HTMLElement) => mousePull(list, 120, 'cancel'), 0],
-  ])('%s refreshes %i time(s)', async (_case, gesture, refreshes) => {
+    ['a finger pulled 120', 1, (list: HTMLElement) => fingerPull(list, 120)],
+    ['a finger pulled 60', 0, (list: HTMLElement) => fingerPull(list, 60)],
+    ['a mouse pulled 120', 1, (list: HTMLElement) => mousePull(list, 120, 'up')],
+    ['a mouse press the browser cancels', 0, (list: HTMLElement) => mousePull(list, 120, 'cancel')],
+  ])('%s refreshes %i time(s)', async (_case, refreshes, gesture) => {
     const onRefresh = vi.fn(() => Promise.resolve());
     render(draw(onRefresh, <p>rows</p>));
     await act(async () => gesture(screen.getByTestId('pull-to-refresh')));
