@@ -98,9 +98,13 @@ interface Run {
 }
 
 // The page's scripts are texts: the runner's compiled helpers do not exist in the page.
-/** The scroll view of the list on screen: the nearest scrolling ancestor of its last drawn row. */
+/**
+ * The scroll view of the list on screen: the nearest scrolling ancestor of its last drawn row (pages kept
+ * hidden below it keep their layout, so their rows are left out by the page's mark).
+ */
 const VIEW = `(() => {
-  const rows = [...document.querySelectorAll('[data-index]')].filter((row) => row.getClientRects().length > 0);
+  const shown = (row) => row.getClientRects().length > 0 && row.closest('[hidden]') === null;
+  const rows = [...document.querySelectorAll('[data-index]')].filter(shown);
   let view = rows.at(-1)?.parentElement ?? null;
   while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
   return view;
