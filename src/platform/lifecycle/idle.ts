@@ -3,11 +3,27 @@
 // delay. Waiting for the frame first keeps idle work from running ahead of a paint that is due.
 export type IdleScheduler = (task: () => void) => void;
 
+/** Runs `task` once the next frame has been drawn (at once where nothing draws frames); returns a cancel. */
+export function afterNextFrame(task: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export const whenIdle: IdleScheduler = (task) => {
   const idle = () => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
     else setTimeout(task, 500);
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+  if (typeof requestAnimationFrame === 'function') afterNextFrame(idle);
   else idle();
 };

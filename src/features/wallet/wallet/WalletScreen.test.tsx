@@ -17,6 +17,8 @@ async function show(summaryFields: Record<string, unknown>, history = entries(0)
   kit.api.script.getWithdrawals = () => Model.data(withdrawals, 'List');
   render(<WalletScreen />);
   await act(async () => {});
+  // The history rows follow the page's first frame.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 const tile = (label: string) => screen.getByText(label).parentElement?.textContent;

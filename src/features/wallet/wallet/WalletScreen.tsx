@@ -24,6 +24,7 @@ import { VirtualRows } from '@/ui/lists/VirtualRows';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
+import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 import { useViewModel } from '@/ui/useViewModel';
 import { CashBackHistoryItem } from '../history/CashBackHistoryItem';
 import { WithdrawalHistoryItem } from '../history/WithdrawalHistoryItem';
@@ -170,6 +171,8 @@ function WalletContent({ viewModel, state }: { viewModel: WalletViewModel; state
       ];
   const count = earning ? state.cashBackItemCount : state.withdrawalItemCount;
   const column = useRef<HTMLDivElement>(null);
+  // The tiles show in the page's first frame; the history rows, measured as they are drawn, in the next.
+  const rowsShown = useAfterFirstFrame();
   return (
     <PullToRefresh onRefresh={() => viewModel.reload()} columnRef={column}>
       <div style={{ display: 'flex', gap: 8, padding: '8px 20px 16px' }}>
@@ -204,7 +207,7 @@ function WalletContent({ viewModel, state }: { viewModel: WalletViewModel; state
             <EmptyStateMessage title={'You have not made\nany withdrawals yet!'} />
           </div>
         )
-      ) : earning ? (
+      ) : !rowsShown ? null : earning ? (
         historyRows<CashBackModel>('earning', state.cashBackItems, column, (entry) => (
           <CashBackHistoryItem entry={entry} onTap={(tapped) => viewModel.showCashBackDetails(tapped)} />
         ))
@@ -213,12 +216,15 @@ function WalletContent({ viewModel, state }: { viewModel: WalletViewModel; state
           <WithdrawalHistoryItem withdrawal={withdrawal} onTap={() => viewModel.showWithdrawalDetails(withdrawal)} />
         ))
       )}
-      {/* Keyed apart from the rows above: a sibling with the same key is left behind on a tab switch. */}
-      <LoadMoreFooter
-        key={earning ? 'earning-footer' : 'withdrawals-footer'}
-        hasMore={earning ? state.cashBackHasMore : state.withdrawalHasMore}
-        onLoadMore={() => viewModel.loadMore()}
-      />
+      {/* Keyed apart from the rows above: a sibling with the same key is left behind on a tab switch. Drawn
+          with the rows, so that it does not ask for the next page while it is the only thing in view. */}
+      {rowsShown && (
+        <LoadMoreFooter
+          key={earning ? 'earning-footer' : 'withdrawals-footer'}
+          hasMore={earning ? state.cashBackHasMore : state.withdrawalHasMore}
+          onLoadMore={() => viewModel.loadMore()}
+        />
+      )}
     </PullToRefresh>
   );
 }
