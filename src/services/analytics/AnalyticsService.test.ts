@@ -157,39 +157,6 @@ describe('AnalyticsService.track', () => {
     expect(received().others.map(([sink]) => sink)).toEqual(['support', 'attribution', 'crm']);
   });
 
-  it('posts the back-end events after the frame, and at once when the page is hidden first', async () => {
-    await auth.signIn('+12015550123', 'Passw0rd!');
-    let drawFrame = () => {};
-    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => {
-      drawFrame = callback;
-      return 1;
-    });
-    vi.stubGlobal('cancelAnimationFrame', () => {
-      drawFrame = () => {};
-    });
-    try {
-      const analytics = setup.registry.get(AnalyticsService);
-      analytics.track('walletOpened');
-      analytics.track('walletClosed');
-      await settle();
-      expect(received().backEnd).toEqual([]);
-      lifecycle.emit('hidden');
-      await untilLogged(2);
-      analytics.track('claimsOpened');
-      await settle();
-      drawFrame();
-      await untilLogged(3);
-      await settle();
-      expect(received().backEnd.map((event) => event.eventName)).toEqual([
-        'walletOpened',
-        'walletClosed',
-        'claimsOpened',
-      ]);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
-
   it('records a sink that fails at once and still reaches the later sinks and the back end', async () => {
     await auth.signIn('+12015550123', 'Passw0rd!');
     attributionFails = true;

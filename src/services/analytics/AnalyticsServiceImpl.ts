@@ -1,15 +1,12 @@
 // The analytics fan-out. Each event goes, in order, to the analytics SDK, the support chat, the
 // attribution SDK, the CRM and (unless asked not to) the feature-configuration log, and, while a user is
 // signed in, to the back end. A failing sink is recorded and never keeps the event from the others.
-// The back-end log is posted after the next frame, so a tracked tap draws its result first; what is still
-// waiting is posted at once when the page is hidden or closed. Holds the current-user subscription, whether
-// the permission properties were reported and the back-end events not yet posted.
+// Holds the current-user subscription and whether the permission properties were reported.
 import type { Subscription } from 'rxjs';
 import { locate } from '@/core/registry';
 import { CrashReporter, stackOf } from '@/platform/crashReporter';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { AppLifecycle } from '@/platform/lifecycle';
-import { afterNextFrame } from '@/platform/lifecycle/idle';
 import { Permissions } from '@/platform/permissions';
 import { ApiClient } from '@/services/api/ApiClient';
 import { loggingPath } from '@/services/api/apiPaths';
@@ -27,8 +24,6 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   private userSubscription: Subscription | null = null;
   private permissionsReported = false;
   private stopObservingLifecycle: (() => void) | null = null;
-  private readonly unposted: Array<() => unknown> = [];
-  private cancelPosting: (() => void) | null = null;
 
   track(name: string, parameters?: AnalyticsParameters): void {
     void this.logEvent(name, parameters, true).catch((error: unknown) => this.recordError(error, stackOf(error)));
@@ -42,7 +37,7 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     this.sink(() => locate(CrmService).track(name, normalised ?? {}));
     if (toFeatureFlags) this.sink(() => locate(FeatureFlagService).logEvent(name, normalised));
     if (await hasSignedInUser()) {
-      this.postAfterFrame(() => locate(ApiClient).post(loggingPath(), { eventName: name, meta: normalised ?? {} }));
+      this.sink(() => locate(ApiClient).post(loggingPath(), { eventName: name, meta: normalised ?? {} }));
     }
   }
 
@@ -96,28 +91,11 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     }
   }
 
-  private postAfterFrame(post: () => unknown): void {
-    this.unposted.push(post);
-    this.sink(() => this.observeLifecycleOnce());
-    this.cancelPosting ??= afterNextFrame(() => this.postWaiting());
-  }
-
-  /** Posts the waiting back-end events, in the order they were tracked. */
-  private postWaiting(): void {
-    this.cancelPosting?.();
-    this.cancelPosting = null;
-    for (const post of this.unposted.splice(0)) this.sink(post);
-  }
-
-  /**
-   * The permission properties are reported again at every return to the foreground; waiting back-end events
-   * are posted when the page goes to the background or closes.
-   */
+  /** The permission properties are reported again at every return to the foreground. */
   private observeLifecycleOnce(): void {
     if (this.stopObservingLifecycle) return;
     this.stopObservingLifecycle = locate(AppLifecycle).observe((state) => {
       if (state === 'resumed') this.sink(() => this.updatePermissionAttributes());
-      if (state === 'hidden' || state === 'paused') this.postWaiting();
     });
   }
 }
