@@ -6,6 +6,7 @@
 export { DeepLinkHandlerImpl } from '@/app/deeplinks/DeepLinkHandlerImpl';
 export { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
 export { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
+export { viewModelModules } from '@/app/registrations/viewModelModules';
 export { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
 export { AccountsApiImpl } from '@/features/cashback/accounts/AccountsApiImpl';
 export { AccountsRepositoryImpl } from '@/features/cashback/accounts/AccountsRepositoryImpl';

@@ -1,6 +1,7 @@
 // Creating functions for the rows of the registration tables whose code comes on demand. The services that
 // start-up does not need before the first screen come in one module (lateServices.ts), so that all of their
-// code comes at once; a screen's view model comes with that module too, since a screen may use any service.
+// code comes at once; a screen's view model comes with that module too, since a screen may use any service,
+// and that module holds the imports of the view models' chunks (viewModelModules.ts).
 import { type OnDemandCreate, onDemand } from '@/core/registry';
 
 type LateServices = typeof import('@/app/registrations/lateServices');
@@ -30,4 +31,19 @@ export function lateWith<T>(build: (services: LateServices) => T): OnDemandCreat
 /** A screen's creating function: `load` imports its view model's module, which comes with the late services. */
 export function screen<M, T>(load: () => Promise<M>, build: (module: M) => T): OnDemandCreate<T> {
   return onDemand(() => Promise.all([load(), lateServices.whenReady()]).then(([module]) => module), build);
+}
+
+type ViewModelModules = LateServices['viewModelModules'];
+
+/** What the creating function that a view model's module gives creates. */
+type ViewModelOf<K extends keyof ViewModelModules> = ReturnType<Awaited<ReturnType<ViewModelModules[K]>>>;
+
+/**
+ * A screen's creating function by its view model's class name: the late services come first, then the view
+ * model's own chunk, whose import they hold.
+ */
+export function viewModelOf<K extends keyof ViewModelModules>(name: K): OnDemandCreate<ViewModelOf<K>> {
+  // Through the late services' own load, so that their rows count as here once the view model is.
+  const load = () => lateServices.load().then(() => lateServices().viewModelModules[name]());
+  return onDemand(load, (create) => create() as ViewModelOf<K>);
 }

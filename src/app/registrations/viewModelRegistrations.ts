@@ -1,11 +1,12 @@
 // The view-model table in registration order, continuing the service table: each view model a factory, so
 // every screen gets its own, except the main screen's, one lazily created instance shared by the main
 // screen and its tabs. Resetting that one at sign-out disposes it, since no screen owns it.
-// Every view model but the first screen's comes as a chunk of its own, loaded with the late services when its
-// screen first needs it (or when the app is idle), so the start-up JavaScript carries only the tutorial.
+// Every view model but the first screen's comes as a chunk of its own, loaded when its screen first needs it
+// (or when the app is idle) through the late services, which hold the imports of those chunks
+// (`viewModelModules.ts`): the start-up JavaScript carries only the tutorial's and the names of the others.
 
 import { ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModelToken';
-import { screen } from '@/app/registrations/onDemandRows';
+import { viewModelOf } from '@/app/registrations/onDemandRows';
 import type { ServiceRegistry } from '@/core/registry';
 import { EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModelToken';
 import { ForgotPasswordViewModelToken } from '@/features/auth/forgotPassword/ForgotPasswordViewModelToken';
@@ -62,395 +63,62 @@ import { AchWithdrawalViewModelToken } from '@/features/wallet/withdrawal/AchWit
 import { FisCheckRoutingNumberViewModelToken } from '@/features/wallet/withdrawal/FisCheckRoutingNumberViewModelToken';
 import { FisWithdrawalViewModelToken } from '@/features/wallet/withdrawal/FisWithdrawalViewModelToken';
 import { WithdrawalOptionsViewModelToken } from '@/features/wallet/withdrawal/WithdrawalOptionsViewModelToken';
-import { getBuildSettings } from '@/services/environment/settings';
 
 export function registerViewModelTable(registry: ServiceRegistry): void {
   registry.addFactory(TutorialViewModelToken, () => new TutorialViewModel());
-  registry.addFactory(
-    EnterPhoneViewModelToken,
-    screen(
-      () => import('@/features/auth/phone/EnterPhoneViewModel'),
-      (m) => new m.EnterPhoneViewModel(),
-    ),
-  );
-  registry.addFactory(
-    EnterCodeViewModelToken,
-    screen(
-      () => import('@/features/auth/code/EnterCodeViewModel'),
-      (m) => new m.EnterCodeViewModel(),
-    ),
-  );
-  registry.addFactory(
-    SignUpNameViewModelToken,
-    screen(
-      () => import('@/features/auth/signUp/SignUpNameViewModel'),
-      (m) => new m.SignUpNameViewModel(),
-    ),
-  );
-  registry.addFactory(
-    SignUpPasswordViewModelToken,
-    screen(
-      () => import('@/features/auth/signUp/SignUpPasswordViewModel'),
-      (m) => new m.SignUpPasswordViewModel(),
-    ),
-  );
-  registry.addFactory(
-    SignUpLinkInfoViewModelToken,
-    screen(
-      () => import('@/features/auth/link/SignUpLinkInfoViewModel'),
-      (m) => new m.SignUpLinkInfoViewModel(),
-    ),
-  );
-  registry.addFactory(
-    SignUpLinkAccountViewModelToken,
-    screen(
-      () => import('@/features/auth/link/SignUpLinkAccountViewModel'),
-      (m) => new m.SignUpLinkAccountViewModel(),
-    ),
-  );
-  registry.addFactory(
-    SignUpLinkCardViewModelToken,
-    screen(
-      () => import('@/features/auth/link/SignUpLinkCardViewModel'),
-      (m) => new m.SignUpLinkCardViewModel(),
-    ),
-  );
-  registry.addFactory(
-    SignUpCompleteViewModelToken,
-    screen(
-      () => import('@/features/auth/signUp/SignUpCompleteViewModel'),
-      (m) => new m.SignUpCompleteViewModel(),
-    ),
-  );
-  registry.addFactory(
-    SignInViewModelToken,
-    screen(
-      () =>
-        Promise.all([import('@/features/auth/signIn/SignInViewModel'), import('@/features/auth/phone/phoneNumbers')]),
-      ([viewModel, phoneNumbers]) => new viewModel.SignInViewModel(phoneNumbers.parsePhoneNumber),
-    ),
-  );
-  registry.addFactory(
-    ForgotPasswordViewModelToken,
-    screen(
-      () => import('@/features/auth/forgotPassword/ForgotPasswordViewModel'),
-      (m) => new m.ForgotPasswordViewModel(),
-    ),
-  );
-  registry.addLazy(
-    MainViewModelToken,
-    screen(
-      () => import('@/features/home/main/MainViewModel'),
-      (m) => new m.MainViewModel(),
-    ),
-    (released) => released.dispose(),
-  );
-  registry.addFactory(
-    HomeViewModelToken,
-    screen(
-      () => import('@/features/home/homeTab/HomeViewModel'),
-      (m) => new m.HomeViewModel(),
-    ),
-  );
-  registry.addFactory(
-    GamingViewModelToken,
-    screen(
-      () => import('@/features/rewards/gaming/GamingViewModel'),
-      (m) => new m.GamingViewModel(),
-    ),
-  );
-  registry.addFactory(
-    MerchantSearchViewModelToken,
-    screen(
-      () => import('@/features/cashback/search/MerchantSearchViewModel'),
-      (m) => new m.MerchantSearchViewModel(),
-    ),
-  );
-  registry.addFactory(
-    AIIntroViewModelToken,
-    screen(
-      () => import('@/features/home/assistant/AIIntroViewModel'),
-      (m) => new m.AIIntroViewModel(),
-    ),
-  );
-  registry.addFactory(
-    AIResultViewModelToken,
-    screen(
-      () => import('@/features/home/assistant/AIResultViewModel'),
-      (m) => new m.AIResultViewModel(),
-    ),
-  );
-  registry.addFactory(
-    TravelViewModelToken,
-    screen(
-      () => import('@/features/home/travel/TravelViewModel'),
-      (m) => new m.TravelViewModel(),
-    ),
-  );
-  registry.addFactory(
-    QuorvaneCardViewModelToken,
-    screen(
-      () => import('@/features/home/waitlist/QuorvaneCardViewModel'),
-      (m) => new m.QuorvaneCardViewModel(),
-    ),
-  );
-  registry.addFactory(
-    ProfileViewModelToken,
-    screen(
-      () => import('@/features/community/profile/ProfileViewModel'),
-      (m) => new m.ProfileViewModel(),
-    ),
-  );
-  registry.addFactory(
-    EditProfileViewModelToken,
-    screen(
-      () => import('@/features/community/editProfile/EditProfileViewModel'),
-      (m) => new m.EditProfileViewModel(),
-    ),
-  );
-  registry.addFactory(
-    CardAndCredentialsViewModelToken,
-    screen(
-      () => import('@/features/cashback/cards/CardAndCredentialsViewModel'),
-      (m) => new m.CardAndCredentialsViewModel(),
-    ),
-  );
-  registry.addFactory(
-    LinkCardViewModelToken,
-    screen(
-      () => import('@/features/cashback/cards/LinkCardViewModel'),
-      (m) => new m.LinkCardViewModel(),
-    ),
-  );
-  registry.addFactory(
-    ChooseAccountViewModelToken,
-    screen(
-      () => import('@/features/cashback/accounts/ChooseAccountViewModel'),
-      (m) => new m.ChooseAccountViewModel(),
-    ),
-  );
-  registry.addFactory(
-    SettingsViewModelToken,
-    screen(
-      () => import('@/features/community/settings/SettingsViewModel'),
-      (m) => new m.SettingsViewModel(),
-    ),
-  );
-  registry.addFactory(
-    ChangePasswordViewModelToken,
-    screen(
-      () => import('@/features/community/changePassword/ChangePasswordViewModel'),
-      (m) => new m.ChangePasswordViewModel(),
-    ),
-  );
-  registry.addFactory(
-    InvitationsViewModelToken,
-    screen(
-      () => import('@/features/community/invite/InvitationsViewModel'),
-      (m) => new m.InvitationsViewModel(),
-    ),
-  );
-  registry.addFactory(
-    InvitationHistoryViewModelToken,
-    screen(
-      () => import('@/features/community/invitations/InvitationHistoryViewModel'),
-      (m) => new m.InvitationHistoryViewModel(),
-    ),
-  );
-  registry.addFactory(
-    WalletViewModelToken,
-    screen(
-      () => import('@/features/wallet/wallet/WalletViewModel'),
-      (m) => new m.WalletViewModel(),
-    ),
-  );
-  registry.addFactory(
-    WalletAvailableViewModelToken,
-    screen(
-      () => import('@/features/wallet/sheets/WalletAvailableViewModel'),
-      (m) => new m.WalletAvailableViewModel(),
-    ),
-  );
-  registry.addFactory(
-    WalletPendingViewModelToken,
-    screen(
-      () => import('@/features/wallet/sheets/WalletPendingViewModel'),
-      (m) => new m.WalletPendingViewModel(),
-    ),
-  );
-  registry.addFactory(
-    TransactionSearchViewModelToken,
-    screen(
-      () => import('@/features/cashback/search/TransactionSearchViewModel'),
-      (m) => new m.TransactionSearchViewModel(),
-    ),
-  );
-  registry.addFactory(
-    WithdrawalOptionsViewModelToken,
-    screen(
-      () => import('@/features/wallet/withdrawal/WithdrawalOptionsViewModel'),
-      (m) => new m.WithdrawalOptionsViewModel(),
-    ),
-  );
-  registry.addFactory(
-    IdentityVerificationViewModelToken,
-    screen(
-      () => import('@/features/wallet/identity/IdentityVerificationViewModel'),
-      (m) => new m.IdentityVerificationViewModel(),
-    ),
-  );
-  registry.addFactory(
-    FisCheckRoutingNumberViewModelToken,
-    screen(
-      () => import('@/features/wallet/withdrawal/FisCheckRoutingNumberViewModel'),
-      (m) => new m.FisCheckRoutingNumberViewModel(),
-    ),
-  );
-  registry.addFactory(
-    FisWithdrawalViewModelToken,
-    screen(
-      () => import('@/features/wallet/withdrawal/FisWithdrawalViewModel'),
-      (m) => new m.FisWithdrawalViewModel(),
-    ),
-  );
-  registry.addFactory(
-    GiftCardAmountViewModelToken,
-    screen(
-      () => import('@/features/wallet/branded/GiftCardAmountViewModel'),
-      (m) => new m.GiftCardAmountViewModel(),
-    ),
-  );
-  registry.addFactory(
-    AchWithdrawalViewModelToken,
-    screen(
-      () => import('@/features/wallet/withdrawal/AchWithdrawalViewModel'),
-      (m) => new m.AchWithdrawalViewModel(),
-    ),
-  );
-  registry.addFactory(
-    BrandDetailsViewModelToken,
-    screen(
-      () => import('@/features/cashback/merchants/BrandDetailsViewModel'),
-      (m) => new m.BrandDetailsViewModel(),
-    ),
-  );
-  registry.addFactory(
-    GamingOfferDetailsViewModelToken,
-    screen(
-      () => import('@/features/rewards/gaming/GamingOfferDetailsViewModel'),
-      (m) => new m.GamingOfferDetailsViewModel(),
-    ),
-  );
-  registry.addFactory(
-    BrowserExtensionViewModelToken,
-    screen(
-      () => import('@/features/home/extension/BrowserExtensionViewModel'),
-      (m) => new m.BrowserExtensionViewModel(),
-    ),
-  );
-  registry.addFactory(
-    ForceUpdateViewModelToken,
-    screen(
-      () => import('@/app/forceUpdate/ForceUpdateViewModel'),
-      (m) => new m.ForceUpdateViewModel(getBuildSettings().appStoreHost),
-    ),
-  );
-  registry.addFactory(
-    TiersViewModelToken,
-    screen(
-      () => import('@/features/rewards/tiers/TiersViewModel'),
-      (m) => new m.TiersViewModel(),
-    ),
-  );
-  registry.addFactory(
-    PrizeoutViewModelToken,
-    screen(
-      () => import('@/features/wallet/prizeout/PrizeoutViewModel'),
-      (m) => new m.PrizeoutViewModel(),
-    ),
-  );
-  registry.addFactory(
-    FeedViewModelToken,
-    screen(
-      () => import('@/features/home/feed/FeedViewModel'),
-      (m) => new m.FeedViewModel(),
-    ),
-  );
-  registry.addFactory(
-    DailyStreakMultiplierViewModelToken,
-    screen(
-      () => import('@/features/rewards/wheel/DailyStreakMultiplierViewModel'),
-      (m) => new m.DailyStreakMultiplierViewModel(),
-    ),
-  );
-  registry.addFactory(
-    CashBackClaimsViewModelToken,
-    screen(
-      () => import('@/features/cashback/claims/CashBackClaimsViewModel'),
-      (m) => new m.CashBackClaimsViewModel(),
-    ),
-  );
-  registry.addFactory(
-    CreateSocialPostViewModelToken,
-    screen(
-      () => import('@/features/community/createPost/CreateSocialPostViewModel'),
-      (m) => new m.CreateSocialPostViewModel(),
-    ),
-  );
-  registry.addFactory(
-    SocialPostMessageViewModelToken,
-    screen(
-      () => import('@/features/community/createPost/SocialPostMessageViewModel'),
-      (m) => new m.SocialPostMessageViewModel(),
-    ),
-  );
-  registry.addFactory(
-    UsernameViewModelToken,
-    screen(
-      () => import('@/features/community/username/UsernameViewModel'),
-      (m) => new m.UsernameViewModel(),
-    ),
-  );
-  registry.addFactory(
-    ReportUserViewModelToken,
-    screen(
-      () => import('@/features/community/report/ReportUserViewModel'),
-      (m) => new m.ReportUserViewModel(),
-    ),
-  );
-  registry.addFactory(
-    ReportPostViewModelToken,
-    screen(
-      () => import('@/features/community/report/ReportPostViewModel'),
-      (m) => new m.ReportPostViewModel(),
-    ),
-  );
-  registry.addFactory(
-    EditSocialPostViewModelToken,
-    screen(
-      () => import('@/features/community/createPost/EditSocialPostViewModel'),
-      (m) => new m.EditSocialPostViewModel(),
-    ),
-  );
-  registry.addFactory(
-    ChallengeDetailsViewModelToken,
-    screen(
-      () => import('@/features/rewards/challenges/ChallengeDetailsViewModel'),
-      (m) => new m.ChallengeDetailsViewModel(),
-    ),
-  );
-  registry.addFactory(
-    DailyGoalSettingsViewModelToken,
-    screen(
-      () => import('@/features/rewards/dailyGoal/DailyGoalSettingsViewModel'),
-      (m) => new m.DailyGoalSettingsViewModel(),
-    ),
-  );
-  registry.addFactory(
-    HomeAppBarViewModelToken,
-    screen(
-      () => import('@/features/home/appBar/HomeAppBarViewModel'),
-      (m) => new m.HomeAppBarViewModel(),
-    ),
-  );
+  registry.addFactory(EnterPhoneViewModelToken, viewModelOf('EnterPhoneViewModel'));
+  registry.addFactory(EnterCodeViewModelToken, viewModelOf('EnterCodeViewModel'));
+  registry.addFactory(SignUpNameViewModelToken, viewModelOf('SignUpNameViewModel'));
+  registry.addFactory(SignUpPasswordViewModelToken, viewModelOf('SignUpPasswordViewModel'));
+  registry.addFactory(SignUpLinkInfoViewModelToken, viewModelOf('SignUpLinkInfoViewModel'));
+  registry.addFactory(SignUpLinkAccountViewModelToken, viewModelOf('SignUpLinkAccountViewModel'));
+  registry.addFactory(SignUpLinkCardViewModelToken, viewModelOf('SignUpLinkCardViewModel'));
+  registry.addFactory(SignUpCompleteViewModelToken, viewModelOf('SignUpCompleteViewModel'));
+  registry.addFactory(SignInViewModelToken, viewModelOf('SignInViewModel'));
+  registry.addFactory(ForgotPasswordViewModelToken, viewModelOf('ForgotPasswordViewModel'));
+  registry.addLazy(MainViewModelToken, viewModelOf('MainViewModel'), (released) => released.dispose());
+  registry.addFactory(HomeViewModelToken, viewModelOf('HomeViewModel'));
+  registry.addFactory(GamingViewModelToken, viewModelOf('GamingViewModel'));
+  registry.addFactory(MerchantSearchViewModelToken, viewModelOf('MerchantSearchViewModel'));
+  registry.addFactory(AIIntroViewModelToken, viewModelOf('AIIntroViewModel'));
+  registry.addFactory(AIResultViewModelToken, viewModelOf('AIResultViewModel'));
+  registry.addFactory(TravelViewModelToken, viewModelOf('TravelViewModel'));
+  registry.addFactory(QuorvaneCardViewModelToken, viewModelOf('QuorvaneCardViewModel'));
+  registry.addFactory(ProfileViewModelToken, viewModelOf('ProfileViewModel'));
+  registry.addFactory(EditProfileViewModelToken, viewModelOf('EditProfileViewModel'));
+  registry.addFactory(CardAndCredentialsViewModelToken, viewModelOf('CardAndCredentialsViewModel'));
+  registry.addFactory(LinkCardViewModelToken, viewModelOf('LinkCardViewModel'));
+  registry.addFactory(ChooseAccountViewModelToken, viewModelOf('ChooseAccountViewModel'));
+  registry.addFactory(SettingsViewModelToken, viewModelOf('SettingsViewModel'));
+  registry.addFactory(ChangePasswordViewModelToken, viewModelOf('ChangePasswordViewModel'));
+  registry.addFactory(InvitationsViewModelToken, viewModelOf('InvitationsViewModel'));
+  registry.addFactory(InvitationHistoryViewModelToken, viewModelOf('InvitationHistoryViewModel'));
+  registry.addFactory(WalletViewModelToken, viewModelOf('WalletViewModel'));
+  registry.addFactory(WalletAvailableViewModelToken, viewModelOf('WalletAvailableViewModel'));
+  registry.addFactory(WalletPendingViewModelToken, viewModelOf('WalletPendingViewModel'));
+  registry.addFactory(TransactionSearchViewModelToken, viewModelOf('TransactionSearchViewModel'));
+  registry.addFactory(WithdrawalOptionsViewModelToken, viewModelOf('WithdrawalOptionsViewModel'));
+  registry.addFactory(IdentityVerificationViewModelToken, viewModelOf('IdentityVerificationViewModel'));
+  registry.addFactory(FisCheckRoutingNumberViewModelToken, viewModelOf('FisCheckRoutingNumberViewModel'));
+  registry.addFactory(FisWithdrawalViewModelToken, viewModelOf('FisWithdrawalViewModel'));
+  registry.addFactory(GiftCardAmountViewModelToken, viewModelOf('GiftCardAmountViewModel'));
+  registry.addFactory(AchWithdrawalViewModelToken, viewModelOf('AchWithdrawalViewModel'));
+  registry.addFactory(BrandDetailsViewModelToken, viewModelOf('BrandDetailsViewModel'));
+  registry.addFactory(GamingOfferDetailsViewModelToken, viewModelOf('GamingOfferDetailsViewModel'));
+  registry.addFactory(BrowserExtensionViewModelToken, viewModelOf('BrowserExtensionViewModel'));
+  registry.addFactory(ForceUpdateViewModelToken, viewModelOf('ForceUpdateViewModel'));
+  registry.addFactory(TiersViewModelToken, viewModelOf('TiersViewModel'));
+  registry.addFactory(PrizeoutViewModelToken, viewModelOf('PrizeoutViewModel'));
+  registry.addFactory(FeedViewModelToken, viewModelOf('FeedViewModel'));
+  registry.addFactory(DailyStreakMultiplierViewModelToken, viewModelOf('DailyStreakMultiplierViewModel'));
+  registry.addFactory(CashBackClaimsViewModelToken, viewModelOf('CashBackClaimsViewModel'));
+  registry.addFactory(CreateSocialPostViewModelToken, viewModelOf('CreateSocialPostViewModel'));
+  registry.addFactory(SocialPostMessageViewModelToken, viewModelOf('SocialPostMessageViewModel'));
+  registry.addFactory(UsernameViewModelToken, viewModelOf('UsernameViewModel'));
+  registry.addFactory(ReportUserViewModelToken, viewModelOf('ReportUserViewModel'));
+  registry.addFactory(ReportPostViewModelToken, viewModelOf('ReportPostViewModel'));
+  registry.addFactory(EditSocialPostViewModelToken, viewModelOf('EditSocialPostViewModel'));
+  registry.addFactory(ChallengeDetailsViewModelToken, viewModelOf('ChallengeDetailsViewModel'));
+  registry.addFactory(DailyGoalSettingsViewModelToken, viewModelOf('DailyGoalSettingsViewModel'));
+  registry.addFactory(HomeAppBarViewModelToken, viewModelOf('HomeAppBarViewModel'));
 }

@@ -1,6 +1,7 @@
 // Pages that the navigation pushes around a view rather than by route name, each a chunk of its own.
 import type { ReactNode } from 'react';
 import { lazyScreen } from '@/app/routes/lazyScreen';
+import { screenModule, screenOf } from '@/app/routes/screenOf';
 import { lazyComponent } from '@/ui/lazyComponent';
 
 export interface AppPages {
@@ -12,18 +13,12 @@ export interface AppPages {
   devTools(): ReactNode;
 }
 
-const FeedScreen = lazyComponent(() => import('@/features/home/feed/FeedScreen').then((m) => m.FeedScreen));
+const FeedScreen = lazyComponent(() => screenModule('FeedScreen'));
 
 export const appPages: AppPages = {
-  browserExtension: lazyScreen(() =>
-    import('@/features/home/extension/BrowserExtensionScreen').then((m) => m.BrowserExtensionScreen),
-  ),
-  cardWaitlist: lazyScreen(() =>
-    import('@/features/home/waitlist/QuorvaneCardWaitlistScreen').then((m) => m.QuorvaneCardWaitlistScreen),
-  ),
-  cashBackClaims: lazyScreen(() =>
-    import('@/features/cashback/claims/CashBackClaimsPage').then((m) => m.CashBackClaimsPage),
-  ),
+  browserExtension: screenOf('BrowserExtensionScreen'),
+  cardWaitlist: screenOf('QuorvaneCardWaitlistScreen'),
+  cashBackClaims: screenOf('CashBackClaimsPage'),
   childFeed: (parameters) => <FeedScreen parameters={parameters} />,
   devTools: __QUORVANE_DEV_FLAVOR__
     ? lazyScreen(() => import('@/app/devtools/DevToolsScreen').then((m) => m.DevToolsScreen))
