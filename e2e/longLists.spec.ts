@@ -79,26 +79,34 @@ test('the seeded withdrawal history pages: its second page comes when the first 
   await page.screenshot({ path: 'screenshots/withdrawal-history-paged.png' });
 });
 
-test('the claims page with 1,000 claims opens at its first rows and scrolls to its last', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  await sandboxControl(page, 'list-lengths', { lists: ['claims'], count: 1000 });
-  await signInSeedUser(page);
-  const claims = await openClaims(page);
-  const list = claims.getByRole('list', { name: 'Claims' });
-  await expect(list.getByRole('listitem').first()).toBeVisible();
-  const opened = await list.getByRole('listitem').count();
+// Claims are read 1,000 a page: past the first page, the page's end still holds the account's last claim.
+for (const [count, last] of [
+  [1000, 'Bean There Coffee 999'],
+  [2008, 'Bean There Coffee 2007'],
+] as const) {
+  test(`the claims page with ${count.toLocaleString('en-US')} claims opens at its first rows and scrolls to its last`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await sandboxControl(page, 'list-lengths', { lists: ['claims'], count });
+    await signInSeedUser(page);
+    const claims = await openClaims(page);
+    const list = claims.getByRole('list', { name: 'Claims' });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    const opened = await list.getByRole('listitem').count();
 
-  const column = claims.getByTestId('pull-to-refresh');
-  for (let round = 0; round < 40; round++) {
-    await column.evaluate((view) => view.scrollBy({ top: 4000 }));
-    await page.waitForTimeout(40);
-  }
-  await column.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
-  await expect(list.getByRole('button', { name: /^Bean There Coffee 999\b/ })).toBeVisible();
-  expect([opened < 30, (await list.getByRole('listitem').count()) < 30]).toEqual([true, true]);
-  expect(errors).toEqual([]);
-  await page.screenshot({ path: 'screenshots/long-claims-end.png' });
-});
+    const column = claims.getByTestId('pull-to-refresh');
+    for (let round = 0; round < 40; round++) {
+      await column.evaluate((view) => view.scrollBy({ top: 4000 }));
+      await page.waitForTimeout(40);
+    }
+    await column.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+    await expect(list.getByRole('button', { name: new RegExp(`^${last}\\b`) })).toBeVisible();
+    expect([opened < 30, (await list.getByRole('listitem').count()) < 30]).toEqual([true, true]);
+    expect(errors).toEqual([]);
+    await page.screenshot({ path: `screenshots/long-claims-end-${count}.png` });
+  });
+}
 
 test('My Kelvants with 300 posts pages on by cursor through all 15 pages, drawing only the posts near the view', async ({
   page,

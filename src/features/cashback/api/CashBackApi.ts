@@ -13,7 +13,7 @@ import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 
 export interface CashBackApi {
   getSummary(): Promise<Model<CashBackSummaryModel>>;
-  /** The first 1000 claims in one page; an element that does not read as a claim is left out. */
+  /** Every claim, read in pages of 1000; an element that does not read as a claim is left out. */
   getClaims(): Promise<Model<readonly CashBackClaimModel[]>>;
   getClaimDetails(id: string): Promise<Model<CashBackClaimDetails>>;
   getRewardClaimDetails(id: string): Promise<Model<RewardModel>>;

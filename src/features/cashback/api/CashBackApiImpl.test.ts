@@ -27,7 +27,33 @@ describe('CashBackApiImpl against the sandbox', () => {
     expect(dataOf(await api.getSummary())).toBeInstanceOf(CashBackSummaryModel);
     const claims = dataOf(await api.getClaims());
     expect(claims.map((claim) => claim.id)).toContain('clm_coffee');
-    expect((await lastRequest('/v2/cashback/claims'))?.query).toEqual({ start: '0', limit: '1000' });
+    const pages = await session.journal<{ query: unknown }>('/v2/cashback/claims');
+    expect(pages.map((page) => page.query)).toEqual([{ start: '0', limit: '1000' }]);
+  });
+
+  it.each([1000, 2500])('reads every one of %i claims, page after page of 1000', async (count) => {
+    await session.post('/__control/list-lengths', { lists: ['claims'], count });
+    const ids = dataOf(await api.getClaims()).map((claim) => claim.id);
+    const pages = await session.journal<{ query: { start: string } }>('/v2/cashback/claims');
+    expect([ids.length, new Set(ids).size]).toEqual([count, count]);
+    expect(pages.map((page) => page.query.start)).toEqual(
+      Array.from({ length: Math.floor(count / 1000) + 1 }, (_, page) => String(page * 1000)),
+    );
+  });
+
+  it('reads past a full page whose elements are not all readable, and lists a claim met twice once', async () => {
+    const good = (id: string) => ({ id, title: id, amount: 1, currency: 'USD', status: 'available', type: 'purchase' });
+    const full = [good('a'), 'not a claim', ...Array.from({ length: 998 }, (_, i) => good(`c${i}`))];
+    await fault({ path: '/v2/cashback/claims', kind: 'status', status: 200, body: { results: full } });
+    // The second page starts with the first page's last claim again, as when a claim was made in between.
+    await fault({
+      path: '/v2/cashback/claims',
+      kind: 'status',
+      status: 200,
+      body: { results: [good('c997'), good('z')] },
+    });
+    const ids = dataOf(await api.getClaims()).map((claim) => claim.id);
+    expect([ids.length, ids.at(0), ids.at(-2), ids.at(-1)]).toEqual([1000, 'a', 'c997', 'z']);
   });
 
   it('keeps the readable claims of a list and drops the others', async () => {

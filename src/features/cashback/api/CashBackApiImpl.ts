@@ -16,7 +16,8 @@ import { apiCall, asJsonList, asJsonObject } from '@/services/api/apiCall';
 import { getEnvironmentConfig } from '@/services/environment/environment';
 import type { CashBackApi } from './CashBackApi';
 
-const CLAIMS_PAGE = { start: 0, limit: 1000 } as const;
+/** Claims are read in pages of this many, page after page until one comes back shorter. */
+export const CLAIMS_PAGE_SIZE = 1000;
 
 const url = (path: string) => `${getEnvironmentConfig().apiBaseUrl}${path}`;
 
@@ -24,19 +25,23 @@ const url = (path: string) => `${getEnvironmentConfig().apiBaseUrl}${path}`;
  * lead the request, with the user's token, to another endpoint. Plain ids are unchanged. */
 const claimPath = (prefix: string, id: string) => `/v1/cashback/${prefix}/${encodeURIComponent(id)}`;
 
-/** The claims of a list answer in the server's order; elements that are not readable claims are dropped. */
-export function readClaimsList(answer: unknown): readonly CashBackClaimModel[] {
-  const results = asJsonList(asJsonObject(answer).results);
-  const claims: CashBackClaimModel[] = [];
+/**
+ * Appends the claims of one page to `claims` in the server's order; elements that are not readable claims are
+ * dropped, and so are claims of an id already `seen`.
+ */
+function readClaimsInto(results: readonly unknown[], claims: CashBackClaimModel[], seen: Set<string>): void {
   for (const element of results) {
     if (typeof element !== 'object' || element === null || Array.isArray(element)) continue;
     try {
-      claims.push(CashBackClaimModel.fromJson(element));
+      const claim = CashBackClaimModel.fromJson(element);
+      // A claim claimed between two pages moves the later ones up, so one may come again on the next page.
+      if (seen.has(claim.id)) continue;
+      seen.add(claim.id);
+      claims.push(claim);
     } catch {
       // An unreadable claim is left out; the rest of the list still shows.
     }
   }
-  return claims;
 }
 
 export class CashBackApiImpl implements CashBackApi {
@@ -47,9 +52,17 @@ export class CashBackApiImpl implements CashBackApi {
   }
 
   getClaims(): Promise<Model<readonly CashBackClaimModel[]>> {
-    return apiCall('List<CashBackClaimModel>', async (client) =>
-      readClaimsList(await client.get(url('/v2/cashback/claims'), CLAIMS_PAGE)),
-    );
+    return apiCall('List<CashBackClaimModel>', async (client) => {
+      const claims: CashBackClaimModel[] = [];
+      const seen = new Set<string>();
+      for (let start = 0; ; start += CLAIMS_PAGE_SIZE) {
+        const answer = await client.get(url('/v2/cashback/claims'), { start, limit: CLAIMS_PAGE_SIZE });
+        // The page's length decides whether more follow, unreadable elements included.
+        const results = asJsonList(asJsonObject(answer).results);
+        readClaimsInto(results, claims, seen);
+        if (results.length < CLAIMS_PAGE_SIZE) return claims;
+      }
+    });
   }
 
   getClaimDetails(id: string): Promise<Model<CashBackClaimDetails>> {
