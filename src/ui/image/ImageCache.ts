@@ -26,6 +26,12 @@ export interface CacheEntry {
 export interface ImageCache {
   /** The picture at `url` (cached under `key`, the URL itself by default); rejects when it cannot load. */
   getImage(url: string, key?: string): Promise<CachedImage>;
+  /**
+   * The picture under `key` (the URL by default) when this cache has already given it out in this page's life
+   * and it is still valid; null otherwise. Answers at once, so that a view drawn again shows its picture in
+   * its first frame.
+   */
+  peekImage(url: string, key?: string): CachedImage | null;
   /** Removes the picture cached under `key`, when there is one. */
   evict(key: string): Promise<void>;
   /** The rows of the index, oldest first. */

@@ -10,6 +10,9 @@ class FakeImageCache implements ImageCache {
     if (url.includes('broken')) throw new Error('404');
     return { src: `data:image/png;base64,${btoa(url)}`, contentType: 'image/png', length: 1, fromCache: false };
   }
+  peekImage(): null {
+    return null;
+  }
   async evict(): Promise<void> {}
   async entries() {
     return [];

@@ -26,6 +26,8 @@ function setUp(
   return { cache, clock, fetched };
 }
 
+type Setup = ReturnType<typeof setUp>;
+
 const url = 'https://cdn.example.test/logo.png';
 
 describe('SqliteImageCache', () => {
@@ -97,6 +99,60 @@ describe('SqliteImageCache', () => {
     await cache.getImage(url, 'kept');
     await cache.evict(key);
     expect((await cache.entries()).map((e) => e.key)).toEqual(['kept']);
+  });
+});
+
+describe('SqliteImageCache.peekImage', () => {
+  const at = (name: string) => `https://cdn.example.test/${name}.png`;
+
+  it('answers at once a picture given out before, as served from the cache, without fetching it again', async () => {
+    const { cache, fetched } = setUp();
+    const before = cache.peekImage(url);
+    const loaded = await cache.getImage(url);
+    expect([before, cache.peekImage(url), fetched]).toEqual([null, { ...loaded, fromCache: true }, [url]]);
+  });
+
+  it.each([
+    ['its validity has passed', async ({ clock }: Setup) => clock.advance(hour)],
+    ['it was evicted', async ({ cache }: Setup) => cache.evict(url)],
+    ['the cache was closed', async ({ cache }: Setup) => cache.dispose()],
+  ])('answers nothing once %s', async (_, after) => {
+    const setup = setUp();
+    await setup.cache.getImage(url);
+    await after(setup);
+    expect(setup.cache.peekImage(url)).toBeNull();
+  });
+
+  it('holds only its limit of pictures, the least recently looked up going first', async () => {
+    const fetched: string[] = [];
+    const cache = new SqliteImageCache({
+      sqlite: loadNodeSqlite(),
+      clock: new ManualClock(1_000_000),
+      resolvedLimit: 2,
+      fetchImage: async (address) => {
+        fetched.push(address);
+        return { bytes: png, contentType: 'image/png', maxAgeSeconds: 3600 };
+      },
+    });
+    await cache.getImage(at('a'));
+    await cache.getImage(at('b'));
+    cache.peekImage(at('a'));
+    await cache.getImage(at('c'));
+    expect(['a', 'b', 'c'].map((name) => cache.peekImage(at(name)) !== null)).toEqual([true, false, true]);
+    // What it no longer holds is still in the cache, read without the network.
+    expect([(await cache.getImage(at('b'))).fromCache, fetched.length]).toEqual([true, 3]);
+  });
+
+  it('forgets a picture that the size limit put out of the cache', async () => {
+    const cache = new SqliteImageCache({
+      sqlite: loadNodeSqlite(),
+      clock: new ManualClock(1_000_000),
+      maxBytes: 4,
+      fetchImage: async () => ({ bytes: png, contentType: 'image/png', maxAgeSeconds: 3600 }),
+    });
+    await cache.getImage(at('a'));
+    await cache.getImage(at('b'));
+    expect([cache.peekImage(at('a')), cache.peekImage(at('b')) !== null]).toEqual([null, true]);
   });
 });
 

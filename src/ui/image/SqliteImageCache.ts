@@ -2,7 +2,8 @@
 // Node). Holds the index database, the pictures by their storage name and the loads in flight, so that
 // one picture asked for by many views is loaded once. Given a store, the index and the pictures outlive the
 // launch (the index is saved after each change), and the pictures least recently used go once all of them
-// pass the size limit. Every statement takes its values as parameters.
+// pass the size limit. The pictures given out in this page's life can be looked up at once (`peekImage`).
+// Every statement takes its values as parameters.
 
 import type { Database, SqlJsStatic } from 'sql.js';
 import { isWebAddress } from '@/core/webAddress';
@@ -10,6 +11,7 @@ import type { ImageStore } from '@/platform/imageStore';
 import { appClock, type Clock } from '@/ui/clock/Clock';
 import type { CachedImage, CacheEntry, ImageCache } from '@/ui/image/ImageCache';
 import type { ImageFetcher } from '@/ui/image/imageFetcher';
+import { ResolvedImages } from '@/ui/image/ResolvedImages';
 
 export interface SqliteImageCacheOptions {
   readonly sqlite: Promise<SqlJsStatic>;
@@ -21,6 +23,8 @@ export interface SqliteImageCacheOptions {
   readonly store?: ImageStore;
   /** The most bytes of pictures kept; the least recently used go first. 50 MB by default. */
   readonly maxBytes?: number;
+  /** How many of the pictures given out in this page's life answer `peekImage`; 500 by default. */
+  readonly resolvedLimit?: number;
 }
 
 const schema = `
@@ -58,6 +62,7 @@ export class SqliteImageCache implements ImageCache {
   private readonly db: Promise<Database>;
   private readonly pictures = new Map<string, StoredPicture>();
   private readonly inFlight = new Map<string, Promise<CachedImage>>();
+  private readonly resolved: ResolvedImages;
   private readonly clock: Clock;
   private readonly defaultValidityMs: number;
   private readonly maxBytes: number;
@@ -69,6 +74,7 @@ export class SqliteImageCache implements ImageCache {
     this.clock = options.clock ?? appClock();
     this.defaultValidityMs = options.defaultValidityMs ?? 7 * 24 * 60 * 60 * 1000;
     this.maxBytes = options.maxBytes ?? 50 * 1024 * 1024;
+    this.resolved = new ResolvedImages(options.resolvedLimit ?? 500);
     this.db = options.sqlite.then(async (SQL) => {
       const saved = options.store ? await options.store.readIndex().catch(() => null) : null;
       let db: Database;
@@ -92,7 +98,12 @@ export class SqliteImageCache implements ImageCache {
     return load;
   }
 
+  peekImage(url: string, key: string = url): CachedImage | null {
+    return this.disposed ? null : this.resolved.get(key, this.clock.now());
+  }
+
   async evict(key: string): Promise<void> {
+    this.resolved.delete(key);
     const db = await this.db;
     const row = this.row(db, key);
     if (!row) return;
@@ -126,6 +137,7 @@ export class SqliteImageCache implements ImageCache {
     if (this.disposed) return;
     this.disposed = true;
     this.pictures.clear();
+    this.resolved.clear();
     void this.db.then((db) => db.close()).catch(() => {});
   }
 
@@ -138,7 +150,9 @@ export class SqliteImageCache implements ImageCache {
     if (row && stored && row.validTill > now) {
       db.run('UPDATE cacheObject SET touched = ? WHERE key = ?', [now, key]);
       this.saveIndex(db);
-      return { src: stored.src, contentType: stored.contentType, length: row.length, fromCache: true };
+      const image = { src: stored.src, contentType: stored.contentType, length: row.length, fromCache: true };
+      this.resolved.set(key, image, row.validTill);
+      return image;
     }
     if (!isWebAddress(url)) throw new Error('Not a network image address');
     try {
@@ -162,7 +176,9 @@ export class SqliteImageCache implements ImageCache {
       );
       this.evictOverLimit(db, key);
       this.saveIndex(db);
-      return { src, contentType: fetched.contentType, length: fetched.bytes.length, fromCache: false };
+      const image = { src, contentType: fetched.contentType, length: fetched.bytes.length, fromCache: false };
+      this.resolved.set(key, image, fetchedAt + validity);
+      return image;
     } catch (error) {
       // A picture past its validity is still better than none when the network fails.
       if (row && stored) {
@@ -206,6 +222,7 @@ export class SqliteImageCache implements ImageCache {
       statement.free();
     }
     for (const [key, relativePath] of gone) {
+      this.resolved.delete(key);
       db.run('DELETE FROM cacheObject WHERE key = ?', [key]);
       this.forgetPicture(relativePath);
     }

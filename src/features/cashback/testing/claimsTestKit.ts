@@ -55,7 +55,10 @@ export function installClaimsTestKit(): ClaimsTestKit {
     },
   }));
   registry.addLazy(FirebaseAnalytics, () => new MemoryFirebaseAnalytics());
-  registry.addLazy(ImageCache, () => ({ getImage: () => Promise.resolve() }) as unknown as ImageCache);
+  registry.addLazy(
+    ImageCache,
+    () => ({ getImage: () => Promise.resolve(), peekImage: () => null }) as unknown as ImageCache,
+  );
   setRegistry(registry);
   return { api, repository, navigation, analytics, users, store, launcher, reviews };
 }

@@ -46,6 +46,7 @@ beforeEach(() => {
     () =>
       ({
         getImage: () => Promise.reject(new Error('offline')),
+        peekImage: () => null,
         evict: async () => {},
       }) as unknown as ImageCache,
   );

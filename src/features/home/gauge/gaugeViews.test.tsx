@@ -24,7 +24,10 @@ beforeEach(() => {
   registry.addLazy(Ticker, () => ticker);
   registry.addLazy(Haptics, () => haptics);
   registry.addLazy(DailyGoalService, () => goals);
-  registry.addLazy(ImageCache, () => ({ getImage: () => new Promise(() => {}) }) as unknown as ImageCache);
+  registry.addLazy(
+    ImageCache,
+    () => ({ getImage: () => new Promise(() => {}), peekImage: () => null }) as unknown as ImageCache,
+  );
   setRegistry(registry);
 });
 afterEach(cleanup);

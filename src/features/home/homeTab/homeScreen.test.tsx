@@ -57,7 +57,10 @@ beforeEach(() => {
   registry.addLazy(Ticker, () => ticker);
   registry.addLazy(DailyGoalService, () => goals);
   registry.addLazy(VisibilityObserver, () => ({ observe: () => () => {} }));
-  registry.addLazy(ImageCache, () => ({ getImage: () => new Promise(() => {}) }) as unknown as ImageCache);
+  registry.addLazy(
+    ImageCache,
+    () => ({ getImage: () => new Promise(() => {}), peekImage: () => null }) as unknown as ImageCache,
+  );
   registry.addLazy(FeatureFlagService, () => ({ getConfigValue: () => undefined }) as unknown as FeatureFlagService);
   registry.addLazy(LottiePlayer, () => ({
     playOnce: (_container: HTMLElement, path: string, onComplete: () => void) => {

@@ -17,7 +17,10 @@ let answer: Model<ChallengeDetailsModel>;
 beforeEach(() => {
   harness = LifecycleHarness.mount();
   // Pictures never arrive: the page is drawn with their placeholders.
-  harness.registry.addLazy(ImageCache, () => ({ getImage: () => new Promise(() => {}) }) as unknown as ImageCache);
+  harness.registry.addLazy(
+    ImageCache,
+    () => ({ getImage: () => new Promise(() => {}), peekImage: () => null }) as unknown as ImageCache,
+  );
   harness.registry.addLazy(ChallengeService, () => ({ getChallenge: async () => answer }));
   harness.registerViewModel(ChallengeDetailsViewModelToken, () => new ChallengeDetailsViewModel());
 });

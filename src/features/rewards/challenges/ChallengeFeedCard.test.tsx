@@ -19,6 +19,7 @@ beforeEach(() => {
           new Promise((resolve) => {
             arrive = (src) => resolve({ src });
           }),
+        peekImage: () => null,
       }) as unknown as ImageCache,
   );
   setRegistry(registry);

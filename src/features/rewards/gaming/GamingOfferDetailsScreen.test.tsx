@@ -14,7 +14,10 @@ let release: (answer: Model<GamingOfferModel>) => void;
 
 beforeEach(() => {
   harness = LifecycleHarness.mount({ routes: { '/gamingOffer': () => <GamingOfferDetailsScreen /> } });
-  harness.registry.addLazy(ImageCache, () => ({ getImage: () => new Promise(() => {}) }) as unknown as ImageCache);
+  harness.registry.addLazy(
+    ImageCache,
+    () => ({ getImage: () => new Promise(() => {}), peekImage: () => null }) as unknown as ImageCache,
+  );
   harness.registry.addLazy(
     MerchantsRepository,
     () =>

@@ -13,7 +13,11 @@ beforeEach(() => {
   registry.addLazy(VisibilityObserver, () => new ManualVisibility());
   registry.addLazy(
     ImageCache,
-    () => ({ getImage: async () => ({ src: 'data:image/png;base64,AA==' }) }) as unknown as ImageCache,
+    () =>
+      ({
+        getImage: async () => ({ src: 'data:image/png;base64,AA==' }),
+        peekImage: () => null,
+      }) as unknown as ImageCache,
   );
   setRegistry(registry);
 });

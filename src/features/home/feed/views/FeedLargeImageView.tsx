@@ -1,7 +1,6 @@
 // A large picture card. With a title, body or call to action it is a 160-high picture over a white panel
 // with a shadow; without any text it is the bare picture at its own height, all corners rounded.
 
-import { useLayoutEffect, useState } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -9,6 +8,7 @@ import { ImpressionDetector } from '@/ui/controls/ImpressionDetector';
 import { KelvoTagChip } from '@/ui/controls/KelvoTagChip';
 import { appImageCache } from '@/ui/image/appImageCache';
 import { CachedNetworkImage } from '@/ui/image/CachedNetworkImage';
+import { useCachedImage } from '@/ui/image/useCachedImage';
 import { AppColors } from '@/ui/theme/AppColors';
 import type { FeedItemCase } from './feedItemCases';
 import { feedText, kelvoTagOf } from './feedLook';
@@ -24,22 +24,10 @@ const present = (text: string | null): text is string => text !== null && text !
 
 /** The picture across the card's width at its own height; 160 of empty space while it loads, nothing on failure. */
 function OwnHeightImage({ url, width }: { readonly url: string; readonly width: number }) {
-  const cache = appImageCache();
-  const [src, setSrc] = useState<string | null | undefined>(undefined);
-  useLayoutEffect(() => {
-    let current = true;
-    setSrc(undefined);
-    cache.getImage(url).then(
-      (image) => current && setSrc(image.src),
-      () => current && setSrc(null),
-    );
-    return () => {
-      current = false;
-    };
-  }, [cache, url]);
-  if (src === undefined) return <div style={{ height: 160 }} />;
-  if (src === null) return null;
-  return <img src={src} alt="" draggable={false} style={{ display: 'block', width, height: 'auto' }} />;
+  const state = useCachedImage(appImageCache(), url);
+  if (state.kind === 'loading') return <div style={{ height: 160 }} />;
+  if (state.kind === 'failed') return null;
+  return <img src={state.src} alt="" draggable={false} style={{ display: 'block', width, height: 'auto' }} />;
 }
 
 export function FeedLargeImageView({ item, onPressed, onImpression }: FeedLargeImageViewProps) {
