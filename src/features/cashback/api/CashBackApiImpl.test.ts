@@ -56,6 +56,21 @@ describe('CashBackApiImpl against the sandbox', () => {
     expect([ids.length, ids.at(0), ids.at(-2), ids.at(-1)]).toEqual([1000, 'a', 'c997', 'z']);
   });
 
+  it('stops at a full page that brings no claim not met before, as from a server that ignores the start', async () => {
+    const full = Array.from({ length: 1000 }, (_, i) => ({
+      id: `c${i}`,
+      title: `c${i}`,
+      amount: 1,
+      currency: 'USD',
+      status: 'available',
+      type: 'purchase',
+    }));
+    await fault({ path: '/v2/cashback/claims', kind: 'status', status: 200, body: { results: full }, count: 5 });
+    const ids = dataOf(await api.getClaims()).map((claim) => claim.id);
+    const pages = await session.journal('/v2/cashback/claims');
+    expect([ids.length, new Set(ids).size, pages.length]).toEqual([1000, 1000, 2]);
+  });
+
   it('keeps the readable claims of a list and drops the others', async () => {
     const good = (id: string) => ({ id, title: id, amount: 1, currency: 'USD', status: 'available', type: 'purchase' });
     const { amount: _dropped, ...withoutAmount } = good('b');

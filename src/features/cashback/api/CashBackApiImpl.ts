@@ -34,7 +34,7 @@ function readClaimsInto(results: readonly unknown[], claims: CashBackClaimModel[
     if (typeof element !== 'object' || element === null || Array.isArray(element)) continue;
     try {
       const claim = CashBackClaimModel.fromJson(element);
-      // A claim claimed between two pages moves the later ones up, so one may come again on the next page.
+      // A claim added between two pages moves the later ones down, so one may come again on the next page.
       if (seen.has(claim.id)) continue;
       seen.add(claim.id);
       claims.push(claim);
@@ -59,8 +59,11 @@ export class CashBackApiImpl implements CashBackApi {
         const answer = await client.get(url('/v2/cashback/claims'), { start, limit: CLAIMS_PAGE_SIZE });
         // The page's length decides whether more follow, unreadable elements included.
         const results = asJsonList(asJsonObject(answer).results);
+        const before = claims.length;
         readClaimsInto(results, claims, seen);
-        if (results.length < CLAIMS_PAGE_SIZE) return claims;
+        // A full page that brings no claim not met before means the server is not moving on (it answers the
+        // same page whatever the start): stop there rather than ask for ever.
+        if (results.length < CLAIMS_PAGE_SIZE || claims.length === before) return claims;
       }
     });
   }
