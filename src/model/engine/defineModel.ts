@@ -4,8 +4,11 @@
 // without running constructors and fills it from the table alone).
 
 import type { AnyField, ChangesOf, FieldsOf, PropsOf } from './Field';
+import { lazyReader, readerOf } from './jsonReader';
 import { type JsonObject, objectReader } from './kinds';
-import { attachTable, blankInstance, construct, lazyTable, readJson, readObject, ValueBase } from './modelClass';
+import { ModelReadError } from './ModelReadError';
+import { attachTable, construct, lazyTable, ValueBase } from './modelClass';
+import { isPlainObject } from './values';
 
 export interface ValueMethods<F extends readonly AnyField[]> {
   /** Same concrete class and every field equal (lists in order, maps regardless of order). */
@@ -41,13 +44,16 @@ export function defineModel<const F extends readonly AnyField[]>(typeName: strin
       construct(this as unknown as Record<string, unknown>, table(), props);
     }
     static fromJson(this: new (props: Record<string, unknown>) => object, json: unknown): unknown {
+      if (!isPlainObject(json)) throw ModelReadError.expected(typeName, '', 'an object');
       // `this` is the subclass the call was made on, so the value gets that class.
       // biome-ignore lint/complexity/noThisInStatic: the subclass, not this base
-      return readJson(blankInstance(this), table(), json);
+      return readerOf(this, table)(json);
     }
     static [objectReader](this: abstract new (...args: never) => object): (json: Record<string, unknown>) => unknown {
+      // The subclass the field names, not this base; its reader is made at the first read, not when the
+      // field is defined.
       // biome-ignore lint/complexity/noThisInStatic: the subclass the field names, not this base
-      return (json) => readObject(blankInstance(this), table(), json);
+      return lazyReader(this, table);
     }
   };
   attachTable(Base.prototype, table);

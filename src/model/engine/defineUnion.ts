@@ -5,18 +5,10 @@
 // with match / matchOrNull / matchCase / matchCaseOrNull, each case answering its own action.
 
 import type { AnyField, ChangesOf, FieldsOf, FieldTuple, PropsOf } from './Field';
+import { lazyReader, type ObjectReader } from './jsonReader';
 import { type JsonObject, objectReader } from './kinds';
 import { ModelReadError } from './ModelReadError';
-import {
-  attachTable,
-  blankInstance,
-  type CompiledTable,
-  construct,
-  lazyTable,
-  readObject,
-  tableOf,
-  ValueBase,
-} from './modelClass';
+import { attachTable, type CompiledTable, construct, lazyTable, tableOf, ValueBase } from './modelClass';
 import { isPlainObject } from './values';
 
 export type CaseTable = Readonly<Record<string, readonly AnyField[]>>;
@@ -102,10 +94,8 @@ class CaseBase extends ValueBase {
 export function defineUnion<const C extends CaseTable>(typeName: string, cases: C): Union<C> {
   const union: Bag = { typeName };
   const classes: Bag = {};
-  const byType = new Map<
-    string,
-    { readonly type: abstract new (...args: never) => object; readonly table: () => CompiledTable }
-  >();
+  // Each case's reader is made at the first read of that case.
+  const byType = new Map<string, ObjectReader>();
   for (const [caseName, fields] of Object.entries(cases)) {
     if (RESERVED.has(caseName)) throw new Error(`${typeName}: "${caseName}" cannot be a case name`);
     const table = lazyTable(`${typeName}.${caseName}`, fields, caseName);
@@ -122,14 +112,14 @@ export function defineUnion<const C extends CaseTable>(typeName: string, cases: 
     const empty = Object.freeze({});
     union[caseName] = (props?: Bag) => new Case(props ?? empty);
     classes[caseName] = Case;
-    byType.set(caseName, { type: Case, table });
+    byType.set(caseName, lazyReader(Case, table));
   }
   union.cases = Object.freeze(classes);
   const readCase = (json: Bag) => {
     const type = json.type;
-    const entry = typeof type === 'string' ? byType.get(type) : undefined;
-    if (entry === undefined) throw ModelReadError.unionType(typeName, type, json);
-    return readObject(blankInstance(entry.type), entry.table(), json);
+    const read = typeof type === 'string' ? byType.get(type) : undefined;
+    if (read === undefined) throw ModelReadError.unionType(typeName, type, json);
+    return read(json);
   };
   union.fromJson = (json: unknown) => {
     if (!isPlainObject(json)) throw ModelReadError.expected(typeName, '', 'an object');

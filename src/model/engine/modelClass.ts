@@ -34,7 +34,7 @@ type Bag = Record<string, unknown>;
 
 /** One field as reading JSON fills it. Every step has the same shape, so that the reading loop walks them
  * with the same few property loads whatever the model. */
-interface ReadStep {
+export interface ReadStep {
   readonly name: string;
   readonly key: string;
   /** How the value is checked or read: one of READ_* below. */
@@ -82,12 +82,12 @@ function compile(typeName: string, fields: readonly AnyField[], unionCase?: stri
 
 // Text, numbers and booleans are checked in the reading loop itself, without a call through their kind; a
 // nested model or union is checked to be an object there and read by its class's own reader.
-const READ_KIND = 0;
-const READ_STRING = 1;
-const READ_INT = 2;
-const READ_DOUBLE = 3;
-const READ_BOOL = 4;
-const READ_OBJECT = 5;
+export const READ_KIND = 0;
+export const READ_STRING = 1;
+export const READ_INT = 2;
+export const READ_DOUBLE = 3;
+export const READ_BOOL = 4;
+export const READ_OBJECT = 5;
 
 function readCode(field: AnyField): number {
   if (field.codec !== undefined) return READ_KIND;
@@ -148,13 +148,8 @@ export function construct(target: Bag, table: CompiledTable, props: Bag): void {
   Object.freeze(target);
 }
 
-/** Fills a new instance from a JSON object; throws ModelReadError on a missing or mistyped key. */
-export function readJson<T>(target: T, table: CompiledTable, json: unknown): T {
-  if (!isPlainObject(json)) throw ModelReadError.expected(table.typeName, '', 'an object');
-  return readObject(target, table, json);
-}
-
-/** readJson for a value already known to be a plain object (the model and union readers check it once). */
+/** Fills a new instance from a value already known to be a plain object, walking the table's read steps;
+ * throws ModelReadError on a missing or mistyped key. */
 export function readObject<T>(target: T, table: CompiledTable, json: Bag): T {
   const { steps, typeName } = table;
   const out = target as Bag;

@@ -1,0 +1,195 @@
+import { fc, test } from '@fast-check/vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineEnum } from './defineEnum';
+import { defineModel } from './defineModel';
+import { defineUnion } from './defineUnion';
+import { f } from './fields';
+import { generatedReader, loopReader, type ObjectReader } from './jsonReader';
+import { t } from './kinds';
+import { ModelReadError } from './ModelReadError';
+import { tableOf } from './modelClass';
+
+const Level = defineEnum('Level', ['low', 'high']);
+const Size = defineEnum('Size', ['small', 'large'], { fallback: 'small' });
+
+class Tag extends defineModel('Tag', [f.string('text')]) {}
+const Shape = defineUnion('Shape', { dot: [], box: [f.int('side')] });
+const pairText = {
+  read: (raw: unknown, owner: string, key: string) => {
+    if (typeof raw !== 'string' || !raw.includes('/')) throw ModelReadError.expected(owner, key, 'a pair');
+    return raw.split('/').slice(0, 2);
+  },
+  write: (value: string[]) => value.join('/'),
+};
+
+class Sample extends defineModel('Sample', [
+  f.string('id'),
+  f.int('count').default(0),
+  f.double('amount').optional(),
+  f.bool('active').key('isActive'),
+  f
+    .string('phone')
+    .optional()
+    .masked(() => '***'),
+  f.enum('level', Level).optional(),
+  f.enum('size', Size).default(Size.large),
+  f.dateTime('at').optional(),
+  f.color('tint').optional(),
+  f.model('tag', Tag).optional(),
+  f.model('shape', Shape).optional(),
+  f.list('tags', Tag).default([]),
+  f.list('names', t.string).optional(),
+  f.map('switches', t.bool).optional(),
+  f.jsonMap('meta').optional(),
+  f.json('extra').optional(),
+  f.list('pair', t.string).json(pairText).optional(),
+]) {}
+
+const readers = (type: typeof Sample): [[string, ObjectReader], [string, ObjectReader]] => {
+  const table = tableOf(type.prototype);
+  return [
+    ['generated', generatedReader(table, type)],
+    ['step walk', loopReader(table, type)],
+  ];
+};
+
+/** Everything a read gives that code could tell apart: the instance in full, or the error in full. */
+function outcome(read: ObjectReader, json: Record<string, unknown>) {
+  try {
+    const value = read(json) as Sample;
+    return {
+      prototype: Object.getPrototypeOf(value),
+      keys: Object.keys(value),
+      frozen: Object.isFrozen(value),
+      json: value.toJson(),
+      text: String(value),
+      hash: value.hashCode(),
+    };
+  } catch (error) {
+    const e = error as ModelReadError;
+    return { error: [e.constructor, e.message, e.className, e.key, e.unknownText, e.reportText] };
+  }
+}
+
+const full = {
+  id: 'a1',
+  count: 3,
+  amount: 2.5,
+  isActive: true,
+  phone: '+12025550143',
+  level: 'high',
+  size: 'huge',
+  at: '2024-05-01T10:00:00.123456Z',
+  tint: '#8000ff00',
+  tag: { text: 'x' },
+  shape: { type: 'box', side: 2 },
+  tags: [{ text: 'y' }, { text: 'z' }],
+  names: ['n'],
+  switches: { fis: true },
+  meta: { a: [1, { b: 2 }] },
+  extra: [null, 'e'],
+  pair: 'left/right/more',
+};
+
+describe('the generated reader and the step walk', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['every field present', full],
+    ['only the required fields', { id: 'a1', isActive: false }],
+    ['nulls for every field that may be absent', { ...full, count: null, amount: null, tags: null, meta: null }],
+    ['a missing required key', { ...full, id: undefined }],
+    ['a null required key under its own JSON name', { ...full, isActive: null }],
+    ['a number for a text', { ...full, id: 7 }],
+    ['a fraction for an integer', { ...full, count: 1.5 }],
+    ['a text for a decimal', { ...full, amount: '2.5' }],
+    ['a text for a boolean', { ...full, isActive: 'true' }],
+    ['an unknown text of an enumeration without fallback', { ...full, level: 'medium' }],
+    ['a bad date-time', { ...full, at: 'soon' }],
+    ['a text for a nested model', { ...full, tag: 'x' }],
+    ['an array for a nested union', { ...full, shape: [] }],
+    ['a union type that names no case', { ...full, shape: { type: 'ring' } }],
+    ['a bad element of a list of models', { ...full, tags: [{ text: 1 }] }],
+    ['a number in a list of texts', { ...full, names: [1] }],
+    ['a text for a map', { ...full, switches: 'fis' }],
+    ['a text its own codec refuses', { ...full, pair: 'single' }],
+  ])('read %s alike', (_case, json) => {
+    const [[, generated], [, walk]] = readers(Sample);
+    expect(outcome(generated, json)).toEqual(outcome(walk, json));
+  });
+
+  // Each key holds a value of the right type, of another type, null, or nothing at all.
+  const anyValue = fc.oneof(
+    fc.constant(undefined),
+    fc.constant(null),
+    fc.string({ maxLength: 4 }),
+    fc.integer(),
+    fc.double({ noNaN: true }),
+    fc.boolean(),
+    fc.constant({}),
+    fc.constant([]),
+  );
+  const mixed = fc.record(
+    Object.fromEntries(Object.entries(full).map(([key, value]) => [key, fc.oneof(fc.constant(value), anyValue)])),
+  );
+  test.prop([mixed])('read any object alike, field by field or failing the same way', (json) => {
+    const [[, generated], [, walk]] = readers(Sample);
+    expect(outcome(generated, json)).toEqual(outcome(walk, json));
+  });
+
+  it.each(readers(Sample))('the %s reader leaves the JSON alone and shares no collection with it', (_name, read) => {
+    const json = structuredClone(full);
+    const value = read(json) as Sample;
+    expect(json).toEqual(full);
+    expect(Object.isFrozen(json.tags) || Object.isFrozen(json.meta) || Object.isFrozen(json.names)).toBe(false);
+    expect([value.tags, value.names, value.meta, value.switches].every(Object.isFrozen)).toBe(true);
+    expect(value.tags).not.toBe(json.tags);
+  });
+
+  it('gives read instances the shape of constructed ones, fields in table order', () => {
+    const read = Sample.fromJson({ id: 'a1', isActive: true });
+    const built = new Sample({ id: 'a1', active: true });
+    expect(Object.keys(read)).toEqual(Object.keys(built));
+    expect(read.equals(built)).toBe(true);
+  });
+
+  it('reads keys and names that are not plain identifiers, quotes and line breaks included', () => {
+    const odd = ['a"b', "c'd", 'e\\f', 'g\nh', 'i\u2028j', '$' + '{k}', '</script>', 'constructor'];
+    class Odd extends defineModel('Odd', [
+      f.string('first').key(odd[0]!),
+      f.string('second').key(odd[1]!),
+      f.string('third').key(odd[2]!),
+      f.string('fourth').key(odd[3]!),
+      f.string('fifth').key(odd[4]!),
+      f.string('sixth').key(odd[5]!),
+      f.string('seventh').key(odd[6]!),
+      f.string('eighth').key(odd[7]!),
+    ]) {}
+    const json = Object.fromEntries(odd.map((key) => [key, `value of ${key}`]));
+    const value = Odd.fromJson(json);
+    expect(Object.values(value)).toEqual(odd.map((key) => `value of ${key}`));
+    expect(() => Odd.fromJson({ ...json, [odd[3]!]: undefined })).toThrow('Odd: "g\nh" is required');
+  });
+});
+
+describe('where building functions is refused', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it('reads by walking the steps, with the same values and errors', async () => {
+    vi.resetModules();
+    // As a page whose content security policy leaves out 'unsafe-eval' answers `new Function(...)`.
+    const refused = function refuse() {
+      throw new EvalError('Refused to evaluate a string as JavaScript');
+    };
+    vi.stubGlobal('Function', refused);
+    const engine = await import('./index');
+    const Cell = engine.defineUnion('Cell', { text: [engine.f.string('value')], empty: [] });
+    class Row extends engine.defineModel('Row', [engine.f.int('index'), engine.f.list('cells', Cell)]) {}
+    const row = Row.fromJson({ index: 1, cells: [{ type: 'text', value: 'a' }, { type: 'empty' }] });
+    vi.unstubAllGlobals();
+    expect(row.toJson()).toEqual({ index: 1, cells: [{ value: 'a', type: 'text' }, { type: 'empty' }] });
+    expect(Object.isFrozen(row)).toBe(true);
+    expect(() => Row.fromJson({ index: 1.5, cells: [] })).toThrow('Row: "index" must be an integer');
+  });
+});

@@ -1,0 +1,168 @@
+// The JSON reader of each model class and union case, made at the class's first read.
+//
+// Where functions may be built, a class's reader is one function written from its own field table:
+// each key is loaded by name, and each field stored by name in table order, so that every load and store in
+// it sees one shape, as a hand-written reader would. Only the table's own names and keys (written into the
+// code as quoted texts) and the table's positions go into that code; nothing read from JSON ever does.
+// Where building functions is refused (a content security policy without 'unsafe-eval'), the reader walks
+// the table's read steps instead; both read the same JSON into the same instances, with the same errors.
+
+import { boolKind, doubleKind, intKind, stringKind } from './kinds';
+import { ModelReadError } from './ModelReadError';
+import {
+  blankInstance,
+  type CompiledTable,
+  READ_BOOL,
+  READ_DOUBLE,
+  READ_INT,
+  READ_OBJECT,
+  READ_STRING,
+  readObject,
+  ValueBase,
+} from './modelClass';
+import { isPlainObject } from './values';
+
+type Bag = Record<string, unknown>;
+type Type = abstract new (...args: never) => object;
+
+/** Reads a value already checked to be a plain object into a new, frozen instance. */
+export type ObjectReader = (json: Bag) => unknown;
+
+/** The reader that walks the table's read steps. */
+export function loopReader(table: CompiledTable, type: Type): ObjectReader {
+  return (json) => readObject(blankInstance(type), table, json);
+}
+
+const quote = (text: string) => JSON.stringify(text);
+
+const NO_ARGUMENTS: readonly unknown[] = [];
+
+/** The code that checks the value `raw` of field `i` and leaves it in `v<i>`. */
+function fieldCode(table: CompiledTable, i: number): string {
+  const step = table.steps[i]!;
+  const key = quote(step.key);
+  const v = `v${i}`;
+  const absent = step.required ? `throw missing(${key});` : `${v} = a${i};`;
+  const check = (test: string, label: string) =>
+    `else if (${test}) ${v} = raw; else throw expected(${key}, ${quote(label)});`;
+  let read: string;
+  switch (step.code) {
+    case READ_STRING:
+      read = check(`typeof raw === "string"`, stringKind.label);
+      break;
+    case READ_INT:
+      read = check('Number.isInteger(raw)', intKind.label);
+      break;
+    case READ_DOUBLE:
+      read = check(`typeof raw === "number"`, doubleKind.label);
+      break;
+    case READ_BOOL:
+      read = check(`typeof raw === "boolean"`, boolKind.label);
+      break;
+    case READ_OBJECT:
+      read = `else if (isPlainObject(raw)) ${v} = o${i}(raw); else throw expected(${key}, "an object");`;
+      break;
+    default: {
+      const value = `r${i}.read(raw, typeName, ${key})`;
+      read = `else ${v} = ${step.freeze ? `freeze(${value})` : value};`;
+    }
+  }
+  return `raw = json[${key}];\nif (raw === undefined || raw === null) ${absent}\n${read}`;
+}
+
+function generatedSource(table: CompiledTable): string {
+  const { steps } = table;
+  const prelude: string[] = [];
+  const values: string[] = [];
+  const body: string[] = [];
+  const stores: string[] = [];
+  for (let i = 0; i < steps.length; i++) {
+    prelude.push(`var a${i} = absent[${i}], r${i} = readers[${i}], o${i} = objectReaders[${i}];`);
+    values.push(`v${i}`);
+    body.push(fieldCode(table, i));
+    stores.push(`out[${quote(steps[i]!.name)}] = v${i};`);
+  }
+  const declarations = values.length === 0 ? '' : `var ${values.join(', ')};`;
+  return [
+    ...prelude,
+    'return function read(json) {',
+    `var raw; ${declarations}`,
+    ...body,
+    'var out = construct(Base, none, type);',
+    ...stores,
+    'return freeze(out);',
+    '};',
+  ].join('\n');
+}
+
+/** The reader written from the table's own field list; throws where building functions is refused. */
+export function generatedReader(table: CompiledTable, type: Type): ObjectReader {
+  const { steps, typeName } = table;
+  const make = new Function(
+    'absent',
+    'readers',
+    'objectReaders',
+    'typeName',
+    'construct',
+    'Base',
+    'none',
+    'type',
+    'freeze',
+    'isPlainObject',
+    'missing',
+    'expected',
+    generatedSource(table),
+  );
+  return make(
+    steps.map((step) => step.absent),
+    steps.map((step) => step.reader),
+    steps.map((step) => step.readObject),
+    typeName,
+    Reflect.construct,
+    ValueBase,
+    NO_ARGUMENTS,
+    type,
+    Object.freeze,
+    isPlainObject,
+    (key: string) => ModelReadError.missing(typeName, key),
+    (key: string, what: string) => ModelReadError.expected(typeName, key, what),
+  ) as ObjectReader;
+}
+
+/** Whether the engine may build functions here; asked once. */
+let generating: boolean | undefined;
+
+function canGenerate(): boolean {
+  if (generating === undefined) {
+    try {
+      generating = new Function('return true')() === true;
+    } catch {
+      generating = false;
+    }
+  }
+  return generating;
+}
+
+/** The reader of `type` from its table: generated where functions may be built, the step walk otherwise. */
+export function makeReader(table: CompiledTable, type: Type): ObjectReader {
+  return canGenerate() ? generatedReader(table, type) : loopReader(table, type);
+}
+
+const READER = Symbol('jsonReader');
+
+/** The reader of instances of `type`, made at the first call and kept on the class. */
+export function readerOf(type: Type, table: () => CompiledTable): ObjectReader {
+  if (Object.hasOwn(type, READER)) return (type as unknown as { [READER]: ObjectReader })[READER];
+  const reader = makeReader(table(), type);
+  Object.defineProperty(type, READER, { value: reader });
+  return reader;
+}
+
+/** The reader of `type` as a function that makes it at its first call. */
+export function lazyReader(type: Type, table: () => CompiledTable): ObjectReader {
+  let read: ObjectReader | null = null;
+  return (json) => {
+    if (read === null) read = readerOf(type, table);
+    return read(json);
+  };
+}
