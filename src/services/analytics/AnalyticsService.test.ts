@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualTimers } from '@/app/startup/testing/ManualTimers';
+import { AuthServiceImpl } from '@/features/auth/service/AuthServiceImpl';
 import { Model } from '@/model/Model';
 import { AuthSdk } from '@/platform/auth';
 import { MemoryAuthSdk } from '@/platform/auth/memory';
@@ -8,9 +10,10 @@ import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics/memory';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { MemoryLifecycle } from '@/platform/lifecycle/memory';
+import { Timers } from '@/platform/lifecycle/timers';
 import { Permissions } from '@/platform/permissions';
 import { MemoryPermissions } from '@/platform/permissions/memory';
-import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { AnalyticsService, SESSION_END_LOG_WAIT_MS } from '@/services/analytics/AnalyticsService';
 import { AnalyticsServiceImpl } from '@/services/analytics/AnalyticsServiceImpl';
 import { type ApiTestSetup, installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
 import { type ApiTestServer, startApiTestServer } from '@/services/api/testing/apiTestServer';
@@ -39,6 +42,24 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 /** The back-end log goes over HTTP: wait for its requests rather than a fixed pause. */
 const untilLogged = (count: number) =>
   vi.waitFor(() => expect(received().backEnd.length).toBeGreaterThanOrEqual(count), { timeout: 5000 });
+
+/** Holds the frames the service waits for, until the test draws them. */
+function holdFrames() {
+  let callbacks = new Map<number, () => void>();
+  let next = 0;
+  vi.stubGlobal('requestAnimationFrame', (callback: () => void) => {
+    callbacks.set(++next, callback);
+    return next;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => void callbacks.delete(id));
+  return {
+    draw() {
+      const due = callbacks;
+      callbacks = new Map();
+      for (const callback of due.values()) callback();
+    },
+  };
+}
 
 beforeAll(async () => {
   server = await startApiTestServer();
@@ -155,6 +176,113 @@ describe('AnalyticsService.track', () => {
     await setup.registry.get(AnalyticsService).logEvent('bannerViewed', { id: 'b1' }, false);
     await settle();
     expect(received().others.map(([sink]) => sink)).toEqual(['support', 'attribution', 'crm']);
+  });
+
+  it('posts the back-end events once the frame is drawn, and at once when the page is hidden first', async () => {
+    await auth.signIn('+12015550123', 'Passw0rd!');
+    const frames = holdFrames();
+    try {
+      const analytics = setup.registry.get(AnalyticsService);
+      analytics.track('walletOpened');
+      analytics.track('walletClosed');
+      await settle();
+      expect(received().backEnd).toEqual([]);
+      lifecycle.emit('hidden');
+      await untilLogged(2);
+      analytics.track('claimsOpened');
+      await settle();
+      expect(received().backEnd).toHaveLength(2);
+      frames.draw();
+      await untilLogged(3);
+      // The frame of the first two, cancelled when the page hid, and the lifecycle post each sent them once.
+      frames.draw();
+      lifecycle.emit('paused');
+      await settle();
+      expect(received().backEnd.map((event) => event.eventName)).toEqual([
+        'walletOpened',
+        'walletClosed',
+        'claimsOpened',
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('posts what a tap tracked just before a sign-out with that session, before the session ends, and nothing later', async () => {
+    await auth.signIn('+12015550123', 'Passw0rd!');
+    // The header step asks the SDK for the session's token at each request, as the app's does.
+    setup.sources.accessToken = async () => {
+      const session = await auth.fetchAuthSession();
+      if (!session.tokens) throw new Error('No signed-in session');
+      return session.tokens.accessToken;
+    };
+    const { accessToken } = (await auth.fetchAuthSession()).tokens ?? { accessToken: '' };
+    const postedAtSignOut: number[] = [];
+    const signOut = auth.signOut.bind(auth);
+    auth.signOut = (options) => {
+      postedAtSignOut.push(received().backEnd.length);
+      return signOut(options);
+    };
+    const frames = holdFrames();
+    try {
+      const analytics = setup.registry.get(AnalyticsService);
+      analytics.track('settingsLogOut');
+      analytics.track('screenSettings', { from: 'profile' });
+      const signingOut = new AuthServiceImpl({ onAuthEvent: () => {} }).signOut();
+      // The signed-out screens come in while the session ends: theirs are not the session's events.
+      analytics.track('screenEnterPhone');
+      await signingOut;
+      expect(postedAtSignOut).toEqual([2]);
+      expect((await auth.fetchAuthSession()).isSignedIn).toBe(false);
+      frames.draw();
+      await settle();
+      const posts = server.journal.filter((entry) => entry.url === '/v1/logging');
+      expect(posts.map((entry) => [JSON.parse(entry.body).eventName, entry.headers.authorization])).toEqual([
+        ['settingsLogOut', `Bearer ${accessToken}`],
+        ['screenSettings', `Bearer ${accessToken}`],
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('signs out once the wait for an unanswered log post runs out', async () => {
+    await auth.signIn('+12015550123', 'Passw0rd!');
+    setup.sources.token = 'access-1';
+    server.answer('/v1/logging', { silent: true });
+    const timers = new ManualTimers();
+    setup.registry.addLazy(Timers, () => timers);
+    try {
+      setup.registry.get(AnalyticsService).track('settingsLogOut');
+      let signedOut = false;
+      const signingOut = new AuthServiceImpl({ onAuthEvent: () => {} }).signOut().then(() => {
+        signedOut = true;
+      });
+      await untilLogged(1);
+      await timers.advance(SESSION_END_LOG_WAIT_MS - 1);
+      expect(signedOut).toBe(false);
+      await timers.advance(1);
+      await signingOut;
+      expect((await auth.fetchAuthSession()).isSignedIn).toBe(false);
+    } finally {
+      server.answer('/v1/logging', { status: 200, json: {} });
+    }
+  });
+
+  it('drops the waiting events of a session that ended without a sign-out of ours', async () => {
+    await auth.signIn('+12015550123', 'Passw0rd!');
+    const frames = holdFrames();
+    try {
+      setup.registry.get(AnalyticsService).track('walletOpened');
+      await settle();
+      auth.expireSession();
+      await auth.fetchAuthSession();
+      frames.draw();
+      await settle();
+      expect([received().backEnd, crash.reports]).toEqual([[], []]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('records a sink that fails at once and still reaches the later sinks and the back end', async () => {

@@ -3,6 +3,9 @@
 // recording of non-fatal errors for the crash reporter.
 import { token } from '@/core/registry';
 
+/** How long a session end waits for the answers to the events it posts first. */
+export const SESSION_END_LOG_WAIT_MS = 3_000;
+
 export type AnalyticsParameters = Readonly<Record<string, unknown>>;
 
 export interface AnalyticsService {
@@ -15,6 +18,17 @@ export interface AnalyticsService {
   updatePermissionAttributes(): Promise<void>;
   /** Records a non-fatal error with its stack trace (the error's own when none is given). */
   recordError(error: unknown, stack?: string | null): void;
+  /**
+   * Posts the back-end events still waiting for their frame at once, with the current session; resolves
+   * when their answers are in (a failed post is recorded).
+   */
+  postWaitingEvents(): Promise<void>;
+  /**
+   * Ends the session with `end` (a sign-out), once the back-end events it tracked that still wait are posted
+   * with it (their answers awaited `SESSION_END_LOG_WAIT_MS` at most), so that none is sent after it and
+   * refused; an event tracked while it ends no longer reaches the back end.
+   */
+  endSession<T>(end: () => Promise<T>): Promise<T>;
   /** At a session end: clears the analytics user id and logs out of the support chat. */
   reset(): Promise<void>;
 }

@@ -1,12 +1,17 @@
 // The analytics fan-out. Each event goes, in order, to the analytics SDK, the support chat, the
 // attribution SDK, the CRM and (unless asked not to) the feature-configuration log, and, while a user is
 // signed in, to the back end. A failing sink is recorded and never keeps the event from the others.
-// Holds the current-user subscription and whether the permission properties were reported.
+// The back-end log is posted after the next frame, so a tracked tap draws its result first; what is still
+// waiting is posted at once when the page is hidden or closed, and before a sign-out ends the session that
+// tracked it (`endSession`). Holds the current-user subscription, whether the permission properties
+// were reported and the back-end events not yet posted.
 import type { Subscription } from 'rxjs';
-import { locate } from '@/core/registry';
+import { getRegistry, locate } from '@/core/registry';
 import { CrashReporter, stackOf } from '@/platform/crashReporter';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { AppLifecycle } from '@/platform/lifecycle';
+import { afterNextFrame } from '@/platform/lifecycle/idle';
+import { Timers } from '@/platform/lifecycle/timers';
 import { Permissions } from '@/platform/permissions';
 import { ApiClient } from '@/services/api/ApiClient';
 import { loggingPath } from '@/services/api/apiPaths';
@@ -15,15 +20,32 @@ import { CrmService } from '@/services/crm/CrmService';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import { SupportService } from '@/services/support/SupportService';
 import { UserService } from '@/services/user/UserService';
-import type { AnalyticsParameters, AnalyticsService } from './AnalyticsService';
+import { type AnalyticsParameters, type AnalyticsService, SESSION_END_LOG_WAIT_MS } from './AnalyticsService';
 import { normaliseParameters } from './analyticsParameters';
 import { hasSignedInUser } from './hasSignedInUser';
 import { setAnalyticsUserProperty } from './setAnalyticsUserProperty';
+
+interface BackEndEvent {
+  readonly eventName: string;
+  readonly meta: Readonly<Record<string, unknown>>;
+}
+
+interface WaitingEvent {
+  readonly event: BackEndEvent;
+  /** Whether a user was signed in when it was tracked. */
+  readonly signedIn: Promise<boolean>;
+}
 
 export class AnalyticsServiceImpl implements AnalyticsService {
   private userSubscription: Subscription | null = null;
   private permissionsReported = false;
   private stopObservingLifecycle: (() => void) | null = null;
+  private readonly waiting: WaitingEvent[] = [];
+  private cancelPosting: (() => void) | null = null;
+  /** How many session ends are under way. */
+  private endingSessions = 0;
+  /** Every post started so far, settled when their answers are in. */
+  private posting: Promise<void> = Promise.resolve();
 
   track(name: string, parameters?: AnalyticsParameters): void {
     void this.logEvent(name, parameters, true).catch((error: unknown) => this.recordError(error, stackOf(error)));
@@ -36,9 +58,59 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     this.sink(() => locate(AttributionService).logEvent(name, normalised));
     this.sink(() => locate(CrmService).track(name, normalised ?? {}));
     if (toFeatureFlags) this.sink(() => locate(FeatureFlagService).logEvent(name, normalised));
-    if (await hasSignedInUser()) {
-      this.sink(() => locate(ApiClient).post(loggingPath(), { eventName: name, meta: normalised ?? {} }));
+    // What is tracked while the session ends (the signed-out screens coming in) no longer belongs to it.
+    if (this.endingSessions > 0) return;
+    // Queued at once, with the answer to whether it was tracked signed in still to come, so that a sign-out
+    // right after the tap still finds it waiting.
+    const signedIn = hasSignedInUser();
+    this.postAfterFrame({ event: { eventName: name, meta: normalised ?? {} }, signedIn });
+    await signedIn;
+  }
+
+  async endSession<T>(end: () => Promise<T>): Promise<T> {
+    this.endingSessions += 1;
+    try {
+      await this.postWaitingWithin(SESSION_END_LOG_WAIT_MS);
+      return await end();
+    } finally {
+      this.endingSessions -= 1;
     }
+  }
+
+  /** Posts what waits; resolves when the answers are in, or after `limitMs` where the app has timers. */
+  private async postWaitingWithin(limitMs: number): Promise<void> {
+    const timers = getRegistry().isReady(Timers) ? locate(Timers) : null;
+    let cancel = () => {};
+    const limit = new Promise<void>((resolve) => {
+      if (timers) cancel = timers.after(limitMs, resolve);
+    });
+    try {
+      await Promise.race([this.postWaitingEvents(), limit]);
+    } finally {
+      cancel();
+    }
+  }
+
+  postWaitingEvents(): Promise<void> {
+    this.cancelPosting?.();
+    this.cancelPosting = null;
+    const events = this.waiting.splice(0);
+    if (events.length > 0) this.posting = Promise.all([this.posting, this.post(events)]).then(() => {});
+    return this.posting;
+  }
+
+  /** Posts the events tracked while signed in, unless the session has ended since; never rejects. */
+  private async post(events: readonly WaitingEvent[]): Promise<void> {
+    const tracked: BackEndEvent[] = [];
+    for (const { event, signedIn } of events) if (await signedIn) tracked.push(event);
+    // With the session gone no request could carry them.
+    if (tracked.length === 0 || !(await hasSignedInUser())) return;
+    const client = locate(ApiClient);
+    await Promise.all(
+      tracked.map((event) =>
+        client.post(loggingPath(), event).catch((error: unknown) => this.recordError(error, stackOf(error))),
+      ),
+    );
   }
 
   async start(): Promise<void> {
@@ -91,11 +163,21 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     }
   }
 
-  /** The permission properties are reported again at every return to the foreground. */
+  private postAfterFrame(event: WaitingEvent): void {
+    this.waiting.push(event);
+    this.sink(() => this.observeLifecycleOnce());
+    this.cancelPosting ??= afterNextFrame(() => this.sink(() => this.postWaitingEvents()));
+  }
+
+  /**
+   * The permission properties are reported again at every return to the foreground; waiting back-end events
+   * are posted when the page goes to the background or closes.
+   */
   private observeLifecycleOnce(): void {
     if (this.stopObservingLifecycle) return;
     this.stopObservingLifecycle = locate(AppLifecycle).observe((state) => {
       if (state === 'resumed') this.sink(() => this.updatePermissionAttributes());
+      if (state === 'hidden' || state === 'paused') this.sink(() => this.postWaitingEvents());
     });
   }
 }

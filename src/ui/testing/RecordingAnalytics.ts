@@ -15,6 +15,12 @@ export class RecordingAnalytics implements AnalyticsService {
     this.events.push({ name, parameters });
   }
 
+  async postWaitingEvents(): Promise<void> {}
+
+  endSession<T>(end: () => Promise<T>): Promise<T> {
+    return end();
+  }
+
   async start(): Promise<void> {}
 
   async updatePermissionAttributes(): Promise<void> {}

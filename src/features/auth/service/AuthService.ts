@@ -27,7 +27,10 @@ export interface AuthService {
   fetchSession(): Promise<AuthSession>;
   /** The ID token of the current session; rejects without a session or when it cannot be refreshed. */
   getIdToken(): Promise<string>;
-  /** Asks the SDK to sign out; an SDK failure rejects. */
+  /**
+   * Asks the SDK to sign out, once the analytics events of the session still waiting are posted; an SDK
+   * failure rejects.
+   */
   signOut(): Promise<void>;
   /** Changes the signed-in user's password; a refused old password is `invalidCredentials`. Never throws. */
   updatePasswordResult(oldPassword: string, newPassword: string): Promise<AuthChangePasswordResult>;

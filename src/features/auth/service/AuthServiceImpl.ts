@@ -15,6 +15,7 @@ import { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { AuthSdk, type AuthSession } from '@/platform/auth';
 import { AuthSdkError } from '@/platform/auth/AuthSdkError';
 import { Timers } from '@/platform/lifecycle/timers';
+import { endSessionAfterItsEvents } from '@/services/analytics/postBeforeSessionEnd';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { initAuth } from '@/services/environment/authConfiguration';
 import { getEnvironmentConfig } from '@/services/environment/environment';
@@ -80,7 +81,7 @@ export class AuthServiceImpl implements AuthService {
   }
 
   signOut(): Promise<void> {
-    return this.sdk.signOut();
+    return endSessionAfterItsEvents(() => this.sdk.signOut());
   }
 
   async updatePasswordResult(oldPassword: string, newPassword: string): Promise<AuthChangePasswordResult> {

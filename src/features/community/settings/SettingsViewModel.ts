@@ -93,15 +93,19 @@ export class SettingsViewModel extends BaseViewModel<SettingsState> {
     if (this.deleting) return;
     this.deleting = true;
     this.navigationService.showProgress();
-    const result = await locate(UserApi).deleteAccount();
-    // Only a deleted account ends the session: after a failed deletion the person stays signed in, as before.
-    // A refused session or a missing profile means the account is gone already (a deletion whose answer was
-    // lost, then sent again): it ends as a deletion does, not with an error over a session that no longer works.
-    const gone = result.kind === 'data' || accountGone(result.error);
-    if (gone)
-      await locate(AuthService)
-        .signOut()
-        .catch(() => {});
+    // What this account tracked goes out before the account does, which would have it refused.
+    const { result, gone } = await this.analyticsService.endSession(async () => {
+      const result = await locate(UserApi).deleteAccount();
+      // Only a deleted account ends the session: after a failed deletion the person stays signed in, as before.
+      // A refused session or a missing profile means the account is gone already (a deletion whose answer was
+      // lost, then sent again): it ends as a deletion does, not with an error over a session that no longer works.
+      const gone = result.kind === 'data' || accountGone(result.error);
+      if (gone)
+        await locate(AuthService)
+          .signOut()
+          .catch(() => {});
+      return { result, gone };
+    });
     this.navigationService.hideLoadingDialog();
     this.deleting = false;
     if (!gone && result.kind === 'error') {
