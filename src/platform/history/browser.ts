@@ -2,7 +2,10 @@
 // app; each press is re-armed at once and reported as the system back action. The re-armed step carries the
 // last path shown, so the address bar keeps naming the top route after a back the app handled in place.
 // The address shows the route alone: the query the page was opened with (a referral link's) has been read
-// at start-up and is not carried along.
+// at start-up and is not carried along. The address bar follows once the frame with the new page is drawn:
+// writing the browser's history entry is slow enough to hold a tap's frame up, and pages opened within a
+// frame write it once.
+import { afterNextFrame } from '@/platform/lifecycle/idle';
 import type { HistoryPort } from './index';
 
 const trapState = { quorvaneBackTrap: true };
@@ -11,6 +14,7 @@ export function createBrowserHistory(win: Window = window): HistoryPort {
   const listeners = new Set<() => void>();
   let armed = false;
   let shownUrl: string | null = null;
+  let writeDue = false;
   const arm = () => {
     if (!armed) {
       win.history.pushState(trapState, '', shownUrl ?? win.location.href);
@@ -24,9 +28,13 @@ export function createBrowserHistory(win: Window = window): HistoryPort {
   };
   return {
     showPath(path) {
-      const url = new URL(path, win.location.origin);
-      win.history.replaceState(win.history.state, '', url);
-      shownUrl = url.href;
+      shownUrl = new URL(path, win.location.origin).href;
+      if (writeDue) return;
+      writeDue = true;
+      afterNextFrame(() => {
+        writeDue = false;
+        if (shownUrl !== null) win.history.replaceState(win.history.state, '', shownUrl);
+      });
     },
     onBack(listener) {
       if (listeners.size === 0) {

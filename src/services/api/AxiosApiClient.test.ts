@@ -4,8 +4,10 @@ import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiRequestError, apiErrorTexts, isConnectionFailure } from '@/services/api/ApiRequestError';
+import { withQuery } from '@/services/api/AxiosApiClient';
 import { type ApiTestSetup, installApiTestRegistry } from '@/services/api/testing/apiTestRegistry';
 import { type ApiTestServer, startApiTestServer } from '@/services/api/testing/apiTestServer';
 import { describeError } from '@/ui/dialogs/errorText';
@@ -40,6 +42,18 @@ describe('AxiosApiClient', () => {
   ])('resolves to the decoded body of %s', async (_, answer, expected) => {
     server.answer('/decode', answer);
     await expect(setup.client.get(`${server.baseUrl}/decode`)).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['numbers and flags', 'https://api.example/v1/list', { start: 0, limit: 50, all: true }],
+    ['texts that need encoding', 'https://api.example/v1/search', { name: 'Café & Bar/3 ~ "x" (y)!', q: 'a+b=c?d' }],
+    ['the readable signs', 'https://api.example/v1/s', { at: '10:30', cost: '$5', list: 'a,b', space: 'a b' }],
+    ['an address that has a query already', 'https://api.example/v1/s?x=1', { y: '2' }],
+    ['an address with a fragment', 'https://api.example/v1/s#top', { y: '2' }],
+    ['no values', 'https://api.example/v1/s', {}],
+    ['no parameters', 'https://api.example/v1/s', undefined],
+  ])('writes the query of %s as the library does', (_, url, parameters) => {
+    expect(withQuery(url, parameters)).toBe(axios.getUri({ url, params: parameters }));
   });
 
   it('sends a map as JSON and a text unchanged, both as JSON, with the five methods', async () => {

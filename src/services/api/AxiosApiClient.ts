@@ -114,6 +114,29 @@ function safeHost(url: string): string {
   }
 }
 
+/** The library's form of a query value: percent-encoded, with ":", "$", "," and a space (as "+") left readable. */
+function queryText(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+}
+
+/** `url` with the query parameters added in their order, as the library writes them; an absent value is left out. */
+export function withQuery(url: string, parameters: QueryParameters | undefined): string {
+  if (!parameters) return url;
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(parameters)) {
+    if (value === undefined || value === null) continue;
+    pairs.push(`${queryText(name)}=${queryText(String(value))}`);
+  }
+  if (pairs.length === 0) return url;
+  const fragment = url.indexOf('#');
+  const base = fragment < 0 ? url : url.slice(0, fragment);
+  return `${base}${base.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
 function headerBag(headers: AxiosHeaders): OutgoingHeaders {
   return {
     // Found whatever its case, without copying the headers for each look-up; a value of null or false is no header.
@@ -178,7 +201,13 @@ export class AxiosApiClient implements ApiClient {
     data?: unknown;
     headers?: Readonly<Record<string, string>>;
   }): Promise<unknown> {
-    const response = await this.http.request({ ...request, headers: { ...request.headers } });
+    // The whole address is made here once, so that no step of the pipeline has the library work it out again.
+    const response = await this.http.request({
+      method: request.method,
+      url: withQuery(request.url, request.params),
+      data: request.data,
+      headers: { ...request.headers },
+    });
     return response.data;
   }
 
@@ -191,8 +220,8 @@ export class AxiosApiClient implements ApiClient {
       http.interceptors.request.use((config) => {
         logRequest(log, {
           method: config.method ?? 'get',
-          url: http.getUri(config),
-          options: { params: config.params, responseType: config.responseType },
+          url: config.url ?? '',
+          options: { responseType: config.responseType },
           headers: config.headers.toJSON(),
           body: config.data,
         });
@@ -201,7 +230,7 @@ export class AxiosApiClient implements ApiClient {
     }
     http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
       await apiHeaderInterceptor(
-        { url: http.getUri(config), body: config.data, headers: headerBag(config.headers) },
+        { url: config.url ?? '', body: config.data, headers: headerBag(config.headers) },
         deps.headerSources(),
         deps.configUrl(),
       );
@@ -221,7 +250,7 @@ export class AxiosApiClient implements ApiClient {
       http.interceptors.response.use(
         (response) => {
           logAnswer(log, {
-            url: http.getUri(response.config),
+            url: response.config.url ?? '',
             status: response.status,
             headers: headerRecord(response.headers),
             body: response.data,
