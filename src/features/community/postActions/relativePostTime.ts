@@ -7,6 +7,23 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
+// Making a date format is far dearer than using one, and every post row drawn asks for one.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(locale: string | undefined, withYear: boolean): Intl.DateTimeFormat {
+  const key = `${locale ?? ''}|${withYear}`;
+  let format = dateFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, {
+      day: 'numeric',
+      month: 'long',
+      ...(withYear ? { year: 'numeric' } : {}),
+    });
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
 const ago = (count: number, unit: string) => `${count} ${unit}${count === 1 ? '' : 's'} ago`;
 
 /** The age text of a post `ageMs` old, seen at `nowMs`. */
@@ -25,11 +42,7 @@ export function relativePostTime(ageMs: number, nowMs: number, locale?: string):
   }
   const date = new Date(nowMs - ageMs);
   const withYear = date.getFullYear() !== new Date(nowMs).getFullYear();
-  const parts = new Intl.DateTimeFormat(locale, {
-    day: 'numeric',
-    month: 'long',
-    ...(withYear ? { year: 'numeric' } : {}),
-  }).formatToParts(date);
+  const parts = dateFormat(locale, withYear).formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return [part('day'), part('month'), withYear ? part('year') : ''].filter(Boolean).join(' ');
 }

@@ -247,6 +247,20 @@ describe('FeedViewModel paging', () => {
     ]);
   });
 
+  it('keeps the rows shown before a page as the very same row objects, with the new rows after them', async () => {
+    serve('', { sections: [sectionJson(1, [listItem('a'), listItem('b')])], cursor: 'c2' });
+    serve('c2', { sections: [sectionJson(2, [listItem('c')])] });
+    viewModel = start();
+    await viewModel.load();
+    const before = viewModel.state.matchOrNull({ data: (items) => items }) ?? [];
+    await viewModel.loadMore();
+    const after = viewModel.state.matchOrNull({ data: (items) => items }) ?? [];
+    expect([after.length, after.slice(0, before.length).every((row, index) => row === before[index])]).toEqual([
+      before.length + 1,
+      true,
+    ]);
+  });
+
   it("pages on with each answer's cursor when the link carried a cursor of its own", async () => {
     serve('own', { sections: [sectionJson(1, [listItem('a')])], cursor: 'c2' });
     serve('c2', { sections: [sectionJson(2, [listItem('b')])], cursor: 'c3' });

@@ -2,7 +2,7 @@
 // draws the loading view, the error view with its retry, the empty message or the rows (drawn in windows)
 // with the load-more footer; empty and data states refresh on a pull. The list asks for the next page
 // once its footer comes into view, one request at a time.
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FeedListItem } from '@/model/feedState/FeedListItem';
 import { ActivityIndicator } from '@/ui/controls/ActivityIndicator';
 import { PagedListFooter, type PagedListStatus } from '@/ui/controls/PagedListFooter';
@@ -17,7 +17,7 @@ import { FeedEmptyView } from './FeedEmptyView';
 import { FeedRowViewOf } from './FeedRowViewOf';
 import type { FeedViewModel } from './FeedViewModel';
 import { FeedViewModelToken } from './FeedViewModelToken';
-import { feedRowKeys } from './feedRowKeys';
+import { FeedRowKeyer } from './feedRowKeys';
 
 export interface SectionedFeedViewProps {
   readonly parameters: FeedQuery;
@@ -101,7 +101,14 @@ export const SectionedFeedView = withOwnSuspense(function SectionedFeedViewOf({
   const atTop = () => (scroll.current?.scrollTop ?? 0) <= 0;
   const refresh = () => viewModel.refresh();
   const rows = viewModel.state.matchOrNull({ data: (items) => items });
-  const keys = useMemo(() => (rows === null ? [] : feedRowKeys(rows)), [rows]);
+  // A page added below is keyed by itself: the rows above it keep their keys.
+  const [keyer] = useState(() => new FeedRowKeyer());
+  const keys = useMemo(() => (rows === null ? [] : keyer.keysOf(rows)), [keyer, rows]);
+  // The same drawing function from page to page, so that the rows already drawn are not drawn again.
+  const renderRow = useCallback(
+    (row: FeedListItem) => <FeedRowViewOf row={row} viewModel={viewModel} parameters={parameters} />,
+    [viewModel, parameters],
+  );
 
   return viewModel.state.match({
     loading: () =>
@@ -143,7 +150,7 @@ export const SectionedFeedView = withOwnSuspense(function SectionedFeedViewOf({
             scrollRef={scroll}
             estimateHeight={FEED_ROW_HEIGHT}
             rowKey={(_row, index) => keys[index] ?? String(index)}
-            renderRow={(row) => <FeedRowViewOf row={row} viewModel={viewModel} parameters={parameters} />}
+            renderRow={renderRow}
           />
           <LoadMoreFooter viewModel={viewModel} cursor={cursor} />
         </PullToRefresh>,

@@ -4,7 +4,7 @@ import { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import { feedItems } from '@/model/feed/testing/feedFixture';
 import type { FeedListItem } from '@/model/feedState/FeedListItem';
 import { buildFeedRows } from './buildFeedRows';
-import { feedRowKeys } from './feedRowKeys';
+import { FeedRowKeyer, feedRowKeys } from './feedRowKeys';
 
 const tracking = { tap: () => {}, view: () => {} };
 
@@ -43,5 +43,30 @@ describe('feedRowKeys', () => {
       socialPost: post.socialPost.copyWith({ likeCount: post.socialPost.likeCount + 1 }),
     });
     expect([feedRowKeys(liked), feedRowKeys(rows())]).toEqual([feedRowKeys(built), feedRowKeys(built)]);
+  });
+});
+
+describe('FeedRowKeyer', () => {
+  const liked = (built: FeedListItem[]) =>
+    built.map((row) =>
+      row.caseName === 'socialPost'
+        ? row.copyWith({ socialPost: row.socialPost.copyWith({ likeCount: row.socialPost.likeCount + 1 }) })
+        : row,
+    );
+  it.each<[string, (built: FeedListItem[]) => FeedListItem[]]>([
+    ['the same rows again', (built) => built],
+    ['a page added below', (built) => [...built, ...rows().slice(3)]],
+    ['two pages added below, one at a time', (built) => [...built, ...rows().slice(1, 4), ...rows()]],
+    ['a row deleted', (built) => built.filter((_row, index) => index !== 4)],
+    ['the rows cut short', (built) => built.slice(0, 5)],
+    ['a post liked', liked],
+    ['the rows built again from the same answer', () => rows()],
+  ])('keys the rows after %s as keying them afresh does', (_, next) => {
+    const keyer = new FeedRowKeyer();
+    const built = rows();
+    keyer.keysOf(built);
+    const changed = next(built);
+    if (changed.length > built.length + 3) keyer.keysOf(changed.slice(0, built.length + 3));
+    expect([...keyer.keysOf(changed)]).toEqual(feedRowKeys(changed));
   });
 });

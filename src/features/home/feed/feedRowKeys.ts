@@ -42,15 +42,48 @@ function identityOf(row: KeyedRow): string {
   }
 }
 
-export function feedRowKeys(rows: readonly KeyedRow[]): string[] {
-  const seen = new Map<string, number>();
-  let section = '';
-  return rows.map((row) => {
-    if (row.caseName === 'section') section = identityOf(row);
+/**
+ * The keys of a list that grows page by page. Rows that begin with the rows it keyed last (the same row
+ * objects, as a page added below keeps them) are keyed on from where that list ended, so a page costs what
+ * its own rows cost, however many came before it; any other list is keyed afresh. The answer is the keyer's
+ * own array, which a later extension only lengthens.
+ */
+export class FeedRowKeyer {
+  private keyed: readonly KeyedRow[] = [];
+  private keys: string[] = [];
+  private seen = new Map<string, number>();
+  private section = '';
+
+  keysOf(rows: readonly KeyedRow[]): readonly string[] {
+    if (!this.isExtendedBy(rows)) {
+      this.keys = [];
+      this.seen = new Map();
+      this.section = '';
+    }
+    for (let index = this.keys.length; index < rows.length; index++) this.keys.push(this.keyOf(rows[index]!));
+    this.keyed = rows;
+    return this.keys;
+  }
+
+  /** Whether `rows` hold the rows keyed last, in their places, and perhaps more after them. */
+  private isExtendedBy(rows: readonly KeyedRow[]): boolean {
+    const keyed = this.keyed;
+    if (rows.length < keyed.length) return false;
+    // Comparing the row objects themselves is far cheaper than keying them again.
+    for (let index = 0; index < keyed.length; index++) if (rows[index] !== keyed[index]) return false;
+    return true;
+  }
+
+  private keyOf(row: KeyedRow): string {
+    if (row.caseName === 'section') this.section = identityOf(row);
     const own = `${row.caseName}:${identityOf(row)}`;
-    const identity = row.caseName === 'section' ? own : `${section}/${own}`;
-    const earlier = seen.get(identity) ?? 0;
-    seen.set(identity, earlier + 1);
+    const identity = row.caseName === 'section' ? own : `${this.section}/${own}`;
+    const earlier = this.seen.get(identity) ?? 0;
+    this.seen.set(identity, earlier + 1);
     return earlier === 0 ? identity : `${identity}#${earlier}`;
-  });
+  }
+}
+
+export function feedRowKeys(rows: readonly KeyedRow[]): readonly string[] {
+  return new FeedRowKeyer().keysOf(rows);
 }
