@@ -40,5 +40,9 @@ export function DeferredStepTransition(props: StepTransitionProps) {
     };
   }, [Transition]);
   if (Transition) return <Transition {...props} />;
-  return <div style={props.style}>{props.children}</div>;
+  return (
+    <div className={props.className} style={props.style}>
+      {props.children}
+    </div>
+  );
 }

@@ -12,6 +12,7 @@ export interface StepTransitionProps {
   /** The leaving step is taken out of the layout at once, so the coming one takes its place. */
   readonly popLayout?: boolean;
   readonly style?: CSSProperties;
+  readonly className?: string;
   readonly children: ReactNode;
 }
 

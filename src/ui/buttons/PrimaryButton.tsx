@@ -8,6 +8,7 @@ import { usePressed } from '@/ui/controls/usePressed';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
+import './PrimaryButton.css';
 
 /** The height of each button type (its size value) and the font size of its label. */
 export function primaryButtonSize(type: PrimaryButtonType): { height: number; fontSize: number } {
@@ -67,34 +68,24 @@ export function PrimaryButton(props: PrimaryButtonProps) {
       disabled={!enabled}
       onClick={active ? onPressed : undefined}
       {...pressHandlers}
+      className="qv-button"
       style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
         width: shrinkWrap ? 'auto' : '100%',
         minWidth,
         minHeight: 44,
         margin: shrinkWrap ? margin : undefined,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         cursor: active ? 'pointer' : 'default',
         opacity: pressed ? 0.5 : 1,
       }}
     >
       <span
         data-testid="button-box"
+        className="qv-button-box"
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxSizing: 'border-box',
-          width: '100%',
           height: size.height,
           padding,
-          borderRadius: 100,
           background: colors.fill,
-          border: colors.border ? `1px solid ${colors.border}` : 'none',
+          border: colors.border ? `1px solid ${colors.border}` : undefined,
         }}
       >
         {loading ? (
@@ -108,7 +99,9 @@ export function PrimaryButton(props: PrimaryButtonProps) {
               </>
             )}
             {/* One line, except where the label itself breaks the line. */}
-            <span style={{ ...label, textAlign: 'center', whiteSpace: 'pre' }}>{text}</span>
+            <span className="qv-button-label" style={label}>
+              {text}
+            </span>
             {trailingIcon !== undefined && (
               <>
                 <span style={{ width: trailingSpacing, flexShrink: 0 }} />

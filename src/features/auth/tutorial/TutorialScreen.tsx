@@ -12,6 +12,7 @@ import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
 import { useViewModel } from '@/ui/useViewModel';
 import { horizontalDragHandlers } from './horizontalDrag';
+import './TutorialScreen.css';
 import { TUTORIAL_PAGE_COUNT } from './TutorialViewModel';
 import { TutorialViewModelToken } from './TutorialViewModelToken';
 import { tutorialPage } from './tutorialPages';
@@ -21,6 +22,8 @@ const titleStyle = recolor(AppTextStyles.heading24.semiBold, AppColors.navy.css)
 const bodyStyle = recolor(AppTextStyles.ofSize(14).medium, AppColors.slate[600]);
 const minTextHeight =
   2 * titleStyle.fontSize * titleStyle.lineHeight + 12 + 6 * bodyStyle.fontSize * bodyStyle.lineHeight;
+const titleCss = textCss(titleStyle);
+const bodyCss = textCss(bodyStyle);
 
 export function TutorialScreen() {
   const viewModel = useViewModel(TutorialViewModelToken);
@@ -29,19 +32,8 @@ export function TutorialScreen() {
   const page = tutorialPage(stepIndex);
   const drag = useMemo(() => horizontalDragHandlers((velocity) => viewModel.onSwipe(velocity)), [viewModel]);
   return (
-    <main
-      aria-label="Tutorial"
-      {...drag}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.slate[100],
-        touchAction: 'pan-y',
-        userSelect: 'none',
-      }}
-    >
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center', overflow: 'hidden', padding: '24px 20px 0' }}>
+    <main aria-label="Tutorial" {...drag} className="qv-tutorial" style={{ background: AppColors.slate[100] }}>
+      <div className="qv-tutorial-art">
         <DeferredStepTransition
           step={stepIndex}
           popLayout
@@ -49,45 +41,39 @@ export function TutorialScreen() {
           animate={{ opacity: 1, y: 0, scale: 1 }}
           exit={{ opacity: 0 }}
           transition={{ duration: 0.4, ease: curve }}
-          style={{ gridArea: '1 / 1' }}
+          className="qv-tutorial-step"
         >
           {appGraphicImage(page.graphic, { fit: 'contain' })}
         </DeferredStepTransition>
       </div>
       <section
-        style={{
-          margin: `0 20px ${20 + insets.bottom}px`,
-          padding: '24px 20px 20px',
-          background: AppColors.white,
-          borderRadius: 24,
-        }}
+        className="qv-tutorial-card"
+        style={{ margin: `0 20px ${20 + insets.bottom}px`, background: AppColors.white }}
       >
-        <div style={{ display: 'grid', minHeight: minTextHeight }}>
+        <div className="qv-tutorial-texts" style={{ minHeight: minTextHeight }}>
           <DeferredStepTransition
             step={stepIndex}
             initial={{ opacity: 0 }}
             animate={{ opacity: 1 }}
             exit={{ opacity: 0 }}
             transition={{ duration: 0.4, ease: curve }}
-            style={{ gridArea: '1 / 1', textAlign: 'center' }}
+            className="qv-tutorial-step"
           >
-            <h1 style={{ margin: 0, ...textCss(titleStyle) }}>{page.title}</h1>
-            <p style={{ margin: '12px 0 0', ...textCss(bodyStyle) }}>{page.text}</p>
+            <h1 className="qv-tutorial-title" style={titleCss}>
+              {page.title}
+            </h1>
+            <p className="qv-tutorial-body" style={bodyCss}>
+              {page.text}
+            </p>
           </DeferredStepTransition>
         </div>
-        <div aria-hidden style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', margin: '16px 0' }}>
+        <div aria-hidden className="qv-tutorial-marks">
           {Array.from({ length: TUTORIAL_PAGE_COUNT }, (_, index) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: the marks are fixed positions
               key={index}
-              style={{
-                width: 4,
-                height: index === stepIndex ? 12 : 4,
-                margin: '0 2px',
-                borderRadius: 2,
-                background: '#000000',
-                opacity: index === stepIndex ? 1 : 0.3,
-              }}
+              className="qv-tutorial-mark"
+              data-current={index === stepIndex || undefined}
             />
           ))}
         </div>
