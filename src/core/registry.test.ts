@@ -144,4 +144,27 @@ describe('on-demand registrations', () => {
     expect([registry.isReady(Counter), registry.isReady(Other)]).toEqual([true, true]);
     expect([registry.get(Counter).n, registry.get(Other).n]).toEqual([4, 40]);
   });
+  it('waits for a module that another need loads, without loading it itself', async () => {
+    const registry = new ServiceRegistry();
+    const module = manualModule();
+    const Other = token<Counter>('Other');
+    registry.addLazy(
+      Counter,
+      onDemand(module.load, (m) => ({ n: m.n })),
+    );
+    registry.addLazy(
+      Other,
+      onDemand(module.load, (m) => ({ n: m.n * 10 })),
+    );
+    const seen: number[] = [];
+    const waiting = registry.whenLoaded(Other).then(() => seen.push(registry.get(Other).n));
+    await Promise.resolve();
+    expect({ loads: module.loads.length, seen }).toEqual({ loads: 0, seen: [] });
+    const ready = registry.load(Counter);
+    module.loads[0]?.resolve({ n: 2 });
+    await ready;
+    await waiting;
+    expect({ loads: module.loads.length, seen }).toEqual({ loads: 1, seen: [20] });
+    await registry.whenLoaded(Other);
+  });
 });

@@ -29,12 +29,16 @@ export interface OnDemandCreate<T> {
   readonly load: () => Promise<void>;
   /** Whether the module has come, without starting its load. */
   readonly isLoaded: () => boolean;
+  /** Settles once the module has come, loaded by whatever needs it first; starts no load itself. */
+  readonly whenLoaded: () => Promise<void>;
 }
 
 /** A module loaded on demand: here once its load has succeeded; a failed load is tried again at the next need. */
 interface ModuleLoad<M> {
   module?: { value: M };
   loading?: Promise<void>;
+  /** Settles when the module comes; made by the first `whenLoaded` before it has. */
+  arrival?: { promise: Promise<void>; settle: () => void };
 }
 
 /** The state of each load function, so that the registrations that share a load share its module. */
@@ -62,6 +66,7 @@ export function onDemand<M, T>(load: () => Promise<M>, build: (module: M) => T):
       (value) => {
         state.module = { value };
         Object.assign(loading, { status: 'fulfilled', value: undefined });
+        state.arrival?.settle();
       },
       (error: unknown) => {
         state.loading = undefined; // a failed chunk load is tried again at the next need
@@ -76,7 +81,18 @@ export function onDemand<M, T>(load: () => Promise<M>, build: (module: M) => T):
     if (!state.module) throw new Error('Its module has not been loaded: wait for the registry’s load first');
     return build(state.module.value);
   };
-  return Object.assign(create, { whenReady, load: start, isLoaded: () => state.module !== undefined });
+  const whenLoaded = (): Promise<void> => {
+    if (state.module) return Promise.resolve();
+    if (!state.arrival) {
+      let settle = () => {};
+      const promise = new Promise<void>((resolve) => {
+        settle = resolve;
+      });
+      state.arrival = { promise, settle };
+    }
+    return state.arrival.promise;
+  };
+  return Object.assign(create, { whenReady, load: start, isLoaded: () => state.module !== undefined, whenLoaded });
 }
 
 function readiness(create: () => unknown): Promise<void> | undefined {
@@ -92,6 +108,10 @@ function codeLoad(create: () => unknown): Promise<void> {
 
 function isLoaded(create: () => unknown): boolean {
   return (create as Partial<OnDemandCreate<unknown>>).isLoaded?.() ?? true;
+}
+
+function arrivalOf(create: () => unknown): Promise<void> {
+  return (create as Partial<OnDemandCreate<unknown>>).whenLoaded?.() ?? codeIsHere;
 }
 
 type Entry =
@@ -179,6 +199,15 @@ export class ServiceRegistry {
       return Promise.resolve();
     }
     return ready.then(() => action(this.get(key)));
+  }
+
+  /**
+   * Resolves once `key` can be created, its code loaded by whatever needs it first: this starts no load, so
+   * that work which can wait for a late service does not fetch its code before the first screen is up.
+   */
+  whenLoaded(key: Token<unknown>): Promise<void> {
+    const entry = this.entries.get(key.name);
+    return entry ? arrivalOf(entry.create) : codeIsHere;
   }
 
   /** Resolves when `key` can be created (at once for a registration whose code came with the app). */

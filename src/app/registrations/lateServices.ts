@@ -65,4 +65,7 @@ export { TyrAdsServiceImpl } from '@/services/offerwalls/TyrAdsServiceImpl';
 export { PushNotificationServiceImpl } from '@/services/push/PushNotificationServiceImpl';
 export { ReferralServiceImpl } from '@/services/referral/ReferralServiceImpl';
 export { InAppReviewServiceImpl } from '@/services/review/InAppReviewServiceImpl';
+export { SupportServiceImpl } from '@/services/support/SupportServiceImpl';
+export { UserApiImpl } from '@/services/user/UserApiImpl';
+export { UserServiceImpl } from '@/services/user/UserServiceImpl';
 export { VpnDetectionServiceImpl } from '@/services/vpn/VpnDetectionServiceImpl';

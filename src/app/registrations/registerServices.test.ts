@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DeepLinkActions } from '@/app/deeplinks/DeepLinkActions';
-import { ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModelToken';
 import { registerServices } from '@/app/registrations/registerServices';
 import { registerServiceTable } from '@/app/registrations/serviceRegistrations';
 import { registerViewModelTable } from '@/app/registrations/viewModelRegistrations';
@@ -8,10 +7,8 @@ import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ServiceRegistry, setRegistry, type Token } from '@/core/registry';
 import { PermissionService } from '@/features/auth/location/PermissionService';
-import { EnterPhoneViewModelToken } from '@/features/auth/phone/EnterPhoneViewModelToken';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { resetUserServices } from '@/features/auth/session/onSessionEnded';
-import { SignInViewModelToken } from '@/features/auth/signIn/SignInViewModelToken';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { AIService } from '@/features/home/assistant/AIService';
 import { FeedRepository } from '@/features/home/feed/FeedRepository';
@@ -234,10 +231,7 @@ describe('registerServices', () => {
   it('has the code of the services that start-up and the first screen use at once, and the others after one load', async () => {
     const registry = filledRegistry();
     const atOnce = [
-      UserApi,
       AuthService,
-      UserService,
-      SupportService,
       AnalyticsService,
       AttributionService,
       CrmService,
@@ -248,6 +242,9 @@ describe('registerServices', () => {
     ];
     expect(atOnce.filter((key) => !registry.isReady(key)).map((key) => key.name)).toEqual([]);
     const late = [
+      UserApi,
+      UserService,
+      SupportService,
       DeepLinkHandler,
       CashBackRepository,
       AdsService,
@@ -261,30 +258,6 @@ describe('registerServices', () => {
     await registry.load(DeepLinkHandler);
     expect(late.filter((key) => !registry.isReady(key)).map((key) => key.name)).toEqual([]);
   });
-
-  // In a fresh copy of the modules, so that no earlier test has loaded the late services already.
-  it.each([
-    ['EnterPhoneViewModel', EnterPhoneViewModelToken],
-    ['SignInViewModel', SignInViewModelToken],
-    ['ForceUpdateViewModel', ForceUpdateViewModelToken],
-  ] as [string, Token<object>][])(
-    'builds %s once its code has come, and the late services come with it',
-    async (name, key) => {
-      vi.resetModules();
-      const fresh = await import('@/core/registry');
-      const { registerServices: register } = await import('@/app/registrations/registerServices');
-      const registry = new fresh.ServiceRegistry();
-      register(registry);
-      fresh.setRegistry(registry);
-      const before = [registry.isReady(key), registry.isReady(DeepLinkHandler)];
-      await registry.load(key);
-      expect({ before, after: [registry.isReady(key), registry.isReady(DeepLinkHandler)] }).toEqual({
-        before: [false, false],
-        after: [true, true],
-      });
-      expect(registry.get(key).constructor.name).toBe(name);
-    },
-  );
 
   it('reports the location service as the platform reports it', async () => {
     const registry = filledRegistry();

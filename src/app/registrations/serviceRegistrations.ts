@@ -64,12 +64,9 @@ import { InvitationsApi } from '@/services/referral/InvitationsApi';
 import { ReferralService } from '@/services/referral/ReferralService';
 import { InAppReviewService } from '@/services/review/InAppReviewService';
 import { SupportService } from '@/services/support/SupportService';
-import { SupportServiceImpl } from '@/services/support/SupportServiceImpl';
 import { ImageUploadService } from '@/services/user/ImageUploadService';
 import { UserApi } from '@/services/user/UserApi';
-import { UserApiImpl } from '@/services/user/UserApiImpl';
 import { UserService } from '@/services/user/UserService';
-import { UserServiceImpl } from '@/services/user/UserServiceImpl';
 import { VpnDetectionService } from '@/services/vpn/VpnDetectionService';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { ToastQueue } from '@/ui/toast/ToastQueue';
@@ -80,7 +77,7 @@ const ForceUpdateScreen = lazyComponent(() =>
 );
 
 export function registerServiceTable(registry: ServiceRegistry): void {
-  registry.addLazy(UserApi, () => new UserApiImpl());
+  registry.addLazy(UserApi, late('UserApiImpl'));
   registry.addLazy(MerchantsApi, late('MerchantsApiImpl'));
   registry.addLazy(CardsApi, late('CardsApiImpl'));
   registry.addLazy(AccountsApi, late('AccountsApiImpl'));
@@ -95,11 +92,11 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(BrandedCurrencyRewardsApi, late('BrandedCurrencyRewardsApiImpl'));
   registry.addLazy(ChallengeRepository, late('ChallengeRepositoryImpl'));
   registry.addLazy(AuthService, () => new AuthServiceImpl());
-  registry.addLazy(UserService, () => new UserServiceImpl());
+  registry.addLazy(UserService, late('UserServiceImpl'));
   registry.addLazy(MerchantsRepository, late('MerchantsRepositoryImpl'));
   registry.addLazy(CardsRepository, late('CardsRepositoryImpl'));
   registry.addLazy(AccountsRepository, late('AccountsRepositoryImpl'));
-  registry.addLazy(SupportService, () => new SupportServiceImpl());
+  registry.addLazy(SupportService, late('SupportServiceImpl'));
   registry.addLazy(PermissionService, late('PermissionServiceImpl'));
   registry.addLazy(PushNotificationService, late('PushNotificationServiceImpl'));
   registry.addLazy(LocationService, late('LocationServiceImpl'));

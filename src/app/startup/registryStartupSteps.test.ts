@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { ManualTimers } from '@/app/startup/testing/ManualTimers';
 import { logged } from '@/app/startup/testing/startupHarness';
@@ -8,12 +8,16 @@ import { onDemand, ServiceRegistry, type Token } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import { Model } from '@/model/Model';
+import { Intercom } from '@/platform/intercom';
+import { MemoryIntercom } from '@/platform/intercom/memory';
 import { Timers } from '@/platform/lifecycle/timers';
 import { AdsService } from '@/services/ads/AdsService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { AttributionService } from '@/services/attribution/AttributionService';
 import { CrmService } from '@/services/crm/CrmService';
+import { setEnvironmentConfigForTesting } from '@/services/environment/environment';
+import { installTestEnvironment } from '@/services/environment/testing';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
 import { GeoAdsService } from '@/services/geoAds/GeoAdsService';
@@ -226,5 +230,57 @@ describe('registryStartupSteps', () => {
     arrive({ start: () => {} });
     await Promise.all(runs);
     expect(log.filter((call) => call.startsWith('AdsService'))).toEqual(['AdsService.start']);
+  });
+  describe('with the user and support services in the late services, as in the app', () => {
+    afterEach(() => setEnvironmentConfigForTesting(null));
+
+    it('sets the support chat up before the first screen over its SDK, and begins the starts that follow the user once the first screen is up and that code has come', async () => {
+      installTestEnvironment();
+      const { registry, log } = recordingRegistry({ signedIn: false });
+      const intercom = new MemoryIntercom();
+      registry.addLazy(Intercom, () => intercom);
+      const made = { support: registry.get(SupportService), users: registry.get(UserService) };
+      let loads = 0;
+      let arrive = () => {};
+      const late = () => {
+        loads += 1;
+        return new Promise<typeof made>((resolve) => {
+          arrive = () => resolve(made);
+        });
+      };
+      registry.override(
+        SupportService,
+        onDemand(late, (services) => services.support),
+      );
+      registry.override(
+        UserService,
+        onDemand(late, (services) => services.users),
+      );
+      let showFirstScreen = () => {};
+      const firstScreen = new Promise<void>((resolve) => {
+        showFirstScreen = resolve;
+      });
+      const steps = registryStartupSteps(registry, () => firstScreen);
+      for (const step of steps.initialisations) await step.run();
+      const runs = steps.starts.map((step) => step.run());
+      await Promise.resolve();
+      const followers = ['AnalyticsService.start', 'CrmService.start', 'FeatureFlagService.start'];
+      const beforeFirstScreen = {
+        loads,
+        sdkSetUps: intercom.callsOf('initialize').length,
+        setUps: log.filter((call) => call.endsWith('.initSupportChat')),
+        followers: log.filter((call) => followers.includes(call)),
+      };
+      showFirstScreen();
+      await firstScreen;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      arrive();
+      await Promise.all(runs);
+      expect({ beforeFirstScreen, loads, followers: log.filter((call) => followers.includes(call)) }).toEqual({
+        beforeFirstScreen: { loads: 0, sdkSetUps: 1, setUps: [], followers: [] },
+        loads: 1,
+        followers,
+      });
+    });
   });
 });

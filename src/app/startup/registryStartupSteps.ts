@@ -4,7 +4,9 @@
 // begins once the first screen is up (`afterFirstScreen`) and the code has come, so that fetching and
 // running that code does not hold up the first screen. A start whose service is here begins at once, so the
 // attribution handle exists before the first screen records its first event; the starts that wait for their
-// code keep their order among themselves, each beginning only once the waiting one before it has begun.
+// code (or, for the services that follow the current user, for the user service's code) keep their order
+// among themselves, each beginning only once the waiting one before it has begun. The support chat's SDK is
+// set up before the first screen without the support service's own code (`setUpSupportChat`).
 
 import type { StartupDeps, StartupStep } from '@/app/startup/runStartup';
 import { checkSession } from '@/app/startup/sessionCheck';
@@ -14,6 +16,7 @@ import type { ServiceRegistry, Token } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
+import { Intercom } from '@/platform/intercom';
 import { Timers } from '@/platform/lifecycle/timers';
 import { AdsService } from '@/services/ads/AdsService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -27,6 +30,7 @@ import { SurveyWallService } from '@/services/offerwalls/SurveyWallService';
 import { TyrAdsService } from '@/services/offerwalls/TyrAdsService';
 import { ReferralService } from '@/services/referral/ReferralService';
 import { SupportService } from '@/services/support/SupportService';
+import { setUpSupportChat } from '@/services/support/supportChatSetUp';
 import { UserService } from '@/services/user/UserService';
 
 type ServiceSteps = Pick<
@@ -49,14 +53,23 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
 
   /** The beginning of the last start that had to wait, or null while none has had to. */
   let lastWaiting: Promise<void> | null = null;
-  /** A start in the sequence: at once when its service is here, else right after the waiting one before begins. */
-  const inOrder = <T>(name: string, key: Token<T>, work: (service: T) => unknown): StartupStep => ({
+  /**
+   * A start in the sequence: at once when its service (and each service in `needs` that is registered) is
+   * here, else right after the waiting one before begins.
+   */
+  const inOrder = <T>(
+    name: string,
+    key: Token<T>,
+    work: (service: T) => unknown,
+    needs: readonly Token<unknown>[] = [],
+  ): StartupStep => ({
     name,
     run: () => {
       if (!registry.has(key)) return undefined;
-      if (registry.isReady(key)) return work(registry.get(key));
+      const wanted = [key, ...needs.filter((need) => registry.has(need))];
+      if (wanted.every((need) => registry.isReady(need))) return work(registry.get(key));
       // Every waiting start fetches its code at once; only their beginnings are put in order.
-      const loaded = afterFirstScreen().then(() => registry.load(key));
+      const loaded = afterFirstScreen().then(() => Promise.all(wanted.map((need) => registry.load(need))));
       const previous = lastWaiting;
       let begun = () => {};
       lastWaiting = new Promise<void>((resolve) => {
@@ -83,7 +96,15 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
   return {
     initialisations: [
       on('authentication', AuthService, (auth) => auth.init()),
-      on('support chat', SupportService, (support) => support.initSupportChat()),
+      {
+        name: 'support chat',
+        run: () => {
+          if (!registry.has(SupportService)) return undefined;
+          return registry.isReady(SupportService)
+            ? registry.get(SupportService).initSupportChat()
+            : setUpSupportChat(registry.get(Intercom));
+        },
+      },
       on('CRM', CrmService, (crm) => crm.initCrm()),
       on('feature flags', FeatureFlagService, (flags) => flags.initFeatureFlags()),
     ],
@@ -91,11 +112,11 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
       inOrder('referral links', ReferralService, (referral) => referral.initReferralLinks()),
       inOrder('attribution', AttributionService, (attribution) => attribution.initAttribution()),
       // Its start also registers it as an observer of the app's foreground changes.
-      inOrder('analytics', AnalyticsService, (analytics) => analytics.start()),
+      inOrder('analytics', AnalyticsService, (analytics) => analytics.start(), [UserService]),
       inOrder('survey wall', SurveyWallService, (surveyWall) => surveyWall.start()),
       inOrder('mobile ads', AdsService, (ads) => ads.start()),
       inOrder('geo ads', GeoAdsService, (geoAds) => geoAds.start()),
-      inOrder('CRM listeners', CrmService, (crm) => crm.start()),
+      inOrder('CRM listeners', CrmService, (crm) => crm.start(), [UserService]),
       inOrder('app links', DeepLinkHandler, (links) => links.start()),
       inOrder('device fingerprint', DeviceFingerprintService, (fingerprint) => fingerprint.start()),
       inOrder('TyrAds', TyrAdsService, (tyrAds) => {
@@ -106,7 +127,7 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
         adjoe.setup();
         return adjoe.start();
       }),
-      inOrder('feature-flag listeners', FeatureFlagService, (flags) => flags.start()),
+      inOrder('feature-flag listeners', FeatureFlagService, (flags) => flags.start(), [UserService]),
       inOrder('bank link restore', AccountsRepository, (accounts) => accounts.restorePendingLink()),
     ],
     initSession: async () => {
@@ -114,7 +135,8 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
       const auth = registry.get(AuthService);
       return checkSession({
         fetchSession: () => auth.fetchSession(),
-        refreshUser: () => registry.get(UserService).refreshUser(),
+        // Only with a session, whose first screen needs the late services anyway.
+        refreshUser: () => registry.load(UserService).then(() => registry.get(UserService).refreshUser()),
         signOut: () => auth.signOut(),
         isSessionExpiredError: (error) => auth.isSessionExpiredError(error),
         timers: registry.get(Timers),

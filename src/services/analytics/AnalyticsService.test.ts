@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualTimers } from '@/app/startup/testing/ManualTimers';
+import { onDemand } from '@/core/registry';
 import { AuthServiceImpl } from '@/features/auth/service/AuthServiceImpl';
 import { Model } from '@/model/Model';
 import { AuthSdk } from '@/platform/auth';
@@ -163,6 +164,36 @@ describe('AnalyticsService.track', () => {
         ['featureFlags', 'screenTabHome', undefined],
       ],
       backEnd: [{ eventName: 'screenTabHome', meta: {} }],
+    });
+  });
+
+  it('hands the support chat the events tracked before its code came, in order, once something else loaded it', async () => {
+    const support = setup.registry.get(SupportService);
+    let loads = 0;
+    setup.registry.override(
+      SupportService,
+      onDemand(
+        async () => {
+          loads += 1;
+          return support;
+        },
+        (made) => made,
+      ),
+    );
+    const analytics = setup.registry.get(AnalyticsService);
+    analytics.track('screenOnboardingTutorialStep1');
+    analytics.track('screenOnboardingTutorialStep2');
+    await settle();
+    const before = { loads, support: calls.filter(([sink]) => sink === 'support') };
+    await setup.registry.load(SupportService);
+    await settle();
+    expect({ before, after: calls.filter(([sink]) => sink === 'support'), loads }).toEqual({
+      before: { loads: 0, support: [] },
+      after: [
+        ['support', 'screenOnboardingTutorialStep1', undefined],
+        ['support', 'screenOnboardingTutorialStep2', undefined],
+      ],
+      loads: 1,
     });
   });
 

@@ -46,6 +46,8 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   private endingSessions = 0;
   /** Every post started so far, settled when their answers are in. */
   private posting: Promise<void> = Promise.resolve();
+  /** Counts the starts, so that one waiting for the user service's code knows a later one began. */
+  private starts = 0;
 
   track(name: string, parameters?: AnalyticsParameters): void {
     void this.logEvent(name, parameters, true).catch((error: unknown) => this.recordError(error, stackOf(error)));
@@ -54,7 +56,7 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   async logEvent(name: string, parameters: AnalyticsParameters | undefined, toFeatureFlags: boolean): Promise<void> {
     const normalised = normaliseParameters(parameters);
     this.sink(() => locate(FirebaseAnalytics).logEvent(name, normalised));
-    this.sink(() => locate(SupportService).logEvent(name, normalised));
+    this.sink(() => this.onSupport((support) => support.logEvent(name, normalised)));
     this.sink(() => locate(AttributionService).logEvent(name, normalised));
     this.sink(() => locate(CrmService).track(name, normalised ?? {}));
     if (toFeatureFlags) this.sink(() => locate(FeatureFlagService).logEvent(name, normalised));
@@ -117,10 +119,15 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     this.observeLifecycleOnce();
     this.permissionsReported = false;
     this.userSubscription?.unsubscribe();
+    this.userSubscription = null;
+    const started = ++this.starts;
+    // The user service's code comes with the late services; a later start that began meanwhile wins.
+    await getRegistry().load(UserService);
+    if (started !== this.starts) return;
     this.userSubscription = locate(UserService).userStream.subscribe((value) => {
       if (value.kind !== 'data') return;
       const { id } = value.data;
-      this.sink(() => locate(SupportService).loginUserById(id));
+      this.sink(() => this.onSupport((support) => support.loginUserById(id)));
       this.sink(() => locate(FirebaseAnalytics).setUserId(id));
       this.sink(() => locate(AttributionService).setCustomerUserId(id));
       if (!this.permissionsReported) {
@@ -150,7 +157,17 @@ export class AnalyticsServiceImpl implements AnalyticsService {
 
   async reset(): Promise<void> {
     this.sink(() => locate(FirebaseAnalytics).setUserId(null));
-    this.sink(() => locate(SupportService).logout());
+    this.sink(() => this.onSupport((support) => support.logout()));
+  }
+
+  /**
+   * Hands `work` to the support chat: at once when its code is here, else once it has come (with the late
+   * services, after the first screen), in the order given; an event is not the reason to fetch that code.
+   */
+  private onSupport(work: (support: SupportService) => unknown): unknown {
+    const registry = getRegistry();
+    if (registry.isReady(SupportService)) return work(locate(SupportService));
+    return registry.whenLoaded(SupportService).then(() => work(locate(SupportService)));
   }
 
   /** Starts one sink; its failure, at once or later, is recorded and ends nothing else. */

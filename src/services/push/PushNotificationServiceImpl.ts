@@ -16,7 +16,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { CrmService } from '@/services/crm/CrmService';
 import { CashBackRepository } from '@/services/support/contracts/CashBackRepository';
 import { PermissionService } from '@/services/support/contracts/PermissionService';
-import { nextUserValue } from '@/services/support/currentUser';
+import { nextUserValue } from '@/services/support/nextUserValue';
 import { SupportService } from '@/services/support/SupportService';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { DEFAULT_NOTIFICATION_ICON, NOTIFICATION_CHANNEL } from './notificationChannel';

@@ -4,14 +4,15 @@ import { asapScheduler, BehaviorSubject, type Observable, observeOn } from 'rxjs
 import { locate } from '@/core/registry';
 import { Intercom } from '@/platform/intercom';
 import { AppLifecycle } from '@/platform/lifecycle';
-import { getEnvironmentConfig } from '@/services/environment/environment';
 import type { DeviceFingerprintResult } from '@/services/fingerprint/DeviceFingerprintResult';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
 import { supportChatAttributes } from '@/services/fingerprint/supportChatAttributes';
-import { nextUserValue, type SdkUser } from './currentUser';
+import type { SdkUser } from './currentUser';
 import { delay } from './delay';
 import { ignorePlatformError } from './ignorePlatformError';
+import { nextUserValue } from './nextUserValue';
 import type { SupportService } from './SupportService';
+import { setUpSupportChat } from './supportChatSetUp';
 import { UserFollower } from './UserFollower';
 
 const BOTTOM_PADDING = 140;
@@ -28,9 +29,8 @@ export class SupportServiceImpl implements SupportService {
     return locate(Intercom);
   }
 
-  async initSupportChat(): Promise<void> {
-    const config = getEnvironmentConfig();
-    await this.sdk.initialize(config.supportChatAppId, config.supportChatAndroidKey, config.supportChatIosKey);
+  initSupportChat(): Promise<void> {
+    return setUpSupportChat(this.sdk);
   }
 
   async start(handleLaunchPush: boolean): Promise<void> {
