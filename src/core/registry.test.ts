@@ -122,10 +122,12 @@ describe('on-demand registrations', () => {
     setRegistry(new ServiceRegistry());
   });
 
-  it('shares one load and its module among the registrations given the same load, and tells readiness without loading', async () => {
+  const Other = token<Counter>('Other');
+
+  /** `Counter` (lazy) and `Other` (a factory, ten times the module's number) created from one module load. */
+  function twoOnOneLoad() {
     const registry = new ServiceRegistry();
     const module = manualModule();
-    const Other = token<Counter>('Other');
     registry.addLazy(
       Counter,
       onDemand(module.load, (m) => ({ n: m.n })),
@@ -134,6 +136,11 @@ describe('on-demand registrations', () => {
       Other,
       onDemand(module.load, (m) => ({ n: m.n * 10 })),
     );
+    return { registry, module };
+  }
+
+  it('shares one load and its module among the registrations given the same load, and tells readiness without loading', async () => {
+    const { registry, module } = twoOnOneLoad();
     expect([registry.isReady(Counter), registry.isReady(Other)]).toEqual([false, false]);
     expect(module.loads).toHaveLength(0);
     expect(() => registry.get(Other)).toThrow(/Other: its module has not been loaded/);
@@ -144,18 +151,9 @@ describe('on-demand registrations', () => {
     expect([registry.isReady(Counter), registry.isReady(Other)]).toEqual([true, true]);
     expect([registry.get(Counter).n, registry.get(Other).n]).toEqual([4, 40]);
   });
+
   it('waits for a module that another need loads, without loading it itself', async () => {
-    const registry = new ServiceRegistry();
-    const module = manualModule();
-    const Other = token<Counter>('Other');
-    registry.addLazy(
-      Counter,
-      onDemand(module.load, (m) => ({ n: m.n })),
-    );
-    registry.addLazy(
-      Other,
-      onDemand(module.load, (m) => ({ n: m.n * 10 })),
-    );
+    const { registry, module } = twoOnOneLoad();
     const seen: number[] = [];
     const waiting = registry.whenLoaded(Other).then(() => seen.push(registry.get(Other).n));
     await Promise.resolve();
