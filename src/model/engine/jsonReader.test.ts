@@ -8,11 +8,13 @@ import { generatedReader, loopReader, type ObjectReader } from './jsonReader';
 import { t } from './kinds';
 import { ModelReadError } from './ModelReadError';
 import { tableOf } from './modelClass';
+import { type LeftOutReport, setLeftOutReporter } from './readReports';
 
 const Level = defineEnum('Level', ['low', 'high']);
 const Size = defineEnum('Size', ['small', 'large'], { fallback: 'small' });
 
 class Tag extends defineModel('Tag', [f.string('text')]) {}
+class Step extends defineModel('Step', [f.string('id'), f.enum('level', Level)]) {}
 const Shape = defineUnion('Shape', { dot: [], box: [f.int('side')] });
 const pairText = {
   read: (raw: unknown, owner: string, key: string) => {
@@ -38,6 +40,8 @@ class Sample extends defineModel('Sample', [
   f.model('tag', Tag).optional(),
   f.model('shape', Shape).optional(),
   f.list('tags', Tag).default([]),
+  f.list('steps', Step).optional(),
+  f.list('shapes', Shape, { dropBadElements: true }).optional(),
   f.list('names', t.string).optional(),
   f.map('switches', t.bool).optional(),
   f.jsonMap('meta').optional(),
@@ -53,21 +57,27 @@ const readers = (type: typeof Sample): [[string, ObjectReader], [string, ObjectR
   ];
 };
 
-/** Everything a read gives that code could tell apart: the instance in full, or the error in full. */
+/** Everything a read gives that code could tell apart: the instance in full or the error in full, and the
+ * elements it reported as left out. */
 function outcome(read: ObjectReader, json: Record<string, unknown>) {
+  const reports: LeftOutReport[] = [];
+  const previous = setLeftOutReporter((report) => reports.push(report));
   try {
     const value = read(json) as Sample;
     return {
+      reports,
       prototype: Object.getPrototypeOf(value),
       keys: Object.keys(value),
-      frozen: Object.isFrozen(value),
+      frozen: [value, value.tags, value.steps, value.shapes].map(Object.isFrozen),
       json: value.toJson(),
       text: String(value),
       hash: value.hashCode(),
     };
   } catch (error) {
     const e = error as ModelReadError;
-    return { error: [e.constructor, e.message, e.className, e.key, e.unknownText, e.reportText] };
+    return { reports, error: [e.constructor, e.message, e.className, e.key, e.unknownText, e.reportText] };
+  } finally {
+    setLeftOutReporter(previous);
   }
 }
 
@@ -84,6 +94,8 @@ const full = {
   tag: { text: 'x' },
   shape: { type: 'box', side: 2 },
   tags: [{ text: 'y' }, { text: 'z' }],
+  steps: [{ id: 's1', level: 'low' }],
+  shapes: [{ type: 'dot' }, { type: 'box', side: 1 }],
   names: ['n'],
   switches: { fis: true },
   meta: { a: [1, { b: 2 }] },
@@ -108,6 +120,23 @@ describe('the generated reader and the step walk', () => {
     ['an array for a nested union', { ...full, shape: [] }],
     ['a union type that names no case', { ...full, shape: { type: 'ring' } }],
     ['a bad element of a list of models', { ...full, tags: [{ text: 1 }] }],
+    ['an element that is not an object', { ...full, tags: [{ text: 'y' }, 'z'] }],
+    [
+      'elements with an unknown enumeration text, left out',
+      {
+        ...full,
+        steps: [
+          { id: 's1', level: 'mid' },
+          { id: 's2', level: 'high' },
+          { id: 's3', level: '' },
+        ],
+      },
+    ],
+    [
+      'bad elements of a list that drops them',
+      { ...full, shapes: [{ type: 'ring' }, 'dot', { type: 'box', side: 'x' }, { type: 'box', side: 3 }, null] },
+    ],
+    ['a text for a list of models', { ...full, tags: 'y' }],
     ['a number in a list of texts', { ...full, names: [1] }],
     ['a text for a map', { ...full, switches: 'fis' }],
     ['a text its own codec refuses', { ...full, pair: 'single' }],
@@ -144,7 +173,7 @@ describe('the generated reader and the step walk', () => {
     expect(value.tags).not.toBe(json.tags);
   });
 
-  it('gives read instances the shape of constructed ones, fields in table order', () => {
+  it('reads instances with their fields in table order, equal to constructed ones', () => {
     const read = Sample.fromJson({ id: 'a1', isActive: true });
     const built = new Sample({ id: 'a1', active: true });
     expect(Object.keys(read)).toEqual(Object.keys(built));

@@ -1,13 +1,14 @@
 // The JSON reader of each model class and union case, made at the class's first read.
 //
 // Where functions may be built, a class's reader is one function written from its own field table:
-// each key is loaded by name, and each field stored by name in table order, so that every load and store in
-// it sees one shape, as a hand-written reader would. Only the table's own names and keys (written into the
+// each key is loaded by name, and each field stored by name in table order into a bare instance of the
+// class, so that every load and store in it sees one shape, as a hand-written reader would; a list of
+// models or unions is read by a loop of the reader's own. Only the table's own names and keys (written into the
 // code as quoted texts) and the table's positions go into that code; nothing read from JSON ever does.
 // Where building functions is refused (a content security policy without 'unsafe-eval'), the reader walks
 // the table's read steps instead; both read the same JSON into the same instances, with the same errors.
 
-import { boolKind, doubleKind, intKind, stringKind } from './kinds';
+import { boolKind, doubleKind, intKind, leavesOut, stringKind } from './kinds';
 import { ModelReadError } from './ModelReadError';
 import {
   blankInstance,
@@ -16,9 +17,9 @@ import {
   READ_DOUBLE,
   READ_INT,
   READ_OBJECT,
+  READ_OBJECT_LIST,
   READ_STRING,
   readObject,
-  ValueBase,
 } from './modelClass';
 import { isPlainObject } from './values';
 
@@ -35,7 +36,27 @@ export function loopReader(table: CompiledTable, type: Type): ObjectReader {
 
 const quote = (text: string) => JSON.stringify(text);
 
-const NO_ARGUMENTS: readonly unknown[] = [];
+/** The reader of the list of models or unions of field `i`, as the list's kind reads it: each element
+ * read by its class's reader; an element that fails leaves the list (and is reported) where the list's
+ * rules say so, and fails the read otherwise. The copy is made at its final length and filled in place. */
+function listCode(table: CompiledTable, i: number): string {
+  const key = quote(table.steps[i]!.key);
+  return `function readList${i}(raw) {
+  var list = raw.slice(), kept = 0, element = elements[${i}], readElement = element.readObject;
+  for (var at = 0; at < raw.length; at++) {
+    var item = raw[at];
+    try {
+      if (isPlainObject(item)) list[kept] = readElement(item);
+      else throw expected(${key}, element.label);
+      kept++;
+    } catch (error) {
+      if (!leavesOut(error, element.dropBadElements)) throw error;
+    }
+  }
+  if (kept < list.length) list.length = kept;
+  return freeze(list);
+}`;
+}
 
 /** The code that checks the value `raw` of field `i` and leaves it in `v<i>`. */
 function fieldCode(table: CompiledTable, i: number): string {
@@ -62,6 +83,9 @@ function fieldCode(table: CompiledTable, i: number): string {
     case READ_OBJECT:
       read = `else if (isPlainObject(raw)) ${v} = o${i}(raw); else throw expected(${key}, "an object");`;
       break;
+    case READ_OBJECT_LIST:
+      read = `else if (Array.isArray(raw)) ${v} = readList${i}(raw); else throw expected(${key}, r${i}.label);`;
+      break;
     default: {
       const value = `r${i}.read(raw, typeName, ${key})`;
       read = `else ${v} = ${step.freeze ? `freeze(${value})` : value};`;
@@ -78,6 +102,7 @@ function generatedSource(table: CompiledTable): string {
   const stores: string[] = [];
   for (let i = 0; i < steps.length; i++) {
     prelude.push(`var a${i} = absent[${i}], r${i} = readers[${i}], o${i} = objectReaders[${i}];`);
+    if (steps[i]!.code === READ_OBJECT_LIST) prelude.push(listCode(table, i));
     values.push(`v${i}`);
     body.push(fieldCode(table, i));
     stores.push(`out[${quote(steps[i]!.name)}] = v${i};`);
@@ -85,10 +110,13 @@ function generatedSource(table: CompiledTable): string {
   const declarations = values.length === 0 ? '' : `var ${values.join(', ')};`;
   return [
     ...prelude,
+    // Instances are made bare, with the class's prototype and room for its fields, and filled in table order.
+    'function Blank() {}',
+    'Blank.prototype = type.prototype;',
     'return function read(json) {',
     `var raw; ${declarations}`,
     ...body,
-    'var out = construct(Base, none, type);',
+    'var out = new Blank();',
     ...stores,
     'return freeze(out);',
     '};',
@@ -102,10 +130,9 @@ export function generatedReader(table: CompiledTable, type: Type): ObjectReader 
     'absent',
     'readers',
     'objectReaders',
+    'elements',
+    'leavesOut',
     'typeName',
-    'construct',
-    'Base',
-    'none',
     'type',
     'freeze',
     'isPlainObject',
@@ -117,10 +144,9 @@ export function generatedReader(table: CompiledTable, type: Type): ObjectReader 
     steps.map((step) => step.absent),
     steps.map((step) => step.reader),
     steps.map((step) => step.readObject),
+    steps.map((step) => step.objectElements),
+    leavesOut,
     typeName,
-    Reflect.construct,
-    ValueBase,
-    NO_ARGUMENTS,
     type,
     Object.freeze,
     isPlainObject,

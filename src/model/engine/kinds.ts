@@ -36,6 +36,19 @@ export interface Kind<T> {
   readonly collection?: boolean;
   /** A nested model or union: reads a value already checked to be a plain object. */
   readonly readObject?: (json: JsonObject) => T;
+  /** A list of nested models or unions: how its elements are read (the field readers made once read such
+   * a list themselves, by the same rules as `read`). */
+  readonly objectElements?: ObjectElements;
+}
+
+/** How the elements of a list of models or unions are read. */
+export interface ObjectElements {
+  /** Reads an element already checked to be a plain object. */
+  readonly readObject: (json: JsonObject) => unknown;
+  /** What an element is, for the error of one that is not an object. */
+  readonly label: string;
+  /** Whether an element that fails to read for any reason is left out. */
+  readonly dropBadElements: boolean;
 }
 
 /** Anything with a JSON reader whose instances have the value methods: model classes and unions. */
@@ -250,7 +263,7 @@ export interface ListOptions {
 
 /** Whether a list leaves out an element whose reading failed with `error`: always for the lists that drop
  * bad elements; in every other list only for an unknown enumeration text, which fails just its element. */
-function leavesOut(error: unknown, drop: boolean): boolean {
+export function leavesOut(error: unknown, drop: boolean): boolean {
   if (error instanceof ModelReadError) {
     if (!drop && !error.unknownText) return false;
     reportLeftOut({ className: error.className, key: error.key, message: error.reportText });
@@ -268,6 +281,7 @@ export function listKind<T>(element: Kind<T>, options: ListOptions = {}): Kind<r
   return {
     label,
     collection: true,
+    objectElements: readObject === undefined ? undefined : { readObject, label: element.label, dropBadElements: drop },
     read(raw, owner, key) {
       if (!Array.isArray(raw)) return fail(owner, key, label);
       if (element.plain && !drop) {

@@ -5,7 +5,7 @@
 // models of the app at load costs little more than their field lists.
 
 import type { AnyField, JsonCodec } from './Field';
-import { boolKind, doubleKind, intKind, type JsonObject, type Kind, stringKind } from './kinds';
+import { boolKind, doubleKind, intKind, type JsonObject, type Kind, type ObjectElements, stringKind } from './kinds';
 import { ModelReadError } from './ModelReadError';
 import { hashString, isPlainObject, mix } from './values';
 
@@ -47,6 +47,8 @@ export interface ReadStep {
   readonly reader: JsonCodec<unknown>;
   /** The reader of a READ_OBJECT field, for a value already checked to be a plain object; null for others. */
   readonly readObject: ((json: JsonObject) => unknown) | null;
+  /** How the elements of a READ_OBJECT_LIST field are read; null for others. */
+  readonly objectElements: ObjectElements | null;
   /** Whether the value read still needs freezing (a collection read by a codec of its own; the list and
    * map kinds hand out frozen collections themselves). */
   readonly freeze: boolean;
@@ -88,10 +90,13 @@ export const READ_INT = 2;
 export const READ_DOUBLE = 3;
 export const READ_BOOL = 4;
 export const READ_OBJECT = 5;
+/** A list of models or unions: read by its kind in the step walk, by the generated readers themselves. */
+export const READ_OBJECT_LIST = 6;
 
 function readCode(field: AnyField): number {
   if (field.codec !== undefined) return READ_KIND;
   if (field.kind.readObject !== undefined) return READ_OBJECT;
+  if (field.kind.objectElements !== undefined) return READ_OBJECT_LIST;
   switch (field.kind) {
     case stringKind:
       return READ_STRING;
@@ -115,6 +120,7 @@ function readStep(field: AnyField): ReadStep {
     absent: field.hasDefault ? freeze(field.kind, field.defaultValue) : null,
     reader: field.codec ?? field.kind,
     readObject: (field.codec === undefined ? field.kind.readObject : undefined) ?? null,
+    objectElements: (field.codec === undefined ? field.kind.objectElements : undefined) ?? null,
     freeze: field.kind.collection === true && field.codec !== undefined,
   };
 }
