@@ -44,7 +44,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const untilLogged = (count: number) =>
   vi.waitFor(() => expect(received().backEnd.length).toBeGreaterThanOrEqual(count), { timeout: 5000 });
 
-/** Holds the frames the service waits for, until the test draws them. */
+/** Holds the frames the service waits for, until the test draws them; the browser is idle at once after one. */
 function holdFrames() {
   let callbacks = new Map<number, () => void>();
   let next = 0;
@@ -53,6 +53,7 @@ function holdFrames() {
     return next;
   });
   vi.stubGlobal('cancelAnimationFrame', (id: number) => void callbacks.delete(id));
+  vi.stubGlobal('requestIdleCallback', (callback: () => void) => setTimeout(callback, 0));
   return {
     draw() {
       const due = callbacks;
@@ -209,7 +210,7 @@ describe('AnalyticsService.track', () => {
     expect(received().others.map(([sink]) => sink)).toEqual(['support', 'attribution', 'crm']);
   });
 
-  it('posts the back-end events once the frame is drawn, and at once when the page is hidden first', async () => {
+  it('posts the back-end events when idle after the frame, and at once when the page is hidden first', async () => {
     await auth.signIn('+12015550123', 'Passw0rd!');
     const frames = holdFrames();
     try {
@@ -225,7 +226,7 @@ describe('AnalyticsService.track', () => {
       expect(received().backEnd).toHaveLength(2);
       frames.draw();
       await untilLogged(3);
-      // The frame of the first two, cancelled when the page hid, and the lifecycle post each sent them once.
+      // The idle post of the first two, after they went when the page hid, and a later hiding send none again.
       frames.draw();
       lifecycle.emit('paused');
       await settle();

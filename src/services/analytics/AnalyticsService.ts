@@ -19,7 +19,7 @@ export interface AnalyticsService {
   /** Records a non-fatal error with its stack trace (the error's own when none is given). */
   recordError(error: unknown, stack?: string | null): void;
   /**
-   * Posts the back-end events still waiting for their frame at once, with the current session; resolves
+   * Posts the back-end events still waiting for an idle moment at once, with the current session; resolves
    * when their answers are in (a failed post is recorded).
    */
   postWaitingEvents(): Promise<void>;

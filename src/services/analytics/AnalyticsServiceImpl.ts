@@ -1,7 +1,8 @@
 // The analytics fan-out. Each event goes, in order, to the analytics SDK, the support chat, the
 // attribution SDK, the CRM and (unless asked not to) the feature-configuration log, and, while a user is
 // signed in, to the back end. A failing sink is recorded and never keeps the event from the others.
-// The back-end log is posted after the next frame, so a tracked tap draws its result first; what is still
+// The back-end log is posted once the browser is idle after the next frame, so a tracked tap draws its result
+// first; what is still
 // waiting is posted at once when the page is hidden or closed, and before a sign-out ends the session that
 // tracked it (`endSession`). Holds the current-user subscription, whether the permission properties
 // were reported and the back-end events not yet posted.
@@ -10,7 +11,7 @@ import { getRegistry, locate } from '@/core/registry';
 import { CrashReporter, stackOf } from '@/platform/crashReporter';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { AppLifecycle } from '@/platform/lifecycle';
-import { afterNextFrame } from '@/platform/lifecycle/idle';
+import { whenIdle } from '@/platform/lifecycle/idle';
 import { Timers } from '@/platform/lifecycle/timers';
 import { Permissions } from '@/platform/permissions';
 import { ApiClient } from '@/services/api/ApiClient';
@@ -41,7 +42,8 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   private permissionsReported = false;
   private stopObservingLifecycle: (() => void) | null = null;
   private readonly waiting: WaitingEvent[] = [];
-  private cancelPosting: (() => void) | null = null;
+  /** Whether an idle moment is awaited to post what waits. */
+  private postDue = false;
   /** How many session ends are under way. */
   private endingSessions = 0;
   /** Every post started so far, settled when their answers are in. */
@@ -65,7 +67,7 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     // Queued at once, with the answer to whether it was tracked signed in still to come, so that a sign-out
     // right after the tap still finds it waiting.
     const signedIn = hasSignedInUser();
-    this.postAfterFrame({ event: { eventName: name, meta: normalised ?? {} }, signedIn });
+    this.postWhenIdle({ event: { eventName: name, meta: normalised ?? {} }, signedIn });
     await signedIn;
   }
 
@@ -94,8 +96,6 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   }
 
   postWaitingEvents(): Promise<void> {
-    this.cancelPosting?.();
-    this.cancelPosting = null;
     const events = this.waiting.splice(0);
     if (events.length > 0) this.posting = Promise.all([this.posting, this.post(events)]).then(() => {});
     return this.posting;
@@ -180,10 +180,15 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     }
   }
 
-  private postAfterFrame(event: WaitingEvent): void {
+  private postWhenIdle(event: WaitingEvent): void {
     this.waiting.push(event);
     this.sink(() => this.observeLifecycleOnce());
-    this.cancelPosting ??= afterNextFrame(() => this.sink(() => this.postWaitingEvents()));
+    if (this.postDue) return;
+    this.postDue = true;
+    whenIdle(() => {
+      this.postDue = false;
+      this.sink(() => this.postWaitingEvents());
+    });
   }
 
   /**

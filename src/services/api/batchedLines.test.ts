@@ -6,12 +6,15 @@ afterEach(() => {
 });
 
 describe('batchedLines', () => {
-  it('writes the lines of one frame once, in order, after it is drawn, and later lines in a write of their own', async () => {
+  it('writes the lines of one frame once, in order, when idle after it is drawn, and later lines in a write of their own', async () => {
     const frames: Array<() => void> = [];
     vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
     vi.stubGlobal('cancelAnimationFrame', () => {});
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => setTimeout(callback, 0));
     const drawFrame = async () => {
       for (const callback of frames.splice(0)) callback();
+      // The idle moment after the frame.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       await new Promise((resolve) => setTimeout(resolve, 0));
     };
     const writes: string[] = [];
