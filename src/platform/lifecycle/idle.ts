@@ -19,6 +19,25 @@ export function afterNextFrame(task: () => void): () => void {
   };
 }
 
+/**
+ * Runs `task` among the animation-frame callbacks of the frame after the next, once the next frame has been
+ * drawn, so that what it draws comes in that frame (at once where nothing draws frames); returns a cancel.
+ */
+export function inFrameAfterNext(task: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  let second: number | undefined;
+  const first = requestAnimationFrame(() => {
+    second = requestAnimationFrame(task);
+  });
+  return () => {
+    cancelAnimationFrame(first);
+    if (second !== undefined) cancelAnimationFrame(second);
+  };
+}
+
 export const whenIdle: IdleScheduler = (task) => {
   const idle = () => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });

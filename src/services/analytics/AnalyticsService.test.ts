@@ -11,6 +11,7 @@ import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics/memory';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { MemoryLifecycle } from '@/platform/lifecycle/memory';
+import { holdFrames } from '@/platform/lifecycle/testing/heldFrames';
 import { Timers } from '@/platform/lifecycle/timers';
 import { Permissions } from '@/platform/permissions';
 import { MemoryPermissions } from '@/platform/permissions/memory';
@@ -43,25 +44,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 /** The back-end log goes over HTTP: wait for its requests rather than a fixed pause. */
 const untilLogged = (count: number) =>
   vi.waitFor(() => expect(received().backEnd.length).toBeGreaterThanOrEqual(count), { timeout: 5000 });
-
-/** Holds the frames the service waits for, until the test draws them; the browser is idle at once after one. */
-function holdFrames() {
-  let callbacks = new Map<number, () => void>();
-  let next = 0;
-  vi.stubGlobal('requestAnimationFrame', (callback: () => void) => {
-    callbacks.set(++next, callback);
-    return next;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => void callbacks.delete(id));
-  vi.stubGlobal('requestIdleCallback', (callback: () => void) => setTimeout(callback, 0));
-  return {
-    draw() {
-      const due = callbacks;
-      callbacks = new Map();
-      for (const callback of due.values()) callback();
-    },
-  };
-}
 
 beforeAll(async () => {
   server = await startApiTestServer();

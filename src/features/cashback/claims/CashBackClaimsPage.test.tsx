@@ -20,8 +20,16 @@ async function show(...claims: ReturnType<typeof testClaim>[]) {
   await Promise.all([kit.repository.refreshClaims(), kit.repository.refreshSummary()]);
   const view = render(<CashBackClaimsPage />);
   await act(async () => {});
+  await act(frames(2));
   return view;
 }
+
+/** Waits until `count` more frames have been drawn. */
+const frames = (count: number) => () =>
+  new Promise<void>((resolve) => {
+    const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+    next(count);
+  });
 
 beforeEach(() => {
   kit = installClaimsTestKit();
@@ -44,6 +52,20 @@ describe('CashBackClaimsPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Claim $1.50' }));
     await act(async () => {});
     expect(kit.api.calls).toEqual(['getClaims', 'getSummary', 'getClaimDetails:a', 'claimPurchase:a']);
+  });
+
+  it('draws its top at once and its rows once that frame has been drawn', async () => {
+    kit.api.script.getClaims = () => claimsModel(testClaim('a', { title: 'Bean There', amount: 1.5 }));
+    kit.api.script.getSummary = () => summaryModel();
+    await Promise.all([kit.repository.refreshClaims(), kit.repository.refreshSummary()]);
+    render(<CashBackClaimsPage />);
+    await act(async () => {});
+    const first = { totals: screen.queryByText('Unclaimed: $1.50') !== null, rows: screen.queryByRole('list') };
+    await act(frames(2));
+    expect({ first, rows: screen.getAllByRole('listitem').length }).toEqual({
+      first: { totals: true, rows: null },
+      rows: 1,
+    });
   });
 
   it('shows the empty message without claimable items', async () => {

@@ -14,6 +14,7 @@ import { ParticleBurstHost } from '@/ui/particles/ParticleBurstHost';
 import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
 import { ShimmerTimeline } from '@/ui/shimmer/ShimmerTimeline';
 import { AppColors } from '@/ui/theme/AppColors';
+import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 import { useViewModel } from '@/ui/useViewModel';
 import { EmptyStateMessage } from '../shared/EmptyStateMessage';
 import { cashBackText } from '../sheets/cashBackText';
@@ -52,6 +53,8 @@ function ClaimsData({ viewModel, state }: { viewModel: CashBackClaimsViewModel; 
   const page = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
   const origin = state.claimAnimationPos;
+  // The page's top shows in its first frame; the rows, measured as they are drawn, in the next.
+  const rowsShown = useAfterFirstFrame();
   return (
     <div ref={page} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <ParticleBurstHost origin={origin} onComplete={() => viewModel.clearAnimationPos()}>
@@ -79,7 +82,7 @@ function ClaimsData({ viewModel, state }: { viewModel: CashBackClaimsViewModel; 
             </div>
             {state.claims.length === 0 ? (
               <EmptyStateMessage title="No claimable cash back or cash rewards." />
-            ) : (
+            ) : !rowsShown ? null : (
               <AnimatedClaimList
                 rows={state.claims}
                 scrollRef={column}
