@@ -8,6 +8,7 @@ export { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
 export { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';
 export { viewModelModules } from '@/app/registrations/viewModelModules';
 export { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
+export { AuthServiceImpl } from '@/features/auth/service/AuthServiceImpl';
 export { AccountsApiImpl } from '@/features/cashback/accounts/AccountsApiImpl';
 export { AccountsRepositoryImpl } from '@/features/cashback/accounts/AccountsRepositoryImpl';
 export { RepositoryAccountLinking } from '@/features/cashback/accounts/RepositoryAccountLinking';

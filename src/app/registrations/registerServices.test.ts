@@ -231,7 +231,6 @@ describe('registerServices', () => {
   it('has the code of the services that start-up and the first screen use at once, and the others after one load', async () => {
     const registry = filledRegistry();
     const atOnce = [
-      AuthService,
       AnalyticsService,
       AttributionService,
       CrmService,
@@ -242,6 +241,7 @@ describe('registerServices', () => {
     ];
     expect(atOnce.filter((key) => !registry.isReady(key)).map((key) => key.name)).toEqual([]);
     const late = [
+      AuthService,
       UserApi,
       UserService,
       SupportService,

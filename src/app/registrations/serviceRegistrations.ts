@@ -13,7 +13,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ServiceRegistry } from '@/core/registry';
 import { PermissionService } from '@/features/auth/location/PermissionService';
 import { AuthService } from '@/features/auth/service/AuthService';
-import { AuthServiceImpl } from '@/features/auth/service/AuthServiceImpl';
 import { AccountsApi } from '@/features/cashback/accounts/AccountsApi';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { CashBackApi } from '@/features/cashback/api/CashBackApi';
@@ -91,7 +90,7 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(ImageUploadService, late('ImageUploadServiceImpl'));
   registry.addLazy(BrandedCurrencyRewardsApi, late('BrandedCurrencyRewardsApiImpl'));
   registry.addLazy(ChallengeRepository, late('ChallengeRepositoryImpl'));
-  registry.addLazy(AuthService, () => new AuthServiceImpl());
+  registry.addLazy(AuthService, late('AuthServiceImpl'));
   registry.addLazy(UserService, late('UserServiceImpl'));
   registry.addLazy(MerchantsRepository, late('MerchantsRepositoryImpl'));
   registry.addLazy(CardsRepository, late('CardsRepositoryImpl'));

@@ -8,6 +8,8 @@ import { onDemand, ServiceRegistry, type Token } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import { Model } from '@/model/Model';
+import { AuthSdk } from '@/platform/auth';
+import { MemoryAuthSdk } from '@/platform/auth/memory';
 import { Intercom } from '@/platform/intercom';
 import { MemoryIntercom } from '@/platform/intercom/memory';
 import { Timers } from '@/platform/lifecycle/timers';
@@ -231,15 +233,21 @@ describe('registryStartupSteps', () => {
     await Promise.all(runs);
     expect(log.filter((call) => call.startsWith('AdsService'))).toEqual(['AdsService.start']);
   });
-  describe('with the user and support services in the late services, as in the app', () => {
+  describe('with the authentication, user and support services in the late services, as in the app', () => {
     afterEach(() => setEnvironmentConfigForTesting(null));
 
-    it('sets the support chat up before the first screen over its SDK, and begins the starts that follow the user once the first screen is up and that code has come', async () => {
+    it('sets the authentication and support-chat SDKs up and checks the session over them before the first screen, and begins the starts that follow the user once the first screen is up and that code has come', async () => {
       installTestEnvironment();
       const { registry, log } = recordingRegistry({ signedIn: false });
       const intercom = new MemoryIntercom();
       registry.addLazy(Intercom, () => intercom);
-      const made = { support: registry.get(SupportService), users: registry.get(UserService) };
+      const sdk = new MemoryAuthSdk();
+      registry.addLazy(AuthSdk, () => sdk);
+      const made = {
+        auth: registry.get(AuthService),
+        support: registry.get(SupportService),
+        users: registry.get(UserService),
+      };
       let loads = 0;
       let arrive = () => {};
       const late = () => {
@@ -256,6 +264,10 @@ describe('registryStartupSteps', () => {
         UserService,
         onDemand(late, (services) => services.users),
       );
+      registry.override(
+        AuthService,
+        onDemand(late, (services) => services.auth),
+      );
       let showFirstScreen = () => {};
       const firstScreen = new Promise<void>((resolve) => {
         showFirstScreen = resolve;
@@ -263,12 +275,14 @@ describe('registryStartupSteps', () => {
       const steps = registryStartupSteps(registry, () => firstScreen);
       for (const step of steps.initialisations) await step.run();
       const runs = steps.starts.map((step) => step.run());
-      await Promise.resolve();
+      const session = String(await steps.initSession());
       const followers = ['AnalyticsService.start', 'CrmService.start', 'FeatureFlagService.start'];
       const beforeFirstScreen = {
         loads,
         sdkSetUps: intercom.callsOf('initialize').length,
-        setUps: log.filter((call) => call.endsWith('.initSupportChat')),
+        authSdk: sdk.calls.filter((call) => call === 'configure' || call === 'fetchAuthSession'),
+        session,
+        serviceCalls: log.filter((call) => /^(AuthService|SupportService|UserService)\./.test(call)),
         followers: log.filter((call) => followers.includes(call)),
       };
       showFirstScreen();
@@ -277,7 +291,14 @@ describe('registryStartupSteps', () => {
       arrive();
       await Promise.all(runs);
       expect({ beforeFirstScreen, loads, followers: log.filter((call) => followers.includes(call)) }).toEqual({
-        beforeFirstScreen: { loads: 0, sdkSetUps: 1, setUps: [], followers: [] },
+        beforeFirstScreen: {
+          loads: 0,
+          sdkSetUps: 1,
+          authSdk: ['configure', 'fetchAuthSession'],
+          session: String(AuthInitSessionResult.error({ error: false })),
+          serviceCalls: [],
+          followers: [],
+        },
         loads: 1,
         followers,
       });

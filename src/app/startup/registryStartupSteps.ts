@@ -6,7 +6,8 @@
 // attribution handle exists before the first screen records its first event; the starts that wait for their
 // code (or, for the services that follow the current user, for the user service's code) keep their order
 // among themselves, each beginning only once the waiting one before it has begun. The support chat's SDK is
-// set up before the first screen without the support service's own code (`setUpSupportChat`).
+// set up before the first screen without the support service's own code (`setUpSupportChat`), and so are the
+// authentication SDK and the session check (`authSession.ts`).
 
 import type { StartupDeps, StartupStep } from '@/app/startup/runStartup';
 import { checkSession } from '@/app/startup/sessionCheck';
@@ -14,8 +15,10 @@ import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ServiceRegistry, Token } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
+import { fetchSessionWithin, isSessionExpiredError, setUpAuth } from '@/features/auth/service/authSession';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
+import { AuthSdk } from '@/platform/auth';
 import { Intercom } from '@/platform/intercom';
 import { Timers } from '@/platform/lifecycle/timers';
 import { AdsService } from '@/services/ads/AdsService';
@@ -37,6 +40,18 @@ type ServiceSteps = Pick<
   StartupDeps,
   'initialisations' | 'starts' | 'initSession' | 'clearFingerprintCheckFlag' | 'openEnterPhone' | 'startSupport'
 >;
+
+/** The session check's view of the authentication service, over the SDK while the service's code has not come. */
+function sessionOverSdk(
+  registry: ServiceRegistry,
+): Pick<AuthService, 'fetchSession' | 'signOut' | 'isSessionExpiredError'> {
+  const sdk = registry.get(AuthSdk);
+  return {
+    fetchSession: () => fetchSessionWithin(sdk, registry.get(Timers)),
+    signOut: () => sdk.signOut(),
+    isSessionExpiredError,
+  };
+}
 
 export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen: () => Promise<void>): ServiceSteps {
   /** A step that runs `work` on the service, or does nothing while the service is not registered. */
@@ -95,7 +110,13 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
 
   return {
     initialisations: [
-      on('authentication', AuthService, (auth) => auth.init()),
+      {
+        name: 'authentication',
+        run: () => {
+          if (!registry.has(AuthService)) return undefined;
+          return registry.isReady(AuthService) ? registry.get(AuthService).init() : setUpAuth(registry.get(AuthSdk));
+        },
+      },
       {
         name: 'support chat',
         run: () => {
@@ -132,7 +153,7 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
     ],
     initSession: async () => {
       if (!registry.has(AuthService)) return AuthInitSessionResult.error({ error: false });
-      const auth = registry.get(AuthService);
+      const auth = registry.isReady(AuthService) ? registry.get(AuthService) : sessionOverSdk(registry);
       return checkSession({
         fetchSession: () => auth.fetchSession(),
         // Only with a session, whose first screen needs the late services anyway.

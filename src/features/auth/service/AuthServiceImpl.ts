@@ -3,7 +3,6 @@
 // A sign-up's own random password lives in this device's store (`SignUpPasswordStore`) until the
 // registration ends; a device without it goes on only after the person confirms a code sent to the number.
 import { locate } from '@/core/registry';
-import { onSessionEnded } from '@/features/auth/session/onSessionEnded';
 import { AuthChangePasswordResult } from '@/model/auth/AuthChangePasswordResult';
 import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
 import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
@@ -17,18 +16,12 @@ import { AuthSdkError } from '@/platform/auth/AuthSdkError';
 import { Timers } from '@/platform/lifecycle/timers';
 import { endSessionAfterItsEvents } from '@/services/analytics/postBeforeSessionEnd';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
-import { initAuth } from '@/services/environment/authConfiguration';
-import { getEnvironmentConfig } from '@/services/environment/environment';
 import { UserService } from '@/services/user/UserService';
-import { type AuthService, SESSION_FETCH_LIMIT_MS } from './AuthService';
+import type { AuthService } from './AuthService';
+import { fetchSessionWithin, isSessionExpiredError, setUpAuth } from './authSession';
 import { SignUpPasswordStore } from './SignUpPasswordStore';
 
-export class SessionFetchTimeoutError extends Error {
-  constructor() {
-    super(`The session fetch did not answer within ${SESSION_FETCH_LIMIT_MS} ms`);
-    this.name = 'SessionFetchTimeoutError';
-  }
-}
+export { SessionFetchTimeoutError } from './authSession';
 
 /** Carries a registration answer that is an error through the failure path, where it is unwrapped. */
 class RegistrationRefused {
@@ -53,25 +46,12 @@ export class AuthServiceImpl implements AuthService {
     return locate(AuthSdk);
   }
 
-  async init(): Promise<void> {
-    await initAuth(this.sdk, getEnvironmentConfig(), this.options.onAuthEvent ?? onSessionEnded);
+  init(): Promise<void> {
+    return setUpAuth(this.sdk, this.options.onAuthEvent);
   }
 
   fetchSession(): Promise<AuthSession> {
-    const work = this.sdk.fetchAuthSession();
-    return new Promise<AuthSession>((resolve, reject) => {
-      const cancel = locate(Timers).after(SESSION_FETCH_LIMIT_MS, () => reject(new SessionFetchTimeoutError()));
-      work.then(
-        (session) => {
-          cancel();
-          resolve(session);
-        },
-        (error: unknown) => {
-          cancel();
-          reject(error);
-        },
-      );
-    });
+    return fetchSessionWithin(this.sdk, locate(Timers));
   }
 
   async getIdToken(): Promise<string> {
@@ -96,7 +76,7 @@ export class AuthServiceImpl implements AuthService {
   }
 
   isSessionExpiredError(error: unknown): boolean {
-    return error instanceof AuthSdkError && error.isSessionExpired;
+    return isSessionExpiredError(error);
   }
 
   async initiateSignUp(phone: ParsedPhoneNumber): Promise<AuthInitiateSignUpResult> {
