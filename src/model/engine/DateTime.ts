@@ -1,21 +1,10 @@
 // An immutable instant read from ISO-8601 text, with its UTC flag and microseconds, as the models hold
 // their date-times. Text with "Z" or an offset is UTC; text without one is local time.
 
-import { hashNumber, mix } from './values';
+import { digitsAt, hashNumber, mix } from './values';
 
 const ISO =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
-
-/** The number written by the digits of `text` from `start` to before `end`; -1 when one is not a digit. */
-function digitsAt(text: string, start: number, end: number): number {
-  let value = 0;
-  for (let i = start; i < end; i++) {
-    const digit = text.charCodeAt(i) - 48;
-    if (digit < 0 || digit > 9) return -1;
-    value = value * 10 + digit;
-  }
-  return value;
-}
 
 /** Whether `text` has the usual separators of "2024-05-01T10:00:00": "-", "-", "T" or " ", ":", ":". */
 function hasUsualSeparators(text: string): boolean {

@@ -133,6 +133,17 @@ export function deepHash(value: unknown): number {
   return identityHash(object);
 }
 
+/** The number written by the digits of `text` from `start` to before `end`; -1 when one is not a digit. */
+export function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let i = start; i < end; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
 /** A decimal in its shortest exact form, always with a fractional part: 12.0, 0.5, -0.0. */
 export function formatDouble(value: number): string {
   if (Object.is(value, -0)) return '-0.0';

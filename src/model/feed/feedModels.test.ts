@@ -171,6 +171,28 @@ describe('images and colours', () => {
     expect(image.aspectRatio.toJson()).toEqual({ width: 16, height: 9 });
   });
 
+  it.each<[string, [number, number] | null]>([
+    ['16:9', [16, 9]],
+    ['016:09', [16, 9]],
+    ['4:3:extra', [4, 3]],
+    ['1.5:1', [1.5, 1]],
+    [' 16 : 9 ', [16, 9]],
+    ['+16:-9', [16, -9]],
+    ['1e2:3', [100, 3]],
+    ['999999999999999:1', [999999999999999, 1]],
+    ['1234567890123456:1', [1234567890123456, 1]],
+    ['16:', null],
+    [':9', null],
+    ['16', null],
+    ['', null],
+    ['0x10:9', null],
+    ['16:9px', null],
+  ])('reads the ratio text %j as %j', (text, expected) => {
+    const read = () => ImageModel.fromJson({ url: 'u', aspectRatio: text }).aspectRatio;
+    if (expected === null) expect(read).toThrow('ImageModel: "aspectRatio" must be a "width:height" text');
+    else expect([read().width, read().height]).toEqual(expected);
+  });
+
   it('compares equal required values held in different arrays', () => {
     const a = ImageModel.fromJson({ url: 'u', aspectRatio: '4:3', required: [1, { a: 2 }] });
     const b = ImageModel.fromJson({ url: 'u', aspectRatio: '4:3', required: [1, { a: 2 }] });
