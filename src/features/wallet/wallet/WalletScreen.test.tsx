@@ -16,9 +16,14 @@ async function show(summaryFields: Record<string, unknown>, history = entries(0)
   kit.api.script.getCashBackHistory = () => Model.data(history, 'List');
   kit.api.script.getWithdrawals = () => Model.data(withdrawals, 'List');
   render(<WalletScreen />);
+  await framesDrawn();
+}
+
+/** The loads begin once the page's first frame is drawn; the history rows follow the frame the tiles came in. */
+async function framesDrawn() {
   await act(async () => {});
-  // The history rows follow the page's first frame.
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  for (let frame = 0; frame < 3; frame++)
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 const tile = (label: string) => screen.getByText(label).parentElement?.textContent;
@@ -88,7 +93,7 @@ describe('WalletScreen', () => {
         <WalletScreen />
       </PhoneMetricsProvider>,
     );
-    await act(async () => {});
+    await framesDrawn();
     const footer = withdraw().closest('footer') as HTMLElement;
     expect([screen.getByRole('main', { name: 'Wallet' }).style.paddingTop, footer.style.paddingBottom]).toEqual([
       '30px',

@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getRegistry } from '@/core/registry';
 import { deferred } from '@/features/cashback/testing/MemoryCashBackApi';
 import { AppFeatures } from '@/model/enums/AppFeatures';
@@ -8,6 +8,7 @@ import { KycModel } from '@/model/identity/KycModel';
 import { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
 import { WalletState } from '@/model/wallet/WalletState';
+import { holdFrames } from '@/platform/lifecycle/testing/heldFrames';
 import { ConfigService } from '@/services/config/ConfigService';
 import { LeakTracker } from '@/ui/testing/leakTracker';
 import { entries, payouts, summary } from '../history/testing/walletTestData';
@@ -60,6 +61,34 @@ beforeEach(() => {
 });
 
 describe('WalletViewModel loading', () => {
+  it('sends its requests once the first frame of the page is drawn, and none when it closes before', async () => {
+    answer(entries(50), payouts(49));
+    const { draw } = holdFrames();
+    try {
+      const viewModel = new WalletViewModel();
+      viewModel.attach({ mounted: true });
+      await settle();
+      const beforeFrame = [...kit.api.calls];
+      draw();
+      await settle();
+      await settle();
+      expect([beforeFrame, kit.api.calls, viewModel.state]).toEqual([
+        [],
+        ['getSummary', 'getCashBackHistory:0:', 'getWithdrawals:0'],
+        dataState(),
+      ]);
+      viewModel.dispose();
+      const closed = new WalletViewModel();
+      closed.attach({ mounted: true });
+      closed.dispose();
+      draw();
+      await settle();
+      expect(kit.api.calls).toHaveLength(3);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('loads the summary and the first page of both histories into one data state', async () => {
     answer(entries(50), payouts(49));
     const viewModel = await attached();

@@ -13,6 +13,7 @@ import { Model } from '@/model/Model';
 import type { ConfigModel } from '@/model/shell/ConfigModel';
 import { WalletState } from '@/model/wallet/WalletState';
 import type { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
+import { afterNextFrame } from '@/platform/lifecycle/idle';
 import { ConfigService } from '@/services/config/ConfigService';
 import { UserService } from '@/services/user/UserService';
 import { BaseViewModel } from '@/ui/BaseViewModel';
@@ -82,8 +83,9 @@ export class WalletViewModel extends BaseViewModel<WalletState> {
     this.subscriptions.push(
       repository.walletRefreshRequests.subscribe(() => this.onWalletRefreshRequested()),
       repository.summaryStream.subscribe((result) => this.onSummaryChanged(result)),
+      // The page's first frame is drawn before its requests are sent, whose making would hold that frame up.
+      { unsubscribe: afterNextFrame(() => void this.loadWallet()) },
     );
-    void this.loadWallet();
   }
 
   private get data(): DataState | null {
