@@ -8,6 +8,8 @@ export interface GoldHighlightTextProps {
   readonly text: string;
   readonly highlight?: string;
   readonly onPressed: () => void;
+  /** The button is in a row of a windowed list, which stops its shimmer by taking the row out. */
+  readonly inWindowedList?: boolean;
 }
 
 /** The text around its first highlight; null when the text does not hold the highlight. */
@@ -16,7 +18,7 @@ export function highlightParts(text: string, highlight: string): { before: strin
   return at < 0 ? null : { before: text.slice(0, at), after: text.slice(at + highlight.length) };
 }
 
-export function GoldHighlightText({ text, highlight, onPressed }: GoldHighlightTextProps) {
+export function GoldHighlightText({ text, highlight, onPressed, inWindowedList = false }: GoldHighlightTextProps) {
   const { pressed, pressHandlers } = usePressed();
   const parts = highlight === undefined ? null : highlightParts(text, highlight);
   const style = {
@@ -26,7 +28,7 @@ export function GoldHighlightText({ text, highlight, onPressed }: GoldHighlightT
   };
   const gold = `linear-gradient(to right, ${AppColors.goldGradient.join(', ')})`;
   return (
-    <ShimmerBox>
+    <ShimmerBox watchScreen={!inWindowedList}>
       {/* The tap target is at least 44 high; the navy pill inside it is only as high as its text. */}
       <button
         type="button"

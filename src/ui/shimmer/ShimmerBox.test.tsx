@@ -87,6 +87,25 @@ describe('ShimmerBox', () => {
     expect(visibility.count).toBe(0);
   });
 
+  it('in a windowed list, sweeps from its first frame without watching the screen', () => {
+    clock.advance(500);
+    const timeline = new ShimmerTimeline(clock.now() - 1000);
+    const view = render(
+      <InheritedValueScope timeline={timeline}>
+        <ShimmerBox watchScreen={false}>box</ShimmerBox>
+      </InheritedValueScope>,
+    );
+    expect([animation(), visibility.count]).toEqual(['shimmer-sweep-60 3000ms linear -1000ms infinite', 0]);
+    view.rerender(
+      <InheritedValueScope timeline={timeline}>
+        <ShimmerBox watchScreen={false} enabled={false}>
+          box
+        </ShimmerBox>
+      </InheritedValueScope>,
+    );
+    expect(animation()).toBe(null);
+  });
+
   it('moves in step with the other boxes of its scope, wherever their runs stand', () => {
     const timeline = new ShimmerTimeline(clock.now() - 4000);
     render(

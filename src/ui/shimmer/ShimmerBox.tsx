@@ -1,6 +1,7 @@
 // A soft highlight that sweeps over its child from left to right, rests, and sweeps again. The browser's
 // compositor moves it (a CSS animation of a transform), so nothing of the app runs per frame; it is drawn
-// only while enabled and on screen. Boxes under one `InheritedValueScope` (or given one timeline) sweep in
+// only while enabled and on screen (a box in a windowed list leaves that to the list, which draws only the
+// rows near its visible part). Boxes under one `InheritedValueScope` (or given one timeline) sweep in
 // step; a box without one starts its own sweep from the left each time it is enabled.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appClock } from '@/ui/clock/Clock';
@@ -20,6 +21,12 @@ export interface ShimmerBoxProps {
   readonly delayMs?: number;
   readonly timeline?: ShimmerTimeline;
   readonly enabled?: boolean;
+  /**
+   * Whether the box watches the screen and draws its band only while it is seen; true by default. A box in
+   * a windowed list does not: the list takes rows out of the document a few rows past its visible part, and a
+   * row coming in should not be drawn, observed and drawn again.
+   */
+  readonly watchScreen?: boolean;
 }
 
 export function ShimmerBox({
@@ -30,6 +37,7 @@ export function ShimmerBox({
   delayMs = 0,
   timeline: given,
   enabled = true,
+  watchScreen = true,
 }: ShimmerBoxProps) {
   const inherited = useInheritedTimeline();
   const box = useRef<HTMLDivElement>(null);
@@ -41,14 +49,14 @@ export function ShimmerBox({
 
   useEffect(() => {
     const element = box.current;
-    if (!element || !enabled) return;
+    if (!element || !enabled || !watchScreen) return;
     return visibilityObserver().observe(element, (fraction) => setOnScreen(fraction > 0));
-  }, [enabled]);
+  }, [enabled, watchScreen]);
 
   const cycleMs = periodMs + delayMs;
   const sweep = shimmerKeyframes(shimmerMovingShare(periodMs, delayMs));
   const origin = (given ?? inherited)?.originMs ?? ownOrigin.current ?? 0;
-  const shown = enabled && onScreen;
+  const shown = enabled && (onScreen || !watchScreen);
   return (
     <div ref={box} style={{ position: 'relative' }}>
       {children}

@@ -75,7 +75,10 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
   };
 
   let action: ReactNode;
-  if (!offer) action = <GoldHighlightText text={row.buttonText} highlight={row.buttonAmountText} onPressed={press} />;
+  if (!offer)
+    action = (
+      <GoldHighlightText text={row.buttonText} highlight={row.buttonAmountText} onPressed={press} inWindowedList />
+    );
   else if (offerAvailable)
     action = (
       <span className="claim-create-post" style={{ display: 'flex' }}>
