@@ -260,6 +260,25 @@ describe('AnalyticsService.track', () => {
     }
   });
 
+  it('posts what was tracked during a sign-out that failed, as the session goes on', async () => {
+    await auth.signIn('+12015550123', 'Passw0rd!');
+    setup.sources.token = 'access-1';
+    auth.failNext('signOut', 'The pool could not be reached');
+    const frames = holdFrames();
+    try {
+      const analytics = setup.registry.get(AnalyticsService);
+      const signingOut = new AuthServiceImpl({ onAuthEvent: () => {} }).signOut();
+      analytics.track('screenEnterPhone');
+      await expect(signingOut).rejects.toThrow('The pool could not be reached');
+      await settle();
+      frames.draw();
+      await untilLogged(1);
+      expect(received().backEnd.map((event) => event.eventName)).toEqual(['screenEnterPhone']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('signs out once the wait for an unanswered log post runs out', async () => {
     await auth.signIn('+12015550123', 'Passw0rd!');
     setup.sources.token = 'access-1';

@@ -46,6 +46,7 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   private postDue = false;
   /** How many session ends are under way. */
   private endingSessions = 0;
+  private readonly heldWhileEnding: WaitingEvent[] = [];
   /** Every post started so far, settled when their answers are in. */
   private posting: Promise<void> = Promise.resolve();
   /** Counts the starts, so that one waiting for the user service's code knows a later one began. */
@@ -62,12 +63,14 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     this.sink(() => locate(AttributionService).logEvent(name, normalised));
     this.sink(() => locate(CrmService).track(name, normalised ?? {}));
     if (toFeatureFlags) this.sink(() => locate(FeatureFlagService).logEvent(name, normalised));
-    // What is tracked while the session ends (the signed-out screens coming in) no longer belongs to it.
-    if (this.endingSessions > 0) return;
     // Queued at once, with the answer to whether it was tracked signed in still to come, so that a sign-out
     // right after the tap still finds it waiting.
     const signedIn = hasSignedInUser();
-    this.postWhenIdle({ event: { eventName: name, meta: normalised ?? {} }, signedIn });
+    const waiting = { event: { eventName: name, meta: normalised ?? {} }, signedIn };
+    // What is tracked while the session ends (the signed-out screens coming in) is held until it is known to
+    // have ended, and then dropped.
+    if (this.endingSessions > 0) this.heldWhileEnding.push(waiting);
+    else this.postWhenIdle(waiting);
     await signedIn;
   }
 
@@ -78,7 +81,17 @@ export class AnalyticsServiceImpl implements AnalyticsService {
       return await end();
     } finally {
       this.endingSessions -= 1;
+      if (this.endingSessions === 0) this.releaseHeld();
     }
+  }
+
+  /** The events held while a session was ending go out after all when it goes on (its end failed). */
+  private releaseHeld(): void {
+    const held = this.heldWhileEnding.splice(0);
+    if (held.length === 0) return;
+    void hasSignedInUser().then((stillSignedIn) => {
+      if (stillSignedIn) for (const waiting of held) this.postWhenIdle(waiting);
+    });
   }
 
   /** Posts what waits; resolves when the answers are in, or after `limitMs` where the app has timers. */
