@@ -66,7 +66,7 @@ function outcome(read: ObjectReader, json: Record<string, unknown>) {
     const value = read(json) as Sample;
     return {
       reports,
-      prototype: Object.getPrototypeOf(value),
+      ofItsClass: Object.getPrototypeOf(value) === Sample.prototype,
       keys: Object.keys(value),
       frozen: [value, value.tags, value.steps, value.shapes].map(Object.isFrozen),
       json: value.toJson(),
@@ -178,6 +178,16 @@ describe('the generated reader and the step walk', () => {
     const built = new Sample({ id: 'a1', active: true });
     expect(Object.keys(read)).toEqual(Object.keys(built));
     expect(read.equals(built)).toBe(true);
+  });
+
+  it('gives each class read its own instances, a subclass read after its base too', () => {
+    class Label extends Tag {}
+    const base = Tag.fromJson({ text: 'a' });
+    const sub = Label.fromJson({ text: 'a' });
+    expect(Object.getPrototypeOf(base)).toBe(Tag.prototype);
+    expect(Object.getPrototypeOf(sub)).toBe(Label.prototype);
+    expect(Tag.fromJson({ text: 'b' })).toBeInstanceOf(Tag);
+    expect(Tag.fromJson({ text: 'b' })).not.toBeInstanceOf(Label);
   });
 
   it('reads keys and names that are not plain identifiers, quotes and line breaks included', () => {
