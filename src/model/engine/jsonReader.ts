@@ -1,10 +1,10 @@
 // The JSON reader of each model class and union case, made at the class's first read.
 //
-// Where functions may be built, a class's reader is one function written from its own field table:
-// each key is loaded by name, and each field stored by name in table order into a bare instance of the
-// class, so that every load and store in it sees one shape, as a hand-written reader would; a list of
-// models or unions is read by a loop of the reader's own. Only the table's own names and keys (written into the
-// code as quoted texts) and the table's positions go into that code; nothing read from JSON ever does.
+// Where functions may be built, a class's reader is one function written from its own field table: each
+// key is loaded by name, and each field stored by name in table order into a bare instance of the class,
+// so that every load and store in it sees one shape, as a hand-written reader would; a list of models or
+// unions is read by a loop of the reader's own. Only the table's own names and keys (written into the code
+// as quoted texts) and the table's positions go into that code; nothing read from JSON ever does.
 // Where building functions is refused (a content security policy without 'unsafe-eval'), the reader walks
 // the table's read steps instead; both read the same JSON into the same instances, with the same errors.
 
