@@ -8,12 +8,14 @@
 // from assistive technology, while it shrinks and fades over its barrier, then goes.
 import {
   type CSSProperties,
+  memo,
   type PointerEvent,
   type ReactNode,
   type RefObject,
   Suspense,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -130,7 +132,19 @@ interface LayerProps {
   leaving?: boolean;
 }
 
-function EntryLayer({ entry, navigator, errorView, hidden, inert, leaving = false }: LayerProps) {
+/**
+ * One entry's layer. It is drawn again only when its own place in the stack changes, and what the entry shows
+ * is built once: a page pushed above or popped off another draws nothing anew below it.
+ */
+const EntryLayer = memo(function EntryLayer({
+  entry,
+  navigator,
+  errorView,
+  hidden,
+  inert,
+  leaving = false,
+}: LayerProps) {
+  const content = useMemo(() => entry.spec.build(), [entry]);
   const layer: CSSProperties = hidden ? { ...fill, ...keptHidden } : fill;
   const common = {
     hidden,
@@ -144,7 +158,7 @@ function EntryLayer({ entry, navigator, errorView, hidden, inert, leaving = fals
     return (
       <section {...common} style={{ ...layer, background: '#FFFFFF', overflow: 'auto' }}>
         <FailureBoundary fallback={errorView}>
-          <Suspense fallback={<main aria-busy="true" style={{ height: '100%' }} />}>{entry.spec.build()}</Suspense>
+          <Suspense fallback={<main aria-busy="true" style={{ height: '100%' }} />}>{content}</Suspense>
         </FailureBoundary>
       </section>
     );
@@ -169,7 +183,7 @@ function EntryLayer({ entry, navigator, errorView, hidden, inert, leaving = fals
       {entry.kind === 'bottomSheet' ? (
         <SheetFrame onDraggedDown={entry.spec.barrierDismissible ? dismiss : undefined}>
           <Loaded errorView={errorView}>
-            {entry.spec.build()}
+            {content}
             <DialogName />
           </Loaded>
         </SheetFrame>
@@ -182,17 +196,17 @@ function EntryLayer({ entry, navigator, errorView, hidden, inert, leaving = fals
         >
           <div style={{ pointerEvents: 'auto' }}>
             <Loaded errorView={errorView}>
-              {entry.spec.build()}
+              {content}
               <DialogName />
             </Loaded>
           </div>
         </div>
       ) : (
-        <Loaded errorView={errorView}>{entry.spec.build()}</Loaded>
+        <Loaded errorView={errorView}>{content}</Loaded>
       )}
     </div>
   );
-}
+});
 
 /**
  * Names the sheet or dialog it is drawn in after what it shows: its content's first labelled region, else
