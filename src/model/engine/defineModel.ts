@@ -4,7 +4,7 @@
 // without running constructors and fills it from the table alone).
 
 import type { AnyField, ChangesOf, FieldsOf, PropsOf } from './Field';
-import { lazyReader, readerOf } from './jsonReader';
+import { readerOf } from './jsonReader';
 import { type JsonObject, objectReader } from './kinds';
 import { ModelReadError } from './ModelReadError';
 import { attachTable, construct, lazyTable, ValueBase } from './modelClass';
@@ -50,10 +50,8 @@ export function defineModel<const F extends readonly AnyField[]>(typeName: strin
       return readerOf(this, table)(json);
     }
     static [objectReader](this: abstract new (...args: never) => object): (json: Record<string, unknown>) => unknown {
-      // The subclass the field names, not this base; its reader is made at the first read, not when the
-      // field is defined.
       // biome-ignore lint/complexity/noThisInStatic: the subclass the field names, not this base
-      return lazyReader(this, table);
+      return readerOf(this, table);
     }
   };
   attachTable(Base.prototype, table);

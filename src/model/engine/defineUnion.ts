@@ -5,7 +5,7 @@
 // with match / matchOrNull / matchCase / matchCaseOrNull, each case answering its own action.
 
 import type { AnyField, ChangesOf, FieldsOf, FieldTuple, PropsOf } from './Field';
-import { lazyReader, type ObjectReader } from './jsonReader';
+import { type ObjectReader, readerOf } from './jsonReader';
 import { type JsonObject, objectReader } from './kinds';
 import { ModelReadError } from './ModelReadError';
 import { attachTable, type CompiledTable, construct, lazyTable, tableOf, ValueBase } from './modelClass';
@@ -94,7 +94,6 @@ class CaseBase extends ValueBase {
 export function defineUnion<const C extends CaseTable>(typeName: string, cases: C): Union<C> {
   const union: Bag = { typeName };
   const classes: Bag = {};
-  // Each case's reader is made at the first read of that case.
   const byType = new Map<string, ObjectReader>();
   for (const [caseName, fields] of Object.entries(cases)) {
     if (RESERVED.has(caseName)) throw new Error(`${typeName}: "${caseName}" cannot be a case name`);
@@ -112,7 +111,7 @@ export function defineUnion<const C extends CaseTable>(typeName: string, cases: 
     const empty = Object.freeze({});
     union[caseName] = (props?: Bag) => new Case(props ?? empty);
     classes[caseName] = Case;
-    byType.set(caseName, lazyReader(Case, table));
+    byType.set(caseName, readerOf(Case, table));
   }
   union.cases = Object.freeze(classes);
   const readCase = (json: Bag) => {

@@ -4,7 +4,7 @@ import { defineEnum } from './defineEnum';
 import { defineModel } from './defineModel';
 import { defineUnion } from './defineUnion';
 import { f } from './fields';
-import { generatedReader, loopReader, type ObjectReader } from './jsonReader';
+import { generatedReader, loopReader, type ObjectReader, READS_BEFORE_GENERATING } from './jsonReader';
 import { t } from './kinds';
 import { ModelReadError } from './ModelReadError';
 import { tableOf } from './modelClass';
@@ -209,13 +209,38 @@ describe('the generated reader and the step walk', () => {
   });
 });
 
+describe('a class read often', () => {
+  class Entry extends defineModel('Entry', [f.string('id'), f.enum('level', Level), f.list('tags', Tag).default([])]) {}
+  const json = (i: number) => ({ id: `e${i}`, level: i % 2 === 0 ? 'low' : 'high', tags: [{ text: `t${i}` }] });
+
+  it('reads the same values and fails the same way before and after its reader is generated', () => {
+    const outcomes = Array.from({ length: READS_BEFORE_GENERATING * 2 }, (_, i) => {
+      const value = Entry.fromJson(json(i));
+      let error = '';
+      try {
+        Entry.fromJson({ ...json(i), level: 'mid' });
+      } catch (e) {
+        error = (e as Error).message;
+      }
+      return [value.toJson(), Object.isFrozen(value) && Object.isFrozen(value.tags), error];
+    });
+    expect(outcomes).toEqual(
+      Array.from({ length: READS_BEFORE_GENERATING * 2 }, (_, i) => [
+        json(i),
+        true,
+        'Entry: "level" is not one of the Level texts',
+      ]),
+    );
+  });
+});
+
 describe('where building functions is refused', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.resetModules();
   });
 
-  it('reads by walking the steps, with the same values and errors', async () => {
+  it('reads by walking the steps, however often a class is read', async () => {
     vi.resetModules();
     // As a page whose content security policy leaves out 'unsafe-eval' answers `new Function(...)`.
     const refused = function refuse() {
@@ -225,10 +250,23 @@ describe('where building functions is refused', () => {
     const engine = await import('./index');
     const Cell = engine.defineUnion('Cell', { text: [engine.f.string('value')], empty: [] });
     class Row extends engine.defineModel('Row', [engine.f.int('index'), engine.f.list('cells', Cell)]) {}
-    const row = Row.fromJson({ index: 1, cells: [{ type: 'text', value: 'a' }, { type: 'empty' }] });
+    const rows = Array.from({ length: READS_BEFORE_GENERATING + 1 }, (_, index) =>
+      Row.fromJson({ index, cells: [{ type: 'text', value: 'a' }, { type: 'empty' }] }),
+    );
+    const failure = (() => {
+      try {
+        return Row.fromJson({ index: 1.5, cells: [] });
+      } catch (error) {
+        return error;
+      }
+    })();
     vi.unstubAllGlobals();
-    expect(row.toJson()).toEqual({ index: 1, cells: [{ value: 'a', type: 'text' }, { type: 'empty' }] });
-    expect(Object.isFrozen(row)).toBe(true);
-    expect(() => Row.fromJson({ index: 1.5, cells: [] })).toThrow('Row: "index" must be an integer');
+    const last = rows[READS_BEFORE_GENERATING]!;
+    expect(last.toJson()).toEqual({
+      index: READS_BEFORE_GENERATING,
+      cells: [{ value: 'a', type: 'text' }, { type: 'empty' }],
+    });
+    expect(Object.isFrozen(last)).toBe(true);
+    expect(String(failure)).toBe('ModelReadError: Row: "index" must be an integer');
   });
 });

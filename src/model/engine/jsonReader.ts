@@ -1,12 +1,13 @@
-// The JSON reader of each model class and union case, made at the class's first read.
+// The JSON reader of each model class and union case.
 //
-// Where functions may be built, a class's reader is one function written from its own field table: each
-// key is loaded by name, and each field stored by name in table order into a bare instance of the class,
-// so that every load and store in it sees one shape, as a hand-written reader would; a list of models or
-// unions is read by a loop of the reader's own. Only the table's own names and keys (written into the code
-// as quoted texts) and the table's positions go into that code; nothing read from JSON ever does.
-// Where building functions is refused (a content security policy without 'unsafe-eval'), the reader walks
-// the table's read steps instead; both read the same JSON into the same instances, with the same errors.
+// A class that reads many objects (see READS_BEFORE_GENERATING) reads them, where functions may be built,
+// with one function written from its own field table: each key is loaded by name, and each field stored by
+// name in table order into a bare instance of the class, so that every load and store in it sees one
+// shape, as a hand-written reader would; a list of models or unions is read by a loop of the reader's own.
+// Only the table's own names and keys (written into the code as quoted texts) and the table's positions go
+// into that code; nothing read from JSON ever does. Before that, and where building functions is refused
+// (a content security policy without 'unsafe-eval'), the reader walks the table's read steps instead; both
+// read the same JSON into the same instances, with the same errors.
 
 import { boolKind, doubleKind, intKind, leavesOut, stringKind } from './kinds';
 import { ModelReadError } from './ModelReadError';
@@ -174,21 +175,28 @@ export function makeReader(table: CompiledTable, type: Type): ObjectReader {
   return canGenerate() ? generatedReader(table, type) : loopReader(table, type);
 }
 
+/** How many objects a class reads by walking its table before its reader is generated. Writing and
+ * warming up a function of its own costs about as much as walking the table for a few hundred objects,
+ * so the classes of small answers never pay it, and those of long lists pay it once. */
+export const READS_BEFORE_GENERATING = 256;
+
 const READER = Symbol('jsonReader');
 
-/** The reader of instances of `type`, made at the first call and kept on the class. */
+/** The reader of instances of `type`, kept on the class: it walks the table for the class's first reads
+ * and reads through the generated reader from then on. Making it costs nothing; the table is compiled at
+ * the first read. */
 export function readerOf(type: Type, table: () => CompiledTable): ObjectReader {
   if (Object.hasOwn(type, READER)) return (type as unknown as { [READER]: ObjectReader })[READER];
-  const reader = makeReader(table(), type);
+  let reads = 0;
+  let read: ObjectReader | null = null;
+  const reader: ObjectReader = (json) => {
+    if (reads < READS_BEFORE_GENERATING) {
+      reads += 1;
+      if (read === null) read = loopReader(table(), type);
+      if (reads === READS_BEFORE_GENERATING) read = makeReader(table(), type);
+    }
+    return (read as ObjectReader)(json);
+  };
   Object.defineProperty(type, READER, { value: reader });
   return reader;
-}
-
-/** The reader of `type` as a function that makes it at its first call. */
-export function lazyReader(type: Type, table: () => CompiledTable): ObjectReader {
-  let read: ObjectReader | null = null;
-  return (json) => {
-    if (read === null) read = readerOf(type, table);
-    return read(json);
-  };
 }
