@@ -2,10 +2,9 @@
 // attribution SDK, the CRM and (unless asked not to) the feature-configuration log, and, while a user is
 // signed in, to the back end. A failing sink is recorded and never keeps the event from the others.
 // The back-end log is posted once the browser is idle after the next frame, so a tracked tap draws its result
-// first; what is still
-// waiting is posted at once when the page is hidden or closed, and before a sign-out ends the session that
-// tracked it (`endSession`). Holds the current-user subscription, whether the permission properties
-// were reported and the back-end events not yet posted.
+// first; what is still waiting is posted at once when the page is hidden or closed, and before a sign-out ends
+// the session that tracked it (`endSession`). Holds the current-user subscription, whether the permission
+// properties were reported and the back-end events not yet posted.
 import type { Subscription } from 'rxjs';
 import { getRegistry, locate } from '@/core/registry';
 import { CrashReporter, stackOf } from '@/platform/crashReporter';
