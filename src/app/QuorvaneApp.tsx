@@ -4,6 +4,7 @@
 // corner banner naming the back end. After its first frame it starts the push-message service.
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { type BannerSettings, EnvironmentBanner, environmentBannerText } from '@/app/EnvironmentBanner';
+import { entryErrorView } from '@/app/navigation/entryErrorView';
 import { routeTableFor } from '@/app/routes/devRoutes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
@@ -14,7 +15,6 @@ import { useHistoryBinding } from '@/core/navigation/useHistoryBinding';
 import { getRegistry } from '@/core/registry';
 import { HistoryPort } from '@/platform/history';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
-import { ErrorView } from '@/ui/dialogs/ErrorView';
 import { useAfterFirstFrame } from '@/ui/frame/useAfterFirstFrame';
 import { fontFamilies } from '@/ui/theme/AppTextStyles';
 import { AppThemeContext, buildAppTheme } from '@/ui/theme/AppTheme';
@@ -31,8 +31,6 @@ export interface QuorvaneAppProps {
   /** Called once the first frame with the first route has been drawn. */
   readonly onFirstFrame?: () => void;
 }
-
-const entryErrorView = (error: unknown) => <ErrorView error={error} />;
 
 export function QuorvaneApp({ initialRoute, devToolsSettings, onFirstFrame }: QuorvaneAppProps) {
   const registry = getRegistry();

@@ -2,6 +2,7 @@
 // when it has chosen the first route, renders the root app there. Render errors go to the crash reporter
 // through the handler that start-up installs.
 import { createRoot } from 'react-dom/client';
+import { loadEntryErrorView } from '@/app/navigation/entryErrorView';
 import { QuorvaneApp } from '@/app/QuorvaneApp';
 import { registerPlatformPorts } from '@/app/registrations/registerPlatformPorts';
 import { registerServices } from '@/app/registrations/registerServices';
@@ -30,6 +31,7 @@ import { realTimers } from '@/platform/lifecycle/timers';
 import { createBrowserPackageInfo } from '@/platform/packageInfo/browser';
 import { createBrowserTlsTrustStore } from '@/platform/tlsTrust/browser';
 import { getBuildSettings } from '@/services/environment/settings';
+import { loadToastCard } from '@/ui/toast/ToastLayer';
 
 const settings = getBuildSettings();
 const registry = getRegistry();
@@ -46,11 +48,12 @@ const firstScreenIdle = new Promise<void>((resolve) => {
 // Once the first screen has been drawn: the next screens' code is fetched while the browser is idle, and the
 // start-up steps that wait for the first screen begin.
 const afterFirstScreen = (initialRoute: string) => {
-  const preload = (route: string) =>
-    preloadWhenIdle(nextScreenLoads(registry, route), (error) =>
-      crashReporter.recordError(error, stackOf(error), 'preloading screens'),
-    );
-  preload(initialRoute);
+  const preloadLoads = (loads: ReadonlyArray<() => Promise<unknown>>) =>
+    preloadWhenIdle(loads, (error) => crashReporter.recordError(error, stackOf(error), 'preloading screens'));
+  const preload = (route: string) => preloadLoads(nextScreenLoads(registry, route));
+  // The error view and the toast card come too, so that one shown later (after a lost connection above all)
+  // has its code here already.
+  preloadLoads([loadEntryErrorView, loadToastCard, ...nextScreenLoads(registry, initialRoute)]);
   whenIdle(() => {
     firstScreenShown();
     const navigator = registry.get(NavigationService).navigator;

@@ -52,7 +52,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 /** What an entry whose screen failed shows in its place. */
 export type EntryErrorView = (error: unknown) => ReactNode;
 
-const plainErrorView: EntryErrorView = () => <div role="alert">Something went wrong.</div>;
+export const plainErrorView: EntryErrorView = () => <div role="alert">Something went wrong.</div>;
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;

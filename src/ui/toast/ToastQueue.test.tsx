@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/core/navigation/PhoneMetrics';
 import { ToastType } from '@/model/enums/ToastType';
 import type { Timers } from '@/platform/lifecycle/timers';
@@ -42,6 +42,15 @@ function setUp(bottomInset = 34) {
   );
   return { timers, queue, shown: () => screen.queryByRole('status')?.textContent ?? null };
 }
+
+// The card's code comes as a chunk of its own at the first toast; the timed steps below run once it is here.
+beforeAll(async () => {
+  const queue = new ToastQueue();
+  render(<ToastLayer queue={queue} />);
+  act(() => queue.show('Warming up', ToastType.text));
+  await screen.findByRole('status');
+  cleanup();
+});
 
 afterEach(cleanup);
 
