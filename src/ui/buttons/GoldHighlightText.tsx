@@ -3,6 +3,7 @@ import { ShimmerBox } from '@/ui/shimmer/ShimmerBox';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
+import './GoldHighlightText.css';
 
 export interface GoldHighlightTextProps {
   readonly text: string;
@@ -24,7 +25,6 @@ export function GoldHighlightText({ text, highlight, onPressed, inWindowedList =
   const style = {
     ...textCss(withZeroLineHeight(AppTextStyles.ofSize(12).semiBold)),
     color: AppColors.white,
-    whiteSpace: 'pre' as const,
   };
   const gold = `linear-gradient(to right, ${AppColors.goldGradient.join(', ')})`;
   return (
@@ -34,50 +34,38 @@ export function GoldHighlightText({ text, highlight, onPressed, inWindowedList =
         type="button"
         onClick={onPressed}
         {...pressHandlers}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minHeight: 44,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          opacity: pressed ? 0.7 : 1,
-          cursor: 'pointer',
-        }}
+        className="qv-gold-button"
+        style={{ opacity: pressed ? 0.7 : 1 }}
       >
-        <span
-          data-testid="gold-pill"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            minWidth: 100,
-            boxSizing: 'border-box',
-            padding: '9px 14px',
-            borderRadius: 100,
-            background: AppColors.navy.css,
-          }}
-        >
+        <span data-testid="gold-pill" className="qv-gold-pill" style={{ background: AppColors.navy.css }}>
           {parts === null || highlight === undefined ? (
-            <span style={style}>{text}</span>
+            <span className="qv-gold-text" style={style}>
+              {text}
+            </span>
           ) : (
             <>
-              {parts.before !== '' && <span style={style}>{parts.before}</span>}
+              {parts.before !== '' && (
+                <span className="qv-gold-text" style={style}>
+                  {parts.before}
+                </span>
+              )}
               <span
+                className="qv-gold-text qv-gold-highlight"
                 style={{
                   ...style,
                   // The gradient fills the span's box, so the box needs the text's height (not zero).
                   lineHeight: 1.2,
                   backgroundImage: gold,
-                  backgroundClip: 'text',
-                  WebkitBackgroundClip: 'text',
                   color: 'transparent',
                 }}
               >
                 {highlight}
               </span>
-              {parts.after !== '' && <span style={style}>{parts.after}</span>}
+              {parts.after !== '' && (
+                <span className="qv-gold-text" style={style}>
+                  {parts.after}
+                </span>
+              )}
             </>
           )}
         </span>

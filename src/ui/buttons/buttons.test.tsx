@@ -91,11 +91,11 @@ describe('GoldHighlightText', () => {
 
   it('draws the navy pill only as high as its text inside a tap target of at least 44', () => {
     render(<GoldHighlightText text="Spin" onPressed={() => {}} />);
-    const button = screen.getByRole('button', { name: 'Spin' });
-    const pill = screen.getByTestId('gold-pill');
+    const button = getComputedStyle(screen.getByRole('button', { name: 'Spin' }));
+    const pill = getComputedStyle(screen.getByTestId('gold-pill'));
     expect({
-      target: [button.style.minHeight, button.style.background],
-      pill: [pill.style.minHeight, pill.style.padding, pill.style.minWidth, pill.style.background],
+      target: [button.minHeight, button.backgroundColor],
+      pill: [pill.minHeight, pill.padding, pill.minWidth, pill.backgroundColor],
     }).toEqual({
       target: ['44px', 'transparent'],
       pill: ['', '9px 14px', '100px', AppColors.navy.css],

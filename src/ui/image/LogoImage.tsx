@@ -9,6 +9,7 @@ import { CachedNetworkImage } from '@/ui/image/CachedNetworkImage';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, type TextStyle, textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
+import './LogoImage.css';
 
 export interface LogoImageProps {
   readonly name: string;
@@ -31,27 +32,20 @@ function Square({
   padding: number;
   children: ReactNode;
 }) {
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: background,
-    padding,
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-  };
-  return <div style={style}>{children}</div>;
+  const style: CSSProperties = { width: size, height: size, backgroundColor: background, padding };
+  return (
+    <div className="qv-logo-square" style={style}>
+      {children}
+    </div>
+  );
 }
 
 function Initial({ name, style }: { name: string; style: TextStyle }) {
   return (
     <span
       aria-hidden="true"
-      style={{ ...textCss(recolor(withZeroLineHeight(style), AppColors.white)), textAlign: 'center' }}
+      className="qv-logo-initial"
+      style={textCss(recolor(withZeroLineHeight(style), AppColors.white))}
     >
       {initialOf(name)}
     </span>
@@ -101,7 +95,7 @@ export function LogoImage({ name, imageUrl, size }: LogoImageProps) {
     );
   }
   return (
-    <div role="img" aria-label={label} style={{ width: size, height: size, flexShrink: 0 }}>
+    <div role="img" aria-label={label} className="qv-logo" style={{ width: size, height: size }}>
       {content}
     </div>
   );

@@ -10,6 +10,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { useInheritedTimeline } from './InheritedValueScope';
 import type { ShimmerTimeline } from './ShimmerTimeline';
 import { shimmerDelayMs, shimmerGradient, shimmerKeyframes, shimmerMovingShare } from './shimmerGradient';
+import './ShimmerBox.css';
 
 export interface ShimmerBoxProps {
   readonly children: ReactNode;
@@ -58,26 +59,17 @@ export function ShimmerBox({
   const origin = (given ?? inherited)?.originMs ?? ownOrigin.current ?? 0;
   const shown = enabled && (onScreen || !watchScreen);
   return (
-    <div ref={box} style={{ position: 'relative' }}>
+    <div ref={box} className="qv-shimmer">
       {children}
       {shown && (
-        <div
-          data-testid="shimmer-highlight"
-          aria-hidden="true"
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none', borderRadius: 'inherit', overflow: 'hidden' }}
-        >
+        <div data-testid="shimmer-highlight" aria-hidden="true" className="qv-shimmer-highlight">
           <style href={sweep.name} precedence="default">
             {sweep.css}
           </style>
           <div
+            className="qv-shimmer-band"
             style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              left: '-50%',
-              width: '200%',
               backgroundImage: shimmerGradient(opacity, hexToRgb(color)),
-              willChange: 'transform',
               animation: `${sweep.name} ${cycleMs}ms linear ${shimmerDelayMs(origin, appClock().now(), cycleMs)}ms infinite`,
             }}
           />

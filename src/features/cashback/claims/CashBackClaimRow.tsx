@@ -7,7 +7,7 @@
 // offer already there shows it at rest. A banner ad may follow the row.
 
 import { CheckCircleIcon } from '@heroicons/react/24/solid';
-import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
 import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
@@ -24,6 +24,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { cashBackText } from '../sheets/cashBackText';
 import { claimRowEnterAnimation } from './AnimatedClaimList';
 import { expiryText } from './claimRows';
+import './CashBackClaimRow.css';
 
 const NAVY = '#002433';
 // The pill's round ends need room beside the label, as the claim button has.
@@ -41,20 +42,6 @@ export interface CashBackClaimRowProps {
   /** The row has just come into the list and animates in. */
   readonly entering?: boolean;
 }
-
-const detailsButton: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  textAlign: 'start',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-};
 
 export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering = false }: CashBackClaimRowProps) {
   const { claim } = row;
@@ -81,7 +68,7 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
     );
   else if (offerAvailable)
     action = (
-      <span className="claim-create-post" style={{ display: 'flex' }}>
+      <span className="claim-create-post">
         <PrimaryButton
           text="Create post"
           type={PrimaryButtonType.small}
@@ -107,49 +94,38 @@ export function CashBackClaimRow({ row, onTap, onButtonPressed, origin, entering
 
   const reward = offerAvailable && offer.rewardAmount ? offer.rewardAmount : null;
   return (
-    <div style={{ paddingTop: 2, animation: entering ? claimRowEnterAnimation : undefined }}>
-      <div style={{ position: 'relative' }}>
+    <div className="qv-claim-row" style={entering ? { animation: claimRowEnterAnimation } : undefined}>
+      <div className="qv-claim-row-body">
         {offerAvailable && (
           <div
             data-testid="offer-tint"
             aria-hidden="true"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              pointerEvents: 'none',
-              background: 'linear-gradient(to right, rgba(255, 163, 0, 0.2), rgba(255, 163, 0, 0))',
-              transformOrigin: 'left',
-              transform: `scaleX(${animation.highlight})`,
-            }}
+            className="qv-claim-tint"
+            style={{ transform: `scaleX(${animation.highlight})` }}
           />
         )}
         {/* The row's details and its claim button sit side by side, so neither holds the other. */}
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: 16 }}>
-          <button type="button" onClick={() => onTap(row)} style={detailsButton}>
+        <div className="qv-claim-row-line">
+          <button type="button" onClick={() => onTap(row)} className="qv-claim-details">
             <LogoImage name={row.title} imageUrl={row.logoUrl} size={50} />
-            <span style={{ width: 16, flexShrink: 0 }} />
-            <span style={{ flex: 1, minWidth: 0, display: 'block' }}>
-              <span style={{ display: 'flex', alignItems: 'flex-end', gap: 4 }}>
+            <span className="qv-claim-logo-gap" />
+            <span className="qv-claim-text">
+              <span className="qv-claim-title-line">
                 <span style={cashBackText(12, AppColors.gray[900], 'semiBold')}>{row.title}</span>
                 {row.titleSuffix as ReactNode}
               </span>
               <SecondLine row={row} />
             </span>
           </button>
-          <div style={{ width: 8 }} />
+          <div className="qv-claim-action-gap" />
           <div ref={button}>{action}</div>
         </div>
         {reward !== null && (
           <span
+            className="qv-claim-reward"
             style={{
-              position: 'absolute',
-              right: 16,
-              bottom: 'calc(50% + 10px)',
               ...cashBackText(10, AppColors.black, 'semiBold'),
-              background: '#FFF7ED',
               border: `0.5px solid ${AppColors.black}`,
-              borderRadius: 100,
-              padding: '2px 6px',
               transform: `scale(${animation.reward})`,
             }}
           >
@@ -179,7 +155,7 @@ function SecondLine({ row }: { readonly row: CashBackClaimListItem }) {
   const grey = cashBackText(12, AppColors.gray[500]);
   if (row.subtitlePairs) {
     return (
-      <div style={{ marginTop: 2 }}>
+      <div className="qv-claim-pairs">
         {Object.entries(row.subtitlePairs).map(([key, value]) => (
           <div key={key}>
             <span style={cashBackText(12, AppColors.gray[900])}>{key}</span>
@@ -191,7 +167,7 @@ function SecondLine({ row }: { readonly row: CashBackClaimListItem }) {
   }
   if (!row.subtitlePrefix && !text) return null;
   return (
-    <div style={{ marginTop: 2, display: 'flex', gap: 8 }}>
+    <div className="qv-claim-second-line">
       {row.subtitlePrefix && <span style={cashBackText(12, AppColors.gray[900])}>{row.subtitlePrefix}</span>}
       {text && <span style={grey}>{text}</span>}
     </div>
