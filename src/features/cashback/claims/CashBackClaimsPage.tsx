@@ -9,12 +9,12 @@ import { AppBarSmall } from '@/ui/buttons/AppBarSmall';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { useFirstFrameDrawn } from '@/ui/frame/useFirstFrameDrawn';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { ParticleBurstHost } from '@/ui/particles/ParticleBurstHost';
 import { InheritedValueScope } from '@/ui/shimmer/InheritedValueScope';
 import { ShimmerTimeline } from '@/ui/shimmer/ShimmerTimeline';
 import { AppColors } from '@/ui/theme/AppColors';
-import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 import { useViewModel } from '@/ui/useViewModel';
 import { EmptyStateMessage } from '../shared/EmptyStateMessage';
 import { cashBackText } from '../sheets/cashBackText';
@@ -54,7 +54,7 @@ function ClaimsData({ viewModel, state }: { viewModel: CashBackClaimsViewModel; 
   const column = useRef<HTMLDivElement>(null);
   const origin = state.claimAnimationPos;
   // The page's top shows in its first frame; the rows, measured as they are drawn, in the next.
-  const rowsShown = useAfterFirstFrame();
+  const rowsShown = useFirstFrameDrawn();
   return (
     <div ref={page} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <ParticleBurstHost origin={origin} onComplete={() => viewModel.clearAnimationPos()}>

@@ -20,11 +20,11 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { EmptyView } from '@/ui/controls/EmptyView';
 import { PullToRefresh } from '@/ui/controls/PullToRefresh';
 import { ErrorView } from '@/ui/dialogs/ErrorView';
+import { useFirstFrameDrawn } from '@/ui/frame/useFirstFrameDrawn';
 import { VirtualRows } from '@/ui/lists/VirtualRows';
 import { formatMoney } from '@/ui/money/formatMoney';
 import { PageColumn } from '@/ui/page/PageColumn';
 import { AppColors } from '@/ui/theme/AppColors';
-import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 import { useViewModel } from '@/ui/useViewModel';
 import { CashBackHistoryItem } from '../history/CashBackHistoryItem';
 import { WithdrawalHistoryItem } from '../history/WithdrawalHistoryItem';
@@ -172,7 +172,7 @@ function WalletContent({ viewModel, state }: { viewModel: WalletViewModel; state
   const count = earning ? state.cashBackItemCount : state.withdrawalItemCount;
   const column = useRef<HTMLDivElement>(null);
   // The tiles show in the page's first frame; the history rows, measured as they are drawn, in the next.
-  const rowsShown = useAfterFirstFrame();
+  const rowsShown = useFirstFrameDrawn();
   return (
     <PullToRefresh onRefresh={() => viewModel.reload()} columnRef={column}>
       <div style={{ display: 'flex', gap: 8, padding: '8px 20px 16px' }}>

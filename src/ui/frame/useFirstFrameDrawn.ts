@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { inFrameAfterNext } from '@/platform/lifecycle/idle';
 
-export function useAfterFirstFrame(): boolean {
+export function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (drawn) return;
