@@ -1,5 +1,6 @@
 // Reading a large API answer into models, as the Api operations do (decode, cast, read each element),
 // against plain JSON.parse of the same text.
+import '@/model/engine/readers';
 import { UserModel } from '@/model/shell/UserModel';
 import { asJsonList, asJsonObject } from '@/services/api/apiCall';
 import type { Benchmark } from './measure';

@@ -1,5 +1,6 @@
 // Reading a feed answer of 5 MB into models (a long home or explore feed), against plain JSON.parse of the
 // same text; the goal is at most twice JSON.parse.
+import '@/model/engine/readers';
 import { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import { largeFeed } from '@/model/feed/testing/feedFixture';
 import type { Benchmark } from './measure';

@@ -5,7 +5,7 @@
 // makes the long feed slower, up to 20× when it is all that counts.
 import { buildFeedRows } from '@/features/home/feed/buildFeedRows';
 import { FeedRowKeyer } from '@/features/home/feed/feedRowKeys';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import type { FeedListItem } from '@/model/feedState/FeedListItem';
 import { FeedState } from '@/model/feedState/FeedState';

@@ -1,4 +1,5 @@
 // Reading a large feed answer into models, against plain JSON.parse of the same text.
+import '@/model/engine/readers';
 import { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import { largeFeed } from '@/model/feed/testing/feedFixture';
 

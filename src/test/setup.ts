@@ -1,2 +1,3 @@
 // Shared set-up of every Vitest file: DOM matchers stay out; each test builds its own registry.
-export {};
+// Tests read models directly, without the first request that loads the reading code in the app.
+import '@/model/engine/readers';

@@ -2,7 +2,10 @@
 // module, loaded on demand, so that the code of every one of them comes at once; the app's adapters that only
 // screens use come with them. The registration tables create them from here (`late` in onDemandRows.ts); a
 // screen's view model waits for this module, and a start-up step on one of them begins once the first screen
-// is up and the module has come.
+// is up and the module has come. The reading of models from JSON comes with it: every service that reads
+// an answer is made from here.
+import '@/model/engine/readers';
+
 export { DeepLinkHandlerImpl } from '@/app/deeplinks/DeepLinkHandlerImpl';
 export { ShellDeepLinkActions } from '@/app/registrations/ShellDeepLinkActions';
 export { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServices';

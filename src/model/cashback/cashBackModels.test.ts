@@ -18,7 +18,7 @@ import {
   summaryJson,
 } from '@/model/cashback/testing/cashBackFixture';
 import { ChallengeDetailsModel } from '@/model/challenge/ChallengeDetailsModel';
-import { ModelReadError } from '@/model/engine';
+import { ModelReadError } from '@/model/engine/readers';
 import { AccountType } from '@/model/enums/AccountType';
 import { CardNetwork } from '@/model/enums/CardNetwork';
 import { ChallengeStatus } from '@/model/enums/ChallengeStatus';

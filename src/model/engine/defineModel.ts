@@ -4,10 +4,9 @@
 // without running constructors and fills it from the table alone).
 
 import type { AnyField, ChangesOf, FieldsOf, PropsOf } from './Field';
-import { readerOf } from './jsonReader';
 import { type JsonObject, objectReader } from './kinds';
-import { ModelReadError } from './ModelReadError';
 import { attachTable, construct, lazyTable, ValueBase } from './modelClass';
+import { readerOf, reading } from './reading';
 import { isPlainObject } from './values';
 
 export interface ValueMethods<F extends readonly AnyField[]> {
@@ -44,7 +43,7 @@ export function defineModel<const F extends readonly AnyField[]>(typeName: strin
       construct(this as unknown as Record<string, unknown>, table(), props);
     }
     static fromJson(this: new (props: Record<string, unknown>) => object, json: unknown): unknown {
-      if (!isPlainObject(json)) throw ModelReadError.expected(typeName, '', 'an object');
+      if (!isPlainObject(json)) throw reading().ModelReadError.expected(typeName, '', 'an object');
       // `this` is the subclass the call was made on, so the value gets that class.
       // biome-ignore lint/complexity/noThisInStatic: the subclass, not this base
       return readerOf(this, table)(json);

@@ -5,10 +5,10 @@
 // with match / matchOrNull / matchCase / matchCaseOrNull, each case answering its own action.
 
 import type { AnyField, ChangesOf, FieldsOf, FieldTuple, PropsOf } from './Field';
-import { type ObjectReader, readerOf } from './jsonReader';
+import type { ObjectReader } from './jsonReader';
 import { type JsonObject, objectReader } from './kinds';
-import { ModelReadError } from './ModelReadError';
 import { attachTable, type CompiledTable, construct, lazyTable, tableOf, ValueBase } from './modelClass';
+import { readerOf, reading } from './reading';
 import { isPlainObject } from './values';
 
 export type CaseTable = Readonly<Record<string, readonly AnyField[]>>;
@@ -117,11 +117,11 @@ export function defineUnion<const C extends CaseTable>(typeName: string, cases: 
   const readCase = (json: Bag) => {
     const type = json.type;
     const read = typeof type === 'string' ? byType.get(type) : undefined;
-    if (read === undefined) throw ModelReadError.unionType(typeName, type, json);
+    if (read === undefined) throw reading().ModelReadError.unionType(typeName, type, json);
     return read(json);
   };
   union.fromJson = (json: unknown) => {
-    if (!isPlainObject(json)) throw ModelReadError.expected(typeName, '', 'an object');
+    if (!isPlainObject(json)) throw reading().ModelReadError.expected(typeName, '', 'an object');
     return readCase(json);
   };
   (union as Record<symbol, unknown>)[objectReader] = () => readCase;

@@ -248,6 +248,8 @@ describe('where building functions is refused', () => {
     };
     vi.stubGlobal('Function', refused);
     const engine = await import('./index');
+    // The fresh modules read once their reading code has loaded, as the app's do.
+    await import('./readers');
     const Cell = engine.defineUnion('Cell', { text: [engine.f.string('value')], empty: [] });
     class Row extends engine.defineModel('Row', [engine.f.int('index'), engine.f.list('cells', Cell)]) {}
     const rows = Array.from({ length: READS_BEFORE_GENERATING + 1 }, (_, index) =>
@@ -268,5 +270,36 @@ describe('where building functions is refused', () => {
     });
     expect(Object.isFrozen(last)).toBe(true);
     expect(String(failure)).toBe('ModelReadError: Row: "index" must be an integer');
+  });
+});
+
+describe('before the reading code has loaded', () => {
+  afterEach(() => {
+    vi.resetModules();
+  });
+
+  it('fails plainly, and classes defined before it came read once it has', async () => {
+    vi.resetModules();
+    const engine = await import('./index');
+    const Cell = engine.defineUnion('Cell', { text: [engine.f.string('value')], empty: [] });
+    class Item extends engine.defineModel('Item', [engine.f.dateTime('at'), engine.f.model('cell', Cell)]) {}
+    class Page extends engine.defineModel('Page', [engine.f.list('items', Item), engine.f.model('first', Item)]) {}
+    const item = { at: '2024-05-01T10:00:00Z', cell: { type: 'text', value: 'a' } };
+    const json = { items: [item, { ...item, cell: { type: 'empty' } }], first: item };
+    expect(() => Page.fromJson(json)).toThrow('Models cannot read JSON before @/model/engine/readers has loaded');
+    expect(() => Cell.fromJson({ type: 'empty' })).toThrow('before @/model/engine/readers has loaded');
+
+    await import('./readers');
+    const page = Page.fromJson(json);
+    expect(page.toJson()).toEqual({
+      items: [
+        { at: '2024-05-01T10:00:00.000Z', cell: { value: 'a', type: 'text' } },
+        { at: '2024-05-01T10:00:00.000Z', cell: { type: 'empty' } },
+      ],
+      first: { at: '2024-05-01T10:00:00.000Z', cell: { value: 'a', type: 'text' } },
+    });
+    expect(() => Page.fromJson({ items: [], first: { ...item, at: 'soon' } })).toThrow(
+      'Item: "at" must be an ISO-8601 date-time',
+    );
   });
 });

@@ -9,7 +9,7 @@
 // (a content security policy without 'unsafe-eval'), the reader walks the table's read steps instead; both
 // read the same JSON into the same instances, with the same errors.
 
-import { boolKind, doubleKind, intKind, leavesOut, stringKind } from './kinds';
+import { boolKind, doubleKind, intKind, stringKind } from './kinds';
 import { ModelReadError } from './ModelReadError';
 import {
   blankInstance,
@@ -20,8 +20,8 @@ import {
   READ_OBJECT,
   READ_OBJECT_LIST,
   READ_STRING,
-  readObject,
 } from './modelClass';
+import { reportLeftOut } from './readReports';
 import { isPlainObject } from './values';
 
 type Bag = Record<string, unknown>;
@@ -29,6 +29,63 @@ type Type = abstract new (...args: never) => object;
 
 /** Reads a value already checked to be a plain object into a new, frozen instance. */
 export type ObjectReader = (json: Bag) => unknown;
+
+/** Whether a list leaves out an element whose reading failed with `error`: always for the lists that drop
+ * bad elements; in every other list only for an unknown enumeration text, which fails just its element. */
+export function leavesOut(error: unknown, drop: boolean): boolean {
+  if (error instanceof ModelReadError) {
+    if (!drop && !error.unknownText) return false;
+    reportLeftOut({ className: error.className, key: error.key, message: error.reportText });
+    return true;
+  }
+  if (!drop) return false;
+  reportLeftOut({ className: 'unknown', key: '', message: error instanceof Error ? error.name : 'unreadable' });
+  return true;
+}
+
+/** Fills a new instance from a value already known to be a plain object, walking the table's read steps;
+ * throws ModelReadError on a missing or mistyped key. */
+export function readObject<T>(target: T, table: CompiledTable, json: Bag): T {
+  const { steps, typeName } = table;
+  const out = target as Bag;
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i]!;
+    const raw = json[step.key];
+    let value: unknown;
+    if (raw === undefined || raw === null) {
+      if (step.required) throw ModelReadError.missing(typeName, step.key);
+      value = step.absent;
+    } else {
+      switch (step.code) {
+        case READ_STRING:
+          if (typeof raw !== 'string') throw ModelReadError.expected(typeName, step.key, stringKind.label);
+          value = raw;
+          break;
+        case READ_INT:
+          if (!Number.isInteger(raw)) throw ModelReadError.expected(typeName, step.key, intKind.label);
+          value = raw;
+          break;
+        case READ_DOUBLE:
+          if (typeof raw !== 'number') throw ModelReadError.expected(typeName, step.key, doubleKind.label);
+          value = raw;
+          break;
+        case READ_BOOL:
+          if (typeof raw !== 'boolean') throw ModelReadError.expected(typeName, step.key, boolKind.label);
+          value = raw;
+          break;
+        case READ_OBJECT:
+          if (!isPlainObject(raw)) throw ModelReadError.expected(typeName, step.key, 'an object');
+          value = step.readObject!(raw);
+          break;
+        default:
+          value = step.reader.read(raw, typeName, step.key);
+          if (step.freeze) Object.freeze(value);
+      }
+    }
+    out[step.name] = value;
+  }
+  return Object.freeze(target);
+}
 
 /** The reader that walks the table's read steps. */
 export function loopReader(table: CompiledTable, type: Type): ObjectReader {

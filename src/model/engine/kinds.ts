@@ -2,10 +2,9 @@
 // `t` holds the element kinds used inside lists and maps; fields (see fields.ts) are built on them.
 
 import { colorFromHex, colorToHex } from './color';
-import { DateTime } from './DateTime';
+import type { DateTime } from './DateTime';
 import type { AnyEnumeration, EnumMember } from './defineEnum';
-import { ModelReadError } from './ModelReadError';
-import { reportLeftOut } from './readReports';
+import { reading } from './reading';
 import {
   deepEquals,
   deepHash,
@@ -67,7 +66,7 @@ interface JsonWritable extends ValueObject {
 }
 
 function fail(owner: string, key: string, what: string): never {
-  throw ModelReadError.expected(owner, key, what);
+  throw reading().ModelReadError.expected(owner, key, what);
 }
 
 const same = <T>(a: T, b: T) => a === b;
@@ -116,7 +115,7 @@ export const boolKind: Kind<boolean> = {
 export const dateTimeKind: Kind<DateTime> = {
   label: 'an ISO-8601 date-time',
   read(raw, owner, key) {
-    const value = typeof raw === 'string' ? DateTime.tryParse(raw) : null;
+    const value = typeof raw === 'string' ? reading().DateTime.tryParse(raw) : null;
     return value ?? fail(owner, key, 'an ISO-8601 date-time');
   },
   write: (v) => v.toIso(),
@@ -211,7 +210,7 @@ export function enumKind<E extends AnyEnumeration>(enumeration: E): Kind<EnumMem
     read(raw, owner, key) {
       if (typeof raw !== 'string') return fail(owner, key, label);
       const member = fromWire(raw) ?? fallback;
-      if (member === null) throw ModelReadError.unknownText(owner, key, enumeration.typeName);
+      if (member === null) throw reading().ModelReadError.unknownText(owner, key, enumeration.typeName);
       return member as EnumMember<E>;
     },
     write: (v) => (v as { wire: string }).wire,
@@ -261,19 +260,6 @@ export interface ListOptions {
   dropBadElements?: boolean;
 }
 
-/** Whether a list leaves out an element whose reading failed with `error`: always for the lists that drop
- * bad elements; in every other list only for an unknown enumeration text, which fails just its element. */
-export function leavesOut(error: unknown, drop: boolean): boolean {
-  if (error instanceof ModelReadError) {
-    if (!drop && !error.unknownText) return false;
-    reportLeftOut({ className: error.className, key: error.key, message: error.reportText });
-    return true;
-  }
-  if (!drop) return false;
-  reportLeftOut({ className: 'unknown', key: '', message: error instanceof Error ? error.name : 'unreadable' });
-  return true;
-}
-
 export function listKind<T>(element: Kind<T>, options: ListOptions = {}): Kind<readonly T[]> {
   const drop = options.dropBadElements === true;
   const label = `a list of ${element.label}`;
@@ -302,7 +288,7 @@ export function listKind<T>(element: Kind<T>, options: ListOptions = {}): Kind<r
           kept++;
         } catch (error) {
           // The element is left out and the others keep their order, or the whole list fails.
-          if (!leavesOut(error, drop)) throw error;
+          if (!reading().leavesOut(error, drop)) throw error;
         }
       }
       if (kept < out.length) out.length = kept;

@@ -6,8 +6,7 @@
 
 import type { AnyField, JsonCodec } from './Field';
 import { boolKind, doubleKind, intKind, type JsonObject, type Kind, type ObjectElements, stringKind } from './kinds';
-import { ModelReadError } from './ModelReadError';
-import { hashString, isPlainObject, mix } from './values';
+import { hashString, mix } from './values';
 
 export interface CompiledTable {
   /** The name printed by the text form ("CardModel", "AccountLinkResult.error"). */
@@ -152,50 +151,6 @@ export function construct(target: Bag, table: CompiledTable, props: Bag): void {
     target[name] = value;
   }
   Object.freeze(target);
-}
-
-/** Fills a new instance from a value already known to be a plain object, walking the table's read steps;
- * throws ModelReadError on a missing or mistyped key. */
-export function readObject<T>(target: T, table: CompiledTable, json: Bag): T {
-  const { steps, typeName } = table;
-  const out = target as Bag;
-  for (let i = 0; i < steps.length; i++) {
-    const step = steps[i]!;
-    const raw = json[step.key];
-    let value: unknown;
-    if (raw === undefined || raw === null) {
-      if (step.required) throw ModelReadError.missing(typeName, step.key);
-      value = step.absent;
-    } else {
-      switch (step.code) {
-        case READ_STRING:
-          if (typeof raw !== 'string') throw ModelReadError.expected(typeName, step.key, stringKind.label);
-          value = raw;
-          break;
-        case READ_INT:
-          if (!Number.isInteger(raw)) throw ModelReadError.expected(typeName, step.key, intKind.label);
-          value = raw;
-          break;
-        case READ_DOUBLE:
-          if (typeof raw !== 'number') throw ModelReadError.expected(typeName, step.key, doubleKind.label);
-          value = raw;
-          break;
-        case READ_BOOL:
-          if (typeof raw !== 'boolean') throw ModelReadError.expected(typeName, step.key, boolKind.label);
-          value = raw;
-          break;
-        case READ_OBJECT:
-          if (!isPlainObject(raw)) throw ModelReadError.expected(typeName, step.key, 'an object');
-          value = step.readObject!(raw);
-          break;
-        default:
-          value = step.reader.read(raw, typeName, step.key);
-          if (step.freeze) Object.freeze(value);
-      }
-    }
-    out[step.name] = value;
-  }
-  return Object.freeze(target);
 }
 
 export function writeJson(source: Bag, table: CompiledTable): JsonObject {

@@ -2,7 +2,7 @@
 // parts ignored; written back as "16.0:9.0". Parts that are not finite numbers fail the read; a zero or
 // negative part is read as it is and left to the picture's view to draw safely.
 
-import { ModelReadError } from '@/model/engine';
+import { ModelReadError } from '@/model/engine/readers';
 import { digitsAt, formatDouble } from '@/model/engine/values';
 import { AspectRatioModel } from '@/model/feed/AspectRatioModel';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '@/model/engine';
+import { ModelReadError } from '@/model/engine/readers';
 import { ChallengeStatus } from '@/model/enums/ChallengeStatus';
 import { FeedChallengeDisplayType } from '@/model/enums/FeedChallengeDisplayType';
 import { FeedSeeAllDisplayType } from '@/model/enums/FeedSeeAllDisplayType';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { claim, summary } from '@/model/cashback/testing/cashBackFixture';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import { FeedSeeAllDisplayType } from '@/model/enums/FeedSeeAllDisplayType';
 import { HomeListItemButtonStyle } from '@/model/enums/HomeListItemButtonStyle';
 import { FeedSectionModel } from '@/model/feed/FeedSectionModel';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, ModelReadError } from '@/model/engine';
+import { DateTime, ModelReadError } from '@/model/engine/readers';
 import { RegistrationStatus } from '@/model/enums/RegistrationStatus';
 import { WithdrawalStatus } from '@/model/enums/WithdrawalStatus';
 import { KycAttemptModel } from '@/model/identity/KycAttemptModel';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '@/model/engine';
+import { ModelReadError } from '@/model/engine/readers';
 import { ButtonModel } from '@/model/shell/ButtonModel';
 import { ConfigModel } from '@/model/shell/ConfigModel';
 import { UserModel } from '@/model/shell/UserModel';

@@ -1,7 +1,8 @@
 // Builds the app's `ApiClient` with its pipeline reading the running app: the device information, the
 // attribution and analytics ids, the dynamic header configuration and the navigation from the registry,
 // the guest prefix from the build settings, and the development log in the dev flavour only. The HTTP
-// library and the header step's sources (`RegistryHeaderSources`) come with the first request.
+// library, the header step's sources (`RegistryHeaderSources`) and the model readers come with the first
+// request.
 
 import type { ReactNode } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -23,9 +24,11 @@ export interface AppApiClientOptions {
 
 export function createApiClient(options: AppApiClientOptions): ApiClient {
   return new OnDemandApiClient(async () => {
+    // The reading of models from JSON comes with the first request too, before any answer is read.
     const [{ AxiosApiClient }, { RegistryHeaderSources }] = await Promise.all([
       import('./AxiosApiClient'),
       import('./RegistryHeaderSources'),
+      import('@/model/engine/readers'),
     ]);
     const sources = new RegistryHeaderSources(options.accessToken);
     return new AxiosApiClient({

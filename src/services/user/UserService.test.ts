@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ModelReadError } from '@/model/engine';
+import { ModelReadError } from '@/model/engine/readers';
 import { Model } from '@/model/Model';
 import { UserModel } from '@/model/shell/UserModel';
 import { ApiRequestError } from '@/services/api/ApiRequestError';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import { testClaim } from '../testing/cashBackTestData';
 import { buildClaimListItem, expiryText, LOGO_PLACEHOLDER } from './claimRows';
 

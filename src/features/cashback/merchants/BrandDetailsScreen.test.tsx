@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EntryContext } from '@/core/navigation/EntryContext';
 import type { EntryHandle } from '@/core/navigation/Navigator';
 import { setRegistry } from '@/core/registry';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import { OfferType } from '@/model/enums/OfferType';
 import { Model } from '@/model/Model';
 import { BrandDetailsModel } from '@/model/merchant/BrandDetailsModel';

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import { FeedItemModel } from '@/model/feed/FeedItemModel';
 import { Clock } from '@/ui/clock/Clock';
 import { ManualClock } from '@/ui/clock/ManualClock';

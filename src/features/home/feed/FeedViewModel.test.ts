@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setRegistry } from '@/core/registry';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import { FeedSeeAllDisplayType } from '@/model/enums/FeedSeeAllDisplayType';
 import { HomeListItemButtonStyle } from '@/model/enums/HomeListItemButtonStyle';
 import { FeedEmptyModel } from '@/model/feed/FeedEmptyModel';

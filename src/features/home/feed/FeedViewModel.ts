@@ -2,7 +2,7 @@
 // feed named by its parameters, turns it into rows, pages on by cursor and keeps the rows of posts in step
 // with the post events. State: `FeedState`, loading at first.
 import { locate } from '@/core/registry';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import type { FeedListItem } from '@/model/feedState/FeedListItem';
 import { FeedState } from '@/model/feedState/FeedState';
 import type { SocialPostEvent } from '@/model/social/SocialPostEvent';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import { feedItems } from '@/model/feed/testing/feedFixture';
 import type { FeedListItem } from '@/model/feedState/FeedListItem';

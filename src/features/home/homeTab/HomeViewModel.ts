@@ -22,7 +22,7 @@ import { openDailyStreakMultiplier } from '@/features/rewards/wheel/openDailyStr
 import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { CashBackClaimResponse } from '@/model/cashback/CashBackClaimResponse';
 import type { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import { AppFeatures } from '@/model/enums/AppFeatures';
 import type { FeedResponseModel } from '@/model/feed/FeedResponseModel';
 import { HomeListItem } from '@/model/home/HomeListItem';

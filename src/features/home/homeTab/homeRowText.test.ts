@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testClaim } from '@/features/cashback/testing/cashBackTestData';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import { largestUnitText, nextDailyStreakText } from './homeRowText';
 import { pendingClaimRow } from './pendingClaimRow';
 

@@ -1,6 +1,6 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import { WithdrawalStatus } from '@/model/enums/WithdrawalStatus';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CashBackDetailsSheet } from './CashBackDetailsSheet';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry, setRegistry } from '@/core/registry';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import { HomeListItemButtonStyle } from '@/model/enums/HomeListItemButtonStyle';
 import { KelvoTagModel } from '@/model/feed/KelvoTagModel';
 import { SubtitleProvider } from '@/model/home/SubtitleProvider';

@@ -2,7 +2,7 @@
 // what a test changes given.
 import { CashBackModel } from '@/model/cashback/CashBackModel';
 import { CashBackSummaryModel } from '@/model/cashback/CashBackSummaryModel';
-import { DateTime } from '@/model/engine';
+import { DateTime } from '@/model/engine/readers';
 import { WithdrawalStatus } from '@/model/enums/WithdrawalStatus';
 import { WithdrawalModel } from '@/model/withdrawal/WithdrawalModel';
 
