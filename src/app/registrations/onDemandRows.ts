@@ -35,6 +35,9 @@ export function screen<M, T>(load: () => Promise<M>, build: (module: M) => T): O
 
 type ViewModelModules = LateServices['viewModelModules'];
 
+/** The class name of a view model whose module comes on demand. */
+export type ViewModelName = keyof ViewModelModules;
+
 /** What the creating function that a view model's module gives creates. */
 type ViewModelOf<K extends keyof ViewModelModules> = ReturnType<Awaited<ReturnType<ViewModelModules[K]>>>;
 

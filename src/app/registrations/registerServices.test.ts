@@ -298,6 +298,17 @@ describe('registerServices', () => {
     expect(registry.get(VpnDetectionService)).not.toBe(registry.get(VpnDetectionService));
   });
 
+  it('has a registration for every screen token the screens look up', () => {
+    const registry = filledRegistry();
+    const modules = import.meta.glob<Record<string, unknown>>(
+      ['/src/**/*ViewModelToken.ts', '/src/features/wallet/sheets/walletSheetTokens.ts'],
+      { eager: true },
+    );
+    const tokens = Object.values(modules).flatMap((module) => Object.values(module)) as Token<unknown>[];
+    expect(tokens.length).toBeGreaterThanOrEqual(57);
+    expect(tokens.filter((key) => !registry.has(key)).map((key) => key.name)).toEqual([]);
+  });
+
   it('shares one main view model and disposes it when it is reset', async () => {
     const registry = filledRegistry();
     await registry.load(MainViewModelToken);

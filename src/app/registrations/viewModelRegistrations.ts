@@ -4,121 +4,79 @@
 // Every view model but the first screen's comes as a chunk of its own, loaded when its screen first needs it
 // (or when the app is idle) through the late services, which hold the imports of those chunks
 // (`viewModelModules.ts`): the start-up JavaScript carries only the tutorial's and the names of the others.
+// A screen's token is keyed by its view model's class name, so the rows are those names, with no import of
+// the token modules.
 
-import { ForceUpdateViewModelToken } from '@/app/forceUpdate/ForceUpdateViewModelToken';
-import { viewModelOf } from '@/app/registrations/onDemandRows';
-import type { ServiceRegistry } from '@/core/registry';
-import { EnterCodeViewModelToken } from '@/features/auth/code/EnterCodeViewModelToken';
-import { ForgotPasswordViewModelToken } from '@/features/auth/forgotPassword/ForgotPasswordViewModelToken';
-import { SignUpLinkAccountViewModelToken } from '@/features/auth/link/SignUpLinkAccountViewModelToken';
-import { SignUpLinkCardViewModelToken } from '@/features/auth/link/SignUpLinkCardViewModelToken';
-import { SignUpLinkInfoViewModelToken } from '@/features/auth/link/SignUpLinkInfoViewModelToken';
-import { EnterPhoneViewModelToken } from '@/features/auth/phone/EnterPhoneViewModelToken';
-import { SignInViewModelToken } from '@/features/auth/signIn/SignInViewModelToken';
-import { SignUpCompleteViewModelToken } from '@/features/auth/signUp/SignUpCompleteViewModelToken';
-import { SignUpNameViewModelToken } from '@/features/auth/signUp/SignUpNameViewModelToken';
-import { SignUpPasswordViewModelToken } from '@/features/auth/signUp/SignUpPasswordViewModelToken';
+import { type ViewModelName, viewModelOf } from '@/app/registrations/onDemandRows';
+import { type ServiceRegistry, token } from '@/core/registry';
 import { TutorialViewModel } from '@/features/auth/tutorial/TutorialViewModel';
 import { TutorialViewModelToken } from '@/features/auth/tutorial/TutorialViewModelToken';
-import { ChooseAccountViewModelToken } from '@/features/cashback/accounts/ChooseAccountViewModelToken';
-import { CardAndCredentialsViewModelToken } from '@/features/cashback/cards/CardAndCredentialsViewModelToken';
-import { LinkCardViewModelToken } from '@/features/cashback/cards/LinkCardViewModelToken';
-import { CashBackClaimsViewModelToken } from '@/features/cashback/claims/CashBackClaimsViewModelToken';
-import { BrandDetailsViewModelToken } from '@/features/cashback/merchants/BrandDetailsViewModelToken';
-import { MerchantSearchViewModelToken } from '@/features/cashback/search/MerchantSearchViewModelToken';
-import { ChangePasswordViewModelToken } from '@/features/community/changePassword/ChangePasswordViewModelToken';
-import { CreateSocialPostViewModelToken } from '@/features/community/createPost/CreateSocialPostViewModelToken';
-import { EditSocialPostViewModelToken } from '@/features/community/createPost/EditSocialPostViewModelToken';
-import { SocialPostMessageViewModelToken } from '@/features/community/createPost/SocialPostMessageViewModelToken';
-import { EditProfileViewModelToken } from '@/features/community/editProfile/EditProfileViewModelToken';
-import { InvitationHistoryViewModelToken } from '@/features/community/invitations/InvitationHistoryViewModelToken';
-import { InvitationsViewModelToken } from '@/features/community/invite/InvitationsViewModelToken';
-import { ProfileViewModelToken } from '@/features/community/profile/ProfileViewModelToken';
-import { ReportPostViewModelToken } from '@/features/community/report/ReportPostViewModelToken';
-import { ReportUserViewModelToken } from '@/features/community/report/ReportUserViewModelToken';
-import { SettingsViewModelToken } from '@/features/community/settings/SettingsViewModelToken';
-import { UsernameViewModelToken } from '@/features/community/username/UsernameViewModelToken';
-import { HomeAppBarViewModelToken } from '@/features/home/appBar/HomeAppBarViewModelToken';
-import { AIIntroViewModelToken } from '@/features/home/assistant/AIIntroViewModelToken';
-import { AIResultViewModelToken } from '@/features/home/assistant/AIResultViewModelToken';
-import { BrowserExtensionViewModelToken } from '@/features/home/extension/BrowserExtensionViewModelToken';
-import { FeedViewModelToken } from '@/features/home/feed/FeedViewModelToken';
-import { HomeViewModelToken } from '@/features/home/homeTab/HomeViewModelToken';
 import { MainViewModelToken } from '@/features/home/main/MainViewModelToken';
-import { TravelViewModelToken } from '@/features/home/travel/TravelViewModelToken';
-import { QuorvaneCardViewModelToken } from '@/features/home/waitlist/QuorvaneCardViewModelToken';
-import { ChallengeDetailsViewModelToken } from '@/features/rewards/challenges/ChallengeDetailsViewModelToken';
-import { DailyGoalSettingsViewModelToken } from '@/features/rewards/dailyGoal/DailyGoalSettingsViewModelToken';
-import { GamingOfferDetailsViewModelToken } from '@/features/rewards/gaming/GamingOfferDetailsViewModelToken';
-import { GamingViewModelToken } from '@/features/rewards/gaming/GamingViewModelToken';
-import { TiersViewModelToken } from '@/features/rewards/tiers/TiersViewModelToken';
-import { DailyStreakMultiplierViewModelToken } from '@/features/rewards/wheel/DailyStreakMultiplierViewModelToken';
-import { GiftCardAmountViewModelToken } from '@/features/wallet/branded/GiftCardAmountViewModelToken';
-import { IdentityVerificationViewModelToken } from '@/features/wallet/identity/IdentityVerificationViewModelToken';
-import { PrizeoutViewModelToken } from '@/features/wallet/prizeout/PrizeoutViewModelToken';
-import { TransactionSearchViewModelToken } from '@/features/wallet/search/TransactionSearchViewModelToken';
-import { WalletAvailableViewModelToken, WalletPendingViewModelToken } from '@/features/wallet/sheets/walletSheetTokens';
-import { WalletViewModelToken } from '@/features/wallet/wallet/WalletViewModelToken';
-import { AchWithdrawalViewModelToken } from '@/features/wallet/withdrawal/AchWithdrawalViewModelToken';
-import { FisCheckRoutingNumberViewModelToken } from '@/features/wallet/withdrawal/FisCheckRoutingNumberViewModelToken';
-import { FisWithdrawalViewModelToken } from '@/features/wallet/withdrawal/FisWithdrawalViewModelToken';
-import { WithdrawalOptionsViewModelToken } from '@/features/wallet/withdrawal/WithdrawalOptionsViewModelToken';
+
+/** The sign-in and sign-up screens', which come before the main screen's shared one in the table. */
+const BEFORE_MAIN: readonly ViewModelName[] = [
+  'EnterPhoneViewModel',
+  'EnterCodeViewModel',
+  'SignUpNameViewModel',
+  'SignUpPasswordViewModel',
+  'SignUpLinkInfoViewModel',
+  'SignUpLinkAccountViewModel',
+  'SignUpLinkCardViewModel',
+  'SignUpCompleteViewModel',
+  'SignInViewModel',
+  'ForgotPasswordViewModel',
+];
+
+const AFTER_MAIN: readonly ViewModelName[] = [
+  'HomeViewModel',
+  'GamingViewModel',
+  'MerchantSearchViewModel',
+  'AIIntroViewModel',
+  'AIResultViewModel',
+  'TravelViewModel',
+  'QuorvaneCardViewModel',
+  'ProfileViewModel',
+  'EditProfileViewModel',
+  'CardAndCredentialsViewModel',
+  'LinkCardViewModel',
+  'ChooseAccountViewModel',
+  'SettingsViewModel',
+  'ChangePasswordViewModel',
+  'InvitationsViewModel',
+  'InvitationHistoryViewModel',
+  'WalletViewModel',
+  'WalletAvailableViewModel',
+  'WalletPendingViewModel',
+  'TransactionSearchViewModel',
+  'WithdrawalOptionsViewModel',
+  'IdentityVerificationViewModel',
+  'FisCheckRoutingNumberViewModel',
+  'FisWithdrawalViewModel',
+  'GiftCardAmountViewModel',
+  'AchWithdrawalViewModel',
+  'BrandDetailsViewModel',
+  'GamingOfferDetailsViewModel',
+  'BrowserExtensionViewModel',
+  'ForceUpdateViewModel',
+  'TiersViewModel',
+  'PrizeoutViewModel',
+  'FeedViewModel',
+  'DailyStreakMultiplierViewModel',
+  'CashBackClaimsViewModel',
+  'CreateSocialPostViewModel',
+  'SocialPostMessageViewModel',
+  'UsernameViewModel',
+  'ReportUserViewModel',
+  'ReportPostViewModel',
+  'EditSocialPostViewModel',
+  'ChallengeDetailsViewModel',
+  'DailyGoalSettingsViewModel',
+  'HomeAppBarViewModel',
+];
 
 export function registerViewModelTable(registry: ServiceRegistry): void {
   registry.addFactory(TutorialViewModelToken, () => new TutorialViewModel());
-  registry.addFactory(EnterPhoneViewModelToken, viewModelOf('EnterPhoneViewModel'));
-  registry.addFactory(EnterCodeViewModelToken, viewModelOf('EnterCodeViewModel'));
-  registry.addFactory(SignUpNameViewModelToken, viewModelOf('SignUpNameViewModel'));
-  registry.addFactory(SignUpPasswordViewModelToken, viewModelOf('SignUpPasswordViewModel'));
-  registry.addFactory(SignUpLinkInfoViewModelToken, viewModelOf('SignUpLinkInfoViewModel'));
-  registry.addFactory(SignUpLinkAccountViewModelToken, viewModelOf('SignUpLinkAccountViewModel'));
-  registry.addFactory(SignUpLinkCardViewModelToken, viewModelOf('SignUpLinkCardViewModel'));
-  registry.addFactory(SignUpCompleteViewModelToken, viewModelOf('SignUpCompleteViewModel'));
-  registry.addFactory(SignInViewModelToken, viewModelOf('SignInViewModel'));
-  registry.addFactory(ForgotPasswordViewModelToken, viewModelOf('ForgotPasswordViewModel'));
+  for (const name of BEFORE_MAIN) registry.addFactory(token(name), viewModelOf(name));
   registry.addLazy(MainViewModelToken, viewModelOf('MainViewModel'), (released) => released.dispose());
-  registry.addFactory(HomeViewModelToken, viewModelOf('HomeViewModel'));
-  registry.addFactory(GamingViewModelToken, viewModelOf('GamingViewModel'));
-  registry.addFactory(MerchantSearchViewModelToken, viewModelOf('MerchantSearchViewModel'));
-  registry.addFactory(AIIntroViewModelToken, viewModelOf('AIIntroViewModel'));
-  registry.addFactory(AIResultViewModelToken, viewModelOf('AIResultViewModel'));
-  registry.addFactory(TravelViewModelToken, viewModelOf('TravelViewModel'));
-  registry.addFactory(QuorvaneCardViewModelToken, viewModelOf('QuorvaneCardViewModel'));
-  registry.addFactory(ProfileViewModelToken, viewModelOf('ProfileViewModel'));
-  registry.addFactory(EditProfileViewModelToken, viewModelOf('EditProfileViewModel'));
-  registry.addFactory(CardAndCredentialsViewModelToken, viewModelOf('CardAndCredentialsViewModel'));
-  registry.addFactory(LinkCardViewModelToken, viewModelOf('LinkCardViewModel'));
-  registry.addFactory(ChooseAccountViewModelToken, viewModelOf('ChooseAccountViewModel'));
-  registry.addFactory(SettingsViewModelToken, viewModelOf('SettingsViewModel'));
-  registry.addFactory(ChangePasswordViewModelToken, viewModelOf('ChangePasswordViewModel'));
-  registry.addFactory(InvitationsViewModelToken, viewModelOf('InvitationsViewModel'));
-  registry.addFactory(InvitationHistoryViewModelToken, viewModelOf('InvitationHistoryViewModel'));
-  registry.addFactory(WalletViewModelToken, viewModelOf('WalletViewModel'));
-  registry.addFactory(WalletAvailableViewModelToken, viewModelOf('WalletAvailableViewModel'));
-  registry.addFactory(WalletPendingViewModelToken, viewModelOf('WalletPendingViewModel'));
-  registry.addFactory(TransactionSearchViewModelToken, viewModelOf('TransactionSearchViewModel'));
-  registry.addFactory(WithdrawalOptionsViewModelToken, viewModelOf('WithdrawalOptionsViewModel'));
-  registry.addFactory(IdentityVerificationViewModelToken, viewModelOf('IdentityVerificationViewModel'));
-  registry.addFactory(FisCheckRoutingNumberViewModelToken, viewModelOf('FisCheckRoutingNumberViewModel'));
-  registry.addFactory(FisWithdrawalViewModelToken, viewModelOf('FisWithdrawalViewModel'));
-  registry.addFactory(GiftCardAmountViewModelToken, viewModelOf('GiftCardAmountViewModel'));
-  registry.addFactory(AchWithdrawalViewModelToken, viewModelOf('AchWithdrawalViewModel'));
-  registry.addFactory(BrandDetailsViewModelToken, viewModelOf('BrandDetailsViewModel'));
-  registry.addFactory(GamingOfferDetailsViewModelToken, viewModelOf('GamingOfferDetailsViewModel'));
-  registry.addFactory(BrowserExtensionViewModelToken, viewModelOf('BrowserExtensionViewModel'));
-  registry.addFactory(ForceUpdateViewModelToken, viewModelOf('ForceUpdateViewModel'));
-  registry.addFactory(TiersViewModelToken, viewModelOf('TiersViewModel'));
-  registry.addFactory(PrizeoutViewModelToken, viewModelOf('PrizeoutViewModel'));
-  registry.addFactory(FeedViewModelToken, viewModelOf('FeedViewModel'));
-  registry.addFactory(DailyStreakMultiplierViewModelToken, viewModelOf('DailyStreakMultiplierViewModel'));
-  registry.addFactory(CashBackClaimsViewModelToken, viewModelOf('CashBackClaimsViewModel'));
-  registry.addFactory(CreateSocialPostViewModelToken, viewModelOf('CreateSocialPostViewModel'));
-  registry.addFactory(SocialPostMessageViewModelToken, viewModelOf('SocialPostMessageViewModel'));
-  registry.addFactory(UsernameViewModelToken, viewModelOf('UsernameViewModel'));
-  registry.addFactory(ReportUserViewModelToken, viewModelOf('ReportUserViewModel'));
-  registry.addFactory(ReportPostViewModelToken, viewModelOf('ReportPostViewModel'));
-  registry.addFactory(EditSocialPostViewModelToken, viewModelOf('EditSocialPostViewModel'));
-  registry.addFactory(ChallengeDetailsViewModelToken, viewModelOf('ChallengeDetailsViewModel'));
-  registry.addFactory(DailyGoalSettingsViewModelToken, viewModelOf('DailyGoalSettingsViewModel'));
-  registry.addFactory(HomeAppBarViewModelToken, viewModelOf('HomeAppBarViewModel'));
+  for (const name of AFTER_MAIN) registry.addFactory(token(name), viewModelOf(name));
 }
