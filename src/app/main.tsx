@@ -19,6 +19,7 @@ import { preloadWhenIdle } from '@/app/startup/preloadWhenIdle';
 import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { runStartup, type ToolkitErrorHandler } from '@/app/startup/runStartup';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { loadOverlayFrames } from '@/core/navigation/NavigatorView';
 import { getRegistry } from '@/core/registry';
 import { stackOf } from '@/platform/crashReporter';
 import { createBrowserCrashReporter, createBrowserUncaughtErrors } from '@/platform/crashReporter/browser';
@@ -51,9 +52,9 @@ const afterFirstScreen = (initialRoute: string) => {
   const preloadLoads = (loads: ReadonlyArray<() => Promise<unknown>>) =>
     preloadWhenIdle(loads, (error) => crashReporter.recordError(error, stackOf(error), 'preloading screens'));
   const preload = (route: string) => preloadLoads(nextScreenLoads(registry, route));
-  // The error view and the toast card come too, so that one shown later (after a lost connection above all)
-  // has its code here already.
-  preloadLoads([loadEntryErrorView, loadToastCard, ...nextScreenLoads(registry, initialRoute)]);
+  // The error view, the toast card and the frames of sheets and dialogs come too, so that one shown later
+  // (after a lost connection above all) has its code here already.
+  preloadLoads([loadEntryErrorView, loadToastCard, loadOverlayFrames, ...nextScreenLoads(registry, initialRoute)]);
   whenIdle(() => {
     firstScreenShown();
     const navigator = registry.get(NavigationService).navigator;
