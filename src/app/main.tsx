@@ -3,6 +3,7 @@
 // through the handler that start-up installs.
 import { createRoot } from 'react-dom/client';
 import { loadEntryErrorView } from '@/app/navigation/entryErrorView';
+import { loadEntryMessages } from '@/app/navigation/NavigationServiceImpl';
 import { QuorvaneApp } from '@/app/QuorvaneApp';
 import { registerPlatformPorts } from '@/app/registrations/registerPlatformPorts';
 import { registerServices } from '@/app/registrations/registerServices';
@@ -52,9 +53,15 @@ const afterFirstScreen = (initialRoute: string) => {
   const preloadLoads = (loads: ReadonlyArray<() => Promise<unknown>>) =>
     preloadWhenIdle(loads, (error) => crashReporter.recordError(error, stackOf(error), 'preloading screens'));
   const preload = (route: string) => preloadLoads(nextScreenLoads(registry, route));
-  // The error view, the toast card and the frames of sheets and dialogs come too, so that one shown later
-  // (after a lost connection above all) has its code here already.
-  preloadLoads([loadEntryErrorView, loadToastCard, loadOverlayFrames, ...nextScreenLoads(registry, initialRoute)]);
+  // The error view, the toast card, the frames of sheets and dialogs and the message sheets' contents come
+  // too, so that one shown later (after a lost connection above all) has its code here already.
+  preloadLoads([
+    loadEntryErrorView,
+    loadToastCard,
+    loadOverlayFrames,
+    loadEntryMessages,
+    ...nextScreenLoads(registry, initialRoute),
+  ]);
   whenIdle(() => {
     firstScreenShown();
     const navigator = registry.get(NavigationService).navigator;

@@ -1,9 +1,11 @@
 // The navigation service over the attached navigator. Every entry it opens is closed by its own handle:
 // the progress overlay, the timed sheet and auto-closing dialogs never pop whatever happens to be on top.
+// The contents of its message sheets and dialogs come as a chunk of their own (`loadEntryMessages`), which
+// the app fetches when idle after its first screen; one opened before then draws once its code has come.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, use } from 'react';
 import { appPages } from '@/app/routes/appPages';
-import { useEntry } from '@/core/navigation/EntryContext';
+import { lateModule } from '@/core/lateModule';
 import type {
   EnterCodePurpose,
   ErrorSheetOptions,
@@ -29,10 +31,8 @@ import type { BrandModel } from '@/model/merchant/BrandModel';
 import { realTimers, type Timers } from '@/platform/lifecycle/timers';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getFlavor } from '@/services/environment/Flavor';
-import { describeError } from '@/ui/dialogs/errorText';
-import { MessageDialogContent, type MessageDialogContentProps } from '@/ui/dialogs/MessageDialogContent';
-import { MessageSheetContent, type MessageSheetContentProps } from '@/ui/dialogs/MessageSheetContent';
 import { AppLocalizations } from '@/ui/localization/AppLocalizations';
+import type { EntryErrorSheetProps, EntryMessageDialogProps, EntryMessageSheetProps } from './entryMessages';
 import { ProgressIndicator } from './ProgressIndicator';
 
 export interface NavigationHooks {
@@ -122,12 +122,14 @@ export class NavigationServiceImpl implements NavigationService {
   }
 
   showErrorSheet(message: string, options: ErrorSheetOptions = {}): Promise<unknown> {
+    fetchEntryMessages();
     const title = options.title ?? AppLocalizations.errorTitle;
     const buttonText = (options.withButton ?? true) ? AppLocalizations.ok : undefined;
     return this.showBottomSheet(<EntryMessageSheet title={title} body={message} buttonText={buttonText} />);
   }
 
   async showTimedMessageSheet(message: string, title: string): Promise<unknown> {
+    fetchEntryMessages();
     const handle = this.openHandle({
       kind: 'bottomSheet',
       build: () => <EntryMessageSheet title={title} body={message} />,
@@ -142,6 +144,7 @@ export class NavigationServiceImpl implements NavigationService {
 
   showMessageDialog(message: string, options: MessageDialogOptions = {}): Promise<unknown> {
     const { title, buttonText, onButton, secondaryText, dismissible = true, showInfoIcon } = options;
+    fetchEntryMessages();
     return this.open({
       kind: 'bottomSheet',
       build: () => (
@@ -160,8 +163,8 @@ export class NavigationServiceImpl implements NavigationService {
   }
 
   showErrorDialog(error: unknown): Promise<unknown> {
-    const { title, message } = (this.hooks.describeError ?? describeError)(error);
-    return this.showBottomSheet(<EntryMessageSheet title={title} body={message} buttonText={AppLocalizations.ok} />);
+    fetchEntryMessages();
+    return this.showBottomSheet(<EntryErrorSheet error={error} describe={this.hooks.describeError} />);
   }
 
   async showDialogWithChild<T = unknown>(
@@ -342,14 +345,33 @@ export class NavigationServiceImpl implements NavigationService {
   }
 }
 
-/** The message sheet in its own entry: its button closes that entry. */
-function EntryMessageSheet(props: Omit<MessageSheetContentProps, 'onClose'>) {
-  const entry = useEntry();
-  return <MessageSheetContent {...props} onClose={() => entry.close()} />;
+const entryMessages = lateModule(() => import('./entryMessages'));
+
+/** Fetches the contents of the message sheets and dialogs; one load, tried again at the next need when it failed. */
+export const loadEntryMessages = () => entryMessages.load();
+
+/**
+ * Begins fetching the contents as a message entry opens, beside the frames of sheets, rather than once the
+ * frame is drawn; a failed fetch is tried again when the entry draws.
+ */
+function fetchEntryMessages(): void {
+  if (!entryMessages.current) entryMessages.load().catch(() => {});
 }
 
-/** The message dialog's sheet in its own entry: its buttons close that entry before any action runs. */
-function EntryMessageDialog(props: Omit<MessageDialogContentProps, 'onClose'>) {
-  const entry = useEntry();
-  return <MessageDialogContent {...props} onClose={() => entry.close()} />;
+/** The contents' module, at once once its code is here, else after it has come (the entry's Suspense waits). */
+const useEntryMessages = () => entryMessages.current ?? use(entryMessages.load());
+
+function EntryMessageSheet(props: EntryMessageSheetProps) {
+  const { EntryMessageSheet: Sheet } = useEntryMessages();
+  return <Sheet {...props} />;
+}
+
+function EntryMessageDialog(props: EntryMessageDialogProps) {
+  const { EntryMessageDialog: Dialog } = useEntryMessages();
+  return <Dialog {...props} />;
+}
+
+function EntryErrorSheet(props: EntryErrorSheetProps) {
+  const { EntryErrorSheet: Sheet } = useEntryMessages();
+  return <Sheet {...props} />;
 }

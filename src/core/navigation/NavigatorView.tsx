@@ -19,6 +19,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { lateModule } from '@/core/lateModule';
 import { EntryContext } from './EntryContext';
 import { FailureBoundary } from './FailureBoundary';
 import { keptHidden } from './keptLayout';
@@ -170,27 +171,13 @@ const EntryLayer = memo(function EntryLayer({
   );
 });
 
-type OverlayModule = typeof import('./OverlayFrames');
-let overlayModule: OverlayModule | null = null;
-let overlayLoad: Promise<OverlayModule> | null = null;
+const overlayFrames = lateModule(() => import('./OverlayFrames'));
 
 /** Fetches the frames of sheets and dialogs; one load, tried again at the next need when it failed. */
-export function loadOverlayFrames(): Promise<OverlayModule> {
-  overlayLoad ??= import('./OverlayFrames').then(
-    (module) => {
-      overlayModule = module;
-      return module;
-    },
-    (error: unknown) => {
-      overlayLoad = null;
-      throw error;
-    },
-  );
-  return overlayLoad;
-}
+export const loadOverlayFrames = () => overlayFrames.load();
 
 /** The frames, drawn at once once their code is here, else after it has come. */
 function Overlay(props: OverlayFramesProps) {
-  const { OverlayFrames } = overlayModule ?? use(loadOverlayFrames());
+  const { OverlayFrames } = overlayFrames.current ?? use(overlayFrames.load());
   return <OverlayFrames {...props} />;
 }
