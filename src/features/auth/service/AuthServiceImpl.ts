@@ -15,7 +15,7 @@ import { AuthSdk, type AuthSession } from '@/platform/auth';
 import { AuthSdkError } from '@/platform/auth/AuthSdkError';
 import { Timers } from '@/platform/lifecycle/timers';
 import { endSessionAfterItsEvents } from '@/services/analytics/postBeforeSessionEnd';
-import { ApiRequestError } from '@/services/api/ApiRequestError';
+import { httpStatusOf } from '@/services/api/ApiRequestError';
 import { UserService } from '@/services/user/UserService';
 import type { AuthService } from './AuthService';
 import { fetchSessionWithin, isSessionExpiredError, setUpAuth } from './authSession';
@@ -35,7 +35,7 @@ export interface AuthServiceOptions {
 
 const isNotAuthorized = (error: unknown) => error instanceof AuthSdkError && error.isNotAuthorized;
 const isCodeMismatch = (error: unknown) => error instanceof AuthSdkError && error.isCodeMismatch;
-const isNotFound = (error: unknown) => error instanceof ApiRequestError && error.answer?.status === 404;
+const isNotFound = (error: unknown) => httpStatusOf(error) === 404;
 
 export class AuthServiceImpl implements AuthService {
   private readonly passwords = new SignUpPasswordStore();

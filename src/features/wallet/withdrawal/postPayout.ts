@@ -2,7 +2,7 @@
 // status whose body does not read still counts as done (the server has acted); the answer is then
 // undefined. Any other failure rejects as the client's error.
 import type { ApiClient } from '@/services/api/ApiClient';
-import { ApiRequestError } from '@/services/api/ApiRequestError';
+import { httpStatusOf } from '@/services/api/ApiRequestError';
 
 export async function postPayout(
   client: ApiClient,
@@ -13,7 +13,7 @@ export async function postPayout(
   try {
     return await client.post(url, body, { headers: { 'Idempotency-Key': idempotencyKey } });
   } catch (error) {
-    const status = error instanceof ApiRequestError ? (error.answer?.status ?? 0) : 0;
+    const status = httpStatusOf(error) ?? 0;
     if (status >= 200 && status < 300) return undefined;
     throw error;
   }
