@@ -100,7 +100,11 @@ describe('the one list of personal-data keys', () => {
     ['firstName', true],
     ['name', true],
     ['code', true],
+    ['payee', true],
+    ['address', true],
     ['amount', false],
+    ['ipAddress', false],
+    ['city', false],
     ['merchantName', false],
     ['referralCode', false],
   ])('%j names personal data: %s', (key, expected) => {

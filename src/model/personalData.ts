@@ -7,7 +7,7 @@ const DOT = '•';
 
 /** Field names and JSON keys whose values are secrets or a person's data, at any depth of a body or query. */
 const PERSONAL_DATA_KEY =
-  /password|accountnumber|routing(?:number|code)|token|secret|ssn|e-?mail|phone|^(first|last|full|given|family|user)?_?name$|^code$/i;
+  /password|accountnumber|routing(?:number|code)|token|secret|ssn|e-?mail|phone|payee|^(first|last|full|given|family|user)?_?name$|^(street_?)?address$|^code$/i;
 
 /** Whether the value under this key or field name is a secret or a person's data. */
 export function isPersonalDataKey(key: string): boolean {

@@ -25,7 +25,7 @@ describe('development log', () => {
     expect(logged).toContain('android');
   });
 
-  it('masks the bank numbers of an instant payout body, whatever the model names them', () => {
+  it('masks the bank numbers, the payee and the street address of an instant payout body', () => {
     const body = new CashBackWithdrawRequestFIS({
       amount: 10,
       bankName: 'Ace Bank',
@@ -39,8 +39,10 @@ describe('development log', () => {
       zipCode: '62701',
     }).toJson();
     const logged = lines((log) => logRequest(log, { method: 'post', url: 'u', options: {}, headers: {}, body }));
-    expect(logged).not.toMatch(/000123456789|500000034/);
+    expect(logged).not.toMatch(/000123456789|500000034|Stone|1 Main St/);
+    expect(logged).toContain('"payee":"<masked>"');
     expect(logged).toContain('"bankName":"Ace Bank"');
+    expect(logged).toContain('"city":"Springfield"');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The development log of the API pipeline (dev flavour only): each request's method, URL, options,
 // headers and body, each answer's headers and body, and each failure. The "Authorization" value is masked,
 // and so is every body value under a key that names a secret or a person's data (passwords, account and
-// routing numbers, tokens, names, e-mail addresses, phone numbers); in URLs and failure texts the query
+// routing numbers, tokens, names and payees, street addresses, e-mail addresses, phone numbers); in URLs and failure texts the query
 // values under such keys, and anything that looks like an e-mail address, a phone or account number or a
 // token, are masked too.
 
