@@ -94,4 +94,32 @@ describe('deferredAuthSdk', () => {
       loads: 2,
     });
   });
+
+  it('fails the call that brought the code in when a kept set-up step fails there, and not the calls after it', async () => {
+    const { sdk, real } = deferred(null);
+    // The real SDK refuses the kept configuration (it was configured already).
+    await real.configure('{"pool":0}');
+    await sdk.configure('{"pool":1}');
+    const first = await sdk.signIn('+15555550100', 'Secret123').catch((error: unknown) => error);
+    const second = await sdk.signIn('+15555550100', 'Secret123');
+    expect({ first: (first as AuthSdkError).name, second: second.isSignedIn }).toEqual({
+      first: AuthSdkErrorName.invalidState,
+      second: true,
+    });
+  });
+
+  it('makes a set-up call while the code is on its way on the code, and answers its outcome', async () => {
+    const real = new MemoryAuthSdk();
+    await real.configure('{"pool":0}');
+    let arrive: (sdk: MemoryAuthSdk) => void = () => {};
+    const sdk = deferredAuthSdk(storeHolding(null), () => new Promise((resolve) => (arrive = resolve)));
+    const reset = sdk.resetPassword('+15555550100').catch((error: unknown) => error);
+    const configured = sdk.configure('{"pool":1}').then(
+      () => 'configured',
+      (error: unknown) => (error as AuthSdkError).name,
+    );
+    arrive(real);
+    await reset;
+    expect(await configured).toBe(AuthSdkErrorName.invalidState);
+  });
 });

@@ -1,8 +1,9 @@
 // The authentication SDK with its code fetched at its first real need. A person with no stored sign-in (every
 // first start) needs none of it before the first screen: the set-up calls are kept and made, in their order,
-// once the code has come, and "who is signed in" is answered "nobody" from the session store itself. Any other
-// call, or a session fetch while a sign-in is stored, fetches the code first; a fetch that fails fails that call
-// as an unreachable user pool and is tried again at the next call.
+// once the code has come (a step that fails there fails the call that brought the code in), and "who is signed
+// in" is answered "nobody" from the session store itself. Any other call, or a session fetch while a sign-in is
+// stored, fetches the code first; a fetch that fails fails that call as an unreachable user pool and is tried
+// again at the next call.
 import { AuthSdkError, AuthSdkErrorName, signedOutError as signedOut } from './AuthSdkError';
 import type { AuthEventName, AuthSdk, AuthSession, AuthSessionStore } from './index';
 
@@ -16,11 +17,18 @@ export function deferredAuthSdk(store: AuthSessionStore, load: () => Promise<Aut
     if (sdk) return Promise.resolve(sdk);
     loading ??= load().then(
       async (real) => {
-        for (const step of setUp.splice(0)) await step(real).catch(() => {});
+        // The kept set-up is made in its order even when a step fails, as the direct calls would have been.
+        let failure: { readonly error: unknown } | null = null;
+        for (const step of setUp.splice(0))
+          await step(real).catch((error: unknown) => {
+            failure ??= { error };
+          });
         real.onAuthEvent((eventName) => {
           for (const listener of [...listeners]) listener(eventName);
         });
         sdk = real;
+        // A set-up step that failed once answered as kept: the call that brought the code in carries it.
+        if (failure) throw (failure as { readonly error: unknown }).error;
         return real;
       },
       () => {
@@ -36,10 +44,14 @@ export function deferredAuthSdk(store: AuthSessionStore, load: () => Promise<Aut
     <A extends unknown[], R>(call: (real: AuthSdk, ...args: A) => Promise<R>) =>
     async (...args: A): Promise<R> =>
       call(await loaded(), ...args);
-  /** A set-up call: made now when the code is here, else kept for when it comes. */
+  /**
+   * A set-up call: made now when the code is here, and once it has come while it is on its way (its outcome
+   * is the caller's); else kept for when it comes.
+   */
   const setUpCall =
     <A extends unknown[]>(call: (real: AuthSdk, ...args: A) => Promise<void>) =>
     async (...args: A): Promise<void> => {
+      if (!sdk && loading) await loading.catch(() => {});
       if (sdk) return call(sdk, ...args);
       setUp.push((real) => call(real, ...args));
     };
