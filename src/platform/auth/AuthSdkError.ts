@@ -45,6 +45,15 @@ export class AuthSdkError extends Error {
   get isConnectionFailure(): boolean {
     return this.name === AuthSdkErrorName.network;
   }
+
+  /**
+   * Whether the pool may have carried the request out: no answer came, or the answer was a server error
+   * rather than one of the pool's refusals ("Unknown" is what the client names an answer without an
+   * exception name).
+   */
+  get isUnknownOutcome(): boolean {
+    return this.isConnectionFailure || this.name === 'Unknown' || this.name === 'InternalErrorException';
+  }
 }
 
 /** What a session fetch answers once the stored sign-in could not be renewed. */

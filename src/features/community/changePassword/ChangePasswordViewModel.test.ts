@@ -5,8 +5,9 @@ import { AuthService } from '@/features/auth/service/AuthService';
 import { ScriptedAuthService } from '@/features/auth/signIn/testing/ScriptedAuthService';
 import { AuthChangePasswordResult } from '@/model/auth/AuthChangePasswordResult';
 import { ChangePasswordState } from '@/model/profile/ChangePasswordState';
+import { AuthSdkError, AuthSdkErrorName } from '@/platform/auth/AuthSdkError';
 import { createViewModelTestRegistry } from '@/ui/testing/viewModelTestRegistry';
-import { ChangePasswordViewModel } from './ChangePasswordViewModel';
+import { ChangePasswordViewModel, invalidOldPasswordText, maybeChangedAlreadyText } from './ChangePasswordViewModel';
 
 let auth: ScriptedAuthService;
 let navigation: NavigationServiceImpl;
@@ -118,6 +119,39 @@ describe('ChangePasswordViewModel', () => {
       after: false,
       calls: ['updatePassword Old-Pass1 New-Pass1'],
       sheets: expected,
+    });
+  });
+
+  it.each<[string, AuthSdkError, string]>([
+    ['a lost answer', new AuthSdkError(AuthSdkErrorName.network, 'lost'), maybeChangedAlreadyText],
+    ['a server error without a name', new AuthSdkError('Unknown', 'UnknownError'), maybeChangedAlreadyText],
+    [
+      'a refusal of the pool',
+      new AuthSdkError('LimitExceededException', 'Attempt limit exceeded'),
+      invalidOldPasswordText,
+    ],
+  ])('after %s, a retry whose old password is refused says so', async (_case, error, text) => {
+    const viewModel = attached();
+    auth.changePasswordResult = AuthChangePasswordResult.error({ error });
+    await viewModel.submit('Old-Pass1', 'New-Pass1', 'New-Pass1');
+    auth.changePasswordResult = AuthChangePasswordResult.invalidCredentials();
+    await viewModel.submit('Old-Pass1', 'New-Pass1', 'New-Pass1');
+    expect(sheets).toEqual([`error dialog: ${error.message}`, `error sheet: ${text}`]);
+  });
+
+  it('ignores a second press while the change runs', async () => {
+    let release = () => {};
+    auth.gate = new Promise((resolve) => {
+      release = resolve;
+    });
+    const viewModel = attached();
+    const first = viewModel.submit('Old-Pass1', 'New-Pass1', 'New-Pass1');
+    const second = viewModel.submit('Old-Pass1', 'New-Pass1', 'New-Pass1');
+    release();
+    await Promise.all([first, second]);
+    expect({ calls: auth.calls, sheets }).toEqual({
+      calls: ['updatePassword Old-Pass1 New-Pass1'],
+      sheets: ['timed Congratulations 🎉: Password changed successfully', 'pop'],
     });
   });
 });
