@@ -1,5 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdFrames } from '@/platform/lifecycle/testing/heldFrames';
 import { createBrowserHistory } from './browser';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe('browser history', () => {
   it('shows the route alone in the address bar, leaving the launch query behind', async () => {
@@ -8,7 +13,7 @@ describe('browser history', () => {
     await vi.waitFor(() => expect(window.location.pathname + window.location.search).toBe('/tutorial'));
   });
 
-  it('writes the address once the frame is drawn, once for the pages opened in that frame', async () => {
+  it('writes the address once, for the last of the pages opened before it is written', async () => {
     window.history.replaceState(null, '', '/home');
     const history = createBrowserHistory(window);
     const stop = history.onBack(() => {});
@@ -21,5 +26,19 @@ describe('browser history', () => {
     expect([writes.mock.calls.length, window.history.length]).toEqual([1, length]);
     writes.mockRestore();
     stop();
+  });
+
+  it('writes the address when the browser is idle after the frame, not among the frames that follow a tap', async () => {
+    window.history.replaceState(null, '', '/home');
+    const { draw } = holdFrames();
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    createBrowserHistory(window).showPath('/cashBackClaims');
+    draw();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    draw();
+    expect([window.location.pathname, idle.length]).toEqual(['/home', 1]);
+    for (const callback of idle.splice(0)) callback();
+    expect(window.location.pathname).toBe('/cashBackClaims');
   });
 });

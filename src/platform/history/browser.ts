@@ -2,13 +2,16 @@
 // app; each press is re-armed at once and reported as the system back action. The re-armed step carries the
 // last path shown, so the address bar keeps naming the top route after a back the app handled in place.
 // The address shows the route alone: the query the page was opened with (a referral link's) has been read
-// at start-up and is not carried along. The address bar follows once the frame with the new page is drawn:
-// writing the browser's history entry is slow enough to hold a tap's frame up, and pages opened within a
-// frame write it once.
-import { afterNextFrame } from '@/platform/lifecycle/idle';
+// at start-up and is not carried along. The address bar follows when the browser is idle after the frame
+// with the new page (within half a second): writing the browser's history entry is slow enough to hold up
+// the frames that follow a tap (a page's rows come in the next one), and pages opened before it is written
+// write it once.
+import { whenIdle } from '@/platform/lifecycle/idle';
 import type { HistoryPort } from './index';
 
 const trapState = { quorvaneBackTrap: true };
+/** How long after the frame the address bar may lag behind the page shown. */
+const ADDRESS_WRITE_LIMIT_MS = 500;
 
 export function createBrowserHistory(win: Window = window): HistoryPort {
   const listeners = new Set<() => void>();
@@ -31,10 +34,10 @@ export function createBrowserHistory(win: Window = window): HistoryPort {
       shownUrl = new URL(path, win.location.origin).href;
       if (writeDue) return;
       writeDue = true;
-      afterNextFrame(() => {
+      whenIdle(() => {
         writeDue = false;
         if (shownUrl !== null) win.history.replaceState(win.history.state, '', shownUrl);
-      });
+      }, ADDRESS_WRITE_LIMIT_MS);
     },
     onBack(listener) {
       if (listeners.size === 0) {

@@ -38,10 +38,11 @@ export function inFrameAfterNext(task: () => void): () => void {
   };
 }
 
-export const whenIdle: IdleScheduler = (task) => {
+/** Runs `task` when idle after the next frame, and at the latest `limitMs` after that frame. */
+export const whenIdle = (task: () => void, limitMs = 2000): void => {
   const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
-    else setTimeout(task, 500);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: limitMs });
+    else setTimeout(task, Math.min(500, limitMs));
   };
   if (typeof requestAnimationFrame === 'function') afterNextFrame(idle);
   else idle();
