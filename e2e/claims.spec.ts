@@ -1,5 +1,6 @@
-// Claims made once whatever the network does: the daily bonus tapped twice while its claim is slow, and a
-// claim whose answer is lost after the sandbox has made it, which shows as made.
+// Claims made once whatever the network does: the daily bonus tapped twice while its claim is slow, a claim
+// whose answer is lost after the sandbox has made it, which shows as made, and a tap that a slow claim's
+// leaving row would have moved onto another claim.
 import { expect, type Page, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectPageErrors, openClaims, signInSeedUser } from './support/app';
 import { expectAccessible } from './support/axe';
@@ -7,6 +8,8 @@ import { resetSandbox, sandboxControl, sandboxRequestCount } from './support/san
 
 const DAILY_BONUS_PATH = '/v1/cashback/bonus-claim/clm_daily';
 const COFFEE_PATH = '/v1/cashback/claims/clm_coffee';
+const INVITE_PATH = '/v1/cashback/reward-claim/clm_invite';
+const SURVEY_PATH = '/v1/cashback/survey-claim/clm_survey';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -131,4 +134,33 @@ test('a daily bonus whose answer is lost after the server made it shows the clai
   await expect(home.getByRole('button', { name: 'Get daily bonus' })).toHaveCount(0);
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/daily-bonus-answer-lost.png' });
+});
+
+test('a tap aimed at a row as a slow claim above it ends lands on nothing, not on the row that slides under it', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInSeedUser(page);
+  const claims = await openClaims(page);
+  const aimed = claims.getByRole('button', { name: 'Claim $2' });
+  await expect(aimed).toBeInViewport();
+  const box = await aimed.boundingBox();
+  if (!box) throw new Error('no "Claim $2" button');
+
+  // The friend's reward, two rows above the aimed one, is claimed slowly; its row leaves once the answer is
+  // here, and the rows below slide up: the survey's button comes under the finger aimed at "Claim $2".
+  await sandboxControl(page, 'fault', { path: INVITE_PATH, method: 'PUT', kind: 'delay', ms: 1500 });
+  await claims.getByRole('button', { name: 'Claim $5' }).click();
+  await expect(claims.getByText('Friend joined')).toHaveCount(0, { timeout: 5000 });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(1000);
+  expect(await sandboxRequestCount(page, 'PUT', SURVEY_PATH)).toBe(0);
+  await expect(claims.getByRole('button', { name: 'Claim 0.50¢' })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/claims-tap-during-slide.png' });
+
+  // Once the rows have settled, a tap claims the row shown under it.
+  await claims.getByRole('button', { name: 'Claim 0.50¢' }).click();
+  await expect.poll(() => sandboxRequestCount(page, 'PUT', SURVEY_PATH)).toBe(1);
+  expect(await sandboxRequestCount(page, 'PUT', INVITE_PATH)).toBe(1);
+  expect(errors).toEqual([]);
 });

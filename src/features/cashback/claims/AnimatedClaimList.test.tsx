@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry, setRegistry } from '@/core/registry';
@@ -6,7 +6,7 @@ import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem
 import { Clock } from '@/ui/clock/Clock';
 import { ManualClock } from '@/ui/clock/ManualClock';
 import { testClaim } from '../testing/cashBackTestData';
-import { AnimatedClaimList } from './AnimatedClaimList';
+import { AnimatedClaimList, SETTLE_MS } from './AnimatedClaimList';
 import { buildClaimListItem } from './claimRows';
 
 const rows = (ids: string) => [...ids].map((id) => buildClaimListItem(testClaim(id)));
@@ -20,7 +20,16 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-function List({ shown, drawn }: { shown: readonly CashBackClaimListItem[]; drawn: string[] }) {
+/** The list in a scroll view of its own; each row is a button named by its id, recorded when drawn and tapped. */
+function List({
+  shown,
+  drawn,
+  tapped = [],
+}: {
+  shown: readonly CashBackClaimListItem[];
+  drawn: string[];
+  tapped?: string[];
+}) {
   const scroll = useRef<HTMLDivElement>(null);
   return (
     <div ref={scroll} style={{ overflowY: 'auto' }}>
@@ -29,7 +38,11 @@ function List({ shown, drawn }: { shown: readonly CashBackClaimListItem[]; drawn
         scrollRef={scroll}
         renderRow={(row, entering) => {
           drawn.push(`${entering ? '+' : ''}${row.id}`);
-          return <span>{row.id}</span>;
+          return (
+            <button type="button" onClick={() => tapped.push(row.id)}>
+              {row.id}
+            </button>
+          );
         }}
       />
     </div>
@@ -47,5 +60,20 @@ describe('AnimatedClaimList', () => {
     expect([drawn, screen.getAllByRole('listitem').length]).toEqual([['a', 'c', '+d'], 4]);
     act(() => clock.advance(300));
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['a', 'c', 'd']);
+  });
+
+  it('holds taps on the rows a change moves until they have settled, and takes them on the rows it left in place', () => {
+    const tapped: string[] = [];
+    const tap = (id: string) => fireEvent.click(screen.getByRole('button', { name: id }));
+    const view = render(<List shown={rows('abcd')} drawn={[]} tapped={tapped} />);
+    // "b" leaves: "c" and "d" slide up, "a" above it stays where it was.
+    view.rerender(<List shown={rows('acd')} drawn={[]} tapped={tapped} />);
+    tap('a');
+    tap('c');
+    act(() => clock.advance(300 + SETTLE_MS - 1));
+    tap('d');
+    act(() => clock.advance(1));
+    tap('c');
+    expect(tapped).toEqual(['a', 'c']);
   });
 });

@@ -1,14 +1,18 @@
 // The list of claim rows, windowed, that animates its changes: a row that leaves stays as an empty gap 82
 // points high that collapses, a row that comes in fades and slides in. Rows are the same item when their ids
-// are equal. The rows it opens with are drawn in its first render, as they are. State: the rows shown,
-// leaving ones included, and the pending end of each leave.
-import { type ReactNode, type RefObject, useEffect, useReducer, useRef } from 'react';
+// are equal. The rows it opens with are drawn in its first render, as they are. A row that a change moves
+// (one above it left or came in) ignores taps while it moves and for a moment after, so that a tap aimed at
+// what was there does not land on the row that has slid under the finger. State: the rows shown, leaving ones
+// included, the pending end of each leave, and the rows moving with when they settle.
+import { type MouseEvent, type ReactNode, type RefObject, useEffect, useReducer, useRef } from 'react';
 import type { CashBackClaimListItem } from '@/model/claims/CashBackClaimListItem';
 import { appClock } from '@/ui/clock/Clock';
 import { VirtualRows } from '@/ui/lists/VirtualRows';
 
 const GAP = 82;
 const DURATION_MS = 300;
+/** How long after a move a moved row still ignores taps: about the time a tap aimed before it takes to land. */
+export const SETTLE_MS = 300;
 
 /** The animation of a row that has just come in (its keyframes are the list's own). */
 export const claimRowEnterAnimation = `claim-row-enter ${DURATION_MS}ms ease-out`;
@@ -40,6 +44,15 @@ export function mergeRows(shown: readonly Shown[], next: readonly CashBackClaimL
   return merged;
 }
 
+/** The ids of the rows that stay, in their order. */
+const stayingIds = (shown: readonly Shown[]) => shown.filter((item) => !item.leaving).map((item) => item.row.id);
+
+/** The rows of `next` that stand at another place among the staying rows than they did in `before`. */
+export function movedRows(before: readonly Shown[], next: readonly Shown[]): string[] {
+  const places = new Map(stayingIds(before).map((id, index) => [id, index]));
+  return stayingIds(next).filter((id, index) => places.has(id) && places.get(id) !== index);
+}
+
 /** A claim row's height before it is drawn. */
 const ROW_HEIGHT = 84;
 
@@ -57,9 +70,25 @@ export function AnimatedClaimList({
   // The merge of new rows into the shown ones happens while rendering, so that a new list is drawn in the
   // render that brings it, never first as it was and then again merged.
   const merged = useRef<{ rows: readonly CashBackClaimListItem[]; shown: readonly Shown[] } | null>(null);
+  const moving = useRef<{ readonly ids: ReadonlySet<string>; readonly until: number }>({ ids: new Set(), until: 0 });
   if (merged.current === null) merged.current = { rows, shown: rows.map((row) => ({ row, leaving: false })) };
-  else if (merged.current.rows !== rows) merged.current = { rows, shown: mergeRows(merged.current.shown, rows) };
+  else if (merged.current.rows !== rows) {
+    const next = mergeRows(merged.current.shown, rows);
+    const moved = movedRows(merged.current.shown, next);
+    if (moved.length > 0) {
+      const now = appClock().now();
+      const still = now < moving.current.until ? moving.current.ids : [];
+      moving.current = { ids: new Set([...still, ...moved]), until: now + DURATION_MS + SETTLE_MS };
+    }
+    merged.current = { rows, shown: next };
+  }
   const shown = merged.current.shown;
+  /** A tap on a row that is moving, or has just moved, goes nowhere. */
+  const holdTapWhileMoving = (id: string) => (event: MouseEvent) => {
+    if (!moving.current.ids.has(id) || appClock().now() >= moving.current.until) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const cancels = useRef(new Map<string, () => void>());
 
@@ -103,7 +132,9 @@ export function AnimatedClaimList({
           item.leaving ? (
             <div aria-hidden="true" style={{ height: 0, animation: `claim-row-leave ${DURATION_MS}ms ease-in` }} />
           ) : (
-            renderRow(item.row, item.entering === true)
+            <div style={{ display: 'contents' }} onClickCapture={holdTapWhileMoving(item.row.id)}>
+              {renderRow(item.row, item.entering === true)}
+            </div>
           )
         }
       />
