@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActivityIndicator } from './ActivityIndicator';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { PagedListFooter, type PagedListStatus, pagedListFooterHeight } from './PagedListFooter';
 
@@ -20,6 +21,18 @@ describe('PagedListFooter', () => {
     render(<PagedListFooter status="failedMore" bottomInset={0} onRetry={onRetry} />);
     fireEvent.click(screen.getByRole('button', { name: /Failed to load more items\s+Tap to retry/ }));
     expect(onRetry).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ActivityIndicator', () => {
+  // An animation element inside the SVG runs on the page's own thread and redraws the page every frame.
+  it('turns as a CSS animation of the whole drawing, with no animation inside the SVG', () => {
+    render(<ActivityIndicator radius={16} label="Loading" />);
+    const indicator = screen.getByRole('progressbar', { name: 'Loading' });
+    expect([
+      indicator.getAttribute('class'),
+      indicator.querySelector('animate, animateTransform, animateMotion, set'),
+    ]).toEqual(['qv-activity', null]);
   });
 });
 
