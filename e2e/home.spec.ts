@@ -62,6 +62,12 @@ test('a tab page left stays where it was scrolled, and takes no taps and no read
 
   await tabs.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('region', { name: 'Profile' }).getByText(/^Avery Stone$/)).toBeVisible();
+  const findText = (text: string) =>
+    page.evaluate((wanted) => {
+      getSelection()?.removeAllRanges();
+      return (window as unknown as { find(text: string): boolean }).find(wanted);
+    }, text);
+  expect(await findText('Avery Stone')).toBe(true);
   // Hidden, the home page is out of the accessibility tree.
   await expect(page.getByRole('button', { name: 'Kelvo balance' })).toHaveCount(0);
 
@@ -74,6 +80,23 @@ test('a tab page left stays where it was scrolled, and takes no taps and no read
   );
   expect(tapped).toEqual(['Home']);
   expect(await page.locator('[data-scroll-view="home"]').evaluate((view) => view.scrollTop)).toBe(scrolled);
+  // Nor do the keyboard and find-in-page reach it.
+  const profileFocused = () =>
+    page.evaluate(() => document.querySelector('section[aria-label="Profile"]')?.contains(document.activeElement));
+  const tabbedInto: boolean[] = [];
+  for (let key = 0; key < 25; key++) {
+    await page.keyboard.press('Tab');
+    tabbedInto.push((await profileFocused()) ?? true);
+  }
+  const reached = await page.evaluate(() => {
+    document.querySelector<HTMLElement>('section[aria-label="Profile"] button')?.focus();
+    return { focused: document.activeElement?.closest('section[aria-label="Profile"]') !== null };
+  });
+  expect({ tabbedInto: tabbedInto.includes(true), ...reached, found: await findText('Avery Stone') }).toEqual({
+    tabbedInto: false,
+    focused: false,
+    found: false,
+  });
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/home-tab-kept.png' });
 });

@@ -22,7 +22,7 @@ import {
 import { lateModule } from '@/core/lateModule';
 import { EntryContext } from './EntryContext';
 import { FailureBoundary } from './FailureBoundary';
-import { keptHidden } from './keptLayout';
+import { KEPT_CLASS } from './keptLayout';
 import type { NavEntry, Navigator } from './Navigator';
 import type { OverlayFramesProps } from './OverlayFrames';
 import { springCurveCss } from './springCurve';
@@ -135,18 +135,17 @@ const EntryLayer = memo(function EntryLayer({
   leaving = false,
 }: LayerProps) {
   const content = useMemo(() => entry.spec.build(), [entry]);
-  const layer: CSSProperties = hidden ? { ...fill, ...keptHidden } : fill;
   const common = {
     hidden,
     inert: inert || undefined,
-    className: leaving ? 'qv-leaving' : undefined,
+    className: leaving ? `${KEPT_CLASS} qv-leaving` : KEPT_CLASS,
     'aria-hidden': hidden || inert || undefined,
     'data-entry-kind': entry.kind,
     'data-route': entry.settings.name,
   };
   if (entry.isPageLike) {
     return (
-      <section {...common} style={{ ...layer, background: '#FFFFFF', overflow: 'auto' }}>
+      <section {...common} style={{ ...fill, background: '#FFFFFF', overflow: 'auto' }}>
         <FailureBoundary fallback={errorView}>
           <Suspense fallback={<main aria-busy="true" style={{ height: '100%' }} />}>{content}</Suspense>
         </FailureBoundary>
@@ -154,7 +153,7 @@ const EntryLayer = memo(function EntryLayer({
     );
   }
   return (
-    <div {...common} style={layer}>
+    <div {...common} style={fill}>
       <FailureBoundary fallback={errorView}>
         <Suspense fallback={null}>
           <Overlay

@@ -130,15 +130,39 @@ describe('MainScreen', () => {
     }
   });
 
+  /** What a tab shows of its glyphs (each tab holds a solid and an outline one) and the colour it draws them in. */
+  function shownGlyphs(label: string) {
+    const tab = screen.getByRole('tab', { name: label });
+    const glyphs = [...tab.children].filter(
+      (child) =>
+        child.tagName !== 'SPAN' ||
+        child.classList.contains('qv-tab-solid') ||
+        child.classList.contains('qv-tab-outline'),
+    );
+    const shown = glyphs.filter((glyph) => getComputedStyle(glyph).display !== 'none');
+    return { tab, shown, color: getComputedStyle(tab).color };
+  }
+
   it.each([
-    ['Game hub', 'graphics/ic_game_outline.svg'],
-    ['Hotels', 'graphics/ic_hotels_outline.svg'],
-  ])('draws the %s tab with the app’s own outline icon in slate while another tab is selected', async (label, path) => {
-    const { harness } = mainScreen([]);
-    await harness.settle();
-    const icon = screen.getByRole('tab', { name: label }).querySelector('[data-src]') as HTMLElement;
-    expect([icon.dataset.src, icon.style.backgroundColor]).toEqual([`/${path}`, '#64748B']);
-  });
+    ['Game hub', false, 'graphics/ic_game_outline.svg', '#64748b'],
+    ['Hotels', false, 'graphics/ic_hotels_outline.svg', '#64748b'],
+    ['Game hub', true, 'graphics/ic_game_solid.svg', '#002433'],
+    ['Hotels', true, 'graphics/ic_hotels_solid.svg', '#002433'],
+  ])(
+    'draws the %s tab (selected: %s) with the app’s own icon %s, tinted in the tab’s colour %s',
+    async (label, selected, path, color) => {
+      const { harness } = mainScreen([]);
+      await harness.settle();
+      if (selected) await userEvent.click(screen.getByRole('tab', { name: label }));
+      await harness.settle();
+      const { shown, color: drawnIn } = shownGlyphs(label);
+      const icons = shown.map((glyph) => glyph.querySelector('[data-src]') as HTMLElement);
+      expect(icons.map((icon) => [icon.dataset.src, icon.style.backgroundColor])).toEqual([
+        [`/${path}`, 'currentcolor'],
+      ]);
+      expect(drawnIn.toLowerCase()).toBe(color);
+    },
+  );
 
   it.each([
     ['Home', true],
@@ -147,13 +171,38 @@ describe('MainScreen', () => {
   ])('draws the %s tab with the glyph set’s icon (selected: %s)', async (label, selected) => {
     const { harness } = mainScreen([]);
     await harness.settle();
-    const tab = screen.getByRole('tab', { name: label });
-    const svg = tab.querySelector('svg');
-    expect([tab.getAttribute('aria-selected'), svg?.getAttribute('width'), tab.querySelector('[data-src]')]).toEqual([
-      String(selected),
-      '24',
-      null,
+    const { tab, shown } = shownGlyphs(label);
+    expect([
+      tab.getAttribute('aria-selected'),
+      shown.map((glyph) => [
+        glyph.tagName.toLowerCase(),
+        glyph.getAttribute('width'),
+        glyph.classList.contains('qv-tab-solid'),
+      ]),
+    ]).toEqual([String(selected), [['svg', '24', selected]]]);
+  });
+
+  it('switches tabs by their selection alone: no glyph is built or dropped and no style is set', async () => {
+    const { harness } = mainScreen([]);
+    await harness.settle();
+    await userEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    await harness.settle();
+    const before = [...screen.getByRole('tablist').querySelectorAll('svg, [data-src]')];
+    const changes: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        changes.push(record.type === 'attributes' ? `${record.attributeName}` : record.type);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    await userEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    await harness.settle();
+    observer.disconnect();
+    const after = [...screen.getByRole('tablist').querySelectorAll('svg, [data-src]')];
+    expect([after.every((glyph, at) => glyph === before[at]), [...new Set(changes)].sort()]).toEqual([
+      true,
+      ['aria-selected', 'hidden'],
     ]);
+    expect(shownGlyphs('Home').shown.map((glyph) => glyph.classList.contains('qv-tab-solid'))).toEqual([true]);
   });
 
   it('while loading shows the home app bar alone on the home tab, and on another tab the activity indicator of radius 16 below the top padding (70 plus the top view padding of 47)', async () => {

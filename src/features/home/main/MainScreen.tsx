@@ -7,10 +7,10 @@ import {
   UserIcon as ProfileOutline,
 } from '@heroicons/react/24/outline';
 import { SparklesIcon as AiSolid, HomeIcon as HomeSolid, UserIcon as ProfileSolid } from '@heroicons/react/24/solid';
-import { type ComponentType, type CSSProperties, memo, type ReactNode, Suspense, type SVGProps, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, Suspense, type SVGProps, useState } from 'react';
 import { preload } from 'react-dom';
 import { FailureBoundary } from '@/core/navigation/FailureBoundary';
-import { keptHidden } from '@/core/navigation/keptLayout';
+import { KEPT_CLASS } from '@/core/navigation/keptLayout';
 import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { ProfileTab } from '@/features/community/profile/ProfileTab';
 import { HOME_APP_BAR_KEY, HomeAppBarHeader } from '@/features/home/appBar/HomeAppBar';
@@ -29,6 +29,7 @@ import { textCss } from '@/ui/theme/TextStyle';
 import { bottomTabs } from './BottomTab';
 import { MainViewModelToken } from './MainViewModelToken';
 import { useSharedViewModel } from './useSharedViewModel';
+import './MainScreen.css';
 
 type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
 type TabName = BottomTab['name'];
@@ -43,11 +44,11 @@ const icons: Record<TabName, readonly [solid: Glyph | AppIcon, outline: Glyph | 
 };
 
 // The glyph set's icons are forwardRef components (objects, not functions): an app icon is told apart by
-// its asset path.
-function tabIcon(icon: Glyph | AppIcon, color: string): ReactNode {
-  if ('path' in icon) return appIconImage(icon, { color });
+// its asset path. Both take the tab's colour.
+function tabIcon(icon: Glyph | AppIcon, className: string): ReactNode {
+  if ('path' in icon) return <span className={className}>{appIconImage(icon, { color: 'currentColor' })}</span>;
   const Icon = icon;
-  return <Icon aria-hidden width={24} height={24} />;
+  return <Icon aria-hidden width={24} height={24} className={className} />;
 }
 
 const tabLabelCss = textCss(AppTextStyles.ofSize(10).regular);
@@ -77,9 +78,6 @@ export const dailyGoalImages = [
   'graphics/daily_goal_handle.png',
 ] as const;
 
-const shownTabPage: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
-const keptTabPage: CSSProperties = { ...shownTabPage, ...keptHidden };
-
 const tabErrorView = (error: unknown) => <ErrorView error={error} />;
 
 function preloadGoalImages(): void {
@@ -103,8 +101,8 @@ export function MainScreen() {
             <section
               key={tab.name}
               aria-label={label}
+              className={`qv-tab-page ${KEPT_CLASS}`}
               hidden={kind !== 'data' || tab !== state.currentTab}
-              style={kind !== 'data' || tab !== state.currentTab ? keptTabPage : shownTabPage}
             >
               {/* A tab page that fails shows the error view in its own place; the bar and the other tabs stay. */}
               <FailureBoundary fallback={tabErrorView}>
@@ -125,38 +123,22 @@ export function MainScreen() {
       <nav aria-label="Tabs" style={{ paddingBottom: insets.bottom, background: '#FFFFFF' }}>
         <div style={{ height: 1, background: '#CBD5E1' }} />
         <div role="tablist" style={{ display: 'flex' }}>
-          {bottomTabs.map(({ tab, label }) => {
-            const selected = tab === state.currentTab;
-            const icon = icons[tab.name][selected ? 0 : 1];
-            const color = selected ? '#002433' : '#64748B';
-            return (
-              <button
-                key={tab.name}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                onClick={() => viewModel.selectTab(tab, true)}
-                style={{ ...tabButton, color }}
-              >
-                {tabIcon(icon, color)}
-                <span style={tabLabelCss}>{label}</span>
-              </button>
-            );
-          })}
+          {bottomTabs.map(({ tab, label }) => (
+            <button
+              key={tab.name}
+              type="button"
+              role="tab"
+              className="qv-tab"
+              aria-selected={tab === state.currentTab}
+              onClick={() => viewModel.selectTab(tab, true)}
+            >
+              {tabIcon(icons[tab.name][0], 'qv-tab-solid')}
+              {tabIcon(icons[tab.name][1], 'qv-tab-outline')}
+              <span style={tabLabelCss}>{label}</span>
+            </button>
+          ))}
         </div>
       </nav>
     </div>
   );
 }
-
-const tabButton = {
-  flex: 1,
-  minHeight: 44,
-  padding: '16px 0 8px',
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-} as const;
