@@ -53,6 +53,19 @@ function tabIcon(icon: Glyph | AppIcon, className: string): ReactNode {
 
 const tabLabelCss = textCss(AppTextStyles.ofSize(10).regular);
 
+/** What each tab holds: both its glyphs and its label, the very same elements at every draw, so that a switch
+ * draws none of them again. */
+const tabContents = Object.fromEntries(
+  bottomTabs.map(({ tab, label }) => [
+    tab.name,
+    <>
+      {tabIcon(icons[tab.name][0], 'qv-tab-solid')}
+      {tabIcon(icons[tab.name][1], 'qv-tab-outline')}
+      <span style={tabLabelCss}>{label}</span>
+    </>,
+  ]),
+) as Record<TabName, ReactNode>;
+
 /** The tab pages, in the bar's order. */
 export const tabPages: Record<TabName, () => ReactNode> = {
   home: () => <HomeScreen />,
@@ -80,6 +93,17 @@ export const dailyGoalImages = [
 
 const tabErrorView = (error: unknown) => <ErrorView error={error} />;
 
+/** Each tab page in its failure boundary, the same element at every draw of the main screen. A tab page that
+ * fails shows the error view in its own place; the bar and the other tabs stay. */
+const tabPageElements = Object.fromEntries(
+  bottomTabs.map(({ tab }) => [
+    tab.name,
+    <FailureBoundary key={tab.name} fallback={tabErrorView}>
+      <TabPage name={tab.name} />
+    </FailureBoundary>,
+  ]),
+) as Record<TabName, ReactNode>;
+
 function preloadGoalImages(): void {
   for (const path of dailyGoalImages) preload(assetUrl(path), { as: 'image' });
 }
@@ -104,10 +128,7 @@ export function MainScreen() {
               className={`qv-tab-page ${KEPT_CLASS}`}
               hidden={kind !== 'data' || tab !== state.currentTab}
             >
-              {/* A tab page that fails shows the error view in its own place; the bar and the other tabs stay. */}
-              <FailureBoundary fallback={tabErrorView}>
-                <TabPage name={tab.name} />
-              </FailureBoundary>
+              {tabPageElements[tab.name]}
             </section>
           ))}
         {kind === 'loading' &&
@@ -123,7 +144,7 @@ export function MainScreen() {
       <nav aria-label="Tabs" style={{ paddingBottom: insets.bottom, background: '#FFFFFF' }}>
         <div style={{ height: 1, background: '#CBD5E1' }} />
         <div role="tablist" style={{ display: 'flex' }}>
-          {bottomTabs.map(({ tab, label }) => (
+          {bottomTabs.map(({ tab }) => (
             <button
               key={tab.name}
               type="button"
@@ -132,9 +153,7 @@ export function MainScreen() {
               aria-selected={tab === state.currentTab}
               onClick={() => viewModel.selectTab(tab, true)}
             >
-              {tabIcon(icons[tab.name][0], 'qv-tab-solid')}
-              {tabIcon(icons[tab.name][1], 'qv-tab-outline')}
-              <span style={tabLabelCss}>{label}</span>
+              {tabContents[tab.name]}
             </button>
           ))}
         </div>
