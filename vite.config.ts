@@ -25,6 +25,8 @@ export default defineConfig({
     conditions: ['es2015', ...defaultClientConditions],
   },
   build: {
+    // No module-preload polyfill: the browsers that lack module preloads still load every module, only later.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // React comes in a chunk of its own, which the browser fetches and compiles beside the app's start-up code.

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { type RunningSandbox, startSandbox } from '../../sandbox/server';
-import { type ChunkLinks, startChunkKeys } from '../../scripts/startChunks';
+import { type ChunkLinks, pageScriptFiles, startChunkKeys } from '../../scripts/startChunks';
 
 export type PageKind = 'app' | 'bare';
 
@@ -16,7 +16,10 @@ export const FIRST_ROUTE_MARKER = 'section[data-route] main:not([aria-busy])';
 
 export interface BuiltPage {
   readonly outDir: string;
-  /** The JavaScript files the entry loads before anything else: the entry chunk and its static imports. */
+  /**
+   * The JavaScript files the page loads before anything else: the entry chunk (or the chunks the page's tags
+   * name, when the entry's code all went into them) and their static imports.
+   */
   readonly startFiles: readonly string[];
   remove(): void;
 }
@@ -37,9 +40,14 @@ export async function buildPage(kind: PageKind): Promise<BuiltPage> {
     string,
     ManifestChunk
   >;
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const pageKeys = pageScriptFiles(readFileSync(join(outDir, 'index.html'), 'utf8')).flatMap((file) => {
+    const key = keyOfFile.get(file);
+    return key === undefined ? [] : [key];
+  });
   return {
     outDir,
-    startFiles: startChunkKeys(manifest).map((key) => join(outDir, manifest[key]?.file ?? key)),
+    startFiles: startChunkKeys(manifest, pageKeys).map((key) => join(outDir, manifest[key]?.file ?? key)),
     remove: () => rmSync(outDir, { recursive: true, force: true }),
   };
 }
