@@ -25,20 +25,13 @@ import { FailureBoundary } from './FailureBoundary';
 import { KEPT_CLASS } from './keptLayout';
 import type { NavEntry, Navigator } from './Navigator';
 import type { OverlayFramesProps } from './OverlayFrames';
-import { springCurveCss } from './springCurve';
 
 /** How long a spring dialog takes to open, and to close once it has left the stack. */
 export const springDialogMs = 260;
 
+// The spinner of the pages that draw one; the animations of sheets and dialogs come with their frames.
 const styles = `
-@keyframes qv-dialog-in { from { transform: scale(0); opacity: 0; } to { transform: scale(1); opacity: 1; } }
-@keyframes qv-sheet-in { from { transform: translateY(100%); } to { transform: translateY(0); } }
 @keyframes qv-spin { to { transform: rotate(360deg); } }
-@keyframes qv-fade-out { to { opacity: 0; } }
-.qv-dialog-spring { animation: qv-dialog-in ${springDialogMs}ms ${springCurveCss()} both; }
-.qv-dialog-spring-out { animation: qv-dialog-in ${springDialogMs}ms ${springCurveCss()} reverse both; }
-.qv-leaving > [data-testid="barrier"] { animation: qv-fade-out ${springDialogMs}ms linear both; }
-.qv-sheet { animation: qv-sheet-in 250ms ease-out both; }
 .qv-spinner { animation: qv-spin 0.9s linear infinite; }
 `;
 

@@ -15,8 +15,9 @@ import {
 } from 'react';
 import { FailureBoundary } from './FailureBoundary';
 import type { NavEntry, Navigator } from './Navigator';
-import type { EntryErrorView } from './NavigatorView';
+import { type EntryErrorView, springDialogMs } from './NavigatorView';
 import { usePhoneMetrics } from './PhoneMetrics';
+import { springCurveCss } from './springCurve';
 
 export const sheetHeightFactor = 0.85;
 /** A downward move shorter than this is a tap, not a drag. */
@@ -25,6 +26,18 @@ const dragSlop = 8;
 const flingVelocity = 0.7;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+const spring = springCurveCss();
+/** The entrances and exits of sheets and dialogs: one style sheet in the document's head, whichever frame draws it. */
+const styles = `
+@keyframes qv-dialog-in { from { transform: scale(0); opacity: 0; } to { transform: scale(1); opacity: 1; } }
+@keyframes qv-sheet-in { from { transform: translateY(100%); } to { transform: translateY(0); } }
+@keyframes qv-fade-out { to { opacity: 0; } }
+.qv-dialog-spring { animation: qv-dialog-in ${springDialogMs}ms ${spring} both; }
+.qv-dialog-spring-out { animation: qv-dialog-in ${springDialogMs}ms ${spring} reverse both; }
+.qv-leaving > [data-testid="barrier"] { animation: qv-fade-out ${springDialogMs}ms linear both; }
+.qv-sheet { animation: qv-sheet-in 250ms ease-out both; }
+`;
 
 export interface OverlayFramesProps {
   readonly entry: NavEntry;
@@ -45,6 +58,9 @@ export function OverlayFrames({ entry, navigator, errorView, content, spring, le
     entry.spec.presentation?.barrierColor ?? (entry.kind === 'progress' ? 'rgba(0, 0, 0, 0.54)' : 'rgba(0, 0, 0, 0.5)');
   return (
     <>
+      <style href="qv-overlay-frames" precedence="default">
+        {styles}
+      </style>
       {entry.spec.barrierDismissible ? (
         <button
           type="button"
