@@ -16,7 +16,6 @@ import { Branch } from '@/platform/branch';
 import { PlatformChannel } from '@/platform/channel';
 import { Clipboard } from '@/platform/clipboard';
 import { Connectivity } from '@/platform/connectivity';
-import { createBrowserConnectivity } from '@/platform/connectivity/browser';
 import { CrashReporter } from '@/platform/crashReporter';
 import { CustomerIo } from '@/platform/customerIo';
 import { createBrowserCustomerIo } from '@/platform/customerIo/browser';
@@ -24,13 +23,10 @@ import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { createBrowserFirebaseAnalytics } from '@/platform/firebaseAnalytics/browser';
 import { FirebaseInstallations } from '@/platform/firebaseInstallations';
 import { FirebaseMessaging } from '@/platform/firebaseMessaging';
-import { createBrowserFirebaseMessaging } from '@/platform/firebaseMessaging/browser';
 import { Haptics } from '@/platform/haptics';
-import { createBrowserHaptics } from '@/platform/haptics/browser';
 import { HistoryPort } from '@/platform/history';
 import { createBrowserHistory } from '@/platform/history/browser';
 import { ImagePreloader } from '@/platform/httpImage';
-import { createBrowserImagePreloader } from '@/platform/httpImage/browser';
 import { HttpUploader } from '@/platform/httpUpload';
 import { ImagePicker } from '@/platform/imagePicker';
 import { InAppReview } from '@/platform/inAppReview';
@@ -41,14 +37,11 @@ import { AppLifecycle } from '@/platform/lifecycle';
 import { createBrowserLifecycle } from '@/platform/lifecycle/browser';
 import { Timers } from '@/platform/lifecycle/timers';
 import { LocalNotifications } from '@/platform/localNotifications';
-import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
 import { LocationServiceCheck } from '@/platform/locationService';
 import { MobileAds } from '@/platform/mobileAds';
 import { PackageInfo } from '@/platform/packageInfo';
 import { Permissions } from '@/platform/permissions';
-import { createBrowserPermissions } from '@/platform/permissions/browser';
 import { SecureRandom } from '@/platform/random';
-import { createBrowserSecureRandom } from '@/platform/random/browser';
 import { ShareSheet } from '@/platform/share';
 import { Statsig } from '@/platform/statsig';
 import { createBrowserStatsig } from '@/platform/statsig/browser';
@@ -56,7 +49,6 @@ import { TyrAds } from '@/platform/tyrads';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { createBrowserUrlLauncher } from '@/platform/urlLauncher/browser';
 import { VpnDetector } from '@/platform/vpnDetector';
-import { createBrowserVpnDetector } from '@/platform/vpnDetector/browser';
 import { WebSocketConnector } from '@/platform/websocket';
 import { type EnvironmentName, getEnvironmentConfig } from '@/services/environment/environment';
 import { getBuildSettings } from '@/services/environment/settings';
@@ -77,15 +69,27 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
   registry.addLazy(Timers, () => shared.timers);
   registry.addLazy(AppLifecycle, () => createBrowserLifecycle());
   registry.addLazy(HistoryPort, () => createBrowserHistory());
-  registry.addLazy(SecureRandom, () => createBrowserSecureRandom());
+  registry.addLazy(
+    SecureRandom,
+    lateWith((ports) => ports.createBrowserSecureRandom()),
+  );
   registry.addLazy(UrlLauncher, () => createBrowserUrlLauncher());
-  registry.addLazy(Connectivity, () => createBrowserConnectivity());
-  registry.addLazy(VpnDetector, () => createBrowserVpnDetector());
+  registry.addLazy(
+    Connectivity,
+    lateWith((ports) => ports.createBrowserConnectivity()),
+  );
+  registry.addLazy(
+    VpnDetector,
+    lateWith((ports) => ports.createBrowserVpnDetector()),
+  );
   registry.addLazy(
     InAppReview,
     lateWith((ports) => ports.createBrowserInAppReview()),
   );
-  registry.addLazy(Permissions, () => createBrowserPermissions());
+  registry.addLazy(
+    Permissions,
+    lateWith((ports) => ports.createBrowserPermissions()),
+  );
   registry.addLazy(
     PlatformChannel,
     lateWith((ports) => ports.createBrowserPlatformChannel({ bankLinkUrl: getBuildSettings().bankLinkUrl })),
@@ -96,8 +100,14 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
     FirebaseInstallations,
     lateWith((ports) => ports.createBrowserFirebaseInstallations()),
   );
-  registry.addLazy(FirebaseMessaging, () => createBrowserFirebaseMessaging());
-  registry.addLazy(LocalNotifications, () => createBrowserLocalNotifications());
+  registry.addLazy(
+    FirebaseMessaging,
+    lateWith((ports) => ports.createBrowserFirebaseMessaging()),
+  );
+  registry.addLazy(
+    LocalNotifications,
+    lateWith((ports) => ports.createBrowserLocalNotifications()),
+  );
   registry.addLazy(Intercom, () => createBrowserIntercom());
   registry.addLazy(CustomerIo, () => createBrowserCustomerIo());
   registry.addLazy(AppsFlyer, () => createBrowserAppsFlyer());
@@ -140,7 +150,10 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
     Clipboard,
     lateWith((ports) => ports.createBrowserClipboard()),
   );
-  registry.addLazy(Haptics, () => createBrowserHaptics());
+  registry.addLazy(
+    Haptics,
+    lateWith((ports) => ports.createBrowserHaptics()),
+  );
   registry.addLazy(
     ImagePicker,
     lateWith((ports) => ports.createBrowserImagePicker()),
@@ -153,7 +166,10 @@ export function registerPlatformPorts(registry: ServiceRegistry, shared: SharedP
     HttpUploader,
     lateWith((ports) => ports.createFetchUploader()),
   );
-  registry.addLazy(ImagePreloader, () => createBrowserImagePreloader());
+  registry.addLazy(
+    ImagePreloader,
+    lateWith((ports) => ports.createBrowserImagePreloader()),
+  );
   registry.addLazy(
     LocationServiceCheck,
     lateWith((ports) => ports.createBrowserLocationServiceCheck()),
