@@ -2,12 +2,10 @@
 // its asset path and design size.
 
 import { asset } from '@/ui/icons/AppAsset';
+import { TutorialGraphics } from '@/ui/icons/TutorialGraphics';
 
 export const AppGraphics = Object.freeze({
-  tutorialStep1: asset('tutorialStep1', 'graphics/tutorial_step_1.png', 282, 323),
-  tutorialStep2: asset('tutorialStep2', 'graphics/tutorial_step_2.png', 282, 323),
-  tutorialStep3: asset('tutorialStep3', 'graphics/tutorial_step_3.png', 282, 323),
-  tutorialStep4: asset('tutorialStep4', 'graphics/tutorial_step_4.png', 282, 323),
+  ...TutorialGraphics,
   signUpCardIssuerMatch: asset('signUpCardIssuerMatch', 'graphics/signup_card_issuer_match.png', 358, 315),
   signUpCardTypeMatch: asset('signUpCardTypeMatch', 'graphics/signup_card_type_match.png', 358, 315),
   quorvaneCards: asset('quorvaneCards', 'graphics/quorvane_cards.png', 300, 259),
