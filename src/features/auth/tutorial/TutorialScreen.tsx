@@ -6,7 +6,7 @@ import { usePhoneMetrics } from '@/core/navigation/PhoneMetrics';
 import { PrimaryButtonType } from '@/model/enums/PrimaryButtonType';
 import { DeferredStepTransition } from '@/ui/animation/DeferredStepTransition';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { appGraphicImage } from '@/ui/icons/appImages';
+import { appGraphicImage } from '@/ui/icons/graphicImages';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
 import { recolor, textCss } from '@/ui/theme/TextStyle';
