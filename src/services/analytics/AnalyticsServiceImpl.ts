@@ -14,7 +14,7 @@ import { whenIdle } from '@/platform/lifecycle/idle';
 import { Timers } from '@/platform/lifecycle/timers';
 import { Permissions } from '@/platform/permissions';
 import { ApiClient } from '@/services/api/ApiClient';
-import { loggingPath } from '@/services/api/apiPaths';
+import { loggingPath } from '@/services/api/clientPaths';
 import { AttributionService } from '@/services/attribution/AttributionService';
 import { CrmService } from '@/services/crm/CrmService';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';

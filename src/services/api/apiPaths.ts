@@ -2,6 +2,10 @@
 // A base stored with a trailing slash gives a double slash; the URL is used as built.
 import { getEnvironmentConfig } from '@/services/environment/environment';
 
+// The two that start-up's own code names (the API client's configuration call, the analytics log) stand in a
+// module of their own, so start-up carries none of the others.
+export { configPath, loggingPath } from './clientPaths';
+
 export function userPath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/user/`;
 }
@@ -32,14 +36,6 @@ export function kycStatusPath(): string {
 
 export function identityVerificationLinkTokenPath(): string {
   return `${getEnvironmentConfig().apiBaseUrl}/v1/user/getIdentityVerificationLinkToken`;
-}
-
-export function configPath(): string {
-  return `${getEnvironmentConfig().apiBaseUrl}/v1/config`;
-}
-
-export function loggingPath(): string {
-  return `${getEnvironmentConfig().apiBaseUrl}/v1/logging`;
 }
 
 export function dailyGoalUpdatePath(): string {

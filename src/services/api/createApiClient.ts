@@ -11,8 +11,8 @@ import { Flavor } from '@/model/enums/Flavor';
 import { getFlavor } from '@/services/environment/Flavor';
 import { getBuildSettings } from '@/services/environment/settings';
 import type { ApiClient } from './ApiClient';
-import { configPath } from './apiPaths';
 import { batchedLines } from './batchedLines';
+import { configPath } from './clientPaths';
 import { OnDemandApiClient } from './OnDemandApiClient';
 
 export interface AppApiClientOptions {
