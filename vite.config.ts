@@ -1,6 +1,7 @@
 // Vite build of the web app: React, the `@/` alias, build settings defaulted from .env.example (the prod flavour
 // unless the dev flavour is chosen), loopback only;
-// React in a chunk of its own beside one chunk of the app's own start-up modules, and the chunks that start-up
+// React in a chunk of its own beside one chunk of the app's own start-up modules and one of the late services'
+// own modules, and the chunks that start-up
 // loads carrying the hint that has the browser compile them eagerly; the start-up style sheet's fonts fetched
 // with the scripts; hashed chunks cached for good.
 import { fileURLToPath, URL } from 'node:url';
@@ -10,13 +11,14 @@ import { applyBuildSettingDefaults, flavourDefines } from './scripts/buildSettin
 import { cachePolicy } from './scripts/cachePolicy.ts';
 import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
 import { fontPreload } from './scripts/fontPreload.ts';
-import { startModuleGroup } from './scripts/startModuleGroup.ts';
+import { lateModuleGroup, startModuleGroup } from './scripts/startModuleGroup.ts';
 
 applyBuildSettingDefaults();
 const startModules = startModuleGroup();
+const lateModules = lateModuleGroup('lateServices', '/src/app/registrations/lateServices.ts', startModules);
 
 export default defineConfig({
-  plugins: [react(), eagerCompileHint(), startModules.plugin, fontPreload(), cachePolicy()],
+  plugins: [react(), eagerCompileHint(), startModules.plugin, lateModules.plugin, fontPreload(), cachePolicy()],
   // The dev flavour's tools exist only in its builds: elsewhere their branches are dead and left out.
   define: flavourDefines(),
   resolve: {
@@ -31,7 +33,11 @@ export default defineConfig({
       output: {
         // React comes in a chunk of its own, which the browser fetches and compiles beside the app's start-up code.
         codeSplitting: {
-          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }, startModules.group],
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            startModules.group,
+            lateModules.group,
+          ],
         },
       },
     },

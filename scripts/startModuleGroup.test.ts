@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { buildFixture } from './buildFixture';
-import { START_GROUP_NAME, startModuleGroup } from './startModuleGroup';
+import { lateModuleGroup, START_GROUP_NAME, startModuleGroup } from './startModuleGroup';
 
 // The entry reaches a.js (and b.js through it) and a package; a lazy screen shares a.js and uses another
 // piece of the package. A vendor group stands for React's own chunk.
@@ -39,4 +39,29 @@ it('leaves a package module that start-up reaches only through a shaken-out impo
   });
   expect(chunks[`${START_GROUP_NAME}.js`]).not.toContain('from-icon');
   expect(chunks['late.js']).toContain('from-icon');
+});
+
+it("builds the own modules that the late services reach, and start-up does not, into the late services' chunk", async () => {
+  const start = startModuleGroup();
+  const late = lateModuleGroup('services', '/services.js', start);
+  const chunks = await buildFixture(
+    {
+      'main.js':
+        'import { a } from "./a.js";\nglobalThis.out = a();\n' +
+        'import("./services.js").then((m) => m.services());\nimport("./screen.js").then((m) => m.screen());',
+      'a.js': 'export const a = () => "from-a" + document.title;',
+      'services.js':
+        'import { a } from "./a.js";\nimport { model } from "./model.js";\nexport const services = () => a() + model();',
+      'model.js': 'import { rule } from "./rule.js";\nexport const model = () => "from-model" + rule();',
+      'rule.js': 'export const rule = () => "from-rule" + navigator.language;',
+      'screen.js': 'import { model } from "./model.js";\nexport const screen = () => model() + screen.width;',
+    },
+    { plugins: [start.plugin, late.plugin], groups: [start.group, late.group] },
+  );
+  expect(Object.keys(chunks).filter((name) => /^(model|rule)/.test(name))).toEqual([]);
+  expect(chunks['services.js']).toContain('from-model');
+  expect(chunks['services.js']).toContain('from-rule');
+  expect(chunks['services.js']).not.toContain('from-a');
+  expect(chunks[`${START_GROUP_NAME}.js`]).not.toContain('from-model');
+  expect(chunks['screen.js']).toContain('from"./services.js"');
 });

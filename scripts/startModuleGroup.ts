@@ -2,6 +2,10 @@
 // chunk. Left to itself, the bundler splits the ones that later screens also import into small chunks of
 // their own, and each further file the page loads at once is a further request, and a further task on the
 // browser's main thread, before start-up can run.
+// The same is done for the late services (`lateModuleGroup`): the own modules they reach, and start-up does
+// not, come in their chunk rather than in a few dozen small ones beside it, which start-up would otherwise
+// name one by one to have them fetched along; the screens, whose code comes with the late services anyway,
+// import those modules from it.
 // Packages' modules are left to the bundler: start-up can reach one through an import whose use was shaken
 // out (an icon of a set, a helper of a stream library), and captured here it would come with start-up
 // rather than with the screens that use it.
@@ -18,21 +22,51 @@ export interface StartModuleGroup {
 
 const isOwnModule = (id: string) => !id.startsWith('\0') && !/[\\/]node_modules[\\/]/.test(id);
 
-export function startModuleGroup(): StartModuleGroup {
-  let startModules = new Set<string>();
+type ModuleLinks = Record<string, { isEntry?: boolean; imports?: readonly string[] }>;
+
+/**
+ * A group of the own modules that `pick` chooses from the module graph, which is complete when the build
+ * ends, before the bundler forms its chunks.
+ */
+function moduleGroup(name: string, pick: (modules: ModuleLinks) => Iterable<string>): StartModuleGroup {
+  let members = new Set<string>();
   const plugin: Plugin = {
-    name: 'quorvane:start-module-group',
+    name: `quorvane:${name}-module-group`,
     apply: 'build',
-    // The module graph is complete here, before the bundler forms its chunks.
     buildEnd() {
-      const modules = Object.fromEntries(
+      const modules: ModuleLinks = Object.fromEntries(
         [...this.getModuleIds()].map((id) => {
           const info = this.getModuleInfo(id);
           return [id, { isEntry: info?.isEntry, imports: info?.importedIds }] as const;
         }),
       );
-      startModules = new Set(startChunkKeys(modules).filter((id) => isOwnModule(id) && modules[id]?.isEntry !== true));
+      members = new Set([...pick(modules)].filter(isOwnModule));
     },
   };
-  return { plugin, group: { name: START_GROUP_NAME, test: (id) => startModules.has(id) } };
+  return { plugin, group: { name, test: (id) => members.has(id) } };
+}
+
+export function startModuleGroup(): StartModuleGroup {
+  return moduleGroup(START_GROUP_NAME, (modules) =>
+    startChunkKeys(modules).filter((id) => modules[id]?.isEntry !== true),
+  );
+}
+
+/**
+ * The module whose path ends in `rootPath` and the own modules it reaches through static imports, but for
+ * those of `start`.
+ */
+export function lateModuleGroup(name: string, rootPath: string, start: StartModuleGroup): StartModuleGroup {
+  return moduleGroup(name, (modules) => {
+    const root = Object.keys(modules).find((id) => id.replaceAll('\\', '/').endsWith(rootPath));
+    if (root === undefined) return [];
+    const reached = new Set<string>();
+    const visit = (id: string) => {
+      if (reached.has(id) || start.group.test(id) || modules[id]?.isEntry === true) return;
+      reached.add(id);
+      for (const imported of modules[id]?.imports ?? []) visit(imported);
+    };
+    visit(root);
+    return reached;
+  });
 }
