@@ -90,6 +90,22 @@ describe('LinkCardViewModel linking', () => {
     }).toEqual({ calls: ['linkCard a1 424242 4242'], events: ['cardLinkSuccess'], stack: ['/main'], overlay: false });
   });
 
+  it('ignores presses while the link runs and while its congratulation shows: one link, two routes left', async () => {
+    kit.navigator.pushNamed('/signUp/linkInfo');
+    form = kit.navigator.pushNamed('/linkCard');
+    const linking = viewModel.submit(VALID, outside, form);
+    const again = viewModel.submit(VALID, outside, form);
+    await settle();
+    const duringSheet = viewModel.submit(VALID, outside, form);
+    await settle();
+    kit.navigator.top?.close();
+    await Promise.all([linking, again, duringSheet]);
+    expect({ calls: kit.cardsApi.calls, stack: kit.stack() }).toEqual({
+      calls: ['linkCard a1 424242 4242'],
+      stack: ['/main'],
+    });
+  });
+
   it('goes on to the last onboarding step after a link during onboarding', async () => {
     kit.navigator.pushNamed('/signUp/linkCard');
     form = kit.navigator.pushNamed('/linkCard');

@@ -1,6 +1,7 @@
 // The card-linking form: the chosen bank account (shown in a read-only field whose text it owns) and the
 // errors of the two fields. The number is checked locally and only its two cuts are sent; on success it
-// leaves the form (to the last onboarding step, or after a short congratulation).
+// leaves the form (to the last onboarding step, or after a short congratulation). A press while a link runs,
+// its congratulation included, is ignored.
 import { createElement } from 'react';
 import type { EntryHandle } from '@/core/navigation/Navigator';
 import { locate } from '@/core/registry';
@@ -9,6 +10,7 @@ import { openOnboardingPermissions } from '@/features/auth/signUp/signUpNavigati
 import type { AccountModel } from '@/model/account/AccountModel';
 import { LinkCardState } from '@/model/card/LinkCardState';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { BusyFlags } from '@/ui/BusyFlags';
 import { TextController } from '@/ui/fields/TextController';
 import { ChooseAccountSheet } from '../accounts/ChooseAccountSheet';
 import { CardsRepository } from './CardsRepository';
@@ -20,6 +22,7 @@ export const missingAccountText = 'Please select a bank account';
 export class LinkCardViewModel extends BaseViewModel<LinkCardState> {
   /** The text of the read-only account field. */
   readonly accountField = new TextController();
+  private readonly busy = new BusyFlags();
 
   constructor() {
     super(new LinkCardState({}));
@@ -44,6 +47,10 @@ export class LinkCardViewModel extends BaseViewModel<LinkCardState> {
 
   /** `screen` is the form's own entry, which a success closes. */
   async submit(typed: string, args: LinkCardArguments, screen: EntryHandle | null = null): Promise<void> {
+    await this.busy.run('link', () => this.submitOnce(typed, args, screen));
+  }
+
+  private async submitOnce(typed: string, args: LinkCardArguments, screen: EntryHandle | null): Promise<void> {
     const account = this.state.account;
     if (!isValidCardNumber(typed)) {
       this.emit(
