@@ -115,6 +115,17 @@ describe('SignUpLinkAccountViewModel.linkAccount', () => {
   });
 });
 
+describe('SignUpLinkAccountViewModel.linkAccount pressed again', () => {
+  it('opens one bank link for presses made while it runs, and a new one after it has ended', async () => {
+    walkFrom('/signUp/linkAccount', true);
+    linking.outcome = { kind: 'exit' };
+    const vm = attached(new SignUpLinkAccountViewModel());
+    await Promise.all([vm.linkAccount(true), vm.linkAccount(true), vm.linkAccount(true)]);
+    await vm.linkAccount(true);
+    expect(linking.calls).toEqual(['link', 'link']);
+  });
+});
+
 describe('SignUpLinkAccountViewModel.skip', () => {
   it('after a link that could not finish, goes on to the hints of the card step without linking', async () => {
     walkFrom('/signUp/linkAccount', true);

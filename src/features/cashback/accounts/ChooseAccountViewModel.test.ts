@@ -82,6 +82,13 @@ describe('ChooseAccountViewModel', () => {
     expect([viewModel.state, kit.stack()]).toEqual([ChooseAccountState.data({ accounts: [account('a2')] }), ['/main']]);
   });
 
+  it('opens one bank link for presses made while it runs', async () => {
+    await publish(accountsData(account('a1')));
+    viewModel.attach({ mounted: true });
+    await Promise.all([viewModel.linkNewAccount(), viewModel.linkNewAccount()]);
+    expect(kit.accountsApi.calls.filter((call) => call === 'getLinkToken')).toEqual(['getLinkToken']);
+  });
+
   it.each([
     [
       'a failed link shows the error sheet',

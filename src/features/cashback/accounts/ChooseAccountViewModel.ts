@@ -1,14 +1,18 @@
 // The bank-account chooser of card linking: follows the accounts stream and offers the accounts without
-// a card; it can connect another bank account through the native flow. Opening it sends no request.
+// a card; it can connect another bank account through the native flow (a press while one runs is ignored).
+// Opening it sends no request.
 import type { EntryHandle } from '@/core/navigation/Navigator';
 import { locate } from '@/core/registry';
 import type { AccountModel } from '@/model/account/AccountModel';
 import { ChooseAccountState } from '@/model/card/ChooseAccountState';
 import type { Model } from '@/model/Model';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { BusyFlags } from '@/ui/BusyFlags';
 import { type AccountList, AccountsRepository } from './AccountsRepository';
 
 export class ChooseAccountViewModel extends BaseViewModel<ChooseAccountState> {
+  private readonly busy = new BusyFlags();
+
   constructor() {
     super(ChooseAccountState.loading());
   }
@@ -30,6 +34,10 @@ export class ChooseAccountViewModel extends BaseViewModel<ChooseAccountState> {
 
   /** Links a new bank account; after a success the overlay stays up until the accounts are refreshed. */
   async linkNewAccount(): Promise<void> {
+    await this.busy.run('link', () => this.linkOnce());
+  }
+
+  private async linkOnce(): Promise<void> {
     const accounts = locate(AccountsRepository);
     const result = await accounts.linkBankAccount(this.navigationService, { closeOverlay: false });
     await result.match({

@@ -180,6 +180,15 @@ describe('CardAndCredentialsViewModel actions', () => {
     expect([kit.accountsApi.calls.at(-1), kit.stack()]).toEqual(['getUpdateLinkToken a1', ['/main']]);
   });
 
+  it('opens one relink for presses made while it runs', async () => {
+    kit.plaid.replies = [exitReply(), exitReply()];
+    const paused = account('a1', { paused: true });
+    await Promise.all([viewModel.relink(paused), viewModel.relink(paused)]);
+    expect(kit.accountsApi.calls.filter((call) => call.startsWith('getUpdateLinkToken'))).toEqual([
+      'getUpdateLinkToken a1',
+    ]);
+  });
+
   it.each([
     [
       'links a card for an account',

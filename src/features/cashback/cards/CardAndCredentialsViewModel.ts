@@ -11,6 +11,7 @@ import { CardAndAccountModel } from '@/model/card/CardAndAccountModel';
 import { MyCardsState } from '@/model/card/MyCardsState';
 import { type Model, modelErrorOrNull } from '@/model/Model';
 import { BaseViewModel } from '@/ui/BaseViewModel';
+import { BusyFlags } from '@/ui/BusyFlags';
 import { confirmWithSheet } from '@/ui/dialogs/showConfirmationSheet';
 import { type AccountList, AccountsRepository } from '../accounts/AccountsRepository';
 import { type CardList, CardsRepository } from './CardsRepository';
@@ -18,6 +19,7 @@ import { type CardList, CardsRepository } from './CardsRepository';
 export class CardAndCredentialsViewModel extends BaseViewModel<MyCardsState> {
   /** Refreshes started by a retry whose answers are still to come. */
   private pendingRefreshes = 0;
+  private readonly busy = new BusyFlags();
 
   constructor() {
     super(MyCardsState.loading());
@@ -75,9 +77,14 @@ export class CardAndCredentialsViewModel extends BaseViewModel<MyCardsState> {
     openLinkInfo(this.navigationService, false, true);
   }
 
-  /** The outcome is not looked at: a success clears the warning through the accounts stream. */
+  /**
+   * The outcome is not looked at: a success clears the warning through the accounts stream. A press while a
+   * relink runs is ignored.
+   */
   async relink(account: AccountModel): Promise<void> {
-    await locate(AccountsRepository).relinkBankAccount(account.id, this.navigationService);
+    await this.busy.run('relink', () =>
+      locate(AccountsRepository).relinkBankAccount(account.id, this.navigationService),
+    );
   }
 
   linkCardFor(account: AccountModel): void {
