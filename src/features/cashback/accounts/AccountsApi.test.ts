@@ -79,6 +79,18 @@ describe('AccountsApi against the sandbox', () => {
     ]);
   });
 
+  it.each([
+    [
+      'the exchange',
+      (api: AccountsApiImpl) => api.exchangePublicToken('public-sandbox-42'),
+      '/v1/accounts/publicTokenExchange/public-sandbox-42',
+    ],
+    ['the unpause', (api: AccountsApiImpl) => api.unpauseAccount('acc_0002'), '/v1/accounts/unpauseAccount'],
+  ])('counts %s as done when its answer is cut off after the server acted', async (_name, call, path) => {
+    await sandbox.fault({ path, kind: 'garble' });
+    expect(dataOf(await call(new AccountsApiImpl()))).toBe(true);
+  });
+
   it('keeps a token that holds path characters inside its one path segment', async () => {
     const result = await new AccountsApiImpl().exchangePublicToken('../../cards');
     expect(statusOf(result)).toBe(400);

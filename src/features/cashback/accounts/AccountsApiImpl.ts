@@ -1,10 +1,12 @@
 // The bank-account operations over the `ApiClient`. Ids and tokens go into the path or the query as
-// text (the client encodes query values; path parts are encoded here so a token cannot change the path).
+// text (the client encodes query values; path parts are encoded here so a token cannot change the path). The
+// answers of the exchange and the unpause are not read: a successful status is enough.
 import { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import type { AccountModel } from '@/model/account/AccountModel';
 import { AccountsResponse } from '@/model/account/AccountsResponse';
 import type { Model } from '@/model/Model';
 import { apiCall, asJsonObject } from '@/services/api/apiCall';
+import { ignoringUnreadableBody } from '@/services/api/bodyNotRead';
 import { getEnvironmentConfig } from '@/services/environment/environment';
 import type { AccountsApi } from './AccountsApi';
 
@@ -41,14 +43,14 @@ export class AccountsApiImpl implements AccountsApi {
 
   exchangePublicToken(publicToken: string): Promise<Model<boolean>> {
     return apiCall('bool', async (client) => {
-      await client.get(accountsUrl(`/publicTokenExchange/${encodeURIComponent(publicToken)}`));
+      await ignoringUnreadableBody(client.get(accountsUrl(`/publicTokenExchange/${encodeURIComponent(publicToken)}`)));
       return true;
     });
   }
 
   unpauseAccount(accountId: string): Promise<Model<boolean>> {
     return apiCall('bool', async (client) => {
-      await client.get(accountsUrl('/unpauseAccount'), { accountId });
+      await ignoringUnreadableBody(client.get(accountsUrl('/unpauseAccount'), { accountId }));
       return true;
     });
   }

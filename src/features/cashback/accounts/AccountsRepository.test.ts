@@ -3,6 +3,7 @@ import { AccountLinkToken } from '@/model/account/AccountLinkToken';
 import type { AccountModel } from '@/model/account/AccountModel';
 import { Model } from '@/model/Model';
 import { MissingPluginError } from '@/platform/channel';
+import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { testUser } from '@/services/user/testing/MemoryUserService';
 import { exitReply, successReply } from '../plaid/testing/plaidLinkScript';
 import { account, accountsData, accountsError, card } from './testing/accountFixtures';
@@ -169,6 +170,29 @@ describe('linking a bank account', () => {
       { name: 'bankLinkStart' },
       { name: 'bankLinkSuccess' },
     ]);
+  });
+});
+
+describe('a bank link whose exchange fails', () => {
+  const lost = new ApiRequestError('connectionError', 'The connection was lost');
+  const refused = new ApiRequestError('badResponse', 'Bad request', { status: 400, headers: {}, body: {} });
+  it.each([
+    ['a lost answer, with new accounts listed now, is a link made', lost, ['a1'], ['a1', 'a2'], 'success()', true],
+    ['a lost answer, with no new account listed, stays failed', lost, ['a1'], ['a1'], 'error', true],
+    ['a refusal stays failed without reading the accounts', refused, ['a1'], ['a1', 'a2'], 'error', false],
+    ['a lost answer before any accounts were read stays failed', lost, null, ['a1', 'a2'], 'error', false],
+  ])('%s', async (_name, error, before, after, outcome, reread) => {
+    if (before) await publishAccounts(...before.map((id) => account(id)));
+    kit.accountsApi.calls.length = 0;
+    kit.plaid.replies.splice(0, 1, successReply('pub-1'));
+    kit.accountsApi.nextExchange = Model.error(error, 'bool');
+    kit.accountsApi.nextAccounts = accountsData(...after.map((id) => account(id)));
+    const result = await kit.accounts.linkBankAccount(kit.navigation);
+    expect({
+      outcome: String(result).startsWith(`AccountLinkResult.${outcome}`),
+      reread: kit.accountsApi.calls.includes('getAccounts'),
+      overlayUp: kit.navigation.progressShown,
+    }).toEqual({ outcome: true, reread, overlayUp: false });
   });
 });
 

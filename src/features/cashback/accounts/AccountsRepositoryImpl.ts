@@ -1,6 +1,8 @@
 // The accounts repository over `AccountsApi`, the accounts channel and the user stream. It never shows
 // dialogs: the overlay it opens around a flow is closed on every path (but a link's success when asked
-// not to), and failures come back as `AccountLinkResult.error` for the calling view model to show.
+// not to), and failures come back as `AccountLinkResult.error` for the calling view model to show. A link whose
+// exchange has an unknown outcome (its answer lost after the server may have linked) reads the accounts again
+// and answers as linked when accounts are listed now that were not before, so no retry links them twice.
 import { filter, ReplaySubject, take } from 'rxjs';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
@@ -8,6 +10,7 @@ import { AccountLinkResult } from '@/model/account/AccountLinkResult';
 import type { CardModel } from '@/model/card/CardModel';
 import { Model, type ModelData } from '@/model/Model';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { isUnknownOutcome } from '@/services/api/ApiRequestError';
 import { UserService } from '@/services/user/UserService';
 import { CardsRepository } from '../cards/CardsRepository';
 import {
@@ -86,13 +89,21 @@ export class AccountsRepositoryImpl implements AccountsRepository {
       navigation?.hideLoadingDialog();
       return AccountLinkResult.error({ error: new MissingPublicTokenError() });
     }
+    const before = this.latest?.kind === 'data' ? new Set(this.latest.data.map((account) => account.id)) : null;
     const exchanged = await locate(AccountsApi).exchangePublicToken(publicToken);
-    if (exchanged.kind === 'error') {
+    if (exchanged.kind === 'error' && !(await this.linkedAfterAll(exchanged.error, before))) {
       navigation?.hideLoadingDialog();
       return AccountLinkResult.error({ error: exchanged.error });
     }
     if (closeOverlay) navigation?.hideLoadingDialog();
     return AccountLinkResult.success();
+  }
+
+  /** Whether an exchange that failed with an unknown outcome linked accounts all the same (`before`: the ids listed before it). */
+  private async linkedAfterAll(error: unknown, before: ReadonlySet<string> | null): Promise<boolean> {
+    if (before === null || !isUnknownOutcome(error)) return false;
+    const reread = await this.refreshAccounts();
+    return reread.kind === 'data' && reread.data.some((account) => !before.has(account.id));
   }
 
   async relinkBankAccount(accountId: string, navigation: NavigationService): Promise<AccountLinkResult> {

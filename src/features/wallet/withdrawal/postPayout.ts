@@ -2,19 +2,8 @@
 // status whose body does not read still counts as done (the server has acted); the answer is then
 // undefined. Any other failure rejects as the client's error.
 import type { ApiClient } from '@/services/api/ApiClient';
-import { httpStatusOf } from '@/services/api/ApiRequestError';
+import { ignoringUnreadableBody } from '@/services/api/bodyNotRead';
 
-export async function postPayout(
-  client: ApiClient,
-  url: string,
-  body: unknown,
-  idempotencyKey: string,
-): Promise<unknown> {
-  try {
-    return await client.post(url, body, { headers: { 'Idempotency-Key': idempotencyKey } });
-  } catch (error) {
-    const status = httpStatusOf(error) ?? 0;
-    if (status >= 200 && status < 300) return undefined;
-    throw error;
-  }
+export function postPayout(client: ApiClient, url: string, body: unknown, idempotencyKey: string): Promise<unknown> {
+  return ignoringUnreadableBody(client.post(url, body, { headers: { 'Idempotency-Key': idempotencyKey } }));
 }
