@@ -84,8 +84,11 @@ interface DrawnRowProps<T> {
   readonly measure: (element: HTMLElement | null) => void;
 }
 
-// Its own formatting context keeps a row's margins inside the height it is measured at.
-const rowStyle = { display: 'flow-root', listStyle: 'none' } as const;
+// Its own formatting context keeps a row's margins inside the height it is measured at. Layout containment
+// makes each row a unit of its own for the browser: a row coming in or going out leaves the others' layout
+// and painting as they were, where otherwise every drawn row is painted again at each step of a scroll. It
+// clips nothing (a row's focus ring or shadow still shows past its edge).
+const rowStyle = { display: 'flow-root', listStyle: 'none', contain: 'layout style' } as const;
 
 /**
  * One drawn row. A scroll only changes which rows are drawn: a row already in the document keeps its row,
