@@ -1,19 +1,25 @@
 // Open-and-close cycles of each page and sheet a user opens from home and profile, each in a signed-in page
 // of its own, in the production build against a sandbox: after a warm-up, the JS heap, the DOM nodes and the
-// event listeners after a forced collection, before and after 200 cycles (1.00 is no growth). The JS heap
-// holds compiled code too, which goes on growing for a while as more functions get hot; the JS objects of a
-// heap snapshot without compiled code and without the browser's own objects show what the app keeps. The
-// growth per cycle in the first and in the last half of the cycles tells a leak (it goes on at the same pace)
-// from a warm-up (it slows down).
+// event listeners after a forced collection, before and after 200 cycles (1.00 is no growth). The growth per
+// cycle in the first and in the last half of the cycles tells a leak (it goes on at the same pace) from a
+// warm-up (it slows down).
+// The warm-up is long because the JS heap holds the engine's compiled code: heap snapshots compared by kind
+// show that what the heap gains over the cycles is compiled code (functions optimised as they get hot, each
+// closure's code replaced once by its optimised code) and, past the model readers' 256 walks, one written
+// reader per model class; the app's own objects, the DOM nodes and the listeners stay flat to the kilobyte,
+// and without the compilers (`LEAK_JITLESS=1`) the heap does too. After 20 cycles the code still grows by
+// 3-6 KB a cycle; past 200 it has mostly settled (a wallet's heap: +5.6 % over cycles 100-300, +2.6 % over
+// 200-400). The JS objects of a heap snapshot without compiled code and without the browser's own objects
+// show what the app keeps, from the first cycles on.
 // `LEAK_ONLY=wallet,tiers` measures only the pages whose names hold one of the words; `LEAK_CYCLES` sets the
-// number of cycles; `LEAK_JITLESS=1` runs the engine without its compilers, so that the JS heap holds no
-// compiled code (with it, the heap of 200 wallet cycles stays flat to the kilobyte after the first 25).
+// number of cycles and `LEAK_WARM_UP` those before the first count; `LEAK_JITLESS=1` runs the engine without
+// its compilers.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import type { AsyncMeasurement } from './measure';
 import { type ServedApp, signedInPage, withServedApp } from './signedInApp';
 
 const CYCLES = Number(process.env.LEAK_CYCLES ?? 200);
-const WARM_UP = 20;
+const WARM_UP = Number(process.env.LEAK_WARM_UP ?? 200);
 /** Pages measured at once, each in its own browser context (its own renderer and heap). */
 const AT_ONCE = 4;
 
@@ -22,6 +28,8 @@ interface Counters {
   heap: number;
   /** What of it the app's own objects take: the heap snapshot's objects without compiled code. */
   objects: number;
+  /** The heap snapshot's compiled code. */
+  code: number;
   nodes: number;
   listeners: number;
 }
@@ -251,8 +259,9 @@ interface HeapSnapshot {
  * objects such as what the debugger keeps of each request, and the snapshot's own entries. */
 const NOT_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden']);
 
-/** The bytes of the JS objects in a heap snapshot, without compiled code and the browser's own objects. */
-async function objectBytes(cdp: CDPSession): Promise<number> {
+/** The bytes of the JS objects in a heap snapshot, without compiled code and the browser's own objects, and
+ * those of its compiled code. */
+async function snapshotBytes(cdp: CDPSession): Promise<{ objects: number; code: number }> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -262,9 +271,11 @@ async function objectBytes(cdp: CDPSession): Promise<number> {
   const fields = snapshot.meta.node_fields;
   const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
   const types = snapshot.meta.node_types[0];
-  let bytes = 0;
+  const bytes = { objects: 0, code: 0 };
   for (let at = 0; at < nodes.length; at += fields.length) {
-    if (!NOT_OBJECTS.has(types[nodes[at + typeAt] as number] as string)) bytes += nodes[at + sizeAt] as number;
+    const type = types[nodes[at + typeAt] as number] as string;
+    if (type === 'code') bytes.code += nodes[at + sizeAt] as number;
+    else if (!NOT_OBJECTS.has(type)) bytes.objects += nodes[at + sizeAt] as number;
   }
   return bytes;
 }
@@ -277,7 +288,7 @@ async function counters(page: Page): Promise<Counters> {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-    return { heap: usedSize, objects: await objectBytes(cdp), nodes, listeners: jsEventListeners };
+    return { heap: usedSize, ...(await snapshotBytes(cdp)), nodes, listeners: jsEventListeners };
   } finally {
     await cdp.detach();
   }
@@ -352,7 +363,7 @@ const measurements: AsyncMeasurement[] = stages.flatMap((stage) => [
         value: result.after.heap / 1024,
         baseline: result.before.heap / 1024,
         unit: 'KB',
-        note: `${growth(result, (c) => c.heap)}; goal within 1.05×`,
+        note: `${growth(result, (c) => c.heap)}, of which compiled code ${growth(result, (c) => c.code)}; goal within 1.05×`,
       };
     },
   },
