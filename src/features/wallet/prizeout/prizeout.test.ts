@@ -152,6 +152,13 @@ describe('starting a Prizeout visit', () => {
     expect(checks).toBe(1);
   });
 
+  it('opens one visit for presses made while a start runs, and another after it', async () => {
+    kit.api.script.initPrizeout = () => Model.data('s-1', 'String');
+    await Promise.all([startPrizeoutSession(kit.navigation), startPrizeoutSession(kit.navigation)]);
+    await startPrizeoutSession(kit.navigation);
+    expect(kit.navigation.steps.filter((step) => step.kind === 'named').length).toBe(2);
+  });
+
   it('shows the error sheet and opens no page when the session fails', async () => {
     const error = new Error('no session');
     kit.api.script.initPrizeout = () => Model.error(error, 'String');

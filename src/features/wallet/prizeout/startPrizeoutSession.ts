@@ -1,5 +1,6 @@
 // Starting a Prizeout visit from an option card: the session request under the progress overlay, then
-// the device check (not awaited) and the "/prizeout" page with the session id, or the error sheet.
+// the device check (not awaited) and the "/prizeout" page with the session id, or the error sheet. A start
+// while another is under way is ignored, so repeated presses open one visit.
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
@@ -12,7 +13,19 @@ export function openPrizeout(navigation: NavigationService, sessionId: string): 
   void navigation.pushNamed(PRIZEOUT_ROUTE, sessionId);
 }
 
+let starting = false;
+
 export async function startPrizeoutSession(navigation: NavigationService): Promise<void> {
+  if (starting) return;
+  starting = true;
+  try {
+    await startOnce(navigation);
+  } finally {
+    starting = false;
+  }
+}
+
+async function startOnce(navigation: NavigationService): Promise<void> {
   navigation.showProgress();
   const session = await locate(CashBackRepository).initPrizeout();
   navigation.hideLoadingDialog();
