@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectErrors, enterPhone, openClaims, signInSeedUser } from './support/app';
 import { expectAccessible } from './support/axe';
-import { resetSandbox, SEED_PHONE, sandboxJournal } from './support/sandbox';
+import { resetSandbox, SEED_PHONE, sandboxControl, sandboxJournal } from './support/sandbox';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -109,6 +109,35 @@ test('settings: the password is changed, the user logs out and signs in with the
   await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
   await page.screenshot({ path: 'screenshots/community-signed-in-again.png' });
   expect(errors).toEqual([]);
+});
+
+test('a password change whose answer is lost after the pool made it: the retry says it may have been changed already', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signInSeedUser(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /^Settings/ }).click();
+  await page
+    .getByRole('main', { name: 'Settings' })
+    .getByRole('button', { name: /^Change password/ })
+    .click();
+  const change = page.getByRole('main', { name: 'Change password' });
+  await change.getByLabel('Old password').fill('Sandbox-User1');
+  await change.getByLabel('New password').fill('Brighter-Days8');
+  await change.getByLabel('Password', { exact: true }).fill('Brighter-Days8');
+
+  // The pool changes the password, then its answer is lost to a gateway time-out.
+  await sandboxControl(page, 'fault', { path: '/cognito', operation: 'ChangePassword', kind: 'commit', status: 504 });
+  await change.getByRole('button', { name: 'Change' }).click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  // The retry's old password is refused, since it is the old one no more.
+  await change.getByRole('button', { name: 'Change' }).click();
+  await expect(page.getByText(/^Your password may have been changed already/)).toBeVisible();
+  await expect(page.getByText('Invalid old password. Please try again.')).toHaveCount(0);
+  await expectAccessible(page, 'the password change after a lost answer');
+  await page.screenshot({ path: 'screenshots/community-password-answer-lost.png' });
+  expect(errors.filter((error) => !/status of (504|400)/.test(error))).toEqual([]);
 });
 
 test('invitations: the history of invited friends leads to the referral QR code and its link', async ({ page }) => {
