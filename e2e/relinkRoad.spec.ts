@@ -1,8 +1,9 @@
 // The relink road: a bank connection of the seed account breaks (the sandbox's control route), the home's
 // start-earning card says so and leads to the cards page, whose broken row offers "Re-link credential"; the
 // relink runs through the sandbox's bank-linking page, where the user picks how it ends. Reconnecting mends
-// the row; leaving the page or a refusal of the bank leaves the row broken and shows nothing. Every screen
-// on the way is checked with axe; the page logs no error.
+// the row; leaving the page or a refusal of the bank leaves the row broken and shows nothing. A new link whose
+// answer is lost after the sandbox linked shows as linked. Every screen on the way is checked with axe; the
+// page logs no error.
 import { expect, type Page, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectErrors, signInSeedUser } from './support/app';
 import { expectAccessible } from './support/axe';
@@ -74,3 +75,41 @@ for (const [outcome, button] of [
     await page.screenshot({ path: `screenshots/relink-${outcome.replaceAll(' ', '-')}.png` });
   });
 }
+
+test('a new bank link whose exchange answer is lost after the server linked shows as linked, with each account once', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signInSeedUser(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /Card & credentials/ }).click();
+  const cards = page.getByRole('main', { name: 'Cards and credentials' });
+  await cards.getByRole('button', { name: 'Link card & credential' }).click();
+  // The two hints, then "Authorize transaction data", whose Next opens the linking page.
+  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'Next' }).click();
+
+  // The exchange reaches the sandbox, which links the accounts; its answer never comes back.
+  await page.route('**/v1/accounts/publicTokenExchange/**', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const link = page.frameLocator(LINK_FRAME);
+  await link.getByRole('button', { name: 'Summit Savings' }).click();
+  await link.getByLabel('Username').fill('user_good');
+  await link.getByLabel('Password').fill('pass_good');
+  await link.getByRole('button', { name: 'Submit' }).click();
+  await expect(link.getByRole('heading', { name: 'Select accounts' })).toBeVisible();
+  await link.getByRole('button', { name: 'Continue' }).click();
+
+  // The accounts read again show the link made: the card step's hints follow, with no error to retry from.
+  await expect(page).toHaveURL(/\/signUp\/linkInfo$/);
+  await expect(page.getByText('No connection')).toHaveCount(0);
+  await page.goBack();
+  await expect(cards.getByText('Summit Checking, *** 2290')).toHaveCount(1);
+  expect(
+    (await sandboxJournal(page)).filter((entry) => entry.path.startsWith('/v1/accounts/publicTokenExchange/')).length,
+  ).toBe(1);
+  await expectAccessible(page, 'cards page after a link whose answer was lost');
+  await page.screenshot({ path: 'screenshots/link-answer-lost.png' });
+  expect(errors.filter((error) => !error.includes('publicTokenExchange'))).toEqual([]);
+});
