@@ -2,7 +2,7 @@
 // payout whose answer is lost after the sandbox made it is found again or retried under its key (one debit),
 // and bank numbers that cannot be right never reach the network.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { answerOutsideHostsLocally, collectPageErrors } from './support/app';
+import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
 import { expectAccessible } from './support/axe';
 import { resetSandbox, sandboxControl, sandboxJournal } from './support/sandbox';
 import { balanceTile, fillBankTransfer, historyRows } from './support/wallet';
@@ -111,4 +111,45 @@ test('an invalid routing number never reaches the network', async ({ page }) => 
   expect(journal.filter((entry) => entry.path === TRANSFERS)).toEqual([]);
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'screenshots/payout-invalid-routing.png' });
+});
+
+test('an instant payout pressed five times, then pressed and entered again under its success sheet, is sent once', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInSeedUser(page);
+  const wallet = await openWallet(page);
+  await wallet.getByRole('button', { name: 'Withdraw' }).click();
+  await page.getByRole('region', { name: 'Withdrawal options' }).getByText('Same day payout').click();
+  const check = page.getByRole('region', { name: 'Same day payout' });
+  await check.getByLabel('Bank account number').fill('000123456789');
+  await check.getByLabel('Routing number').fill('500000005');
+  await check.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const form = page.getByRole('region', { name: 'Same day payout' }).filter({ has: page.getByLabel('Bank name') });
+  await form.getByLabel('Bank name').fill('Harbor Federal Bank');
+  await form.getByLabel('Account type').click();
+  await page.getByRole('region', { name: 'Select account type' }).getByRole('button', { name: 'Checking' }).click();
+  await form.getByLabel('Address').fill('12 Harbor Lane');
+  await form.getByLabel('City').fill('Springfield');
+  await form.getByLabel('State').click();
+  await page.getByRole('region', { name: 'Select state' }).getByRole('button', { name: 'Oregon - OR' }).click();
+  await form.getByLabel('Zip code').fill('97403');
+  await form.getByLabel('Withdrawal amount').pressSequentially('1000');
+  const withdraw = form.getByRole('button', { name: 'Withdraw' });
+  const box = await withdraw.boundingBox();
+  if (!box) throw new Error('no "Withdraw" button');
+
+  await withdraw.evaluate((button: HTMLElement) => {
+    for (let i = 0; i < 5; i += 1) button.click();
+  });
+  await expect(page.getByText('Your withdrawal is being processed')).toBeInViewport({ ratio: 1 });
+  // Under the success sheet the form takes neither a tap where its button was nor Enter.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.press('Enter');
+  await expect(form).toHaveCount(0, { timeout: 15_000 });
+  await expect(balanceTile(wallet, '$2.50', 'Available balance')).toBeVisible();
+  expect((await sandboxJournal(page, { path: '/v1/cashback/fis-withdrawals', method: 'POST' })).length).toBe(1);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'screenshots/payout-instant-once.png' });
 });
