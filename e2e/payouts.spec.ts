@@ -5,7 +5,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
 import { expectAccessible } from './support/axe';
 import { resetSandbox, sandboxControl, sandboxJournal } from './support/sandbox';
-import { balanceTile, fillBankTransfer, historyRows } from './support/wallet';
+import { balanceTile, fillBankTransfer, historyRows, passInstantBankCheck } from './support/wallet';
 
 const TRANSFERS = '/v1/cashback/checkbook-withdrawals';
 
@@ -119,14 +119,7 @@ test('an instant payout pressed five times, then pressed and entered again under
   const errors = collectPageErrors(page);
   await signInSeedUser(page);
   const wallet = await openWallet(page);
-  await wallet.getByRole('button', { name: 'Withdraw' }).click();
-  await page.getByRole('region', { name: 'Withdrawal options' }).getByText('Same day payout').click();
-  const check = page.getByRole('region', { name: 'Same day payout' });
-  await check.getByLabel('Bank account number').fill('000123456789');
-  await check.getByLabel('Routing number').fill('500000005');
-  await check.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const form = page.getByRole('region', { name: 'Same day payout' }).filter({ has: page.getByLabel('Bank name') });
+  const form = await passInstantBankCheck(page, wallet);
   await form.getByLabel('Bank name').fill('Harbor Federal Bank');
   await form.getByLabel('Account type').click();
   await page.getByRole('region', { name: 'Select account type' }).getByRole('button', { name: 'Checking' }).click();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { answerOutsideHostsLocally, collectPageErrors, openWallet, signInSeedUser } from './support/app';
 import { resetSandbox, sandboxControl } from './support/sandbox';
-import { balanceTile, fillBankTransfer, historyRows } from './support/wallet';
+import { balanceTile, fillBankTransfer, historyRows, passInstantBankCheck } from './support/wallet';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -112,19 +112,8 @@ test('a user takes an instant payout to a bank that supports it and sees the low
   const errors = collectPageErrors(page);
   await signInSeedUser(page);
   const wallet = await openWallet(page);
-  await wallet.getByRole('button', { name: 'Withdraw' }).click();
-  await page.getByRole('region', { name: 'Withdrawal options' }).getByText('Same day payout').click();
-
-  // The routing number of one of the seed's instant-payment banks.
-  const check = page.getByRole('region', { name: 'Same day payout' });
-  await check.getByLabel('Bank account number').fill('000123456789');
-  await check.getByLabel('Routing number').fill('500000005');
-  await check.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Your bank supports Instant payout.')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-
   // The payout form takes the check's place, under its title, with the checked numbers and the user's name.
-  const form = page.getByRole('region', { name: 'Same day payout' }).filter({ has: page.getByLabel('Bank name') });
+  const form = await passInstantBankCheck(page, wallet);
   await expect(form.getByLabel('Routing number')).toHaveValue('500000005');
   await expect(page.getByRole('region', { name: 'Same day payout' })).toHaveCount(1);
   await expect(form.getByLabel('Bank account number')).toHaveValue('000123456789');

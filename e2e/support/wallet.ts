@@ -1,5 +1,6 @@
 // The wallet steps that several browser tests walk: a balance tile by its amount and label, the rows of the
-// open history, and the bank-to-bank form opened from the wallet and filled for a transfer.
+// open history, the bank-to-bank form opened from the wallet and filled for a transfer, and the instant-payout
+// form reached through the bank check.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openWallet, signInSeedUser } from './app';
 
@@ -34,4 +35,20 @@ export async function fillBankTransfer(page: Page, routingNumber = '500000005') 
   await form.getByLabel('Withdrawal amount').pressSequentially('1000');
   await expect(form.getByLabel('Withdrawal amount')).toHaveValue('$10.00');
   return { wallet, options, form };
+}
+
+/**
+ * From the open wallet through the same-day bank check (the account and routing numbers of one of the seed's
+ * instant-payment banks) to the instant-payout form, which it answers.
+ */
+export async function passInstantBankCheck(page: Page, wallet: Locator): Promise<Locator> {
+  await wallet.getByRole('button', { name: 'Withdraw' }).click();
+  await page.getByRole('region', { name: 'Withdrawal options' }).getByText('Same day payout').click();
+  const check = page.getByRole('region', { name: 'Same day payout' });
+  await check.getByLabel('Bank account number').fill('000123456789');
+  await check.getByLabel('Routing number').fill('500000005');
+  await check.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Your bank supports Instant payout.')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  return page.getByRole('region', { name: 'Same day payout' }).filter({ has: page.getByLabel('Bank name') });
 }
