@@ -151,8 +151,24 @@ test('a tap aimed at a row as a slow claim above it ends lands on nothing, not o
   // here, and the rows below slide up: the survey's button comes under the finger aimed at "Claim $2".
   await sandboxControl(page, 'fault', { path: INVITE_PATH, method: 'PUT', kind: 'delay', ms: 1500 });
   await claims.getByRole('button', { name: 'Claim $5' }).click();
-  await expect(claims.getByText('Friend joined')).toHaveCount(0, { timeout: 5000 });
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // The finger comes down the moment the survey's button is under it, while the rows still slide.
+  const landedOn = await page.evaluate(
+    ([x, y]) =>
+      new Promise<string>((resolve, reject) => {
+        const until = Date.now() + 5000;
+        const look = () => {
+          const under = document.elementFromPoint(x, y);
+          if (under?.closest('button')?.textContent?.includes('0.50¢')) {
+            (under as HTMLElement).click();
+            resolve(under.closest('button')?.textContent ?? '');
+          } else if (Date.now() > until) reject(new Error('the survey never slid under the finger'));
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    [box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+  expect(landedOn).toContain('Claim');
   await page.waitForTimeout(1000);
   expect(await sandboxRequestCount(page, 'PUT', SURVEY_PATH)).toBe(0);
   await expect(claims.getByRole('button', { name: 'Claim 0.50¢' })).toBeVisible();
