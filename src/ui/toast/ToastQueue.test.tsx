@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { defaultPhoneMetrics, PhoneMetricsProvider } from '@/core/navigation/PhoneMetrics';
 import { ToastType } from '@/model/enums/ToastType';
 import type { Timers } from '@/platform/lifecycle/timers';
-import { ToastLayer } from './ToastLayer';
+import { loadToastCard, ToastLayer } from './ToastLayer';
 import { ToastQueue } from './ToastQueue';
 
 class StepTimers implements Timers {
@@ -45,6 +45,8 @@ function setUp(bottomInset = 34) {
 
 // The card's code comes as a chunk of its own at the first toast; the timed steps below run once it is here.
 beforeAll(async () => {
+  // A loaded machine can take longer to bring the chunk in than a query waits: have it first.
+  await loadToastCard();
   const queue = new ToastQueue();
   render(<ToastLayer queue={queue} />);
   act(() => queue.show('Warming up', ToastType.text));
