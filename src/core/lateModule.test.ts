@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { lateModule } from './lateModule';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { failedFetchHoldMs, lateModule } from './lateModule';
 
 describe('lateModule', () => {
   it('fetches once however often it is asked, and holds the module once it has come', async () => {
@@ -11,15 +11,20 @@ describe('lateModule', () => {
     expect([await late.load(), late.current, fetches]).toEqual([{ fetch: 1 }, { fetch: 1 }, 1]);
   });
 
-  it('fetches again at the next need after a failed fetch, and fails that need plainly', async () => {
+  it('answers a failed fetch to the needs that follow it closely, then fetches again, and fails plainly', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     let fetches = 0;
     const late = lateModule(async () => {
       fetches += 1;
       if (fetches === 1) throw new Error('offline');
       return 'module';
     });
-    await expect(late.load()).rejects.toThrow('offline');
-    expect(late.current).toBeNull();
+    const failed = late.load();
+    await expect(failed).rejects.toThrow('offline');
+    // A screen drawn again as the fetch fails is handed that failure, so it can show it.
+    expect([late.load() === failed, late.current, fetches]).toEqual([true, null, 1]);
+    await vi.advanceTimersByTimeAsync(failedFetchHoldMs);
     expect([await late.load(), late.current, fetches]).toEqual(['module', 'module', 2]);
   });
 });

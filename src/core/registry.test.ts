@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { failedFetchHoldMs } from '@/core/lateModule';
 import { onDemand, ServiceRegistry, setRegistry, token, withLocated } from '@/core/registry';
 
 interface Counter {
@@ -70,16 +71,23 @@ describe('on-demand registrations', () => {
     expect(registry.get(Counter)).not.toBe(registry.get(Counter));
   });
 
-  it('tries a failed load again at the next need', async () => {
+  it('answers a failed load to the needs that follow it closely, and tries again at a later need', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     const registry = new ServiceRegistry();
     const module = manualModule();
     registry.addLazy(
       Counter,
       onDemand(module.load, (m) => ({ n: m.n })),
     );
-    const first = registry.load(Counter);
+    const first = registry.codeLoad(Counter);
     module.loads[0]?.reject(new Error('chunk failed'));
     await expect(first).rejects.toThrow('chunk failed');
+    await expect(registry.load(Counter)).rejects.toThrow('chunk failed');
+    // A screen drawn again as the load fails must be handed that failure, not a new load to wait for.
+    expect(registry.codeLoad(Counter)).toBe(first);
+    expect(module.loads).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(failedFetchHoldMs);
     const second = registry.load(Counter);
     expect(module.loads).toHaveLength(2);
     module.loads[1]?.resolve({ n: 1 });

@@ -6,6 +6,8 @@
 // carries only what the first screen needs. Such a registration is looked up synchronously like any other
 // once its module has come; `whenReady` gives the load still under way, which a screen waits for.
 
+import { forgetFailureLater } from './lateModule';
+
 export interface Token<T> {
   readonly name: string;
   /** Phantom field: carries T for type inference only. */
@@ -33,7 +35,7 @@ export interface OnDemandCreate<T> {
   readonly whenLoaded: () => Promise<void>;
 }
 
-/** A module loaded on demand: here once its load has succeeded; a failed load is tried again at the next need. */
+/** A module loaded on demand: here once its load has succeeded; a failed load is tried again at a later need. */
 interface ModuleLoad<M> {
   module?: { value: M };
   loading?: Promise<void>;
@@ -69,7 +71,10 @@ export function onDemand<M, T>(load: () => Promise<M>, build: (module: M) => T):
         state.arrival?.settle();
       },
       (error: unknown) => {
-        state.loading = undefined; // a failed chunk load is tried again at the next need
+        // A failed chunk load is tried again at a need after the failure has been shown.
+        forgetFailureLater(() => {
+          if (state.loading === loading) state.loading = undefined;
+        });
         throw error;
       },
     );

@@ -1,0 +1,54 @@
+import { expect, type Page, test } from '@playwright/test';
+import { answerOutsideHostsLocally, openWallet, signInSeedUser } from './support/app';
+import { resetSandbox } from './support/sandbox';
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+  await answerOutsideHostsLocally(page);
+});
+
+/** Refuses every fetch of the chunks whose file names start with `name`; answers how many were asked for. */
+async function refuseChunk(page: Page, name: string): Promise<() => number> {
+  let fetches = 0;
+  await page.route(
+    (url) => url.pathname.split('/').pop()?.startsWith(`${name}-`) === true,
+    (route) => {
+      fetches += 1;
+      return route.abort();
+    },
+  );
+  return () => fetches;
+}
+
+test.describe('a screen whose code cannot be fetched', () => {
+  test('a tab page shows the error view and does not ask for its code again and again', async ({ page }) => {
+    const fetches = await refuseChunk(page, 'GamingViewModel');
+    await signInSeedUser(page);
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Game hub' }).click();
+    await expect(page.getByRole('region', { name: 'Game hub' }).getByRole('alert')).toBeVisible();
+    await page.waitForTimeout(1_500);
+    expect(fetches()).toBeLessThanOrEqual(3);
+    await page.screenshot({ path: 'screenshots/late-chunks-tab.png' });
+
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
+  });
+
+  test('a page shows the error view, back leads home, and a later visit fetches its code again', async ({ page }) => {
+    const fetches = await refuseChunk(page, 'WalletViewModel');
+    await signInSeedUser(page);
+    await page.getByRole('region', { name: 'Earnings' }).getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/wallet$/);
+    await expect(page.locator('section[data-route="/wallet"]').getByRole('alert')).toBeVisible();
+    await page.waitForTimeout(1_500);
+    const failedFetches = fetches();
+    expect(failedFetches).toBeLessThanOrEqual(3);
+    await page.screenshot({ path: 'screenshots/late-chunks-page.png' });
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main$/);
+    await page.unrouteAll();
+    await page.waitForTimeout(2_500);
+    await openWallet(page);
+  });
+});
