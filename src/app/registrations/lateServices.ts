@@ -64,6 +64,7 @@ export { createBrowserTyrAds } from '@/platform/tyrads/browser';
 export { createBrowserVpnDetector } from '@/platform/vpnDetector/browser';
 export { createBrowserWebSocketConnector } from '@/platform/websocket/browser';
 export { AdsServiceImpl } from '@/services/ads/AdsServiceImpl';
+export { AnalyticsServiceImpl } from '@/services/analytics/AnalyticsServiceImpl';
 export { ConfigApiImpl } from '@/services/config/ConfigApiImpl';
 export { ConfigServiceImpl } from '@/services/config/ConfigServiceImpl';
 export { DeviceFingerprintServiceImpl } from '@/services/fingerprint/DeviceFingerprintServiceImpl';

@@ -38,7 +38,7 @@ import { BrandedCurrencyRewardsService } from '@/features/wallet/branded/Branded
 import { Flavor } from '@/model/enums/Flavor';
 import { AdsService } from '@/services/ads/AdsService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { AnalyticsServiceImpl } from '@/services/analytics/AnalyticsServiceImpl';
+import { DeferredAnalyticsService } from '@/services/analytics/DeferredAnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import { createApiClient } from '@/services/api/createApiClient';
 import { AttributionService } from '@/services/attribution/AttributionService';
@@ -102,7 +102,11 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(CashBackRepository, late('CashBackRepositoryImpl'));
   registry.addLazy(ReferralService, late('ReferralServiceImpl'));
   registry.addLazy(ConfigService, late('ConfigServiceImpl'));
-  registry.addLazy(AnalyticsService, () => new AnalyticsServiceImpl());
+  // The fan-out's code comes with the late services; what start-up tracks before then is kept for it.
+  registry.addLazy(
+    AnalyticsService,
+    () => new DeferredAnalyticsService(lateWith((services) => new services.AnalyticsServiceImpl())),
+  );
   registry.addLazy(BrowserExtensionService, late('BrowserExtensionServiceImpl'));
   registry.addLazy(DeepLinkHandler, late('DeepLinkHandlerImpl'));
   registry.addLazy(TiersRepository, late('TiersRepositoryImpl'));

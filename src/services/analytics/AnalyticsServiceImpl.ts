@@ -7,7 +7,7 @@
 // properties were reported and the back-end events not yet posted.
 import type { Subscription } from 'rxjs';
 import { getRegistry, locate } from '@/core/registry';
-import { CrashReporter, stackOf } from '@/platform/crashReporter';
+import { stackOf } from '@/platform/crashReporter';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { whenIdle } from '@/platform/lifecycle/idle';
@@ -23,6 +23,7 @@ import { UserService } from '@/services/user/UserService';
 import { type AnalyticsParameters, type AnalyticsService, SESSION_END_LOG_WAIT_MS } from './AnalyticsService';
 import { normaliseParameters } from './analyticsParameters';
 import { hasSignedInUser } from './hasSignedInUser';
+import { recordNonFatal } from './recordNonFatal';
 import { setAnalyticsUserProperty } from './setAnalyticsUserProperty';
 
 interface BackEndEvent {
@@ -158,13 +159,7 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   }
 
   recordError(error: unknown, stack?: string | null): void {
-    try {
-      void locate(CrashReporter)
-        .recordError(error, stack ?? stackOf(error))
-        .catch(() => {});
-    } catch {
-      // Nothing is left to report a failing crash reporter to.
-    }
+    recordNonFatal(error, stack);
   }
 
   async reset(): Promise<void> {

@@ -1,5 +1,5 @@
 // Ends a session (a sign-out) through the analytics service, which posts what the session tracked first; an
-// app whose analytics code has not come yet has tracked nothing, and ends it at once.
+// app without an analytics service ends it at once.
 import { getRegistry, type ServiceRegistry } from '@/core/registry';
 import { AnalyticsService } from './AnalyticsService';
 
