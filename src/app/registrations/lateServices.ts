@@ -67,6 +67,8 @@ export { AdsServiceImpl } from '@/services/ads/AdsServiceImpl';
 export { AnalyticsServiceImpl } from '@/services/analytics/AnalyticsServiceImpl';
 export { ConfigApiImpl } from '@/services/config/ConfigApiImpl';
 export { ConfigServiceImpl } from '@/services/config/ConfigServiceImpl';
+export { CrmServiceImpl } from '@/services/crm/CrmServiceImpl';
+export { FeatureFlagServiceImpl } from '@/services/featureFlags/FeatureFlagServiceImpl';
 export { DeviceFingerprintServiceImpl } from '@/services/fingerprint/DeviceFingerprintServiceImpl';
 export { FingerprintApiImpl } from '@/services/fingerprint/FingerprintApiImpl';
 export { GeoAdsServiceImpl } from '@/services/geoAds/GeoAdsServiceImpl';

@@ -230,21 +230,15 @@ describe('registerServices', () => {
 
   it('has the code of the services that start-up and the first screen use at once, and the others after one load', async () => {
     const registry = filledRegistry();
-    const atOnce = [
-      AnalyticsService,
-      AttributionService,
-      CrmService,
-      FeatureFlagService,
-      ToastService,
-      ApiClient,
-      NavigationService,
-    ];
+    const atOnce = [AnalyticsService, AttributionService, ToastService, ApiClient, NavigationService];
     expect(atOnce.filter((key) => !registry.isReady(key)).map((key) => key.name)).toEqual([]);
     const late = [
       AuthService,
       UserApi,
       UserService,
       SupportService,
+      CrmService,
+      FeatureFlagService,
       DeepLinkHandler,
       CashBackRepository,
       AdsService,

@@ -46,10 +46,8 @@ import { AttributionServiceImpl } from '@/services/attribution/AttributionServic
 import { ConfigApi } from '@/services/config/ConfigApi';
 import { ConfigService } from '@/services/config/ConfigService';
 import { CrmService } from '@/services/crm/CrmService';
-import { CrmServiceImpl } from '@/services/crm/CrmServiceImpl';
 import { getFlavor } from '@/services/environment/Flavor';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
-import { FeatureFlagServiceImpl } from '@/services/featureFlags/FeatureFlagServiceImpl';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
 import { FingerprintApi } from '@/services/fingerprint/FingerprintApi';
 import { GeoAdsService } from '@/services/geoAds/GeoAdsService';
@@ -118,11 +116,11 @@ export function registerServiceTable(registry: ServiceRegistry): void {
   registry.addLazy(GeoAdsService, late('GeoAdsServiceImpl'));
   // A reset (the session's end) closes the chat that carried the last account's token.
   registry.addLazy(AIService, late('AIServiceImpl'), (assistant) => assistant.disconnect());
-  registry.addLazy(CrmService, () => new CrmServiceImpl());
+  registry.addLazy(CrmService, late('CrmServiceImpl'));
   registry.addLazy(DeviceFingerprintService, late('DeviceFingerprintServiceImpl'));
   registry.addLazy(SocialPostService, late('SocialPostServiceImpl'));
   registry.addLazy(ImageCropService, late('ImageCropServiceImpl'));
-  registry.addLazy(FeatureFlagService, () => new FeatureFlagServiceImpl());
+  registry.addLazy(FeatureFlagService, late('FeatureFlagServiceImpl'));
   registry.addLazy(ToastService, () => new ToastQueue());
   registry.addLazy(TyrAdsService, late('TyrAdsServiceImpl'));
   registry.addLazy(AdjoeService, late('AdjoeServiceImpl'));

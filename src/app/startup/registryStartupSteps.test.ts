@@ -7,18 +7,24 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { onDemand, ServiceRegistry, type Token } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
+import { Flavor } from '@/model/enums/Flavor';
 import { Model } from '@/model/Model';
 import { AuthSdk } from '@/platform/auth';
 import { MemoryAuthSdk } from '@/platform/auth/memory';
+import { CustomerIo } from '@/platform/customerIo';
+import { MemoryCustomerIo } from '@/platform/customerIo/memory';
 import { Intercom } from '@/platform/intercom';
 import { MemoryIntercom } from '@/platform/intercom/memory';
 import { Timers } from '@/platform/lifecycle/timers';
+import { Statsig } from '@/platform/statsig';
+import { MemoryStatsig } from '@/platform/statsig/memory';
 import { AdsService } from '@/services/ads/AdsService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ApiRequestError } from '@/services/api/ApiRequestError';
 import { AttributionService } from '@/services/attribution/AttributionService';
 import { CrmService } from '@/services/crm/CrmService';
 import { setEnvironmentConfigForTesting } from '@/services/environment/environment';
+import { resetFlavorForTesting, setFlavor } from '@/services/environment/Flavor';
 import { installTestEnvironment } from '@/services/environment/testing';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
@@ -233,21 +239,32 @@ describe('registryStartupSteps', () => {
     await Promise.all(runs);
     expect(log.filter((call) => call.startsWith('AdsService'))).toEqual(['AdsService.start']);
   });
-  describe('with the authentication, user and support services in the late services, as in the app', () => {
-    afterEach(() => setEnvironmentConfigForTesting(null));
+  describe('with the authentication, user, support, CRM and feature-flag services in the late services, as in the app', () => {
+    afterEach(() => {
+      setEnvironmentConfigForTesting(null);
+      resetFlavorForTesting();
+    });
 
-    it('sets the authentication and support-chat SDKs up and checks the session over them before the first screen, and begins the starts that follow the user once the first screen is up and that code has come', async () => {
+    it('sets the authentication, support-chat, CRM and feature-configuration SDKs up and checks the session over them before the first screen, and begins the starts that follow the user once the first screen is up and that code has come', async () => {
       installTestEnvironment();
+      setFlavor(Flavor.prod);
       const { registry, log } = recordingRegistry({ signedIn: false });
       const intercom = new MemoryIntercom();
       registry.addLazy(Intercom, () => intercom);
+      const customerIo = new MemoryCustomerIo();
+      registry.addLazy(CustomerIo, () => customerIo);
+      const statsig = new MemoryStatsig();
+      registry.addLazy(Statsig, () => statsig);
       const sdk = new MemoryAuthSdk();
       registry.addLazy(AuthSdk, () => sdk);
-      const made = {
-        auth: registry.get(AuthService),
-        support: registry.get(SupportService),
-        users: registry.get(UserService),
-      };
+      const lateKeys: readonly Token<unknown>[] = [
+        AuthService,
+        SupportService,
+        UserService,
+        CrmService,
+        FeatureFlagService,
+      ];
+      const made = new Map(lateKeys.map((key) => [key, registry.get(key)] as const));
       let loads = 0;
       let arrive = () => {};
       const late = () => {
@@ -256,18 +273,11 @@ describe('registryStartupSteps', () => {
           arrive = () => resolve(made);
         });
       };
-      registry.override(
-        SupportService,
-        onDemand(late, (services) => services.support),
-      );
-      registry.override(
-        UserService,
-        onDemand(late, (services) => services.users),
-      );
-      registry.override(
-        AuthService,
-        onDemand(late, (services) => services.auth),
-      );
+      for (const key of lateKeys)
+        registry.override(
+          key,
+          onDemand(late, (services) => services.get(key)),
+        );
       let showFirstScreen = () => {};
       const firstScreen = new Promise<void>((resolve) => {
         showFirstScreen = resolve;
@@ -279,10 +289,16 @@ describe('registryStartupSteps', () => {
       const followers = ['AnalyticsService.start', 'CrmService.start', 'FeatureFlagService.start'];
       const beforeFirstScreen = {
         loads,
-        sdkSetUps: intercom.callsOf('initialize').length,
+        sdkSetUps: [
+          intercom.callsOf('initialize').length,
+          customerIo.callsOf('initialize').length,
+          statsig.records.filter((record) => record.kind === 'initialize').length,
+        ],
         authSdk: sdk.calls.filter((call) => call === 'configure' || call === 'fetchAuthSession'),
         session,
-        serviceCalls: log.filter((call) => /^(AuthService|SupportService|UserService)\./.test(call)),
+        serviceCalls: log.filter((call) =>
+          /^(AuthService|SupportService|UserService|CrmService|FeatureFlagService)\./.test(call),
+        ),
         followers: log.filter((call) => followers.includes(call)),
       };
       showFirstScreen();
@@ -293,7 +309,7 @@ describe('registryStartupSteps', () => {
       expect({ beforeFirstScreen, loads, followers: log.filter((call) => followers.includes(call)) }).toEqual({
         beforeFirstScreen: {
           loads: 0,
-          sdkSetUps: 1,
+          sdkSetUps: [1, 1, 1],
           authSdk: ['configure', 'fetchAuthSession'],
           session: String(AuthInitSessionResult.error({ error: false })),
           serviceCalls: [],

@@ -5,9 +5,9 @@
 // running that code does not hold up the first screen. A start whose service is here begins at once, so the
 // attribution handle exists before the first screen records its first event; the starts that wait for their
 // code (or, for the services that follow the current user, for the user service's code) keep their order
-// among themselves, each beginning only once the waiting one before it has begun. The support chat's SDK is
-// set up before the first screen without the support service's own code (`setUpSupportChat`), and so are the
-// authentication SDK and the session check (`authSession.ts`).
+// among themselves, each beginning only once the waiting one before it has begun. The SDKs of the support
+// chat, the CRM and the feature configuration are set up before the first screen without their services' own
+// code (`setUp`), and so are the authentication SDK and the session check (`authSession.ts`).
 
 import type { StartupDeps, StartupStep } from '@/app/startup/runStartup';
 import { checkSession } from '@/app/startup/sessionCheck';
@@ -19,13 +19,17 @@ import { fetchSessionWithin, isSessionExpiredError, setUpAuth } from '@/features
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
 import { AuthInitSessionResult } from '@/model/auth/AuthInitSessionResult';
 import { AuthSdk } from '@/platform/auth';
+import { CustomerIo } from '@/platform/customerIo';
 import { Intercom } from '@/platform/intercom';
 import { Timers } from '@/platform/lifecycle/timers';
+import { Statsig } from '@/platform/statsig';
 import { AdsService } from '@/services/ads/AdsService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution/AttributionService';
 import { CrmService } from '@/services/crm/CrmService';
+import { setUpCrm } from '@/services/crm/crmConfig';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
+import { setUpFeatureFlags } from '@/services/featureFlags/featureFlagsSetUp';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
 import { GeoAdsService } from '@/services/geoAds/GeoAdsService';
 import { AdjoeService } from '@/services/offerwalls/AdjoeService';
@@ -63,6 +67,18 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
       return afterFirstScreen()
         .then(() => registry.load(key))
         .then(() => work(registry.get(key)));
+    },
+  });
+
+  /**
+   * A set-up step: the service's own when its code is here, else the same set-up of its SDK without it, so
+   * that it runs before the first screen; nothing while the service is not registered.
+   */
+  const setUp = <T>(name: string, key: Token<T>, onService: (service: T) => unknown, onSdk: () => unknown) => ({
+    name,
+    run: () => {
+      if (!registry.has(key)) return undefined;
+      return registry.isReady(key) ? onService(registry.get(key)) : onSdk();
     },
   });
 
@@ -110,24 +126,30 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
 
   return {
     initialisations: [
-      {
-        name: 'authentication',
-        run: () => {
-          if (!registry.has(AuthService)) return undefined;
-          return registry.isReady(AuthService) ? registry.get(AuthService).init() : setUpAuth(registry.get(AuthSdk));
-        },
-      },
-      {
-        name: 'support chat',
-        run: () => {
-          if (!registry.has(SupportService)) return undefined;
-          return registry.isReady(SupportService)
-            ? registry.get(SupportService).initSupportChat()
-            : setUpSupportChat(registry.get(Intercom));
-        },
-      },
-      on('CRM', CrmService, (crm) => crm.initCrm()),
-      on('feature flags', FeatureFlagService, (flags) => flags.initFeatureFlags()),
+      setUp(
+        'authentication',
+        AuthService,
+        (auth) => auth.init(),
+        () => setUpAuth(registry.get(AuthSdk)),
+      ),
+      setUp(
+        'support chat',
+        SupportService,
+        (support) => support.initSupportChat(),
+        () => setUpSupportChat(registry.get(Intercom)),
+      ),
+      setUp(
+        'CRM',
+        CrmService,
+        (crm) => crm.initCrm(),
+        () => setUpCrm(registry.get(CustomerIo)),
+      ),
+      setUp(
+        'feature flags',
+        FeatureFlagService,
+        (flags) => flags.initFeatureFlags(),
+        () => setUpFeatureFlags(registry.get(Statsig)),
+      ),
     ],
     starts: [
       inOrder('referral links', ReferralService, (referral) => referral.initReferralLinks()),

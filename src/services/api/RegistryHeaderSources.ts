@@ -4,11 +4,12 @@
 import { locate } from '@/core/registry';
 import { stackOf } from '@/platform/crashReporter';
 import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { Statsig } from '@/platform/statsig';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution/AttributionService';
 import { getDeviceInfoCache } from '@/services/environment/DeviceInfoCache';
 import { getBuildSettings } from '@/services/environment/settings';
-import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
+import { readFeatureConfig } from '@/services/featureFlags/featureFlagsSetUp';
 import type { ApiDeviceDetails, ApiHeaderSources } from './ApiHeaderSources';
 import { FEATURE_HTTP_HEADERS } from './apiHeaderInterceptor';
 import { localTimeZoneName, platformLocaleName } from './localeAndTimeZone';
@@ -41,8 +42,16 @@ export class RegistryHeaderSources implements ApiHeaderSources {
     return localTimeZoneName(at);
   }
   featureHeaders(): unknown {
-    // Empty before the feature-configuration client has started; a failed read is recorded there.
-    return locate(FeatureFlagService).getConfigValue(FEATURE_HTTP_HEADERS, (json) => json) ?? null;
+    // Read from the client itself, which start-up sets up before the feature-flag service's code has come:
+    // empty before the client has started; a failed read is recorded.
+    return (
+      readFeatureConfig(
+        locate(Statsig),
+        FEATURE_HTTP_HEADERS,
+        (json) => json,
+        (error) => this.recordError(error),
+      ) ?? null
+    );
   }
   guestAuthorizationPrefix(): string {
     return getBuildSettings().guestAuthPrefix;

@@ -97,12 +97,15 @@ export class AttributionServiceImpl implements AttributionService {
       revenue,
       currencyCode,
     });
-    locate(FeatureFlagService).logValueEvent('revenue', revenue, {
-      source: 'ad',
-      network,
-      adUnitId: ad.adUnitId,
-      adType: type.name,
-      currencyCode,
-    });
+    // The feature-flag service's code comes with the late services, with which the ads come.
+    withLocated(FeatureFlagService, (flags) =>
+      flags.logValueEvent('revenue', revenue, {
+        source: 'ad',
+        network,
+        adUnitId: ad.adUnitId,
+        adType: type.name,
+        currencyCode,
+      }),
+    );
   }
 }

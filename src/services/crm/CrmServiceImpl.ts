@@ -2,12 +2,10 @@
 // track and clear are ignored, as the CRM is never a reason to stop the app.
 import { locate } from '@/core/registry';
 import { CustomerIo } from '@/platform/customerIo';
-import { getEnvironmentConfig } from '@/services/environment/environment';
-import { getFlavor } from '@/services/environment/Flavor';
 import { ignorePlatformError } from '@/services/support/ignorePlatformError';
 import { UserFollower } from '@/services/support/UserFollower';
 import type { CrmService } from './CrmService';
-import { crmConfig } from './crmConfig';
+import { setUpCrm } from './crmConfig';
 
 export class CrmServiceImpl implements CrmService {
   private readonly follower = new UserFollower();
@@ -16,9 +14,8 @@ export class CrmServiceImpl implements CrmService {
     return locate(CustomerIo);
   }
 
-  async initCrm(): Promise<void> {
-    const config = getEnvironmentConfig();
-    await this.sdk.initialize(crmConfig(config.crmSiteId, config.crmApiKey, getFlavor()));
+  initCrm(): Promise<void> {
+    return setUpCrm(this.sdk);
   }
 
   async start(): Promise<void> {

@@ -3,13 +3,10 @@
 import { locate } from '@/core/registry';
 import { Statsig } from '@/platform/statsig';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { getEnvironmentConfig } from '@/services/environment/environment';
-import { currentSdkUser } from '@/services/support/currentUser';
 import { UserFollower } from '@/services/support/UserFollower';
 import { buildFeatureFlagUser } from './buildFeatureFlagUser';
 import type { FeatureFlagService } from './FeatureFlagService';
-
-const INIT_TIMEOUT_MS = 3000;
+import { readFeatureConfig, setUpFeatureFlags } from './featureFlagsSetUp';
 
 /** Texts unchanged, numbers in their text form; every other value left out. */
 export function featureFlagMetadata(parameters: Readonly<Record<string, unknown>>): Record<string, string> {
@@ -28,13 +25,8 @@ export class FeatureFlagServiceImpl implements FeatureFlagService {
     return locate(Statsig);
   }
 
-  async initFeatureFlags(): Promise<void> {
-    const config = getEnvironmentConfig();
-    const user = currentSdkUser();
-    await this.client.initialize(config.featureFlagClientKey, user ? buildFeatureFlagUser(user) : null, {
-      environmentTier: config.environmentName,
-      initTimeoutMs: INIT_TIMEOUT_MS,
-    });
+  initFeatureFlags(): Promise<void> {
+    return setUpFeatureFlags(this.client);
   }
 
   async start(): Promise<void> {
@@ -53,12 +45,9 @@ export class FeatureFlagServiceImpl implements FeatureFlagService {
   }
 
   getConfigValue<T>(name: string, reader: (json: Readonly<Record<string, unknown>>) => T): T | undefined {
-    try {
-      return reader(this.client.isInitialized() ? this.client.getConfig(name) : {});
-    } catch (error) {
-      locate(AnalyticsService).recordError(error, error instanceof Error ? (error.stack ?? null) : null);
-      return undefined;
-    }
+    return readFeatureConfig(this.client, name, reader, (error) =>
+      locate(AnalyticsService).recordError(error, error instanceof Error ? (error.stack ?? null) : null),
+    );
   }
 
   async reset(): Promise<void> {
