@@ -12,6 +12,7 @@ export { ShellMainScreenServices } from '@/app/registrations/ShellMainScreenServ
 export { viewModelModules } from '@/app/registrations/viewModelModules';
 export { PermissionServiceImpl } from '@/features/auth/location/PermissionServiceImpl';
 export { AuthServiceImpl } from '@/features/auth/service/AuthServiceImpl';
+export { onSessionEnded } from '@/features/auth/session/onSessionEnded';
 export { AccountsApiImpl } from '@/features/cashback/accounts/AccountsApiImpl';
 export { AccountsRepositoryImpl } from '@/features/cashback/accounts/AccountsRepositoryImpl';
 export { RepositoryAccountLinking } from '@/features/cashback/accounts/RepositoryAccountLinking';

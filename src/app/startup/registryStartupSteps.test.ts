@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registryStartupSteps } from '@/app/startup/registryStartupSteps';
+import { authEventsTo, registryStartupSteps } from '@/app/startup/registryStartupSteps';
 import { ManualTimers } from '@/app/startup/testing/ManualTimers';
 import { logged } from '@/app/startup/testing/startupHarness';
 import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
@@ -319,5 +319,31 @@ describe('registryStartupSteps', () => {
         followers,
       });
     });
+  });
+});
+
+describe('authEventsTo', () => {
+  it('hands an event to the handler once its code has come, and later ones at once, each once and in order', async () => {
+    const heard: string[] = [];
+    let arrive = () => {};
+    let fetches = 0;
+    const handler = onDemand(
+      () => {
+        fetches += 1;
+        return new Promise<void>((resolve) => {
+          arrive = resolve;
+        });
+      },
+      () => (eventName: string) => void heard.push(eventName),
+    );
+    const onAuthEvent = authEventsTo(handler);
+    onAuthEvent('SESSION_EXPIRED');
+    onAuthEvent('SIGNED_OUT');
+    expect([heard, fetches]).toEqual([[], 1]);
+    arrive();
+    await handler.load();
+    await Promise.resolve();
+    onAuthEvent('SIGNED_IN');
+    expect(heard).toEqual(['SESSION_EXPIRED', 'SIGNED_OUT', 'SIGNED_IN']);
   });
 });

@@ -9,11 +9,12 @@
 // chat, the CRM and the feature configuration are set up before the first screen without their services' own
 // code (`setUp`), and so are the authentication SDK and the session check (`authSession.ts`).
 
+import { lateWith } from '@/app/registrations/onDemandRows';
 import type { StartupDeps, StartupStep } from '@/app/startup/runStartup';
 import { checkSession } from '@/app/startup/sessionCheck';
 import { DeepLinkHandler } from '@/core/deeplinks/DeepLinkHandler';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { ServiceRegistry, Token } from '@/core/registry';
+import type { OnDemandCreate, ServiceRegistry, Token } from '@/core/registry';
 import { AuthService } from '@/features/auth/service/AuthService';
 import { fetchSessionWithin, isSessionExpiredError, setUpAuth } from '@/features/auth/service/authSession';
 import { AccountsRepository } from '@/features/cashback/accounts/AccountsRepository';
@@ -56,6 +57,23 @@ function sessionOverSdk(
     isSessionExpiredError,
   };
 }
+
+/**
+ * A handler of the authentication SDK's events whose code comes on demand (`handler`): an event goes to it at
+ * once when its code is here, else once it has come.
+ */
+export function authEventsTo(handler: OnDemandCreate<(eventName: string) => void>): (eventName: string) => void {
+  return (eventName) => {
+    if (handler.isLoaded()) handler()(eventName);
+    else void handler.load().then(() => handler()(eventName));
+  };
+}
+
+/**
+ * What the app does at a session's end; its code comes with the late services, with every service it resets,
+ * so that before then no service that belongs to the account exists.
+ */
+const onAuthEvent = authEventsTo(lateWith((services) => services.onSessionEnded));
 
 export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen: () => Promise<void>): ServiceSteps {
   /** A step that runs `work` on the service, or does nothing while the service is not registered. */
@@ -130,7 +148,7 @@ export function registryStartupSteps(registry: ServiceRegistry, afterFirstScreen
         'authentication',
         AuthService,
         (auth) => auth.init(),
-        () => setUpAuth(registry.get(AuthSdk)),
+        () => setUpAuth(registry.get(AuthSdk), onAuthEvent),
       ),
       setUp(
         'support chat',

@@ -3,6 +3,7 @@
 // A sign-up's own random password lives in this device's store (`SignUpPasswordStore`) until the
 // registration ends; a device without it goes on only after the person confirms a code sent to the number.
 import { locate } from '@/core/registry';
+import { onSessionEnded } from '@/features/auth/session/onSessionEnded';
 import { AuthChangePasswordResult } from '@/model/auth/AuthChangePasswordResult';
 import { AuthConfirmCodeResult } from '@/model/auth/AuthConfirmCodeResult';
 import { AuthConfirmForgotPasswordResult } from '@/model/auth/AuthConfirmForgotPasswordResult';
@@ -47,7 +48,7 @@ export class AuthServiceImpl implements AuthService {
   }
 
   init(): Promise<void> {
-    return setUpAuth(this.sdk, this.options.onAuthEvent);
+    return setUpAuth(this.sdk, this.options.onAuthEvent ?? onSessionEnded);
   }
 
   fetchSession(): Promise<AuthSession> {

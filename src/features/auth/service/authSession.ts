@@ -1,8 +1,7 @@
 // What start-up needs of the authentication service before the first screen, over the SDK alone: the SDK's
-// set-up with the app's session-end handler, the session fetch with its time limit, and the test of an
+// set-up with a handler of its events, the session fetch with its time limit, and the test of an
 // expired session. The service does the same through these (`AuthServiceImpl`), whose own code comes with
 // the late services.
-import { onSessionEnded } from '@/features/auth/session/onSessionEnded';
 import type { AuthSdk, AuthSession } from '@/platform/auth';
 import { AuthSdkError } from '@/platform/auth/AuthSdkError';
 import type { Timers } from '@/platform/lifecycle/timers';
@@ -17,8 +16,8 @@ export class SessionFetchTimeoutError extends Error {
   }
 }
 
-/** Configures the SDK for the environment; its auth events go to `onAuthEvent`. */
-export async function setUpAuth(sdk: AuthSdk, onAuthEvent: (eventName: string) => void = onSessionEnded) {
+/** Configures the SDK for the environment; its auth events go to `onAuthEvent` (the app's session-end handler). */
+export async function setUpAuth(sdk: AuthSdk, onAuthEvent: (eventName: string) => void) {
   await initAuth(sdk, getEnvironmentConfig(), onAuthEvent);
 }
 
