@@ -5,9 +5,6 @@ import type { CashBackClaimModel } from '@/model/cashback/CashBackClaimModel';
 import type { Model } from '@/model/Model';
 import type { NativeAd } from '@/platform/mobileAds';
 
-export const NATIVE_AD_FACTORY_ID = 'nativeAdLarge';
-export const NO_AD_MESSAGE = 'No ad to show at the moment. Please try again later.';
-
 export interface AdsService {
   /** True while a claim started by an earned reward is running. */
   readonly claimInProgress: boolean;

@@ -16,9 +16,11 @@ import { FeedRepository } from '@/services/support/contracts/FeedRepository';
 import { currentSdkUser } from '@/services/support/currentUser';
 import { debugLog } from '@/services/support/debugLog';
 import { delay } from '@/services/support/delay';
-import { type AdsService, NATIVE_AD_FACTORY_ID, NO_AD_MESSAGE } from './AdsService';
+import type { AdsService } from './AdsService';
 import { CLAIMED_REWARD_AUTO_CLOSE_MS, claimedRewardView } from './views/claimedRewardView';
 
+const NATIVE_AD_FACTORY_ID = 'nativeAdLarge';
+const NO_AD_MESSAGE = 'No ad to show at the moment. Please try again later.';
 const NATIVE_ATTEMPTS = 5;
 const NATIVE_RETRY_MS = 2000;
 const CLAIMED_DIALOG_DELAY_MS = 300;

@@ -2,8 +2,6 @@
 // the foreground after it was shown, refreshes the cash-back claims.
 import { token } from '@/core/registry';
 
-export const SURVEYS_CHANNEL = 'com.quorvanelab.client/surveys';
-
 export interface SurveyWallService {
   start(): Promise<void>;
   showSurveyWall(): Promise<void>;

@@ -5,7 +5,9 @@ import { PlatformChannel } from '@/platform/channel';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { CashBackRepository } from '@/services/support/contracts/CashBackRepository';
 import { UserFollower } from '@/services/support/UserFollower';
-import { SURVEYS_CHANNEL, type SurveyWallService } from './SurveyWallService';
+import type { SurveyWallService } from './SurveyWallService';
+
+const SURVEYS_CHANNEL = 'com.quorvanelab.client/surveys';
 
 export class SurveyWallServiceImpl implements SurveyWallService {
   private readonly follower = new UserFollower();

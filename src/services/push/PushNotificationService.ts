@@ -3,9 +3,6 @@
 // the CRM, and an opened push turned into navigation, an in-app action and an optional dialog.
 import { token } from '@/core/registry';
 
-export const PUSH_ACTIONS_KEY = 'quorvane_push_notification_actions';
-export const REFRESH_CLAIMS_ACTION = 'refresh_claims';
-
 export interface PushNotificationService {
   /** The one-time set-up; completes when every listener is in place and the launch push handled. */
   init(): Promise<void>;

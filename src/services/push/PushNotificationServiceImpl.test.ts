@@ -7,8 +7,7 @@ import { CrmServiceImpl } from '@/services/crm/CrmServiceImpl';
 import { SupportService } from '@/services/support/SupportService';
 import { SupportServiceImpl } from '@/services/support/SupportServiceImpl';
 import { sdkTestRegistry, settle } from '@/services/support/testing/sdkTestRegistry';
-import { PUSH_ACTIONS_KEY } from './PushNotificationService';
-import { PushNotificationServiceImpl } from './PushNotificationServiceImpl';
+import { PUSH_ACTIONS_KEY, PushNotificationServiceImpl } from './PushNotificationServiceImpl';
 
 const dialog = JSON.stringify({
   imageUrls: ['https://img.example/1.png'],

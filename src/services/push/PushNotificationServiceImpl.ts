@@ -20,9 +20,13 @@ import { nextUserValue } from '@/services/support/nextUserValue';
 import { SupportService } from '@/services/support/SupportService';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { DEFAULT_NOTIFICATION_ICON, NOTIFICATION_CHANNEL } from './notificationChannel';
-import { PUSH_ACTIONS_KEY, type PushNotificationService, REFRESH_CLAIMS_ACTION } from './PushNotificationService';
+import type { PushNotificationService } from './PushNotificationService';
 import { pushLink } from './pushLink';
 import { registerNotificationToken } from './registerNotificationToken';
+
+/** The stored key of the push actions still to be carried out. */
+export const PUSH_ACTIONS_KEY = 'quorvane_push_notification_actions';
+const REFRESH_CLAIMS_ACTION = 'refresh_claims';
 
 const PushMessageDialog = lazyComponent(() => import('./views/PushMessageDialog').then((m) => m.PushMessageDialog));
 

@@ -5,8 +5,6 @@ import type { Model } from '@/model/Model';
 import type { InvitationModel } from '@/model/referral/InvitationModel';
 import type { BranchSession } from '@/platform/branch';
 
-export const REFERRAL_CODE_PARAMETER = 'referralCode';
-
 export interface ReferralService {
   initReferralLinks(): Promise<void>;
   onLinkSession(session: BranchSession): Promise<void>;

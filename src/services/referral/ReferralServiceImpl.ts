@@ -11,7 +11,9 @@ import { browserWallClock } from '@/platform/clock/browser';
 import { ShareSheet } from '@/platform/share';
 import { getFlavor } from '@/services/environment/Flavor';
 import { InvitationsApi } from './InvitationsApi';
-import { REFERRAL_CODE_PARAMETER, type ReferralService } from './ReferralService';
+import type { ReferralService } from './ReferralService';
+
+const REFERRAL_CODE_PARAMETER = 'referralCode';
 
 /** The maker's web site, the canonical address of every referral link. */
 export const REFERRAL_CANONICAL_URL = 'https://www.quorvanelab.com';

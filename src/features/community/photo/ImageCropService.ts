@@ -1,8 +1,6 @@
 // Circular cropping of a picked image on the native side, through the app's crop channel.
 import { token } from '@/core/registry';
 
-export const CROP_IMAGE_CHANNEL = 'com.quorvanelab.client/crop_image';
-
 export interface ImageCropService {
   /** The cropped image's path, or null when the person cancelled. */
   cropImage(path: string): Promise<string | null>;

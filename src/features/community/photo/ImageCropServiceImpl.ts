@@ -1,7 +1,9 @@
 // Asks the crop channel for a circular crop of the image at the path; its answer is the new path or none.
 import { locate } from '@/core/registry';
 import { PlatformChannel } from '@/platform/channel';
-import { CROP_IMAGE_CHANNEL, type ImageCropService } from './ImageCropService';
+import type { ImageCropService } from './ImageCropService';
+
+const CROP_IMAGE_CHANNEL = 'com.quorvanelab.client/crop_image';
 
 export class ImageCropServiceImpl implements ImageCropService {
   async cropImage(path: string): Promise<string | null> {

@@ -2,8 +2,6 @@
 // under "browserExtensionPageShown". Starting it does nothing.
 import { token } from '@/core/registry';
 
-export const BROWSER_EXTENSION_PAGE_SHOWN_KEY = 'browserExtensionPageShown';
-
 export interface BrowserExtensionService {
   start(): Promise<void>;
   /** Whether the promotion page has been opened on this device. */

@@ -1,7 +1,9 @@
 // The stored flag of the browser-extension promotion, in the app's key-value store.
 import { locate } from '@/core/registry';
 import { KeyValueStore } from '@/platform/keyValueStore';
-import { BROWSER_EXTENSION_PAGE_SHOWN_KEY, type BrowserExtensionService } from './BrowserExtensionService';
+import type { BrowserExtensionService } from './BrowserExtensionService';
+
+const BROWSER_EXTENSION_PAGE_SHOWN_KEY = 'browserExtensionPageShown';
 
 export class BrowserExtensionServiceImpl implements BrowserExtensionService {
   async start(): Promise<void> {}
