@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { answerOutsideHostsLocally, openWallet, signInSeedUser } from './support/app';
-import { resetSandbox } from './support/sandbox';
+import { answerOutsideHostsLocally, enterPhone, openWallet, signInSeedUser, throughTutorial } from './support/app';
+import { expectAccessible } from './support/axe';
+import { resetSandbox, SEED_PHONE, sandboxControl } from './support/sandbox';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -51,4 +52,31 @@ test.describe('a screen whose code cannot be fetched', () => {
     await page.waitForTimeout(2_500);
     await openWallet(page);
   });
+});
+
+test('a sheet whose frame cannot be fetched shows the error with a way to close it, and the page goes on', async ({
+  page,
+}) => {
+  await refuseChunk(page, 'OverlayFrames');
+  await sandboxControl(page, 'fault', {
+    path: '/v1/user/initiate',
+    kind: 'status',
+    status: 500,
+    body: { errorTitle: 'Server trouble', error: 'Try again soon' },
+    count: 2,
+  });
+  await throughTutorial(page);
+  await enterPhone(page, SEED_PHONE);
+  const failed = page.getByRole('dialog', { name: 'Error' });
+  await expect(failed.getByRole('alert')).toBeVisible();
+  await expectAccessible(page, 'the error of a sheet whose frame could not be fetched');
+  await page.screenshot({ path: 'screenshots/late-chunks-sheet.png' });
+
+  await failed.getByRole('button', { name: 'Close' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByLabel('Phone number')).toHaveValue(/202/);
+  await page.unrouteAll();
+  await page.waitForTimeout(2_500);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('dialog', { name: 'Server trouble' })).toBeVisible();
 });

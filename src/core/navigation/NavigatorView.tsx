@@ -147,7 +147,7 @@ const EntryLayer = memo(function EntryLayer({
   }
   return (
     <div {...common} style={fill}>
-      <FailureBoundary fallback={errorView}>
+      <FailureBoundary fallback={(error) => <FrameFailure entry={entry} error={error} errorView={errorView} />}>
         <Suspense fallback={null}>
           <Overlay
             entry={entry}
@@ -162,6 +162,32 @@ const EntryLayer = memo(function EntryLayer({
     </div>
   );
 });
+
+/**
+ * What an entry above a page shows when its frame cannot be drawn (its code could not be fetched): the error
+ * on a dimmed cover, with a button that closes the entry, since the frame's barrier and buttons are missing.
+ */
+function FrameFailure({ entry, error, errorView }: { entry: NavEntry; error: unknown; errorView: EntryErrorView }) {
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="Error"
+      style={{ ...fill, background: 'rgba(0, 0, 0, 0.5)', display: 'grid', placeItems: 'center' }}
+    >
+      <div style={{ background: '#FFFFFF', borderRadius: 16, margin: 20, padding: 16, display: 'grid', gap: 8 }}>
+        {errorView(error)}
+        <button
+          type="button"
+          onClick={() => entry.close()}
+          style={{ minHeight: 48, border: 'none', borderRadius: 24, background: '#002433', color: '#FFFFFF' }}
+        >
+          Close
+        </button>
+      </div>
+    </div>
+  );
+}
 
 const overlayFrames = lateModule(() => import('./OverlayFrames'));
 
