@@ -22,7 +22,9 @@ async function refuseChunk(page: Page, name: string): Promise<() => number> {
 }
 
 test.describe('a screen whose code cannot be fetched', () => {
-  test('a tab page shows the error view and does not ask for its code again and again', async ({ page }) => {
+  test('a tab page shows the error view, does not ask for its code again and again, and Retry draws it later', async ({
+    page,
+  }) => {
     const fetches = await refuseChunk(page, 'GamingViewModel');
     await signInSeedUser(page);
     await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Game hub' }).click();
@@ -33,6 +35,14 @@ test.describe('a screen whose code cannot be fetched', () => {
 
     await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
+    // Once the code can be fetched again, Retry draws the page.
+    await page.unrouteAll();
+    await page.waitForTimeout(2_500);
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Game hub' }).click();
+    const hub = page.getByRole('region', { name: 'Game hub' });
+    await hub.getByRole('button', { name: 'Retry' }).click();
+    await expect(hub.getByRole('heading', { name: 'Game hub' })).toBeVisible();
+    await expect(hub.getByRole('alert')).toHaveCount(0);
   });
 
   test('a page shows the error view, back leads home, and a later visit fetches its code again', async ({ page }) => {

@@ -4,12 +4,15 @@
 import { Component, type ReactNode } from 'react';
 
 export interface FailureBoundaryProps {
-  readonly fallback: (error: unknown) => ReactNode;
+  /** What shows in place of the failed part; `retry` draws that part again. */
+  readonly fallback: (error: unknown, retry: () => void) => ReactNode;
   readonly children: ReactNode;
 }
 
 export class FailureBoundary extends Component<FailureBoundaryProps, { failed: { error: unknown } | null }> {
   override state = { failed: null as { error: unknown } | null };
+
+  private readonly retry = () => this.setState({ failed: null });
 
   static getDerivedStateFromError(error: unknown) {
     return { failed: { error } };
@@ -17,6 +20,6 @@ export class FailureBoundary extends Component<FailureBoundaryProps, { failed: {
 
   override render(): ReactNode {
     const { failed } = this.state;
-    return failed ? this.props.fallback(failed.error) : this.props.children;
+    return failed ? this.props.fallback(failed.error, this.retry) : this.props.children;
   }
 }

@@ -91,10 +91,10 @@ export const dailyGoalImages = [
   'graphics/daily_goal_handle.png',
 ] as const;
 
-const tabErrorView = (error: unknown) => <ErrorView error={error} />;
+const tabErrorView = (error: unknown, retry: () => void) => <ErrorView error={error} onRetry={retry} />;
 
 /** Each tab page in its failure boundary, the same element at every draw of the main screen. A tab page that
- * fails shows the error view in its own place; the bar and the other tabs stay. */
+ * fails shows the error view, with Retry, in its own place; the bar and the other tabs stay. */
 const tabPageElements = Object.fromEntries(
   bottomTabs.map(({ tab }) => [
     tab.name,
