@@ -2,8 +2,6 @@
 // monitoring once the background location permission allows it.
 import { token } from '@/core/registry';
 
-export const GEO_ADS_CHANNEL = 'com.quorvanelab.client/geo_ads';
-
 export interface GeoAdsService {
   start(): Promise<void>;
   startMonitoring(): void;

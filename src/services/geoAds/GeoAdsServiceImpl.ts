@@ -2,7 +2,9 @@
 import { locate } from '@/core/registry';
 import { PlatformChannel } from '@/platform/channel';
 import { UserFollower } from '@/services/support/UserFollower';
-import { GEO_ADS_CHANNEL, type GeoAdsService } from './GeoAdsService';
+import type { GeoAdsService } from './GeoAdsService';
+
+export const GEO_ADS_CHANNEL = 'com.quorvanelab.client/geo_ads';
 
 export class GeoAdsServiceImpl implements GeoAdsService {
   private readonly follower = new UserFollower();
