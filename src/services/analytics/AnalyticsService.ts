@@ -3,9 +3,6 @@
 // recording of non-fatal errors for the crash reporter.
 import { token } from '@/core/registry';
 
-/** How long a session end waits for the answers to the events it posts first. */
-export const SESSION_END_LOG_WAIT_MS = 3_000;
-
 export type AnalyticsParameters = Readonly<Record<string, unknown>>;
 
 export interface AnalyticsService {

@@ -20,11 +20,14 @@ import { CrmService } from '@/services/crm/CrmService';
 import { FeatureFlagService } from '@/services/featureFlags/FeatureFlagService';
 import { SupportService } from '@/services/support/SupportService';
 import { UserService } from '@/services/user/UserService';
-import { type AnalyticsParameters, type AnalyticsService, SESSION_END_LOG_WAIT_MS } from './AnalyticsService';
+import type { AnalyticsParameters, AnalyticsService } from './AnalyticsService';
 import { normaliseParameters } from './analyticsParameters';
 import { hasSignedInUser } from './hasSignedInUser';
 import { recordNonFatal } from './recordNonFatal';
 import { setAnalyticsUserProperty } from './setAnalyticsUserProperty';
+
+/** How long a session end waits for the answers to the events it posts first. */
+export const SESSION_END_LOG_WAIT_MS = 3_000;
 
 interface BackEndEvent {
   readonly eventName: string;
