@@ -1,4 +1,4 @@
-// Taps in the signed-in app, headless Chromium with the CPU slowed four times, each from the click to the
+// Taps in the signed-in app (its production flavour, as users get it), headless Chromium with the CPU slowed four times, each from the click to the
 // frame after the new content is in: a tab switch (Home and Profile, once both were visited) and opening
 // the wallet and the claims page, against a bare React page's tap.
 //

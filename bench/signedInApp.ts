@@ -122,12 +122,18 @@ export interface SignedInApp {
   readonly page: Page;
 }
 
-/** `withServedApp` with one page signed in. */
-export function withSignedInApp<T>(work: (app: SignedInApp) => Promise<T>): Promise<T> {
-  return withServedApp(async (app) => {
-    const { context, page } = await signedInPage(app);
-    return work({ browser: app.browser, context, page });
-  });
+/** `withServedApp` with one page signed in, the production flavour unless another is asked for. */
+export function withSignedInApp<T>(
+  work: (app: SignedInApp) => Promise<T>,
+  { flavour = 'prod' as Flavour } = {},
+): Promise<T> {
+  return withServedApp(
+    async (app) => {
+      const { context, page } = await signedInPage(app);
+      return work({ browser: app.browser, context, page });
+    },
+    { flavour },
+  );
 }
 
 /** Goes back with the browser's Back and waits until `opened` has left the document. */
