@@ -17,7 +17,6 @@ import { HistoryPort } from '@/platform/history';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
 import { useAfterFirstFrame } from '@/ui/frame/useAfterFirstFrame';
 import { fontFamilies } from '@/ui/theme/AppTextStyles';
-import { AppThemeContext, buildAppTheme } from '@/ui/theme/AppTheme';
 import { TextScaleScope } from '@/ui/theme/TextScaleScope';
 import { clampTextScale } from '@/ui/theme/textScale';
 import { ToastLayer } from '@/ui/toast/ToastLayer';
@@ -56,19 +55,16 @@ export function QuorvaneApp({ initialRoute, devToolsSettings, onFirstFrame }: Qu
   const metrics = useMemo(() => ({ ...device, textScale: clampTextScale(device.textScale) }), [device]);
   const toasts = registry.has(ToastService) ? registry.get(ToastService) : null;
 
-  const [theme] = useState(() => buildAppTheme());
-
+  // The app theme is the theme context's default, so the few late dialogs that read it bring its code along.
   const app = (
-    <AppThemeContext.Provider value={theme}>
-      <PhoneMetricsProvider metrics={metrics}>
-        <TextScaleScope deviceTextScale={metrics.textScale}>
-          <div lang="en" style={{ position: 'absolute', inset: 0, fontFamily: `${fontFamilies.regular}, sans-serif` }}>
-            <NavigatorView navigator={navigator} errorView={entryErrorView} />
-            {toasts instanceof ToastQueue && <ToastLayer queue={toasts} />}
-          </div>
-        </TextScaleScope>
-      </PhoneMetricsProvider>
-    </AppThemeContext.Provider>
+    <PhoneMetricsProvider metrics={metrics}>
+      <TextScaleScope deviceTextScale={metrics.textScale}>
+        <div lang="en" style={{ position: 'absolute', inset: 0, fontFamily: `${fontFamilies.regular}, sans-serif` }}>
+          <NavigatorView navigator={navigator} errorView={entryErrorView} />
+          {toasts instanceof ToastQueue && <ToastLayer queue={toasts} />}
+        </div>
+      </TextScaleScope>
+    </PhoneMetricsProvider>
   );
   const banner = __QUORVANE_DEV_FLAVOR__ ? environmentBannerText(devToolsSettings) : null;
   return __QUORVANE_DEV_FLAVOR__ && banner ? <EnvironmentBanner text={banner}>{app}</EnvironmentBanner> : app;

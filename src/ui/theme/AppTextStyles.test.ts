@@ -1,7 +1,9 @@
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { AppColors } from '@/ui/theme/AppColors';
 import { AppTextStyles } from '@/ui/theme/AppTextStyles';
-import { buildAppTheme } from '@/ui/theme/AppTheme';
+import { buildAppTheme, useAppTheme } from '@/ui/theme/AppTheme';
 import { recolor, textCss, withZeroLineHeight } from '@/ui/theme/TextStyle';
 import { clampTextScale } from '@/ui/theme/textScale';
 
@@ -59,6 +61,12 @@ describe('text scale', () => {
   });
 });
 
+let probedTheme: unknown = null;
+function ThemeProbe() {
+  probedTheme = useAppTheme();
+  return null;
+}
+
 describe('buildAppTheme', () => {
   it('applies the brand colour, white surfaces and the sheet, dialog and menu shapes', () => {
     const theme = buildAppTheme();
@@ -77,6 +85,11 @@ describe('buildAppTheme', () => {
       textStyle: { fontFamily: 'PlusJakartaSans-SemiBold', fontSize: 14, color: '#0F172A' },
     });
     expect(theme.popupMenuTheme.labelTextStyle).toEqual(theme.popupMenuTheme.textStyle);
+  });
+
+  it('is what a component reads with no theme provider above it', () => {
+    renderToStaticMarkup(createElement(ThemeProbe));
+    expect(probedTheme).toEqual(buildAppTheme());
   });
 
   it('derives the scheme from the navy seed, keeping its blue-green hue', () => {

@@ -1,6 +1,7 @@
 // The app theme: the colour scheme, page background and the looks of bottom sheets, dialogs and popup
-// menus. `buildAppTheme` returns a copy of the theme in effect with the app's settings applied; the
-// default light theme stands at the root. Components read the theme through `useAppTheme`.
+// menus. `buildAppTheme` returns a copy of the theme in effect with the app's settings applied; the app
+// theme is the context's default, so no provider stands at the root and start-up does not carry this module.
+// Components read the theme through `useAppTheme`.
 
 import { createContext, useContext } from 'react';
 import { AppColors } from '@/ui/theme/AppColors';
