@@ -14,7 +14,8 @@ export type EnvironmentName = 'production' | 'staging' | 'development';
 /** Production for prod; for dev, staging only when the settings chose it, development otherwise. */
 export function chooseEnvironment(flavor: Flavor, devTools: DevToolsSettings | null): EnvironmentName {
   if (flavor === Flavor.prod) return 'production';
-  return devTools?.environment === DevEnvHost.staging ? 'staging' : 'development';
+  // Only a dev-flavour build has developer tools that can choose; the check is left out of the others.
+  return __QUORVANE_DEV_FLAVOR__ && devTools?.environment === DevEnvHost.staging ? 'staging' : 'development';
 }
 
 export function configureEnvironment(
@@ -34,7 +35,10 @@ export function configureEnvironment(
   config.supportChatAppId = partners.supportChatAppId;
   config.supportChatAndroidKey = partners.supportChatAndroidKey;
   config.supportChatIosKey = partners.supportChatIosKey;
-  config.apiBaseUrl = (flavor === Flavor.dev ? usableCustomHost(devTools?.customHost) : null) ?? own.apiBaseUrl;
+  // The custom host is the dev flavour's, whose builds alone carry its check.
+  config.apiBaseUrl =
+    (__QUORVANE_DEV_FLAVOR__ && flavor === Flavor.dev ? usableCustomHost(devTools?.customHost) : null) ??
+    own.apiBaseUrl;
   config.assistantUrl = own.assistantUrl;
   config.prizeoutEnvironment = name === 'production' ? 'prod' : 'sandbox';
   config.prizeoutPartnerId = partners.prizeoutPartnerId;
