@@ -10,16 +10,17 @@ export type Shade = (typeof shadeKeys)[number];
 type ShadeTable = Readonly<Record<Shade, Argb>>;
 
 export class ColorSwatch {
-  readonly 50: string;
-  readonly 100: string;
-  readonly 200: string;
-  readonly 300: string;
-  readonly 400: string;
-  readonly 500: string;
-  readonly 600: string;
-  readonly 700: string;
-  readonly 800: string;
-  readonly 900: string;
+  // The ten shades, each set from the table in the constructor.
+  declare readonly 50: string;
+  declare readonly 100: string;
+  declare readonly 200: string;
+  declare readonly 300: string;
+  declare readonly 400: string;
+  declare readonly 500: string;
+  declare readonly 600: string;
+  declare readonly 700: string;
+  declare readonly 800: string;
+  declare readonly 900: string;
   /** The primary value, always shade 500. */
   readonly value: Argb;
 
@@ -28,16 +29,8 @@ export class ColorSwatch {
     private readonly table: ShadeTable,
   ) {
     this.value = table[500];
-    this[50] = argbToCss(table[50]);
-    this[100] = argbToCss(table[100]);
-    this[200] = argbToCss(table[200]);
-    this[300] = argbToCss(table[300]);
-    this[400] = argbToCss(table[400]);
-    this[500] = argbToCss(table[500]);
-    this[600] = argbToCss(table[600]);
-    this[700] = argbToCss(table[700]);
-    this[800] = argbToCss(table[800]);
-    this[900] = argbToCss(table[900]);
+    const shades = this as { [shade in Shade]: string };
+    for (const shade of shadeKeys) shades[shade] = argbToCss(table[shade]);
     Object.freeze(this);
   }
 
