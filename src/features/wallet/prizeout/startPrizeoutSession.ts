@@ -5,6 +5,7 @@ import type { NavigationService } from '@/core/navigation/NavigationService';
 import { locate } from '@/core/registry';
 import { CashBackRepository } from '@/features/cashback/repository/CashBackRepository';
 import { DeviceFingerprintService } from '@/services/fingerprint/DeviceFingerprintService';
+import { BusyFlags } from '@/ui/BusyFlags';
 
 export const PRIZEOUT_ROUTE = '/prizeout';
 
@@ -13,16 +14,10 @@ export function openPrizeout(navigation: NavigationService, sessionId: string): 
   void navigation.pushNamed(PRIZEOUT_ROUTE, sessionId);
 }
 
-let starting = false;
+const busy = new BusyFlags();
 
 export async function startPrizeoutSession(navigation: NavigationService): Promise<void> {
-  if (starting) return;
-  starting = true;
-  try {
-    await startOnce(navigation);
-  } finally {
-    starting = false;
-  }
+  await busy.run('start', () => startOnce(navigation));
 }
 
 async function startOnce(navigation: NavigationService): Promise<void> {
